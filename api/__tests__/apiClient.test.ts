@@ -1,0 +1,170 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { useNodeFetch } from '@/jest/useNodeFetch';
+import { createDevServer, type DevServer } from '@/devserver/server';
+import type { LoggedRequest } from '@/devserver/requestLog';
+
+let server: DevServer;
+let base: string;
+
+// The client reads its base URL at load time, so it is loaded after the server has a port.
+let client: typeof import('../apiClient');
+let failure: typeof import('../failure');
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await createDevServer();
+  base = await server.listen(0);
+  process.env.EXPO_PUBLIC_API_URL = base;
+  jest.isolateModules(() => {
+    client = require('../apiClient');
+    failure = require('../failure');
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  client.clearAuthToken();
+});
+
+async function requests(path: string): Promise<LoggedRequest[]> {
+  return (await fetch(`${base}/__test/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+async function fail(fault: Record<string, unknown>) {
+  await fetch(`${base}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return failure.describeFailure(error);
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('apiClient against the stand-in backend', () => {
+  it('sends the default headers and the send time on every request', async () => {
+    const before = Date.now();
+    await client.apiClient.get('api/mobile/config');
+    await client.apiClient.post('api/mobile/get-device', { fcm_token: '' });
+    const sent = [
+      ...(await requests('api/mobile/config')),
+      ...(await requests('api/mobile/get-device')),
+    ];
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.headers).toMatchObject({
+        accept: 'application/json',
+        charset: 'utf-8',
+        platform: 'android',
+        'version-number': '1.27',
+      });
+      const startTime = Number(request.headers['request-starttime']);
+      expect(startTime).toBeGreaterThanOrEqual(before);
+      expect(startTime).toBeLessThanOrEqual(Date.now());
+    }
+    expect(sent[1].headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('carries no bearer header before the token is set, and "Bearer <token>" after', async () => {
+    await client.apiClient.get('api/mobile/config');
+    client.setAuthToken('abc123');
+    await client.apiClient.get('api/mobile/config');
+    client.clearAuthToken();
+    await client.apiClient.get('api/mobile/config');
+    const sent = await requests('api/mobile/config');
+    expect(sent.map((r) => r.headers['x-authorization'])).toEqual([
+      undefined,
+      'Bearer abc123',
+      undefined,
+    ]);
+  });
+
+  it('joins "/api/x" and "api/x" to the same URL, and uses an absolute URL unchanged', async () => {
+    await client.apiClient.get('/api/mobile/config');
+    await client.apiClient.get('api/mobile/config');
+    await client.apiClient.get(`${base}/api/mobile/config?page=2&limit=7`);
+    const sent = await requests('api/mobile/config');
+    expect(sent.map((r) => r.path)).toEqual([
+      '/api/mobile/config',
+      '/api/mobile/config',
+      '/api/mobile/config',
+    ]);
+    expect(sent[2].query).toEqual({ page: '2', limit: '7' });
+    expect(sent[2].headers['version-number']).toBe('1.27');
+  });
+
+  it.each([
+    [
+      'a 422 exposes the field errors',
+      { status: 422, body: { errors: { name: ['Нэр буруу'] } } },
+      { status: 422, code: 'ERR_BAD_REQUEST', errors: { name: ['Нэр буруу'] } },
+    ],
+    [
+      'a 401 carries the body message',
+      { status: 401, body: { message: 'Unauthorized access.' } },
+      { status: 401, message: 'Unauthorized access.' },
+    ],
+    ['a 500 fails as a bad response', { status: 500 }, { status: 500, code: 'ERR_BAD_RESPONSE' }],
+    ['a 503 fails as a bad response', { status: 503 }, { status: 503, code: 'ERR_BAD_RESPONSE' }],
+    [
+      'a dropped connection is a network error',
+      { drop: true },
+      { code: 'ERR_NETWORK', hasResponse: false },
+    ],
+  ])('%s', async (_name, fault, expected) => {
+    await fail({ path: 'api/mobile/config', ...fault });
+    const result = await failureOf(client.apiClient.get('api/mobile/config'));
+    expect(result).toMatchObject(expected);
+  });
+
+  it('gives up on a stalled request with the aborted code', async () => {
+    await fail({ path: 'api/mobile/config', delayMs: 1500 });
+    const result = await failureOf(client.apiClient.get('api/mobile/config', { timeout: 200 }));
+    expect(result).toMatchObject({ code: 'ECONNABORTED', hasResponse: false });
+    expect(failure.isUnreachable(result)).toBe(true);
+  });
+
+  it('uses a finite time-out for requests and a longer one for uploads', () => {
+    expect(client.REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect(client.UPLOAD_TIMEOUT_MS).toBe(120_000);
+  });
+
+  it('logs a failure as code and status only, never the headers that carry the token', async () => {
+    client.setAuthToken('secret-token-value');
+    await fail({ path: 'api/mobile/config', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await client.apiClient.get('api/mobile/config');
+    } catch (error) {
+      failure.logFailure('config', error);
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('ERR_BAD_RESPONSE');
+    expect(logged).toContain('500');
+    expect(logged).not.toContain('secret-token-value');
+    warn.mockRestore();
+  });
+});
+
+describe('outsideClient', () => {
+  it('never carries the backend headers or the bearer token', async () => {
+    const { outsideClient } = require('../outsideClient') as typeof import('../outsideClient');
+    client.setAuthToken('abc123');
+    await outsideClient.get(`${base}/api/mobile/config`);
+    const [sent] = await requests('api/mobile/config');
+    expect(sent.headers['x-authorization']).toBeUndefined();
+    expect(sent.headers.platform).toBeUndefined();
+    expect(sent.headers['version-number']).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+import type { UserRecord } from '@/store/types';
+
+/** The answer of an operation that changes or checks something. */
+export type ResultEnvelope<Fields = Record<string, unknown>> = {
+  success: boolean;
+  msg?: string;
+  user?: UserRecord;
+  token?: string;
+  access_token?: string;
+  mode?: string;
+} & Fields;
+
+export type PageLinks = {
+  first: string | null;
+  last: string | null;
+  prev: string | null;
+  next: string | null;
+};
+
+export type PageMeta = {
+  current_page: number;
+  from: number | null;
+  links: unknown[];
+  path: string;
+  total: number;
+};
+
+/** The answer of a paged list. */
+export type PageEnvelope<Row> = { data: Row[]; links: PageLinks; meta: PageMeta };
+
+/** The `errors` of a 422 answer: field name to its messages. */
+export type FieldErrors = Record<string, string[]>;
+
+export function emptyPage<Row>(): PageEnvelope<Row> {
+  return {
+    data: [],
+    links: { first: null, last: null, prev: null, next: null },
+    meta: { current_page: 1, from: 1, links: [], path: '', total: 0 },
+  };
+}
+
+export function isEmptyPage(page: PageEnvelope<unknown>): boolean {
+  return page.meta.total === 0;
+}

@@ -1,0 +1,5 @@
+import { StartScreen } from '@/components/startup/StartScreen';
+
+export default function Index() {
+  return <StartScreen />;
+}

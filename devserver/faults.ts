@@ -1,0 +1,67 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A failure a test asks for on one path. */
+export type Fault = {
+  path: string;
+  method?: string;
+  /** Answer with this status (and `body`) instead of the real handler. */
+  status?: number;
+  body?: unknown;
+  /** Wait this long before going on (with the real answer, or the fault's). */
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export function normalisePath(path: string): string {
+  return `/${path.split('?')[0].replace(/^\/+/, '')}`;
+}
+
+export function createFaults() {
+  let faults: Fault[] = [];
+
+  function match(request: FastifyRequest): Fault | undefined {
+    const path = normalisePath(request.url);
+    const found = faults.find(
+      (fault) =>
+        normalisePath(fault.path) === path &&
+        (!fault.method || fault.method.toUpperCase() === request.method),
+    );
+    if (found && found.times !== undefined) {
+      found.times -= 1;
+      if (found.times <= 0) faults = faults.filter((fault) => fault !== found);
+    }
+    return found;
+  }
+
+  /** Applies a matching fault; true when it answered (or dropped) the request itself. */
+  async function apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const fault = match(request);
+    if (!fault) return false;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      reply.hijack();
+      return true;
+    }
+    if (fault.status !== undefined) {
+      reply.code(fault.status).send(fault.body ?? { msg: `Injected ${fault.status}` });
+      return true;
+    }
+    return false;
+  }
+
+  return {
+    add(fault: Fault) {
+      faults.push({ ...fault });
+    },
+    clear() {
+      faults = [];
+    },
+    apply,
+  };
+}
+
+export type Faults = ReturnType<typeof createFaults>;

@@ -1,0 +1,5 @@
+// Native modules that cannot run under Jest are replaced here, once for every test.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
