@@ -43,16 +43,15 @@ function backendAt(url: string): Backend {
   };
 }
 
-const BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 8190);
-
 export const test = base.extend<{ backend: Backend }, { devServer: DevServer & { url: string } }>({
   devServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, use) => {
       const server = await createDevServer({
         webDir: process.env.E2E_WEB_DIR ?? resolve(__dirname, '../../dist'),
       });
-      const url = await server.listen(BASE_PORT + workerInfo.workerIndex);
+      // A free port per worker, so that runs and workers never collide.
+      const url = await server.listen(0);
       await use(Object.assign(server, { url }));
       await server.close();
     },
