@@ -1,0 +1,74 @@
+import { createElement, type ReactElement } from 'react';
+import { addMinutes, format } from 'date-fns';
+import { CText } from '@/components/common/CText';
+import { educationData, employmentData, type StaticOption } from '@/strings/options';
+
+/** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */
+export type StatusMode = { value?: string; text?: string };
+
+const groupThousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const LEADING_INTEGER = /^\s*[+-]?\d+/;
+
+/** The whole number a value starts with ("5000.90" → 5000, "12abc" → 12); null when none. */
+function leadingInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  if (typeof value !== 'string' || !LEADING_INTEGER.test(value)) return null;
+  return parseInt(value, 10) || 0;
+}
+
+/**
+ * Money as "₮1,234,567": the leading whole number, grouped in thousands. A truthy `noSign` leaves
+ * the sign out (points, collateral, seat prices). A value with no leading digits gives 0.
+ */
+export function moneyFormat(value: unknown, noSign?: unknown): string | 0 {
+  const amount = leadingInteger(value);
+  if (amount === null) return 0;
+  return `${noSign ? '' : '₮'}${groupThousands.format(amount)}`;
+}
+
+/** "pending" shows in orange, every other status in green. */
+export function convertColorCode(status?: string | null): 'orange' | 'green' {
+  return status === 'pending' ? 'orange' : 'green';
+}
+
+/** The backend's status label in its colour. */
+export function convertStatus(mode: StatusMode): ReactElement {
+  return createElement(CText, { color: convertColorCode(mode?.value) }, mode?.text);
+}
+
+const EMPTY_LABEL = 'Хоосон';
+
+const labelIn =
+  (choices: readonly StaticOption[]) =>
+  (code?: string | null): string =>
+    choices.find((choice) => choice.value === code)?.label ?? EMPTY_LABEL;
+
+// Gender is shown in the long words, not the questionnaire's short choices.
+const genderLabels: readonly StaticOption[] = [
+  { label: 'Эрэгтэй', value: 'male' },
+  { label: 'Эмэгтэй', value: 'female' },
+];
+
+/** Education code to its label; "Хоосон" for anything else. */
+export const convertDegree = labelIn(educationData);
+/** Gender code to its label; "Хоосон" for anything else. */
+export const convertGender = labelIn(genderLabels);
+/** Occupation code to its label; "Хоосон" for anything else. */
+export const convertOccupation = labelIn(employmentData);
+
+/** A winner's name with its ending masked: "Батболд" → "Бат****". */
+export function hideLast4CharOfName(name?: string | null): string {
+  const text = name ?? '';
+  // Whole characters, so a masked name never ends in half of an emoji.
+  const tail = Array.from(text).slice(-4).join('');
+  return `${text.slice(0, text.indexOf(tail))}****`;
+}
+
+/**
+ * Local time `seconds` from now, to the nearest minute, as "yyyy-MM-dd HH:mm:ss"; the seconds
+ * are the present ones. A duration that is not a number counts as none.
+ */
+export function getCurrentLaravelTimestamp(seconds: number): string {
+  const minutes = Number.isFinite(seconds) ? Math.round(seconds / 60) : 0;
+  return format(addMinutes(new Date(), minutes), 'yyyy-MM-dd HH:mm:ss');
+}
