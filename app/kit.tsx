@@ -1,0 +1,5 @@
+import { KitGallery } from '@/components/kit/KitGallery';
+
+export default function Kit() {
+  return <KitGallery />;
+}

@@ -1,0 +1,17 @@
+export type { IconProps } from './IconFrame';
+export { BagFood } from './BagFood';
+export { CarSharing } from './CarSharing';
+export { Delivery } from './Delivery';
+export { Driver } from './Driver';
+export { Food } from './Food';
+export { Game } from './Game';
+export { Gift } from './Gift';
+export { Hotel } from './Hotel';
+export { Insurance } from './Insurance';
+export { Leaderboard } from './Leaderboard';
+export { Loan } from './Loan';
+export { Menu } from './Menu';
+export { NewLogo } from './NewLogo';
+export { StonksUp } from './StonksUp';
+export { UnitData } from './UnitData';
+export { Wallet } from './Wallet';

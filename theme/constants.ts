@@ -1,0 +1,2 @@
+/** Secure-store key holding the JSON text true once the car-sharing introduction was finished. */
+export const ON_BOARDING_CAR = 'ON_BOARDING_CAR';
