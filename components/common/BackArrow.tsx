@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+// Read aloud for the arrow that goes back one step.
+export const BACK_LABEL = 'Буцах';
+
+type BackArrowProps = { size: number; color: string; onPress: () => void; testID: string };
+
+/** The pressable "arrow-back" glyph of the headers. */
+export function BackArrow({ size, color, onPress, testID }: BackArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BACK_LABEL}
+      testID={testID}
+      hitSlop={10}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Ionicons name="arrow-back" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+});

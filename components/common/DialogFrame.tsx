@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemeColor } from '@/theme/colors';
+import { deviceHeight, getHeight, moderateScale } from '@/theme/scale';
+import { CButton } from './CButton';
+import { CText } from './CText';
+
+type DialogFrameProps = {
+  visible: boolean;
+  backdropColor: string;
+  onBackdropPress?: () => void;
+  /** The back key; when missing, the back key does nothing. */
+  onBackKey?: () => void;
+  cardStyle: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A fading dialog: a card centred on a coloured backdrop. Taps on the card stay in it. */
+export function DialogFrame({
+  visible,
+  backdropColor,
+  onBackdropPress,
+  onBackKey,
+  cardStyle,
+  testID,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onBackKey?.()}
+      testID={testID}
+    >
+      <Pressable
+        accessible={false}
+        testID={`${testID}-backdrop`}
+        style={[styles.backdrop, { backgroundColor: backdropColor }]}
+        onPress={() => onBackdropPress?.()}
+      >
+        <Pressable accessible={false} style={cardStyle} onPress={() => undefined}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export type DialogContentProps = {
+  itemImage?: ReactNode;
+  headerTitle?: string;
+  subTitle?: string;
+  children?: ReactNode;
+};
+
+/** The dialog's picture, title, text and extra elements, each only when given. */
+export function DialogContent({ itemImage, headerTitle, subTitle, children }: DialogContentProps) {
+  return (
+    <>
+      {itemImage}
+      {headerTitle ? (
+        <CText type="b20" align="center">
+          {headerTitle}
+        </CText>
+      ) : null}
+      {subTitle ? (
+        <CText type="r14" align="center">
+          {subTitle}
+        </CText>
+      ) : null}
+      {children}
+    </>
+  );
+}
+
+export type DialogButtonSpec = {
+  title?: string;
+  onPress?: () => void;
+  /** The secondary look: `primary` title on `dark3`; otherwise `CButton`'s own colours. */
+  secondary: boolean;
+};
+
+type DialogButtonsProps = { buttons: DialogButtonSpec[]; width: number; testID: string };
+
+/** The dialog's buttons, stacked and centred; a button without a title is not drawn. */
+export function DialogButtons({ buttons, width, testID }: DialogButtonsProps) {
+  const palette = useThemeColor();
+  return buttons.map(({ title, onPress, secondary }, index) =>
+    title ? (
+      <CButton
+        key={index}
+        title={title}
+        type="S14"
+        onPress={onPress}
+        testID={`${testID}-btn${index + 1}`}
+        color={secondary ? palette.primary : undefined}
+        bgColor={secondary ? palette.dark3 : undefined}
+        containerStyle={[styles.button, { width }]}
+      />
+    ) : null,
+  );
+}
+
+const gap = moderateScale(10);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { height: getHeight(45), alignSelf: 'center' },
+});
+
+/** The card both dialogs share; each adds its width and colours. */
+export const dialogCard: ViewStyle = {
+  minHeight: 140,
+  maxHeight: deviceHeight * 0.95,
+  borderRadius: 20,
+  padding: gap * 2,
+  gap,
+  alignItems: 'center',
+};

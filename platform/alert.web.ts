@@ -1,0 +1,3 @@
+// The browser has no system alert: the dialog is drawn in the page.
+export type { AlertButton, AlertOptions } from './alertTypes';
+export { alert, AlertHost } from './alertDialog';

@@ -1,0 +1,25 @@
+import Toast, { type ToastType } from 'react-native-toast-message';
+
+export type ToastOptions = {
+  /** "success" (the default), "error" or "info". */
+  type?: Extract<ToastType, 'success' | 'error' | 'info'>;
+  text1: string;
+  text2?: string;
+  position?: 'top' | 'bottom';
+  /** Milliseconds on show; 4000 when not given. */
+  visibilityTime?: number;
+};
+
+/** A small card that slides in and hides by itself; a new toast replaces the one on show. */
+export function showToast({ type = 'success', ...rest }: ToastOptions): void {
+  Toast.show({ type, ...rest });
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}
+
+/** Draws the toasts of `showToast`. */
+export function ToastHost() {
+  return <Toast />;
+}
