@@ -3,3 +3,80 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-sqlite runs on the same SQLite engine as the web build, in memory (see the module).
+jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () =>
+  require('./database/testing/sqliteNativeModule'),
+);
+jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+  closeDevToolsClientAsync: async () => {},
+}));
+
+// Network state: the library's own mock (addEventListener is a jest.fn tests can drive).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Screen capture writes a temporary PNG on a device; here it answers a fixed file URI.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/ReactNative-snapshot-image.png'),
+  releaseCapture: jest.fn(),
+}));
+
+// Sounds: a player that accepts play and remove and never reports an end.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+}));
+
+// The key store keeps its values in memory for the test file that runs.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+  };
+});
+
+// expo-notifications throws at import under jest-expo. No push service: no token, no messages.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: () => {} });
+  return {
+    AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+    requestPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+    getPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+    getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+    addPushTokenListener: subscription,
+    addNotificationReceivedListener: subscription,
+    addNotificationResponseReceivedListener: subscription,
+    getLastNotificationResponseAsync: async () => null,
+    registerTaskAsync: async () => {},
+    setNotificationHandler: () => {},
+    setNotificationChannelAsync: async () => null,
+    scheduleNotificationAsync: async () => 'notification-id',
+    cancelScheduledNotificationAsync: async () => {},
+    cancelAllScheduledNotificationsAsync: async () => {},
+  };
+});
+
+// No background tasks run under Jest.
+jest.mock('expo-task-manager', () => ({
+  defineTask: () => {},
+  isTaskDefined: () => false,
+  isAvailableAsync: async () => true,
+  getRegisteredTasksAsync: async () => [],
+  isTaskRegisteredAsync: async () => false,
+  unregisterTaskAsync: async () => {},
+  unregisterAllTasksAsync: async () => {},
+}));

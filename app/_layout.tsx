@@ -1,11 +1,3 @@
-import { Slot } from 'expo-router';
-import { Provider } from 'react-redux';
-import { appStore } from '@/store';
+import { RootLayout } from '@/components/startup/RootLayout';
 
-export default function RootLayout() {
-  return (
-    <Provider store={appStore}>
-      <Slot />
-    </Provider>
-  );
-}
+export default RootLayout;

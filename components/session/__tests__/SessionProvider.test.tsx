@@ -1,0 +1,433 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startDevBackend, type DevBackend } from '../testing/devBackend';
+import type { Session } from '../SessionProvider';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({
+  readDeviceInfo: async () => ({ device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google' }),
+  androidApiLevel: () => 34,
+}));
+jest.mock('@/platform/push', () => {
+  const token = { resolve: (_value: string) => {} };
+  return {
+    token,
+    requestNotificationPermission: jest.fn(async () => {}),
+    getPushToken: () => new Promise<string>((resolve) => (token.resolve = resolve)),
+    onPushTokenChange: () => () => {},
+  };
+});
+jest.mock('@/platform/facebook', () => ({
+  FACEBOOK_PROFILE_REQUEST: '/me?fields=name,picture.type(large)',
+  logInWithPermissions: jest.fn(),
+  getCurrentAccessToken: jest.fn(async () => 'fb-access-token'),
+  graphRequest: jest.fn(async () => ({ id: 'fb-2002', name: 'Сараа Дорж' })),
+}));
+jest.mock('@/platform/backgroundTasks', () => ({
+  isBackgroundTaskRunning: jest.fn(async () => false),
+  stopBackgroundTasks: jest.fn(async () => {}),
+}));
+
+let backend: DevBackend;
+let SessionProvider: typeof import('../SessionProvider').SessionProvider;
+let useSession: typeof import('../SessionProvider').useSession;
+let makeStore: typeof import('@/store').makeStore;
+let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
+let secureStore: typeof import('@/platform/secureStore');
+let apiClient: typeof import('@/api/apiClient');
+const { alert } = jest.requireMock('@/platform/alert') as { alert: jest.Mock };
+const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
+const facebook = jest.requireMock('@/platform/facebook') as Record<string, jest.Mock>;
+const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  ({ SessionProvider, useSession } = require('../SessionProvider'));
+  ({ makeStore } = require('@/store'));
+  ({ SET_LOGIN } = require('@/store/actionTypes'));
+  secureStore = require('@/platform/secureStore');
+  apiClient = require('@/api/apiClient');
+});
+afterAll(() => {
+  jest.useRealTimers();
+  return backend.close();
+});
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await backend.reset();
+  await secureStore.deleteSecureItem('token');
+  await AsyncStorage.clear();
+  apiClient.clearAuthToken();
+  jest.clearAllMocks();
+  tasks.isBackgroundTaskRunning.mockReset().mockResolvedValue(false);
+  tasks.stopBackgroundTasks.mockReset().mockResolvedValue(undefined);
+  facebook.logInWithPermissions.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+/** The session the screens see, as of the last render. */
+let session: Session;
+const probe = (value: Session) => {
+  session = value;
+};
+function Probe() {
+  const value = useSession();
+  useEffect(() => probe(value));
+  return null;
+}
+
+/** A launch of the app: the provider over the start route, the sign-in door and the app group. */
+function launch(store = makeStore()) {
+  renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <SessionProvider>
+            <Probe />
+            <Slot />
+          </SessionProvider>
+        </Provider>
+      ),
+      // The start route stands apart from "/": the router keeps its last "/" between renders.
+      start: () => null,
+      'auth/connect': () => <Text>connect</Text>,
+      '(app)/index': () => <Text>home</Text>,
+    },
+    { initialUrl: '/start' },
+  );
+  // The router's test render turns on fake timers; the backend and the session run on real ones.
+  jest.useRealTimers();
+  return store;
+}
+
+const launchSignedOut = async () => {
+  const store = launch();
+  await screen.findByText('connect');
+  return store;
+};
+const requests = (path: string) => backend.requests(path);
+const storedToken = () => secureStore.getSecureItem('token');
+
+describe('the session check at launch', () => {
+  it('without a stored token opens "/auth/connect" and asks nothing', async () => {
+    launch();
+    expect(screen.getByText('Уншиж байна.')).toBeTruthy();
+    await screen.findByText('connect');
+    expect(screen.queryByText('Уншиж байна.')).toBeNull();
+    expect(session.user).toBeNull();
+    expect(await requests('api/mobile/v2/me')).toHaveLength(0);
+  });
+
+  it('with a valid token signs the user in with the bearer header and opens the app', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    const store = launch();
+    await screen.findByText('home');
+    expect(store.getState().user).toMatchObject({ loggedIn: true, user: { id: 1 } });
+    expect(session.user).toMatchObject({ id: 1, number: '99112233' });
+    const [me] = await requests('api/mobile/v2/me');
+    expect(me.headers['x-authorization']).toBe(`Bearer ${await storedToken()}`);
+  });
+
+  it('with a refused token deletes it, opens "/auth/connect" and empties the store a second later', async () => {
+    await secureStore.setSecureItem('token', 'refused-token');
+    const store = makeStore();
+    store.dispatch(SET_LOGIN({ id: 1 }));
+    launch(store);
+    await screen.findByText('connect');
+    expect(await storedToken()).toBeNull();
+    expect(apiClient.hasAuthToken()).toBe(false);
+    expect(store.getState().user.loggedIn).toBe(true);
+    await waitFor(() => expect(store.getState().user.loggedIn).toBe(false), { timeout: 2000 });
+    expect(store.getState().user.init).toBe(true);
+  });
+
+  it.each([503, 500, 403, 404, 429])(
+    'answered with %i shows the server-down screen, keeps the token, and its button checks again',
+    async (status) => {
+      await secureStore.setSecureItem('token', await backend.tokenFor(1));
+      await backend.fail({ path: 'api/mobile/v2/me', status, times: 1 });
+      launch();
+      await screen.findByText('Сервертэй холбогдож чадсангүй');
+      expect(screen.queryByText('home')).toBeNull();
+      expect(await storedToken()).not.toBeNull();
+
+      fireEvent.press(screen.getByText('Дахин холбогдох'));
+      expect(screen.getByText('Уншиж байна.')).toBeTruthy();
+      expect(screen.queryByText('Сервертэй холбогдож чадсангүй')).toBeNull();
+      await screen.findByText('home');
+      expect(await requests('api/mobile/v2/me')).toHaveLength(2);
+    },
+  );
+
+  it('shows the server-down screen when the server cannot be reached at all', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    await backend.fail({ path: 'api/mobile/v2/me', drop: true });
+    launch();
+    await screen.findByText('Сервертэй холбогдож чадсангүй');
+    expect(await storedToken()).not.toBeNull();
+  });
+});
+
+describe('password sign-in', () => {
+  it('refused with "Unauthorized access." says "Нууц үг буруу байна" and stays', async () => {
+    await launchSignedOut();
+    await act(async () => session.signIn('99112233', 'wrong-password'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Алдаа', 'Нууц үг буруу байна'));
+    expect(session.isLoading).toBe(false);
+    expect(screen.getByText('connect')).toBeTruthy();
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('answered with success false warns with the msg and stores no token', async () => {
+    await launchSignedOut();
+    await act(async () => session.signIn('80112233', 'Tavrin#2027'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Таны бүртгэл түр хаагдсан байна.'),
+    );
+    expect(await storedToken()).toBeNull();
+    expect(session.user).toBeNull();
+  });
+
+  it('granted stores the token, posts the device record and opens the app', async () => {
+    const store = await launchSignedOut();
+    await act(async () => session.signIn('99112233', 'Tavrin#2027'));
+    await screen.findByText('home');
+    const [login] = await requests('api/mobile/login');
+    expect(login.body).toEqual({ number: '99112233', password: 'Tavrin#2027' });
+    const token = await storedToken();
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(store.getState().user.user).toMatchObject({ id: 1 });
+    expect(session.user).toMatchObject({ id: 1 });
+    const devices = await requests('api/mobile/get-device');
+    expect(devices.length).toBeGreaterThanOrEqual(1);
+    for (const device of devices) {
+      expect(device.body).toEqual({
+        device_name: 'Pixel 8',
+        mac_address: 'a1b2c3',
+        info: 'Google',
+        fcm_token: '',
+      });
+      expect(device.headers['x-authorization']).toBe(`Bearer ${token}`);
+    }
+  });
+
+  it('keeps the session user as signed in when a screen replaces the store user', async () => {
+    const store = await launchSignedOut();
+    await act(async () => session.signIn('99112233', 'Tavrin#2027'));
+    await screen.findByText('home');
+    act(() => {
+      store.dispatch({ type: 'SET_BALANCE', payload: { id: 1, balance: 1 } });
+    });
+    expect(store.getState().user.user.balance).toBe(1);
+    expect(session.user?.balance).toBe(125000);
+  });
+});
+
+describe('one-time-password sign-in', () => {
+  async function codeFor(number: string): Promise<string> {
+    await fetch(`${backend.base}/api/mobile/password-reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ number }),
+    });
+    return (await (await fetch(`${backend.base}/__test/sms?number=${number}`)).json()).code;
+  }
+
+  it('granted dispatches SET_LOGIN, then SET_INIT, and opens the app', async () => {
+    const store = await launchSignedOut();
+    const seen: [boolean, unknown][] = [];
+    store.subscribe(() => seen.push([store.getState().user.loggedIn, store.getState().user.init]));
+    const body = { number: '88112233', password: await codeFor('88112233') };
+    await act(async () => session.otpSignIn(body));
+    await screen.findByText('home');
+    expect(seen).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect((await requests('api/mobile/login'))[0].body).toEqual(body);
+    expect(await storedToken()).not.toBeNull();
+  });
+
+  it('refused with a wrong code says "Нууц үг буруу байна" once, without an empty warning', async () => {
+    await launchSignedOut();
+    await act(async () => session.otpSignIn({ number: '88112233', password: '000000' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls).toEqual([['Алдаа', 'Нууц үг буруу байна']]);
+  });
+
+  it('refused with a 401 that carries a msg warns with it', async () => {
+    await launchSignedOut();
+    await backend.fail({ path: 'api/mobile/login', status: 401, body: { msg: 'Код хүчингүй' } });
+    await act(async () => session.otpSignIn({ number: '88112233', password: '123456' }));
+    await waitFor(() => expect(alert.mock.calls).toEqual([['Анхааруулга', 'Код хүчингүй']]));
+  });
+});
+
+describe('Facebook sign-in', () => {
+  it('granted sends the token, profile and device headers and opens the app', async () => {
+    facebook.logInWithPermissions.mockResolvedValue('granted');
+    const store = await launchSignedOut();
+    await act(async () => session.signInWithFb());
+    await screen.findByText('home');
+    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+    expect(facebook.graphRequest).toHaveBeenCalledWith('/me?fields=name,picture.type(large)');
+    const [sent] = await requests('api/mobile/v2/login/facebook');
+    expect(sent.body).toEqual({
+      token: 'fb-access-token',
+      user: { id: 'fb-2002', name: 'Сараа Дорж' },
+    });
+    expect(sent.headers).toMatchObject({
+      device: 'Pixel 8',
+      manifacturer: 'Google',
+      mac: 'a1b2c3',
+    });
+    expect(store.getState().user).toMatchObject({ loggedIn: true, init: true, user: { id: 2 } });
+    expect(await storedToken()).not.toBeNull();
+  });
+
+  it.each([
+    ['cancelled', () => facebook.logInWithPermissions.mockResolvedValue('cancelled')],
+    ['failed', () => facebook.logInWithPermissions.mockRejectedValue(new Error('no app'))],
+    [
+      'refused by the backend',
+      () => {
+        facebook.logInWithPermissions.mockResolvedValue('granted');
+        facebook.getCurrentAccessToken.mockResolvedValueOnce('refused-token');
+      },
+    ],
+    [
+      'a failed Graph request',
+      () => {
+        facebook.logInWithPermissions.mockResolvedValue('granted');
+        facebook.graphRequest.mockRejectedValueOnce(new Error('graph'));
+      },
+    ],
+  ])('%s ends loading silently and stays', async (_case, script) => {
+    script();
+    await launchSignedOut();
+    await act(async () => session.signInWithFb());
+    await waitFor(() => expect(session.isLoading).toBe(false));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('connect')).toBeTruthy();
+    expect(await storedToken()).toBeNull();
+  });
+});
+
+describe('device registration', () => {
+  const posted = async () =>
+    (await requests('api/mobile/get-device')).map(
+      (entry) => (entry.body as { fcm_token: string }).fcm_token,
+    );
+
+  it('posts with an empty token when the check ends first, then again with the token', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    launch();
+    await screen.findByText('home');
+    await waitFor(async () => expect(await posted()).toEqual(['']));
+    act(() => push.token.resolve('fcm-123'));
+    await waitFor(async () => expect(await posted()).toEqual(['', 'fcm-123']));
+  });
+
+  it('posts once, with the token, when the token arrives before the check ends', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    await backend.fail({ path: 'api/mobile/v2/me', delayMs: 300 });
+    launch();
+    act(() => push.token.resolve('fcm-early'));
+    await screen.findByText('home');
+    await waitFor(async () => expect(await posted()).toEqual(['fcm-early']));
+  });
+
+  it('posts nothing while nobody is signed in, and again at each sign-in', async () => {
+    await launchSignedOut();
+    act(() => push.token.resolve('fcm-1'));
+    expect(await posted()).toEqual([]);
+    await act(async () => session.signIn('99112233', 'Tavrin#2027'));
+    await screen.findByText('home');
+    const first = (await posted()).length;
+    expect(first).toBeGreaterThanOrEqual(1);
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    await act(async () => session.signIn('99112233', 'Tavrin#2027'));
+    await waitFor(async () => expect((await posted()).length).toBe(first * 2));
+    expect(new Set(await posted())).toEqual(new Set(['fcm-1']));
+  });
+});
+
+describe('sign-out', () => {
+  async function signedIn() {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    await AsyncStorage.multiSet([
+      ['number', '99112233'],
+      ['trip', '{"id":7}'],
+    ]);
+    launch();
+    await screen.findByText('home');
+  }
+
+  it('stops a running trip loop before clearing the key-value store, then opens "/auth/connect"', async () => {
+    await signedIn();
+    const order: string[] = [];
+    tasks.isBackgroundTaskRunning.mockResolvedValue(true);
+    tasks.stopBackgroundTasks.mockImplementation(async () => {
+      order.push(`stop (trip copy ${await AsyncStorage.getItem('trip')})`);
+    });
+    const clear = jest.spyOn(AsyncStorage, 'clear');
+    clear.mockImplementationOnce(async () => {
+      order.push('clear');
+      await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
+    });
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    expect(order).toEqual(['stop (trip copy {"id":7})', 'clear']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storedToken()).toBeNull();
+    expect(apiClient.hasAuthToken()).toBe(false);
+    expect(session.user).toBeNull();
+  });
+
+  it('completes on the device when the logout request fails', async () => {
+    await signedIn();
+    await backend.fail({ path: 'api/mobile/logout', drop: true });
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    expect(await storedToken()).toBeNull();
+    expect(await AsyncStorage.getItem('number')).toBeNull();
+    expect(apiClient.hasAuthToken()).toBe(false);
+    expect(session.user).toBeNull();
+  });
+
+  it('leaves a stopped loop alone', async () => {
+    await signedIn();
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    expect(tasks.stopBackgroundTasks).not.toHaveBeenCalled();
+  });
+});
+
+describe('network state', () => {
+  it('ends loading when the network becomes unreachable', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    await backend.fail({ path: 'api/mobile/v2/me', delayMs: 1500 });
+    const store = launch();
+    // The check is under way: its request has reached the (slow) backend.
+    await waitFor(async () => expect(await backend.requests('api/mobile/v2/me')).toHaveLength(1));
+    expect(session.isLoading).toBe(true);
+    act(() => {
+      store.dispatch({
+        type: 'SET_CONNECTION',
+        payload: { status: false, type: 'none', reachable: false, wifiOn: false },
+      });
+    });
+    expect(session.isLoading).toBe(false);
+    await screen.findByText('home', {}, { timeout: 3000 });
+  });
+});

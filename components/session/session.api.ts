@@ -1,0 +1,44 @@
+import { apiClient } from '@/api/apiClient';
+import type { ResultEnvelope } from '@/api/envelopes';
+import type { DeviceValues } from '@/platform/deviceInfo';
+import type { UserRecord } from '@/store/types';
+import { headerSafe, type DeviceRecord } from './session.model';
+
+/** The signed-in user of the bearer header the client carries. */
+export async function fetchMe(): Promise<UserRecord> {
+  const { data } = await apiClient.get<{ user: UserRecord }>('api/mobile/v2/me');
+  return data.user;
+}
+
+/** Password and one-time-password sign-in share the operation: the code goes as `password`. */
+export async function postLogin(body: Record<string, unknown>): Promise<ResultEnvelope> {
+  const { data } = await apiClient.post<ResultEnvelope>('/api/mobile/login', body);
+  return data;
+}
+
+export async function postFacebookLogin(
+  accessToken: string,
+  profile: unknown,
+  device: DeviceValues,
+): Promise<ResultEnvelope> {
+  const { data } = await apiClient.post<ResultEnvelope>(
+    'api/mobile/v2/login/facebook',
+    { token: accessToken, user: profile },
+    {
+      headers: {
+        device: headerSafe(device.device_name),
+        manifacturer: headerSafe(device.info),
+        mac: headerSafe(device.mac_address),
+      },
+    },
+  );
+  return data;
+}
+
+export async function postLogout(): Promise<void> {
+  await apiClient.post('/api/mobile/logout');
+}
+
+export async function postDevice(record: DeviceRecord): Promise<void> {
+  await apiClient.post('api/mobile/get-device', record);
+}

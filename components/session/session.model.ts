@@ -1,0 +1,91 @@
+// The session's rules: what a failed request means and which alert it gets. No I/O here.
+import type { RequestFailure } from '@/api/failure';
+import { strings } from '@/strings/strings';
+import type { DeviceValues } from '@/platform/deviceInfo';
+
+export const TOKEN_KEY = 'token';
+/** The backend's `message` for a wrong number or password. */
+export const UNAUTHORIZED = 'Unauthorized access.';
+export const WARNING_TITLE = 'Анхааруулга';
+export const ERROR_TITLE = 'Алдаа';
+/** The store's user is emptied this long after a refused token. */
+export const LOGOUT_DELAY_MS = 1000;
+
+export type SessionAlert = { title: string; message?: string };
+
+/** The body of "api/mobile/get-device". */
+export type DeviceRecord = DeviceValues & { fcm_token: string };
+
+export const NO_DEVICE_VALUES: DeviceValues = { device_name: '', mac_address: '', info: '' };
+
+export function deviceRecord(values: DeviceValues, fcmToken: string): DeviceRecord {
+  return { ...values, fcm_token: fcmToken };
+}
+
+export type SessionRoute = '/(app)' | '/auth/connect';
+
+/** The look gallery: a developer's page that the session leaves alone. */
+const GALLERY_SEGMENT = 'kit';
+/** Where a link or the address bar may have opened a screen of the app directly. */
+const OPENED_DIRECTLY = new Set(['(app)', '+not-found']);
+
+/**
+ * Where the launch check takes the app from the route it opened at, given that route's first
+ * segment. A restored user stays on a screen of the app that a link opened directly (the app
+ * group's guard turns a signed-out visitor away from it); otherwise the check's own route holds.
+ */
+export function launchDestination(
+  target: SessionRoute,
+  firstSegment: string | undefined,
+): SessionRoute | null {
+  if (firstSegment === GALLERY_SEGMENT) return null;
+  if (target === '/(app)' && firstSegment && OPENED_DIRECTLY.has(firstSegment)) return null;
+  return target;
+}
+
+/**
+ * How a failed session check ends: a refused token signs the user out; anything else (the three
+ * network codes, but also a 403, 404, 429 or a 5xx) shows the server-down screen with its retry,
+ * keeping the stored token for the next try.
+ */
+export function sessionCheckOutcome(failure: RequestFailure): 'refused' | 'unreachable' {
+  return failure.status === 401 ? 'refused' : 'unreachable';
+}
+
+function wrongPassword(failure: RequestFailure): boolean {
+  return failure.message === UNAUTHORIZED;
+}
+
+/** The alert of a password sign-in the backend answered with a failure; null without an answer. */
+export function passwordFailureAlert(failure: RequestFailure): SessionAlert | null {
+  if (!failure.hasResponse) return null;
+  if (wrongPassword(failure)) return { title: ERROR_TITLE, message: strings.invalidPassword };
+  return { title: ERROR_TITLE, message: failure.msg };
+}
+
+/**
+ * The alerts of a one-time-password sign-in the backend answered with a failure: a refusal's own
+ * text under "Анхааруулга" (when it carries one), and the wrong-code text under "Алдаа".
+ */
+export function oneTimePasswordFailureAlerts(failure: RequestFailure): SessionAlert[] {
+  if (!failure.hasResponse) return [];
+  const alerts: SessionAlert[] = [];
+  if (failure.status === 401 && failure.msg) {
+    alerts.push({ title: WARNING_TITLE, message: failure.msg });
+  }
+  if (wrongPassword(failure)) alerts.push({ title: ERROR_TITLE, message: strings.invalidPassword });
+  return alerts;
+}
+
+/** The alert of a sign-in the backend answered with `success` false. */
+export function refusedSignInAlert(msg: string | undefined): SessionAlert {
+  return { title: WARNING_TITLE, message: msg };
+}
+
+/**
+ * A header value the transports accept: printable ASCII as it is; anything else (a device name in
+ * Cyrillic, say) percent-encoded, since Android's HTTP stack and browsers refuse to send it raw.
+ */
+export function headerSafe(value: string): string {
+  return /^[\x20-\x7E]*$/.test(value) ? value : encodeURIComponent(value);
+}

@@ -1,0 +1,216 @@
+// The session's operations as plain functions over the provider's controls, so that the
+// provider only holds state and each road reads top to bottom.
+import { clearAuthToken, setAuthToken } from '@/api/apiClient';
+import type { ResultEnvelope } from '@/api/envelopes';
+import { describeFailure, logFailure } from '@/api/failure';
+import { alert } from '@/platform/alert';
+import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
+import type { DeviceValues } from '@/platform/deviceInfo';
+import {
+  FACEBOOK_PROFILE_REQUEST,
+  type FacebookLoginResult,
+  getCurrentAccessToken,
+  graphRequest,
+  logInWithPermissions,
+} from '@/platform/facebook';
+import { clearAll } from '@/platform/keyValueStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import type { AppDispatch } from '@/store';
+import { SET_INIT, SET_LOGIN, SET_LOGOUT } from '@/store/actionTypes';
+import type { UserRecord } from '@/store/types';
+import { fetchMe, postFacebookLogin, postLogin, postLogout } from './session.api';
+import {
+  LOGOUT_DELAY_MS,
+  TOKEN_KEY,
+  oneTimePasswordFailureAlerts,
+  passwordFailureAlert,
+  refusedSignInAlert,
+  sessionCheckOutcome,
+  type SessionAlert,
+  type SessionRoute,
+} from './session.model';
+
+/** What the operations may change; the provider supplies it. */
+export type SessionControls = {
+  dispatch: AppDispatch;
+  setUser(user: UserRecord | null): void;
+  setLoading(loading: boolean): void;
+  setBrandShown(shown: boolean): void;
+  setReachable(reachable: boolean): void;
+  replaceRoute(route: SessionRoute): void;
+  /** Replaces the route the app opened at, unless a link opened a screen directly. */
+  leaveLaunchRoute(route: SessionRoute): void;
+  /** Runs `work` after `ms` unless the provider is gone by then. */
+  later(ms: number, work: () => void): void;
+  /** The device values held now. */
+  device(): DeviceValues;
+  /** Posts the device record of the values held now. */
+  registerDevice(): void;
+};
+
+const show = ({ title, message }: SessionAlert) => alert(title, message);
+
+/** Restores the stored session: the brand screen is up until it ends. */
+export async function checkSession(c: SessionControls): Promise<void> {
+  c.setLoading(true);
+  const token = await getSecureItem(TOKEN_KEY).catch(() => null);
+  if (!token) {
+    c.setLoading(false);
+    c.setBrandShown(false);
+    c.leaveLaunchRoute('/auth/connect');
+    return;
+  }
+  setAuthToken(token);
+  try {
+    const user = await fetchMe();
+    c.dispatch(SET_LOGIN(user));
+    c.setLoading(false);
+    c.setBrandShown(false);
+    c.setUser(user);
+    c.leaveLaunchRoute('/(app)');
+  } catch (error) {
+    c.setLoading(false);
+    c.setBrandShown(false);
+    const failure = describeFailure(error);
+    if (sessionCheckOutcome(failure) === 'unreachable') {
+      logFailure('session check', error);
+      c.setReachable(false);
+      return;
+    }
+    await deleteSecureItem(TOKEN_KEY).catch(() => console.warn('session: deleting token failed'));
+    c.setUser(null);
+    c.later(LOGOUT_DELAY_MS, () => {
+      c.dispatch(SET_LOGOUT());
+      c.dispatch(SET_INIT(true));
+    });
+    clearAuthToken();
+    c.replaceRoute('/auth/connect');
+  }
+}
+
+type Completion = { init: boolean; registerDevice: boolean };
+
+/** Keeps a granted session: token stored first, then header, store, session user and route. */
+async function completeSignIn(
+  c: SessionControls,
+  token: unknown,
+  user: UserRecord | undefined,
+  { init, registerDevice }: Completion,
+): Promise<boolean> {
+  if (typeof token !== 'string' || token === '' || !user) {
+    console.warn('session: a sign-in answer without token or user');
+    return false;
+  }
+  try {
+    await setSecureItem(TOKEN_KEY, token);
+  } catch {
+    console.warn('session: storing the token failed');
+    return false;
+  }
+  setAuthToken(token);
+  c.dispatch(SET_LOGIN(user));
+  if (init) c.dispatch(SET_INIT(true));
+  c.setUser(user);
+  c.setLoading(false);
+  if (registerDevice) c.registerDevice();
+  c.replaceRoute('/(app)');
+  return true;
+}
+
+export async function signInWithPassword(c: SessionControls, number: string, password: string) {
+  c.setLoading(true);
+  let answer: ResultEnvelope;
+  try {
+    answer = await postLogin({ number, password });
+  } catch (error) {
+    c.setLoading(false);
+    logFailure('password sign-in', error);
+    const shown = passwordFailureAlert(describeFailure(error));
+    if (shown) show(shown);
+    return;
+  }
+  if (!answer.success) {
+    c.setLoading(false);
+    show(refusedSignInAlert(answer.msg));
+    return;
+  }
+  const signedIn = await completeSignIn(c, answer.token, answer.user, {
+    init: false,
+    registerDevice: true,
+  });
+  if (!signedIn) c.setLoading(false);
+}
+
+/** The body goes unchanged: {number, password} with the six-digit code as `password`. */
+export async function signInWithOneTimePassword(c: SessionControls, body: Record<string, unknown>) {
+  let answer: ResultEnvelope;
+  try {
+    answer = await postLogin(body);
+  } catch (error) {
+    c.setLoading(false);
+    logFailure('one-time-password sign-in', error);
+    oneTimePasswordFailureAlerts(describeFailure(error)).forEach(show);
+    return;
+  }
+  if (!answer.success) {
+    show(refusedSignInAlert(answer.msg));
+    return;
+  }
+  await completeSignIn(c, answer.token, answer.user, { init: true, registerDevice: false });
+}
+
+export async function signInWithFacebook(c: SessionControls) {
+  let outcome: FacebookLoginResult;
+  try {
+    outcome = await logInWithPermissions(['public_profile']);
+  } catch {
+    console.warn('Facebook sign-in: the login failed');
+    return;
+  }
+  if (outcome === 'cancelled') {
+    c.setLoading(false);
+    return;
+  }
+  c.setLoading(true);
+  try {
+    const accessToken = await getCurrentAccessToken();
+    if (!accessToken) throw new Error('no access token');
+    const profile = await graphRequest(FACEBOOK_PROFILE_REQUEST);
+    const answer = await postFacebookLogin(accessToken, profile, c.device());
+    const signedIn =
+      answer.success &&
+      (await completeSignIn(c, answer.access_token, answer.user, {
+        init: true,
+        registerDevice: true,
+      }));
+    if (!signedIn) c.setLoading(false);
+  } catch (error) {
+    c.setLoading(false);
+    logFailure('Facebook sign-in', error);
+  }
+}
+
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logFailure(`sign-out: ${name}`, error);
+  }
+}
+
+/**
+ * Ends the session on this device whatever the backend says: a logout request that fails (say,
+ * offline) is logged and the device forgets the session all the same.
+ */
+export async function signOutOnDevice(c: SessionControls): Promise<void> {
+  await step('logout request', postLogout);
+  await step('token', () => deleteSecureItem(TOKEN_KEY));
+  // Before the store is cleared: a running trip's loop still reads its copies there.
+  await step('background task', async () => {
+    if (await isBackgroundTaskRunning()) await stopBackgroundTasks();
+  });
+  await step('key-value store', clearAll);
+  clearAuthToken();
+  c.setUser(null);
+  c.replaceRoute('/auth/connect');
+}

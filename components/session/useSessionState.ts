@@ -1,0 +1,113 @@
+import { useRouter, useSegments } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { UserRecord } from '@/store/types';
+import {
+  checkSession,
+  signInWithFacebook,
+  signInWithOneTimePassword,
+  signInWithPassword,
+  signOutOnDevice,
+  type SessionControls,
+} from './sessionOperations';
+import { launchDestination } from './session.model';
+import { useDeviceRegistration } from './useDeviceRegistration';
+
+/** What `useSession` gives the screens. */
+export type Session = {
+  user: UserRecord | null;
+  isLoading: boolean;
+  signIn(number: string, password: string): void;
+  otpSignIn(body: Record<string, unknown>): void;
+  signInWithFb(): void;
+  signOut(): void;
+};
+
+/** The provider's state and operations; the provider draws from it. */
+export function useSessionState() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const networkReachable = useAppSelector((state) => state.config.connection.reachable);
+  const [user, setUser] = useState<UserRecord | null>(null);
+  // The launch check starts at once, so the app counts as loading from the first render on.
+  const [isLoading, setLoading] = useState(true);
+  const segments = useSegments();
+  const firstSegment = useRef<string | undefined>(segments[0]);
+  useEffect(() => {
+    firstSegment.current = segments[0];
+  }, [segments]);
+  const [brandShown, setBrandShown] = useState(true);
+  const [serverReachable, setReachable] = useState(true);
+  const { registerDevice, deviceValues } = useDeviceRegistration(user);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const controls = useMemo<SessionControls>(
+    () => ({
+      dispatch,
+      setUser,
+      setLoading,
+      setBrandShown,
+      setReachable,
+      replaceRoute: (route) => router.replace(route),
+      leaveLaunchRoute: (route) => {
+        const destination = launchDestination(route, firstSegment.current);
+        if (destination) router.replace(destination);
+      },
+      later: (ms, work) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          work();
+        }, ms);
+        timers.current.add(timer);
+      },
+      device: deviceValues,
+      registerDevice,
+    }),
+    [dispatch, router, deviceValues, registerDevice],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Once per launch, while the network counts as reachable (it does at launch).
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current || !networkReachable) return;
+    checked.current = true;
+    void checkSession(controls);
+  }, [controls, networkReachable]);
+
+  // Whenever the network becomes unreachable, nothing counts as loading any more.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let reachable = store.getState().config.connection.reachable;
+    return store.subscribe(() => {
+      const now = store.getState().config.connection.reachable;
+      if (reachable && !now) setLoading(false);
+      reachable = now;
+    });
+  }, [store]);
+
+  const retry = useCallback(() => {
+    setBrandShown(true);
+    setReachable(true);
+    void checkSession(controls);
+  }, [controls]);
+
+  const session = useMemo<Session>(
+    () => ({
+      user,
+      isLoading,
+      signIn: (number, password) => void signInWithPassword(controls, number, password),
+      otpSignIn: (body) => void signInWithOneTimePassword(controls, body),
+      signInWithFb: () => void signInWithFacebook(controls),
+      signOut: () => void signOutOnDevice(controls),
+    }),
+    [user, isLoading, controls],
+  );
+
+  return { session, brandShown, serverDown: !isLoading && !serverReachable, retry };
+}

@@ -1,0 +1,81 @@
+import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
+import { describeError } from './openDatabase';
+
+/** How many rows one statement carries: a few statements for thousands of rows. */
+export const ROWS_PER_STATEMENT = 200;
+
+export type Row = SQLiteBindValue[];
+
+export type BulkInsert = {
+  /** The statement that inserts `count` rows, with one placeholder per value. */
+  sqlFor(count: number): string;
+  rows: Row[];
+  /** Names the data in warnings. */
+  label: string;
+};
+
+/**
+ * Stores the rows in one transaction, a block of rows per bound statement, each statement
+ * prepared once and reused. When the database refuses a block, its rows go in one by one so that
+ * only the refused rows are skipped. Resolves with the number of rows stored.
+ */
+export async function insertRows(db: SQLiteDatabase, insert: BulkInsert): Promise<number> {
+  const statements = new Map<number, SQLiteStatement>();
+  const statementFor = async (count: number) => {
+    let statement = statements.get(count);
+    if (!statement) {
+      statement = await db.prepareAsync(insert.sqlFor(count));
+      statements.set(count, statement);
+    }
+    return statement;
+  };
+  const run = async (rows: Row[]) => {
+    const statement = await statementFor(rows.length);
+    return (await statement.executeAsync(rows.flat())).changes;
+  };
+
+  let stored = 0;
+  try {
+    await db.withTransactionAsync(async () => {
+      for (let start = 0; start < insert.rows.length; start += ROWS_PER_STATEMENT) {
+        const block = insert.rows.slice(start, start + ROWS_PER_STATEMENT);
+        try {
+          stored += await run(block);
+        } catch {
+          stored += await insertOneByOne(block, run, insert.label);
+        }
+      }
+    });
+  } finally {
+    for (const statement of statements.values()) {
+      await statement.finalizeAsync().catch(() => undefined);
+    }
+  }
+  return stored;
+}
+
+async function insertOneByOne(
+  rows: Row[],
+  run: (rows: Row[]) => Promise<number>,
+  label: string,
+): Promise<number> {
+  let stored = 0;
+  for (const row of rows) {
+    try {
+      stored += await run([row]);
+    } catch (error) {
+      console.warn(`${label}: a row was refused and skipped (${describeError(error)})`);
+    }
+  }
+  return stored;
+}
+
+/** "(?, ?, ?)" for a row of three values. */
+export function placeholders(width: number): string {
+  return `(${Array.from({ length: width }, () => '?').join(', ')})`;
+}
+
+/** A value as the database binds it: what the backend left out is stored as NULL. */
+export function bindable(value: unknown): SQLiteBindValue {
+  return value === undefined ? null : (value as SQLiteBindValue);
+}

@@ -1,0 +1,57 @@
+import type { SQLiteDatabase } from 'expo-sqlite';
+import { bindable, insertRows, placeholders } from './bulkInsert';
+import { downloadList } from './download';
+import { withConnection } from './openDatabase';
+
+/** A place as "api/trip/all-places" lists it. */
+export type RemotePlace = {
+  id: number;
+  name: string;
+  lat: number;
+  lng: number;
+  metadata?: string | null;
+};
+
+const WIDTH = 4;
+
+/**
+ * Inserts `count` places, each only when no row holds its backend id yet, neither stored before
+ * nor earlier in the same statement; the row number keeps the list's order.
+ */
+export function placesInsertSql(count: number): string {
+  const rows = Array.from({ length: count }, (_, index) =>
+    placeholders(WIDTH).replace(/\)$/, `, ${index})`),
+  );
+  return `WITH incoming (name, latitude, longitude, bid, position) AS (VALUES ${rows.join(', ')})
+INSERT INTO places (name, latitude, longitude, bid)
+SELECT name, latitude, longitude, bid FROM incoming
+WHERE NOT EXISTS (SELECT 1 FROM places WHERE places.bid = incoming.bid)
+  AND NOT EXISTS (
+    SELECT 1 FROM incoming AS earlier
+    WHERE earlier.bid = incoming.bid AND earlier.position < incoming.position
+  )
+ORDER BY position`;
+}
+
+/**
+ * Stores the backend's places that are not on the device yet (matched by the backend's id), in
+ * the order received; a place the database refuses is skipped. Writes through `db`, or through a
+ * connection of its own. Resolves with the number of places stored.
+ */
+export function insertPlaces(places: RemotePlace[], db?: SQLiteDatabase): Promise<number> {
+  const rows = places.map((place) => [
+    bindable(place?.name),
+    bindable(place?.lat),
+    bindable(place?.lng),
+    bindable(place?.id),
+  ]);
+  return withConnection(db, (connection) =>
+    insertRows(connection, { sqlFor: placesInsertSql, rows, label: 'places' }),
+  );
+}
+
+/** Downloads every place and stores the new ones; a failed download is logged and ends it. */
+export async function fetchAndInsertLocations(db?: SQLiteDatabase): Promise<void> {
+  const list = await downloadList<RemotePlace>('api/trip/all-places', 'places');
+  if (list) await insertPlaces(list, db);
+}

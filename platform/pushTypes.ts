@@ -1,0 +1,19 @@
+/** The data record of a push message or a local notification, as delivered. */
+export type PushPayload = Record<string, unknown>;
+
+export type PushListener = (data: PushPayload) => void;
+
+/** Removes a listener. */
+export type Unsubscribe = () => void;
+
+/** The texts of the rationale shown before Android 13's notification permission request. */
+export const NOTIFICATION_RATIONALE = {
+  title: 'Мэдэгдэл унтраасан байна.',
+  message: 'Та цаг алдалгүй шинэ мэдэгдэл авах уу?',
+  buttonNeutral: 'Дараа болъё',
+  buttonNegative: 'Үгүй',
+  buttonPositive: 'Тийм',
+} as const;
+
+/** Android 13 (API level 33) made notifications a runtime permission. */
+export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
