@@ -1,5 +1,5 @@
-import { StartScreen } from '@/components/startup/StartScreen';
+import { StartRoute } from '@/components/frame/StartRoute';
 
 export default function Index() {
-  return <StartScreen />;
+  return <StartRoute />;
 }

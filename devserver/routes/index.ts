@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { registerAuthRoutes } from './auth';
+import { registerBugReportRoutes } from './bugReport';
 import { registerMediaRoutes } from './media';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
@@ -9,4 +11,6 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
   registerStartupRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
   registerMediaRoutes(app);
+  registerAuthRoutes(app, ctx);
+  registerBugReportRoutes(app, ctx);
 }

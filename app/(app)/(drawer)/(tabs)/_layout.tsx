@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/components/frame/TabsLayout';
+
+export default function HomeTabs() {
+  return <TabsLayout />;
+}

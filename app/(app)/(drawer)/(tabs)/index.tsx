@@ -1,0 +1,10 @@
+import { DrawerMenuButton } from '@/components/frame/DrawerMenuButton';
+import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+
+export default function HomeTabRoute() {
+  return (
+    <PlaceholderScreen screen="HomeTab">
+      <DrawerMenuButton />
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,5 @@
+import { DrawerLayout } from '@/components/frame/DrawerLayout';
+
+export default function HomeTabs() {
+  return <DrawerLayout />;
+}

@@ -1,0 +1,5 @@
+import { InAppNewPassword } from '@/components/auth/InAppNewPassword';
+
+export default function CreateNewPasswordRoute() {
+  return <InAppNewPassword />;
+}

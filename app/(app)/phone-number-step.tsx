@@ -1,0 +1,5 @@
+import { InAppPhoneNumber } from '@/components/auth/InAppPhoneNumber';
+
+export default function PhoneNumberStepRoute() {
+  return <InAppPhoneNumber />;
+}

@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/components/frame/NotFoundScreen';
+
+export default function NotFound() {
+  return <NotFoundScreen />;
+}

@@ -1,0 +1,5 @@
+import { Connect } from '@/components/auth/Connect';
+
+export default function ConnectRoute() {
+  return <Connect />;
+}

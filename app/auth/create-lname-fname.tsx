@@ -1,0 +1,5 @@
+import { CreateLnameFname } from '@/components/auth/CreateLnameFname';
+
+export default function CreateLnameFnameRoute() {
+  return <CreateLnameFname />;
+}

@@ -1,0 +1,5 @@
+import { CreatePasswordRegister } from '@/components/auth/CreatePasswordRegister';
+
+export default function CreatePasswordRegisterRoute() {
+  return <CreatePasswordRegister />;
+}

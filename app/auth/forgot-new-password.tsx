@@ -1,0 +1,5 @@
+import { ForgotNewPassword } from '@/components/auth/ForgotNewPassword';
+
+export default function ForgotNewPasswordRoute() {
+  return <ForgotNewPassword />;
+}

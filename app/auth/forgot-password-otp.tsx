@@ -1,0 +1,5 @@
+import { ForgotPasswordOtp } from '@/components/auth/ForgotPasswordOtp';
+
+export default function ForgotPasswordOtpRoute() {
+  return <ForgotPasswordOtp />;
+}

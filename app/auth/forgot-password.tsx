@@ -1,0 +1,5 @@
+import { ForgotPassword } from '@/components/auth/ForgotPassword';
+
+export default function ForgotPasswordRoute() {
+  return <ForgotPassword />;
+}

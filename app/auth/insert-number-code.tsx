@@ -1,0 +1,5 @@
+import { InsertNumberCode } from '@/components/auth/InsertNumberCode';
+
+export default function InsertNumberCodeRoute() {
+  return <InsertNumberCode />;
+}

@@ -1,0 +1,5 @@
+import { InsertNumber } from '@/components/auth/InsertNumber';
+
+export default function InsertNumberRoute() {
+  return <InsertNumber />;
+}

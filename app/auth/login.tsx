@@ -1,0 +1,5 @@
+import { Login } from '@/components/auth/Login';
+
+export default function LoginRoute() {
+  return <Login />;
+}

@@ -1,0 +1,5 @@
+import { Register } from '@/components/auth/Register';
+
+export default function RegisterRoute() {
+  return <Register />;
+}

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { apiClient } from '@/api/apiClient';
+import { alert } from '@/platform/alert';
+import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
+import { renderAuth } from '../testing/renderAuth';
+
+const mockSession = { otpSignIn: jest.fn() };
+jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));
+jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({
+  readDeviceInfo: async () => ({ device_name: 'Pixel', mac_address: 'dev-42', info: 'Google' }),
+}));
+
+const post = apiClient.post as jest.Mock;
+const alertMock = alert as jest.Mock;
+const RESET = '/api/mobile/password-reset';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+const pad = (keys: string[]) =>
+  keys.forEach((key) => fireEvent.press(screen.getByTestId(`numpad-${key}`)));
+
+describe('asking for a one-time password', () => {
+  async function ask(answer: Record<string, unknown>) {
+    answerPosts(post, { [RESET]: () => answer });
+    const rendered = renderAuth('/auth/forgot-password');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('forgot-number'), '99112233');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    return rendered;
+  }
+
+  it.each([
+    ['success', { success: true, msg: 'Илгээлээ' }],
+    ['a code without success', { success: false, code: 'sent', msg: 'Илгээлээ' }],
+  ])('leads on through "OK" after %s', async (_name, answer) => {
+    const { getPathname } = await ask(answer);
+    expect(postedTo(post, RESET)).toEqual([{ number: '99112233', device_id: 'dev-42' }]);
+    expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Илгээлээ', expect.any(Array));
+    act(() => pressAlertButton(alertMock, 'OK'));
+    await waitFor(() => expect(getPathname()).toBe('/auth/forgot-password-otp'));
+  });
+
+  it('shows a refusal, with a plain retry text when it has none, and keeps the number', async () => {
+    const { getPathname } = await ask({ success: false, msg: '' });
+    expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Дахин оролдоно уу');
+    expect(getPathname()).toBe('/auth/forgot-password');
+    await waitFor(async () => expect(await AsyncStorage.getItem('number')).toBe('99112233'));
+  });
+
+  it('sends nothing for an empty field', async () => {
+    renderAuth('/auth/forgot-password');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    await act(async () => undefined);
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in with the one-time password', () => {
+  it("sends only on the pad's sixth digit, with the stored number", async () => {
+    await AsyncStorage.setItem('number', '99112233');
+    renderAuth('/auth/forgot-password-otp');
+    await screen.findByText('6 оронтой кодыг таны 9911**** дугаарт илгээсэн');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    expect(mockSession.otpSignIn).not.toHaveBeenCalled();
+    pad(['delete', '6']);
+    expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: '99112233', password: '123456' });
+    pad(['7']);
+    expect(mockSession.otpSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored number shows no digits and sends number null', async () => {
+    renderAuth('/auth/forgot-password-otp');
+    expect(await screen.findByText('6 оронтой кодыг таны **** дугаарт илгээсэн')).toBeTruthy();
+    pad(['1', '1', '1', '1', '1', '1']);
+    expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: null, password: '111111' });
+  });
+
+  describe('resending', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('offers the button after the countdown; a success counts again, a refusal alerts', async () => {
+      await AsyncStorage.setItem('number', '99112233');
+      let answer: Record<string, unknown> = { success: true, msg: 'ok' };
+      answerPosts(post, { [RESET]: () => answer });
+      renderAuth('/auth/forgot-password-otp');
+      await screen.findByText(/9911\*\*\*\*/);
+      expect(screen.queryByTestId('otp-resend')).toBeNull();
+      act(() => jest.advanceTimersByTime(121_000));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await waitFor(() => expect(screen.queryByTestId('otp-resend')).toBeNull());
+      expect(postedTo(post, RESET)).toEqual([{ device_id: 'dev-42', number: '99112233' }]);
+      expect(alertMock).not.toHaveBeenCalled();
+
+      answer = { success: false, msg: '' };
+      act(() => jest.advanceTimersByTime(121_000));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await waitFor(() =>
+        expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Дахин оролдоно уу', [{ text: 'OK' }]),
+      );
+      expect(screen.getByTestId('otp-resend')).toBeTruthy();
+    });
+  });
+});
+
+describe('the new-password form that only a link opens', () => {
+  it('sends nothing and leads into recovery once both fields are valid', async () => {
+    const { getPathname } = renderAuth('/auth/forgot-new-password');
+    const button = screen.getByTestId('forgot-new-continue');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgot-new-password'), 'Shine#2027');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgot-new-confirmation'), 'Shine#2027');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() => expect(getPathname()).toBe('/auth/forgot-password'));
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByText(/амжилттай солигдлоо/)).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+// Rules of the sign-in, sign-up and password forms, apart from the shared validators.
+import type { UserRecord } from '@/store/types';
+
+/** Fields keep their text without blanks at either end. */
+export function fieldText(text: string): string {
+  return text.trim();
+}
+
+/** The sign-in goes out only with both fields filled; the number's message does not block it. */
+export function canSignIn(number: string, password: string): boolean {
+  return number !== '' && password !== '';
+}
+
+/** The names step goes on with both names non-empty, whatever the name check says. */
+export function namesReady(fname: string, lname: string): boolean {
+  return fname.trim() !== '' && lname.trim() !== '';
+}
+
+export type PasswordPair = {
+  password: string;
+  confirmation: string;
+  passwordMsg: string;
+  confirmationMsg: string;
+};
+
+/** A password pair is ready when both are filled and neither field shows a message. */
+export function isPasswordFormDisabled(pair: PasswordPair): boolean {
+  return (
+    pair.password === '' ||
+    pair.confirmation === '' ||
+    pair.passwordMsg !== '' ||
+    pair.confirmationMsg !== ''
+  );
+}
+
+export type RegistrationBody = {
+  number: string;
+  code: string;
+  fname: string;
+  lname: string;
+  password: string;
+  password_confirmation: string;
+};
+
+/** The body of "/api/mobile/register": exactly these six text fields. */
+export function registrationBody(fields: {
+  number: string;
+  code: string;
+  fname: string;
+  lname: string;
+  password: string;
+  confirmation: string;
+}): RegistrationBody {
+  return {
+    number: fields.number,
+    code: fields.code,
+    fname: fields.fname.trim(),
+    lname: fields.lname.trim(),
+    password: fields.password.trim(),
+    password_confirmation: fields.confirmation.trim(),
+  };
+}
+
+/** The current user with the number the backend has just verified. */
+export function withVerifiedNumber(user: UserRecord, number: string): UserRecord {
+  return { ...user, number };
+}
+
+/** The current user once the new password is set. */
+export function withPasswordSet(user: UserRecord): UserRecord {
+  return { ...user, change: false };
+}
+
+export type RecoveryAnswer = { success?: unknown; code?: unknown; msg?: unknown };
+
+/** A recovery request leads on when the answer carries a code or success. */
+export function recoveryAccepted(answer: RecoveryAnswer): boolean {
+  return Boolean(answer.code) || Boolean(answer.success);
+}
+
+export const RETRY_TEXT = 'Дахин оролдоно уу';
+
+/** The backend's text, or a plain request to try again when it sent none. */
+export function messageOrRetry(msg: unknown): string {
+  return typeof msg === 'string' && msg !== '' ? msg : RETRY_TEXT;
+}

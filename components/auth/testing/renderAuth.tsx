@@ -1,0 +1,74 @@
+// Renders the auth screens in a router with a fresh store, for the screen tests.
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { renderRouter } from 'expo-router/testing-library';
+import { makeStore } from '@/store';
+import AuthLayout from '@/app/auth/_layout';
+import { Connect } from '../Connect';
+import { CreateLnameFname } from '../CreateLnameFname';
+import { CreatePasswordRegister } from '../CreatePasswordRegister';
+import { ForgotNewPassword } from '../ForgotNewPassword';
+import { ForgotPassword } from '../ForgotPassword';
+import { ForgotPasswordOtp } from '../ForgotPasswordOtp';
+import { InAppNewPassword } from '../InAppNewPassword';
+import { InAppPhoneNumber } from '../InAppPhoneNumber';
+import { InsertNumber } from '../InsertNumber';
+import { InsertNumberCode } from '../InsertNumberCode';
+import { Login } from '../Login';
+import { Register } from '../Register';
+
+function Stub({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+const routes = {
+  'auth/_layout': AuthLayout,
+  'auth/connect': Connect,
+  'auth/login': Login,
+  'auth/insert-number': InsertNumber,
+  'auth/insert-number-code': InsertNumberCode,
+  'auth/create-lname-fname': CreateLnameFname,
+  'auth/create-password-register': CreatePasswordRegister,
+  'auth/forgot-password': ForgotPassword,
+  'auth/forgot-password-otp': ForgotPasswordOtp,
+  'auth/forgot-new-password': ForgotNewPassword,
+  'auth/register': Register,
+  '(app)/index': () => <Stub name="home" />,
+  '(app)/opener': () => <Stub name="opener" />,
+  '(app)/phone-number-step': InAppPhoneNumber,
+  '(app)/create-new-password': InAppNewPassword,
+};
+
+/** Renders the app's auth routes at `initialUrl`; `(app)` routes stand in as plain texts. */
+export function renderAuth(initialUrl: string, store = makeStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const result = renderRouter(routes, { initialUrl, wrapper });
+  return { ...result, store };
+}
+
+/** An error as the API client rejects with when the backend answers with an error status. */
+export function httpError(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    'failed',
+    status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+    config,
+    null,
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data,
+    },
+  );
+}
+
+/** An error as the API client rejects with when no answer came. */
+export function networkError(): AxiosError {
+  return new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+}

@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { logFailure } from '@/api/failure';
+import { alert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { useAppDispatch } from '@/store';
+import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
+import { validateNumber } from '@/utils/validators';
+import { checkSignUpCode, sendSignUpCode } from './auth.api';
+import { readPendingNumber, writePendingNumber } from './pendingNumber';
+import { useFieldValue } from './useFieldValue';
+
+export const EMPTY_NUMBER_TEXT = 'Утасны дугаараа оруулна уу.';
+const CODE_ROUTE = '/auth/insert-number-code';
+
+/** Sign-up's number step: a stored number goes on to its code; a new one asks for a code. */
+export function useInsertNumber() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const number = useFieldValue(validateNumber);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const stored = await readPendingNumber();
+      if (!stored) return;
+      try {
+        await checkSignUpCode({ number: stored });
+        if (active) router.navigate(CODE_ROUTE);
+      } catch (error) {
+        logFailure('sign-up check-code', error);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onContinue = async () => {
+    if (number.value === '') {
+      showToast({ type: 'error', text1: EMPTY_NUMBER_TEXT });
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await sendSignUpCode({ number: number.value });
+      if (answer.success) {
+        await writePendingNumber(number.value);
+        dispatch(SET_REGISTER_NUMBER(number.value));
+        alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
+      } else {
+        alert('Мэдэгдэл', answer.msg);
+      }
+    } catch (error) {
+      logFailure('sign-up get_code', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return { number, sending, onContinue, disabled: number.msg !== '' || sending };
+}

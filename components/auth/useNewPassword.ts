@@ -1,0 +1,81 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { logFailure } from '@/api/failure';
+import { alert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { SET_LOGIN } from '@/store/actionTypes';
+import { changePassword } from './auth.api';
+import { withPasswordSet } from './forms.model';
+import { usePasswordPair } from './usePasswordPair';
+
+const CLOSE_DELAY_MS = 1000;
+
+/** A signed-in user who must change the password sets a new one. */
+export function useNewPassword() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const pair = usePasswordPair();
+  // Set by a press with an empty field; the next change of a field lifts it.
+  const [blocked, setBlocked] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [result, setResult] = useState<string | null>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const onChangePassword = (text: string) => {
+    setBlocked(false);
+    pair.onChangePassword(text);
+  };
+  const onChangeConfirmation = (text: string) => {
+    setBlocked(false);
+    pair.onChangeConfirmation(text);
+  };
+
+  const onPressContinue = async () => {
+    if (pair.password === '' || pair.confirmation === '') {
+      setBlocked(true);
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await changePassword({
+        password: pair.password,
+        password_confirmation: pair.confirmation,
+      });
+      if (answer.success) {
+        setResult(answer.msg ?? '');
+        dispatch(SET_LOGIN(withPasswordSet(user)));
+      } else {
+        alert('Мэдэгдэл', answer.msg, [{ text: 'OK' }]);
+      }
+    } catch (error) {
+      logFailure('change password', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return {
+    pair: { ...pair, onChangePassword, onChangeConfirmation },
+    disabled: pair.passwordMsg !== '' || pair.confirmationMsg !== '' || blocked || sending,
+    onPressContinue,
+    result,
+    understood: () => {
+      setResult(null);
+      // Back to the app's home below this screen; replacing this screen would stack a second home.
+      if (router.canDismiss()) router.dismissAll();
+      else router.replace('/(app)');
+    },
+    dismiss: () => {
+      setResult(null);
+      if (closing.current) clearTimeout(closing.current);
+      closing.current = setTimeout(() => router.navigate('/auth/connect'), CLOSE_DELAY_MS);
+    },
+  };
+}

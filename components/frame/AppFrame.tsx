@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Stack } from 'expo-router';
+import { BugButton } from './BugButton';
+import { BugReportSheet } from './BugReportSheet';
+import { PushDialog } from './PushDialog';
+import { FIRST_SCREEN, HEADERLESS_SCREENS } from './appStack';
+import { openLink } from './openLink';
+import { useBugCapture } from './useBugCapture';
+import { useCurrentRoute } from './useCurrentRoute';
+import { useForegroundPush } from './useForegroundPush';
+import { useNetworkState } from './useNetworkState';
+
+/**
+ * The signed-in frame: the stack of the app group with the bug button, its sheet and the notice
+ * of foreground messages, all inside the view the bug report captures.
+ */
+export function AppFrame() {
+  const frame = useRef<View>(null);
+  const currentRoute = useCurrentRoute();
+  const bug = useBugCapture(frame, currentRoute);
+  const push = useForegroundPush();
+  useNetworkState();
+
+  return (
+    <View ref={frame} collapsable={false} style={styles.fill} testID="app-frame">
+      <GestureHandlerRootView style={styles.fill}>
+        <Stack initialRouteName={FIRST_SCREEN}>
+          {HEADERLESS_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+          ))}
+        </Stack>
+        <BugButton onPress={bug.report} disabled={bug.capturing} />
+        <BugReportSheet sheet={bug.sheet} opening={bug.opening} />
+        <PushDialog
+          visible={push.visible}
+          data={push.data}
+          onClose={push.close}
+          onOpenLink={openLink}
+        />
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { router } from 'expo-router';
+import { useSession } from '@/components/session/SessionProvider';
+import { alert } from '@/platform/alert';
+import { COLORS } from '@/theme/colors';
+import { DrawerFooter } from './DrawerFooter';
+import { DrawerMenu } from './DrawerMenu';
+import { DrawerUserHeader } from './DrawerUserHeader';
+import { LOGOUT, WALLET_ROUTE } from './drawer.model';
+
+/** The drawer's content: the user header, the menu and the footer; it holds no data itself. */
+export function CustomDrawer(props: DrawerContentComponentProps) {
+  const { signOut } = useSession();
+  const { navigation } = props;
+  const open = useCallback(
+    (route: string) => {
+      navigation.closeDrawer();
+      router.navigate(route);
+    },
+    [navigation],
+  );
+  const confirmLogout = useCallback(() => {
+    alert(LOGOUT.title, LOGOUT.question, [
+      { text: LOGOUT.cancel, style: 'cancel' },
+      { text: LOGOUT.confirm, onPress: () => signOut() },
+    ]);
+  }, [signOut]);
+
+  return (
+    <View style={styles.root} testID="custom-drawer">
+      <DrawerContentScrollView
+        {...props}
+        scrollEnabled={false}
+        contentContainerStyle={styles.content}
+      >
+        <DrawerUserHeader onOpenWallet={() => open(WALLET_ROUTE)} />
+        <DrawerMenu onOpen={open} onLogout={confirmLogout} />
+      </DrawerContentScrollView>
+      <DrawerFooter onOpen={open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.bgGray },
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from 'expo-router';
+import { DrawerActions } from 'expo-router/react-navigation';
+import { Menu } from '@/components/common/icons';
+import { moderateScale } from '@/theme/scale';
+
+/** Opens the side drawer from a screen inside it (the home tab's header). */
+export function DrawerMenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Цэс"
+      testID="drawer-open"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Menu width={moderateScale(24)} height={moderateScale(24)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, borderRadius: 8 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,129 @@
+import { act, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { fakeSession, renderFrame } from '../testing/frameRouter';
+
+jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
+
+const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
+
+// Every screen of the app group: the path a screen or link opens, the screen that stands there,
+// and the parameters it reads as they arrive.
+const table: [string, string, Record<string, string>][] = [
+  ['/add-task', 'AddTask', {}],
+  ['/airdrops', 'Airdrops', {}],
+  [
+    '/airdrops/welcome?title=Сайн%20байна%20уу',
+    'Airdrop',
+    { slug: 'welcome', title: 'Сайн байна уу' },
+  ],
+  ['/airdrops/Article', 'Article', {}],
+  ['/car-sharing', 'CarSharing', {}],
+  [
+    '/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D',
+    'AddTrip',
+    { curLoc: '{"latitude":47.9}' },
+  ],
+  ['/car-sharing/driver-faq', 'DriverFaq', {}],
+  ['/car-sharing/driver-form', 'DriverForm', {}],
+  ['/car-sharing/faq', 'Faq', {}],
+  ['/car-sharing/passenger-faq', 'PassengerFaq', {}],
+  [
+    '/car-sharing/passenger-order?itm=%7B%7D&zons=%5B%5D&serviceZons=%5B%5D&rts=%5B%5D&orig=o&dest=d',
+    'PassengerOrder',
+    { itm: '{}', zons: '[]', serviceZons: '[]', rts: '[]', orig: 'o', dest: 'd' },
+  ],
+  ['/contents/terms', 'Content', { slug: 'terms' }],
+  ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
+  ['/create-new-password', 'CreateNewPassword', {}],
+  ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
+  ['/employer', 'Employer', {}],
+  ['/employer-form', 'EmployerForm', {}],
+  ['/employer-view?itm=%7B%22id%22%3A3%7D&id=3', 'EmployerView', { itm: '{"id":3}' }],
+  ['/fill-info', 'FillInfoForm', {}],
+  ['/help-center', 'HelpCenter', {}],
+  ['/ig-connect', 'IgConnect', {}],
+  ['/jobs', 'JobsTab', {}],
+  ['/leaderboards', 'LeaderBoards', {}],
+  ['/level', 'Level', {}],
+  ['/notifications', 'Notification', {}],
+  ['/phone-number-step', 'PhoneNumberStep', {}],
+  ['/profile-info', 'ProfileInfo', {}],
+  ['/referrals', 'ReferralCategory', {}],
+  ['/rewards', 'Rewards', {}],
+  ['/rewards/7?name=Утас&price=500', 'Reward', { id: '7', name: 'Утас', price: '500' }],
+  ['/salary', 'MyJobs', {}],
+  ['/salary-history', 'SalaryHistory', {}],
+  ['/socials', 'SocialAccounts', {}],
+  ['/task/5', 'Task', { id: '5' }],
+  ['/trip-driver/12', 'DriverTrip', { id: '12' }],
+  [
+    '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
+    'DriverTrip',
+    { id: '12', item: '{"id":12}', type: 'load' },
+  ],
+  ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
+  ['/verify-account', 'VerifyAccountForm', {}],
+  [
+    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
+    'Convert',
+    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
+  ],
+  ['/wallets/deposit', 'DepositSection', {}],
+  ['/wallets/deposit-qpay', 'DepositQpay', {}],
+  ['/wallets/withdraw', 'Transaction', {}],
+];
+
+// Screens already built in place of their placeholder, known by one of their fields.
+const builtScreens: Record<string, string> = {
+  CreateNewPassword: 'new-password-password',
+  PhoneNumberStep: 'phone-step-number',
+};
+
+function readParams(): Record<string, string> {
+  const shown: Record<string, string> = {};
+  for (const line of screen.queryAllByTestId(/^placeholder-param-/)) {
+    const name = String(line.props.testID).replace('placeholder-param-', '');
+    const text = String(line.props.children);
+    const value = text.slice(name.length + 2);
+    if (value !== '—') shown[name] = value;
+  }
+  return shown;
+}
+
+describe('the route table', () => {
+  it.each(table)('%s shows %s reading %p', (path, name, params) => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push(path));
+    expect(screen.getByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    expect(readParams()).toEqual(params);
+  });
+
+  it('holds the home tab beneath a screen opened straight by a link', () => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/trip-driver/12' });
+    expect(screen.getByTestId('placeholder-DriverTrip')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
+  });
+
+  // Screens left to the stack's defaults show its header, titled with the route's name.
+  it.each([
+    ['/jobs', 'jobs/index', true],
+    ['/salary', 'salary/index', true],
+    ['/rewards', 'rewards/index', true],
+    ['/airdrops', 'airdrops/index', true],
+    ['/level', 'level', false],
+    ['/trip-driver/12', 'trip-driver/[id]', false],
+    ['/wallets/deposit', 'wallets/deposit', false],
+    ['/employer-view', 'employer-view/index', false],
+  ])('%s shows the stack header %s: %p', (path, title, shown) => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push(path));
+    // The native stack hands its header to the system as a configuration with the title.
+    const configs = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.title === title && 'hidden' in node.props,
+    );
+    expect(configs.length).toBeGreaterThan(0);
+    expect(configs.every((config) => config.props.hidden === !shown)).toBe(true);
+  });
+});

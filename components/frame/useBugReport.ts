@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logFailure } from '@/api/failure';
+import { readDeviceInfo } from '@/platform/deviceInfo';
+import { useAppSelector } from '@/store';
+import { sendBugReport } from './bugReport.api';
+import {
+  BUG_TEXTS,
+  CLOSED_RESULT,
+  isComplete,
+  newBugReport,
+  type BugReportFields,
+  type ResultDialog,
+} from './bugReport.model';
+
+/** One opening of the bug sheet: the form, its dialogs and the request. */
+export function useBugReport(activeRoute: string, screenshot: string | null) {
+  const userId = useAppSelector((state) => state.user.user.id);
+  const [report, setReport] = useState<BugReportFields>(() => newBugReport(activeRoute));
+  const [sending, setSending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [result, setResult] = useState<ResultDialog>(CLOSED_RESULT);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    readDeviceInfo().then(
+      ({ info, device_name }) => {
+        if (alive.current) setReport((current) => ({ ...current, brand: info, device_name }));
+      },
+      () => console.warn('bug report: the device did not tell its name'),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setTitle = useCallback((title: string) => setReport((r) => ({ ...r, title })), []);
+  const setDescr = useCallback((descr: string) => setReport((r) => ({ ...r, descr })), []);
+
+  const submit = useCallback(() => {
+    if (isComplete(report)) setConfirming(true);
+    else setResult({ dialog: true, msg: BUG_TEXTS.incomplete, success: false });
+  }, [report]);
+
+  const send = useCallback(async () => {
+    setSending(true);
+    try {
+      const answer = await sendBugReport(report, screenshot, userId);
+      if (!alive.current) return;
+      setSending(false);
+      setConfirming(false);
+      setResult({ dialog: true, msg: answer.msg ?? '', success: Boolean(answer.success) });
+      if (answer.success) setReport((r) => ({ ...r, title: '', descr: '' }));
+    } catch (error) {
+      logFailure('bug report', error);
+      if (alive.current) setSending(false);
+    }
+  }, [report, screenshot, userId]);
+
+  return {
+    report,
+    setTitle,
+    setDescr,
+    sending,
+    confirming,
+    result,
+    submit,
+    send,
+    cancelConfirm: useCallback(() => setConfirming(false), []),
+    closeResult: useCallback(() => setResult(CLOSED_RESULT), []),
+  };
+}

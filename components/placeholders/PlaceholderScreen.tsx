@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CText } from '@/components/common/CText';
+import { COLORS } from '@/theme/colors';
+import { placeholderScreens, type PlaceholderName } from './screens';
+
+export type RouteParams = Record<string, string | string[] | undefined>;
+
+type Props = {
+  /** The screen that will stand at this route. */
+  screen: PlaceholderName;
+  /** The route parameters the screen reads, as they arrived. */
+  params?: RouteParams;
+  /** Controls the frame needs before the screen exists (the home tab's menu button). */
+  children?: ReactNode;
+};
+
+function paramText(value: string | string[] | undefined): string {
+  if (value === undefined) return '—';
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+/** Holds a route's place until its screen is built: names the screen and shows what it read. */
+export function PlaceholderScreen({ screen, params = {}, children }: Props) {
+  const names = Object.keys(params);
+  return (
+    <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${screen}`}>
+      {children}
+      <CText type="B20" align="center">
+        {screen}
+      </CText>
+      <CText type="R14" align="center" color={COLORS.infoMessage} style={styles.about}>
+        {placeholderScreens[screen]}
+      </CText>
+      <CText type="R12" align="center" color={COLORS.infoMessage}>
+        Энэ дэлгэц удахгүй нэмэгдэнэ.
+      </CText>
+      {names.length > 0 && (
+        <View style={styles.params}>
+          {names.map((name) => (
+            <CText key={name} type="R12" testID={`placeholder-param-${name}`}>
+              {`${name}: ${paramText(params[name])}`}
+            </CText>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  about: { marginVertical: 4 },
+  params: {
+    marginTop: 12,
+    padding: 12,
+    gap: 4,
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: COLORS.bgGray,
+  },
+});
