@@ -56,6 +56,38 @@ test.describe('the guard', () => {
   });
 });
 
+test.describe('the address bar', () => {
+  const screens: [string, string, Record<string, string>][] = [
+    [
+      '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
+      'DriverTrip',
+      { id: '12', item: '{"id":12}', type: 'load' },
+    ],
+    ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
+    [
+      '/wallets/convert?from=collateral&to=default',
+      'Convert',
+      { from: 'collateral', to: 'default' },
+    ],
+  ];
+  for (const [path, name, params] of screens) {
+    test(`a signed-in user who opens ${path} sees ${name} with its parameters`, async ({
+      page,
+      backend,
+    }) => {
+      await signInAs(page, backend, 1);
+      await page.goto(path);
+      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+      for (const [param, value] of Object.entries(params)) {
+        await expect(page.getByTestId(`placeholder-param-${param}`)).toHaveText(
+          `${param}: ${value}`,
+        );
+      }
+      await expect(page.getByTestId('bug-button')).toBeVisible();
+    });
+  }
+});
+
 test('an unknown path shows the not-found screen, whose link leads home', async ({
   page,
   backend,
@@ -63,6 +95,7 @@ test('an unknown path shows the not-found screen, whose link leads home', async 
   await signInAs(page, backend, 1);
   await page.goto('/convert');
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByTestId('bug-button')).toHaveCount(0);
   await page.getByText('Go to home screen!').click();
   await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
 });

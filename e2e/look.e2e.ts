@@ -57,7 +57,7 @@ test.describe('the look gallery', () => {
     expect(await weightOf('look-text-S16')).toBe('500');
   });
 
-  test('buttons: red by default, dark green only while held, disabled and loading ignore presses', async ({
+  test('buttons: red by default, dark green only while held, a disabled one ignores presses', async ({
     page,
   }) => {
     const count = page.getByTestId('look-press-count');
@@ -75,11 +75,15 @@ test.describe('the look gallery', () => {
     await expect.poll(() => backgroundOf(page, 'look-button-hover')).toBe('rgb(1, 176, 78)');
     await expect(count).toHaveText('1');
 
-    await page.getByTestId('look-button-disabled').click({ force: true });
-    await page.getByTestId('look-button-loading').click({ force: true });
-    await expect(page.getByTestId('look-button-disabled')).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId('look-button-loading')).toHaveAttribute('aria-busy', 'true');
-    expect(await backgroundOf(page, 'look-button-disabled')).toBe('rgb(1, 176, 78)');
+    // Disabled, in its own colour, and again while a request is sent (with a spinner in front).
+    for (const [testId, colour] of [
+      ['look-button-disabled', 'rgb(1, 176, 78)'],
+      ['look-button-sending', 'rgb(52, 152, 219)'],
+    ]) {
+      await page.getByTestId(testId).click({ force: true });
+      await expect(page.getByTestId(testId)).toHaveAttribute('aria-disabled', 'true');
+      expect(await backgroundOf(page, testId)).toBe(colour);
+    }
     await expect(count).toHaveText('1');
   });
 

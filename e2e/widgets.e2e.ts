@@ -1,4 +1,23 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+
+/** Waits for the page's finite animations (a dialog's fade-in) to end; spinners run forever. */
+async function animationsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
 
 test.describe('the widget kit in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -58,6 +77,7 @@ test.describe('the widget kit in the browser', () => {
     await page.getByTestId('kit-loader').click();
     await expect(loader).toBeVisible();
     await expect(page.getByRole('dialog')).toBeVisible();
+    await animationsDone(page);
     await page.keyboard.press('Escape');
     await expect(loader).toBeVisible();
     // The gallery takes it away itself after a moment.
@@ -69,6 +89,7 @@ test.describe('the widget kit in the browser', () => {
     await page.getByTestId('kit-success').click();
     await expect(page.getByText('Хүсэлт илгээгдлээ')).toBeVisible();
     await expect(faded).toBeVisible();
+    await animationsDone(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Хүсэлт илгээгдлээ')).toBeHidden();
     await page.getByTestId('kit-success').click();
@@ -78,6 +99,7 @@ test.describe('the widget kit in the browser', () => {
     await page.getByTestId('kit-info').click();
     await expect(page.getByText('Жолооч ирлээ')).toBeVisible();
     await expect(faded).toBeVisible();
+    await animationsDone(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Жолооч ирлээ')).toBeVisible();
     await faded.getByRole('button', { name: 'Үгүй' }).click();

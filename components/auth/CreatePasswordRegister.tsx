@@ -21,6 +21,7 @@ export function CreatePasswordRegister() {
           <FormButton
             testID="register-continue"
             title={strings.continue}
+            bgColor={null}
             disabled={screen.disabled}
             onPress={screen.onPressContinue}
           />

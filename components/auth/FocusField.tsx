@@ -15,12 +15,12 @@ export type FocusLook = 'green' | 'tinted' | 'primary';
 type Props = Omit<CInputProps, 'insideLeftIcon' | 'inputContainerStyle'> & {
   icon: IconName;
   look?: FocusLook;
-  /** Colour of the icon at rest; the palette's grey when not given. */
-  restIconColor?: string;
+  /** A colour the icon keeps whatever the focus; without it the icon shows the focus too. */
+  iconColor?: string;
 };
 
 /** A `CInput` with an icon at its left whose frame and icon show whether it has focus. */
-export function FocusField({ icon, look = 'green', restIconColor, onBlur, ...input }: Props) {
+export function FocusField({ icon, look = 'green', iconColor, onBlur, ...input }: Props) {
   const palette = useThemeColor();
   const [focused, setFocused] = useState(false);
   const accent = look === 'primary' ? palette.primary : COLORS.green;
@@ -31,7 +31,7 @@ export function FocusField({ icon, look = 'green', restIconColor, onBlur, ...inp
         look === 'tinted' ? { backgroundColor: palette.inputFocusColor } : styles.white,
       ]
     : [styles.frame, { borderColor: palette.bColor }];
-  const iconColor = focused ? accent : (restIconColor ?? palette.grayScale5);
+  const shownIconColor = iconColor ?? (focused ? accent : palette.grayScale5);
   return (
     <CInput
       autoCapitalize="none"
@@ -42,7 +42,7 @@ export function FocusField({ icon, look = 'green', restIconColor, onBlur, ...inp
         onBlur?.(event);
       }}
       insideLeftIcon={() => (
-        <Ionicons name={icon} size={20} color={iconColor} style={styles.icon} />
+        <Ionicons name={icon} size={20} color={shownIconColor} style={styles.icon} />
       )}
       inputContainerStyle={frame}
     />

@@ -6,7 +6,7 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { strings } from '@/strings/strings';
-import { COLORS, useThemeColor } from '@/theme/colors';
+import { useThemeColor } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { NewPassWordLight } from './Illustrations';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -35,7 +35,7 @@ export function ForgotNewPassword() {
           testID="forgot-new-continue"
           title={strings.continue}
           type="S16"
-          bgColor={pair.incomplete ? palette.primary4 : COLORS.green}
+          bgColor={pair.incomplete && palette.primary4}
           containerStyle={styles.button}
           disabled={pair.incomplete}
           onPress={() => router.navigate('/auth/forgot-password')}

@@ -23,23 +23,20 @@ export function ForgotPasswordOtp() {
   const deviceId = useDeviceId();
   const [number, setNumber] = useState<string | null>(null);
   const [resendAllowed, setResendAllowed] = useState(false);
-  const [resending, setResending] = useState(false);
   const entry = useCodeEntry((code) => otpSignIn({ number, password: code }));
 
   useEffect(() => {
     readPendingNumber().then(setNumber);
   }, []);
 
+  // No loader here either: each press of the resend button sends its own request.
   const onPressResend = async () => {
-    setResending(true);
     try {
       const answer = await requestOneTimePassword({ device_id: deviceId, number });
       if (answer.success) setResendAllowed(false);
       else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
     } catch (error) {
       logFailure('password-reset resend', error);
-    } finally {
-      setResending(false);
     }
   };
 
@@ -65,7 +62,6 @@ export function ForgotPasswordOtp() {
               bgColor={COLORS.green}
               color={COLORS.white}
               containerStyle={styles.resend}
-              disabled={resending}
               onPress={onPressResend}
             />
           }

@@ -32,7 +32,8 @@ type ButtonProps = {
   testID: string;
   title: string;
   type?: string;
-  bgColor?: string;
+  /** Green unless given; null leaves the button's own red. */
+  bgColor?: string | null;
   disabled: boolean;
   onPress: () => void;
 };

@@ -5,7 +5,6 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { LoaderModal } from '@/components/common/LoaderModal';
 import { strings } from '@/strings/strings';
-import { COLORS } from '@/theme/colors';
 import { sentToLine } from './code.model';
 import { CodeStep, ResendText } from './CodeStep';
 import { useInsertNumberCode } from './useInsertNumberCode';
@@ -34,7 +33,6 @@ export function InsertNumberCode() {
           testID="insert-number-code-verify"
           title={strings.verify}
           type="S16"
-          bgColor={COLORS.green}
           containerStyle={styles.button}
           disabled={screen.verifyDisabled}
           onPress={screen.verifyFromButton}

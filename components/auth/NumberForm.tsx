@@ -44,7 +44,7 @@ export function NumberForm({
       <CText type={textType} align="center">
         {strings.insetNumberDesc}
       </CText>
-      <NumberField field={number} testID={`${testID}-number`} restIconColor={iconColor} />
+      <NumberField field={number} testID={`${testID}-number`} iconColor={iconColor} />
     </FormScreen>
   );
 }

@@ -80,7 +80,16 @@ export function recoveryAccepted(answer: RecoveryAnswer): boolean {
 
 export const RETRY_TEXT = 'Дахин оролдоно уу';
 
-/** The backend's text, or a plain request to try again when it sent none. */
+function textOr(msg: unknown, fallback: string): string {
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}
+
+/** A refused resend of the one-time password: the backend's text, or a request to try again. */
 export function messageOrRetry(msg: unknown): string {
-  return typeof msg === 'string' && msg !== '' ? msg : RETRY_TEXT;
+  return textOr(msg, RETRY_TEXT);
+}
+
+/** A refused one-time-password request of the number screen: the backend's text, or "a". */
+export function recoveryRefusalText(msg: unknown): string {
+  return textOr(msg, 'a');
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { pressCodeKey, type PadKey } from './code.model';
 
+/** `clear` empties the cells, for a refusal's button. */
+export type CodeCompleted = (code: string, clear: () => void) => void;
+
 /**
  * The code of a code screen. Pad keys go through `pressKey`, whose sixth digit calls `onComplete`
  * at once; text from the cells themselves goes through `setCode` and sends nothing.
  */
-/** `clear` empties the cells, for a refusal's button. */
-export type CodeCompleted = (code: string, clear: () => void) => void;
-
 export function useCodeEntry(onComplete: CodeCompleted) {
   const [code, setCodeState] = useState('');
   // Keys can come faster than redraws: each key works on the code the last key left.

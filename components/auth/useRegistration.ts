@@ -8,8 +8,9 @@ import { setSecureItem } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
+import { strings } from '@/strings/strings';
 import { register } from './auth.api';
-import { messageOrRetry, registrationBody } from './forms.model';
+import { registrationBody } from './forms.model';
 import { readPendingNumber, removePendingNumber } from './pendingNumber';
 import { usePasswordPair } from './usePasswordPair';
 
@@ -62,8 +63,8 @@ export function useRegistration() {
         logFailure('register', error);
         return;
       }
-      alert('Алдаа', messageOrRetry(failure.msg));
-      if (failure.message === 'Unauthorized access.') alert('Алдаа', 'Нууц үг буруу байна');
+      alert('Алдаа', failure.msg);
+      if (failure.message === 'Unauthorized access.') alert('Алдаа', strings.invalidPassword);
     }
   };
 

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -27,8 +26,6 @@ export type CButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon?: ReactNode;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  /** A request is in flight: presses are ignored and a spinner stands before the label. */
-  loading?: boolean;
 };
 
 const row: ViewStyle = {
@@ -40,7 +37,6 @@ const row: ViewStyle = {
 const height: ViewStyle = { height: getHeight(55) };
 // Background and radius come after the caller's container style, so they always win.
 const shape: ViewStyle = { borderRadius: 10 };
-const ripple = { color: '#FFFFFF33' };
 
 export function buttonBackground(
   pressed: boolean,
@@ -62,23 +58,19 @@ function CButtonBase({
   icon,
   children,
   containerStyle,
-  loading = false,
   disabled,
   accessibilityLabel,
   accessibilityState,
   ...pressableProps
 }: CButtonProps) {
   const palette = useThemeColor();
-  const labelColor = color || palette.white;
-  const inactive = Boolean(disabled) || loading;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: loading }}
-      aria-busy={loading}
-      android_ripple={ripple}
-      disabled={inactive}
+      accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
+      disabled={disabled}
+      // No dimming and no ripple: the pressed look is `hoverBgColor`, when a screen gives one.
       style={({ pressed }) => [
         height,
         row,
@@ -88,8 +80,8 @@ function CButtonBase({
       ]}
       {...pressableProps}
     >
-      {loading ? <ActivityIndicator size="small" color={labelColor} /> : frontIcon}
-      <CText type={type} color={labelColor} style={style}>
+      {frontIcon}
+      <CText type={type} color={color || palette.white} style={style}>
         {title}
       </CText>
       {icon}

@@ -40,7 +40,12 @@ export function DialogFrame({
         style={[styles.backdrop, { backgroundColor: backdropColor }]}
         onPress={() => onBackdropPress?.()}
       >
-        <Pressable accessible={false} style={cardStyle} onPress={() => undefined}>
+        <Pressable
+          accessible={false}
+          testID={`${testID}-card`}
+          style={cardStyle}
+          onPress={() => undefined}
+        >
           {children}
         </Pressable>
       </Pressable>

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
-import { FrameAvatar, useAvatarFailure } from './FrameAvatar';
+import { AvatarImage, useAvatarFailure } from '@/components/common/AvatarImage';
 import { levelBadge } from './drawer.model';
 
 type Props = { onOpenWallet: () => void };
@@ -19,7 +19,7 @@ export function DrawerUserHeader({ onOpenWallet }: Props) {
   return (
     <View style={styles.header} testID="drawer-user-header">
       <View>
-        <FrameAvatar
+        <AvatarImage
           uri={user.avatar}
           failed={avatarFailed}
           onFail={markAvatarFailed}

@@ -17,7 +17,7 @@ export function StartRoute() {
   const { user, isLoading } = useSession();
   const [signedInOnArrival] = useState(() => user !== null && !isLoading);
   const link = useRememberedLink();
-  const verified = useAppSelector((state) => Boolean(state.user.user?.verified_at));
+  const verified = useAppSelector((state) => state.user.user?.verified_at != null);
 
   useEffect(() => {
     startMessageHandlers();

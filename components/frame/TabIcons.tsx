@@ -3,7 +3,7 @@ import { FontAwesome, Foundation } from '@expo/vector-icons';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
-import { FrameAvatar } from './FrameAvatar';
+import { AvatarImage } from '@/components/common/AvatarImage';
 
 const tint = (focused: boolean) => (focused ? COLORS.green : 'gray');
 
@@ -35,7 +35,7 @@ export function ProfileTabIcon({ focused, avatar, failed, onFail }: ProfileProps
   return (
     <View style={styles.iconArea}>
       <View style={[styles.ring, focused && styles.ringFocused]}>
-        <FrameAvatar
+        <AvatarImage
           uri={avatar}
           failed={failed}
           onFail={onFail}

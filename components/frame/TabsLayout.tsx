@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'expo-router';
 import { useSession } from '@/components/session/SessionProvider';
+import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { getHeight } from '@/theme/scale';
-import { useAvatarFailure } from './FrameAvatar';
+import { useAvatarFailure } from '@/components/common/AvatarImage';
 import { HomeTabIcon, ProfileTabIcon, WalletTabIcon } from './TabIcons';
 
 /** The three bottom tabs; each draws its label inside its icon area. */
@@ -26,7 +27,7 @@ export function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-wallets',
-          tabBarAccessibilityLabel: 'Түрийвч',
+          tabBarAccessibilityLabel: strings.wallet,
           tabBarIcon: () => <WalletTabIcon />,
         }}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { url } from '@/api/settings';
 import { brandImages, carImages, images } from '@/assets/images';
 import { AvatarImage } from '@/components/common/AvatarImage';
@@ -58,11 +58,13 @@ function Buttons() {
         disabled
         onPress={press}
       />
+      {/* While a request is sent, screens disable the button and change its look themselves. */}
       <CButton
-        testID="look-button-loading"
+        testID="look-button-sending"
         title="Тийм"
         bgColor={COLORS.accent}
-        loading
+        frontIcon={<ActivityIndicator size="small" color={COLORS.white} />}
+        disabled
         onPress={press}
       />
     </KitBlock>

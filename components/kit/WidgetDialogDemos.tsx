@@ -12,7 +12,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { showToast } from '@/platform/toast';
 import { COLORS } from '@/theme/colors';
 
-const LOADER_MS = 1500;
+const LOADER_MS = 3000;
 
 function DemoButton({
   testID,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CDivider } from '@/components/common/CDivider';
@@ -14,21 +14,13 @@ import { TabView } from '@/components/common/TabView';
 import { UserImage } from '@/components/common/UserImage';
 import { showSnackbar } from '@/platform/snackbar';
 import { COLORS } from '@/theme/colors';
+import { KitBlock } from './KitBlock';
 import { ModalDemos, PlatformDemos } from './WidgetDialogDemos';
-
-function Block({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={sheet.block}>
-      <CText type="B18">{title}</CText>
-      {children}
-    </View>
-  );
-}
 
 function Inputs() {
   const [name, setName] = useState('Батболд Дорж');
   return (
-    <Block title="CInput">
+    <KitBlock title="CInput">
       <CHeader title="CHeader" onPressBack={() => showSnackbar('CHeader')} />
       <CInput
         label="Нэр"
@@ -45,7 +37,7 @@ function Inputs() {
       />
       <NoticeAlert bgColor={COLORS.accent} text="Анхааруулга" />
       <CDivider />
-    </Block>
+    </KitBlock>
   );
 }
 
@@ -55,7 +47,7 @@ function Counters() {
   const type = (key: string) =>
     setCode((now) => (key === 'delete' ? now.slice(0, -1) : (now + key).slice(0, 6)));
   return (
-    <Block title="CountdownTimer, CustomNumberPad, StarRating">
+    <KitBlock title="CountdownTimer, CustomNumberPad, StarRating">
       <CountdownTimer key={round} timestamp={5} timerCallback={() => setRound((r) => r + 1)} />
       <CText type="B20" testID="kit-code">
         {code}
@@ -64,7 +56,7 @@ function Counters() {
         <CustomNumberPad onPress={type} />
       </View>
       <StarRating star={3} max={[1, 2, 3, 4, 5]} />
-    </Block>
+    </KitBlock>
   );
 }
 
@@ -81,7 +73,7 @@ const TABS = {
 
 function Frames() {
   return (
-    <Block title="TabView, UserImage, RenderNullComponent">
+    <KitBlock title="TabView, UserImage, RenderNullComponent">
       <View style={sheet.tabs}>
         <TabView tabs={TABS} />
       </View>
@@ -97,7 +89,7 @@ function Frames() {
       <View style={sheet.empty}>
         <RenderNullComponent title1="Мэдээлэл" title2="Цэнэглэлтийн түүх алга" />
       </View>
-    </Block>
+    </KitBlock>
   );
 }
 
@@ -105,12 +97,12 @@ function Frames() {
 export function WidgetSection() {
   return (
     <View testID="widget-section" style={sheet.section}>
-      <Block title="alert, snackbar, toast, flash message">
+      <KitBlock title="alert, snackbar, toast, flash message">
         <PlatformDemos />
-      </Block>
-      <Block title="LoaderModal, SuccessModal, InfoModal, BottomSheet">
+      </KitBlock>
+      <KitBlock title="LoaderModal, SuccessModal, InfoModal, BottomSheet">
         <ModalDemos />
-      </Block>
+      </KitBlock>
       <Inputs />
       <Counters />
       <Frames />
@@ -121,7 +113,6 @@ export function WidgetSection() {
 const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });
 const sheet = StyleSheet.create({
   section: { gap: 24 },
-  block: { gap: 8 },
   tabs: { height: 160 },
   // The pad spans the window; the gallery pads its content by 16.
   fullWidth: { marginHorizontal: -16 },

@@ -1,7 +1,7 @@
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
-  Wallet: 'Түрийвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
+  Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
   AddTask: 'Ажлын захиалга үүсгэх',
   Airdrops: 'Airdrop нийтлэлүүд',
@@ -37,8 +37,8 @@ export const placeholderScreens = {
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
-  Convert: 'Түрийвч хооронд хөрвүүлэх',
-  DepositSection: 'Түрийвч цэнэглэх',
+  Convert: 'Хэтэвч хооронд хөрвүүлэх',
+  DepositSection: 'Хэтэвч цэнэглэх',
   DepositQpay: 'QPay нэхэмжлэх',
   Transaction: 'Мөнгө татах',
 } as const;

@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { SQLiteProvider } from 'expo-sqlite';
 import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
@@ -10,6 +9,7 @@ import { DATABASE_NAME, migrateDbIfNeeded } from '@/database';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { useAppColorScheme } from './colorScheme';
 import { UpdateOfferContext, UpdatePrompt } from './UpdatePrompt';
 import { useStartup } from './useStartup';
 
@@ -25,7 +25,7 @@ function RootFrame() {
   const fontsReady = useAppFonts();
   const { offer, closeOffer } = useStartup(fontsReady);
   const offerState = useMemo(() => ({ offer, onClose: closeOffer }), [offer, closeOffer]);
-  const scheme = useColorScheme();
+  const scheme = useAppColorScheme();
   if (!fontsReady) return null;
   return (
     <UpdateOfferContext.Provider value={offerState}>

@@ -1,21 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { logFailure } from '@/api/failure';
 import { useAppDispatch } from '@/store';
+import { forceLightScheme } from './colorScheme';
 import { configActions, updateOffer, type AppConfig, type UpdateOffer } from './config.model';
 
 /** The splash screen stays this long after the layout mounts (and until the fonts are ready). */
 export const SPLASH_MS = 1000;
 
 const NO_OFFER: UpdateOffer = { show: false, av: '', androidUrl: '' };
-
-/** The app has one look: the light one, whatever the device is set to. */
-function forceLightScheme() {
-  const appearance = Appearance as { setColorScheme?: (scheme: 'light') => void };
-  appearance.setColorScheme?.('light');
-}
 
 /**
  * The start-up work of the root layout, once per launch: the light scheme, the server

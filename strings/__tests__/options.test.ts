@@ -6,6 +6,7 @@ import {
   employmentData,
   GenderData,
   incomeData,
+  optionPlaceholders,
   participantData,
   ProfileSetting,
   relationData,
@@ -41,17 +42,56 @@ describe('questionnaire and form choices', () => {
   });
 
   it.each<[string, readonly StaticOption[], string[]]>([
+    ['gender', GenderData, ['male', 'female']],
+    ['relation', relationData, ['single', 'in_relation', 'married']],
     [
       'employment',
       employmentData,
       ['pupil', 'student', 'personal_work', 'child_break', 'jobless', 'job', 'pension'],
     ],
     ['education', educationData, ['midschool', 'highschool', 'bachelor', 'master']],
+    [
+      'income',
+      incomeData,
+      [
+        '1 сая хүртэлх',
+        '1,000,001 - 2,000,000',
+        '2,000,001 - 3,000,000',
+        '3,000,001 - 4,000,000',
+        '4,000,001 - 5,000,000',
+        '5,000,001 - 6,000,000',
+        '6,000,001 - 10,000,000',
+        '10,000,001 - 20,000,000',
+        '20,000,001 - 50,000,000',
+        '50,000,000 сая болон түүнээс дээш',
+      ],
+    ],
     ['religion', religionData, ['Буддизм', 'Христ', 'Ислам', 'Хинди', 'Бусад', 'Шүтлэггүй']],
     ['where', whereData, ['Фэйсбүүк', 'Инстаграм', 'Телеграм', 'Найз нөхөд']],
     ['participants', participantData, ['100', '250', '500', '750', '1000', '1500', '2000', '2500']],
   ])('%s lists its values in order', (_name, list, values) => {
     expect(list.map((choice) => choice.value)).toEqual(values);
+  });
+
+  it.each<[string, readonly StaticOption[], string[]]>([
+    ['gender', GenderData, ['Эр', 'Эм']],
+    ['relation', relationData, ['Ганц бие', 'Үерхдэг', 'Гэрлэсэн']],
+    [
+      'employment',
+      employmentData,
+      [
+        'Сурагч',
+        'Оюутан',
+        'Хувиараа хөдөлмөр эрхэлдэг',
+        'Дикриттэй',
+        'Ажилгүй',
+        'Ажилтай',
+        'Тэтгэвэрт',
+      ],
+    ],
+    ['education', educationData, ['Бүрэн бус дунд', 'Бүрэн дунд', 'Бакалавр', 'Магистр']],
+  ])('%s shows its labels in order', (_name, list, labels) => {
+    expect(list.map((choice) => choice.label)).toEqual(labels);
   });
 
   it('income offers ten ranges, each stored as shown', () => {
@@ -60,15 +100,32 @@ describe('questionnaire and form choices', () => {
   });
 });
 
+describe('optionPlaceholders', () => {
+  it.each([
+    ['gender', 'Хүйс'],
+    ['occupation', 'Ажил эрхлэлт'],
+    ['degree', 'Боловсрол'],
+    ['regno', 'Гэрлэлтийн байдал'],
+    ['income', 'Өрхийн орлого'],
+    ['religion', 'Шашин шүтлэг'],
+    ['descr', 'Бидний мэдээллийг ямар сувгаас олж мэдсэн бэ?'],
+    ['total_participants', 'Оролцогчийн тоо'],
+  ] as const)('the %s dropdown asks "%s"', (field, placeholder) => {
+    expect(optionPlaceholders[field]).toBe(placeholder);
+  });
+});
+
 describe('ProfileSetting', () => {
-  it('lists the six setting rows with their titles and routes', () => {
-    expect(ProfileSetting.map(({ title, route }) => [title, route])).toEqual([
-      ['Хувийн мэдээлэл', '/profile-info'],
-      ['Цалин таталтын түүхүүд', '/salary-history'],
-      ['Шилдэг ажилчид', '/leaderboards'],
-      ['Тусламжийн төв', '/help-center'],
-      ['Найзуудаа урих', '/referrals'],
-      ['Сошиал хаягууд', '/socials'],
+  it('lists the six setting rows with their titles, routes and icons', () => {
+    expect(
+      ProfileSetting.map(({ title, route, icon, type }) => [title, route, icon, type]),
+    ).toEqual([
+      ['Хувийн мэдээлэл', '/profile-info', 'person', 'fontisto'],
+      ['Цалин таталтын түүхүүд', '/salary-history', 'wallet', 'font-awesome-5'],
+      ['Шилдэг ажилчид', '/leaderboards', 'trophy', 'font-awesome'],
+      ['Тусламжийн төв', '/help-center', 'info-circle', 'font-awesome'],
+      ['Найзуудаа урих', '/referrals', 'sitemap', 'font-awesome'],
+      ['Сошиал хаягууд', '/socials', 'account-circle', 'material-communuty-icons'],
     ]);
   });
 

@@ -28,6 +28,12 @@ describe('validateName', () => {
     ['12345', ok],
     ['___', ok],
     ['_a b\tc', ok],
+    ['Bat\u00a0Erdene', ok],
+    ['Bat\u3000Erdene', ok],
+    ['Bat\ufeffErdene', ok],
+    ['Bat\u2029Erdene', ok],
+    ['Bat\u200bErdene', no('')],
+    ['Bat\u0085Erdene', no('')],
     ['Батболд', no('')],
     ['Mary-Jane', no('')],
     ["O'Neil", no('')],
@@ -71,6 +77,10 @@ describe('validatePassword', () => {
     ['no digit', 'Abcdefg#', no(WEAK_PASSWORD)],
     ['a line break inside', 'Abc\ndef1', no(WEAK_PASSWORD)],
     ['a line separator inside', 'Abc\u2028def1', no(WEAK_PASSWORD)],
+    ['a carriage return inside', 'Abc\rdef1', no(WEAK_PASSWORD)],
+    ['a paragraph separator inside', 'Abc\u2029def1', no(WEAK_PASSWORD)],
+    ['a tab as the symbol', 'Abc\tdef1', ok],
+    ['a vertical tab as the symbol', 'Abc\u000bdef1', ok],
     ['the symbol at the start', '#Abcdef1', ok],
   ])('%s', (_case, password, answer) => {
     expect(validatePassword(password)).toEqual(answer);
@@ -92,6 +102,9 @@ describe('validateConfirmPassword', () => {
     ['strong but different', 'Abcdef1!', password, no(NO_MATCH)],
     ['longer than 40 and equal', strongOf(50), strongOf(50), ok],
     ['different only in case', 'ABCDEf1#', password, no(NO_MATCH)],
+    ['strong against an empty password', password, '', no(NO_MATCH)],
+    ['a line break inside, even when equal', 'Abcdef1#\n', 'Abcdef1#\n', no(WEAK_REPEAT)],
+    ['an underscore as the only symbol', 'Abcdef1_', 'Abcdef1_', no(WEAK_REPEAT)],
   ])('%s', (_case, confirmation, current, answer) => {
     expect(validateConfirmPassword(confirmation, current)).toEqual(answer);
   });

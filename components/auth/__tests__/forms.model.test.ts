@@ -5,6 +5,7 @@ import {
   messageOrRetry,
   namesReady,
   recoveryAccepted,
+  recoveryRefusalText,
   registrationBody,
   withPasswordSet,
   withVerifiedNumber,
@@ -107,7 +108,16 @@ describe('recovery answers', () => {
     ['Бүртгэлгүй утасны дугаар байна.', 'Бүртгэлгүй утасны дугаар байна.'],
     ['', 'Дахин оролдоно уу'],
     [undefined, 'Дахин оролдоно уу'],
-  ])('message %p is shown as %p', (msg, shown) => {
+  ])('a refused resend with %p is shown as %p', (msg, shown) => {
     expect(messageOrRetry(msg)).toBe(shown);
+  });
+
+  it.each([
+    ['Бүртгэлгүй утасны дугаар байна.', 'Бүртгэлгүй утасны дугаар байна.'],
+    ['', 'a'],
+    [undefined, 'a'],
+    [42, 'a'],
+  ])('a refused request for %p is shown as %p', (msg, shown) => {
+    expect(recoveryRefusalText(msg)).toBe(shown);
   });
 });

@@ -109,6 +109,52 @@ describe('the in-app phone-number step', () => {
   });
 });
 
+describe('the in-app phone-number step before any entry', () => {
+  it('lets continue send an empty number and shows the refusal', async () => {
+    answerPosts(post, {
+      [PATH('get-code')]: () => ({ success: false, msg: 'Утасны дугаар буруу' }),
+    });
+    await openFrom('/phone-number-step');
+    expect(screen.getByTestId('phone-step-continue')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('phone-step-continue'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Утасны дугаар буруу'));
+    expect(postedTo(post, PATH('get-code'))).toEqual([{ number: '' }]);
+  });
+});
+
+describe('resending the in-app code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers "Код авах" only after 120 s; a press counts again at once and keeps the digits', async () => {
+    const tooSoon = 'Таны дараагийн мессеж авах хугацаа болоогүй байна.';
+    await AsyncStorage.setItem('number', '86001122');
+    answerPosts(post, {
+      [PATH('check-code')]: () => ({ success: true }),
+      [PATH('get-code')]: () => ({ success: false, msg: tooSoon }),
+    });
+    const { store } = await openFrom('/phone-number-step');
+    await screen.findByText('Илгээсэн дугаар 8600****');
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    pad('12');
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(screen.queryByText('Код авах')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+
+    fireEvent.press(screen.getByTestId('code-resend'));
+    expect(screen.queryByText('Код авах')).toBeNull();
+    expect(screen.getByText('Кодыг дахин илгээх')).toBeTruthy();
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', tooSoon));
+    expect(postedTo(post, PATH('get-code'))).toEqual([{ number: '86001122' }]);
+    expect(screen.getByTestId('code-input').props.value).toBe('12');
+    expect(writes).not.toHaveBeenCalled();
+    expect(store.getState().user.number).toBe('');
+    act(() => jest.advanceTimersByTime(121_000));
+    expect(screen.getByText('Код авах')).toBeTruthy();
+  });
+});
+
 describe('the in-app new password', () => {
   const CHANGE = '/api/change-pswd';
   const fill = (password: string, confirmation: string) => {

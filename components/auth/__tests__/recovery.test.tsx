@@ -47,11 +47,24 @@ describe('asking for a one-time password', () => {
     await waitFor(() => expect(getPathname()).toBe('/auth/forgot-password-otp'));
   });
 
-  it('shows a refusal, with a plain retry text when it has none, and keeps the number', async () => {
+  it('shows a refusal, with "a" when it has no text, and keeps the number', async () => {
     const { getPathname } = await ask({ success: false, msg: '' });
-    expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Дахин оролдоно уу');
+    expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'a');
     expect(getPathname()).toBe('/auth/forgot-password');
     await waitFor(async () => expect(await AsyncStorage.getItem('number')).toBe('99112233'));
+  });
+
+  it('sends a request for each press, also while one is still on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderAuth('/auth/forgot-password');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('forgot-number'), '99112233');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(screen.getByTestId('forgot-continue')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(postedTo(post, RESET)).toHaveLength(2);
+    await act(async () => answer({ data: { success: false, msg: 'Түр хүлээнэ үү' } }));
   });
 
   it('sends nothing for an empty field', async () => {

@@ -160,7 +160,7 @@ describe('the password step', () => {
         ['Алдаа', 'Нууц үг буруу байна'],
       ],
     ],
-    ['no text at all', {}, [['Алдаа', 'Дахин оролдоно уу']]],
+    ['no text at all', {}, [['Алдаа', undefined]]],
   ])('a refusal with %s shows it and keeps everything', async (_name, body, alerts) => {
     post.mockRejectedValue(httpError(422, body));
     await openFilled();

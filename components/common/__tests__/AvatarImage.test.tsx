@@ -17,18 +17,21 @@ describe('AvatarImage', () => {
     expect(source()).toBe(images.defaultUser);
   });
 
-  it('tries the remote picture again in a new view, or for a new address', () => {
+  it('keeps the default picture for a new address, and tries again only in a new view', () => {
     const first = render(<AvatarImage testID="avatar" uri={REMOTE} />);
     fireEvent(screen.getByTestId('avatar'), 'error', { nativeEvent: {} });
     first.rerender(<AvatarImage testID="avatar" uri="https://cdn.example.mn/u/2.png" />);
-    expect(source()).toEqual({ uri: 'https://cdn.example.mn/u/2.png' });
+    expect(source()).toBe(images.defaultUser);
     first.unmount();
     render(<AvatarImage testID="avatar" uri={REMOTE} />);
     expect(source()).toEqual({ uri: REMOTE });
   });
 
   it.each([undefined, null, ''])('shows the default picture at once for the address %p', (uri) => {
-    render(<AvatarImage testID="avatar" uri={uri} />);
+    const view = render(<AvatarImage testID="avatar" uri={uri} />);
     expect(source()).toBe(images.defaultUser);
+    // A missing address is not a failed load: the address that arrives later is tried.
+    view.rerender(<AvatarImage testID="avatar" uri={REMOTE} />);
+    expect(source()).toEqual({ uri: REMOTE });
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { CButton } from '../CButton';
 
@@ -61,20 +61,21 @@ describe('CButton', () => {
   });
 
   it.each([
-    ['disabled', { disabled: true }],
-    ['loading', { loading: true }],
-  ])('ignores presses while %s and keeps its colour', (_, state) => {
+    ['disabled', { title: 'Илгээх' }],
+    // A screen sending a request disables the button and gives it its own sending look.
+    ['a request is sent', { title: 'Илгээж байна', frontIcon: <ActivityIndicator /> }],
+  ])('ignores presses while %s and looks as its bgColor says', (_, look) => {
     const onPress = jest.fn();
-    render(
-      <CButton testID="btn" title="Илгээх" bgColor={COLORS.green} onPress={onPress} {...state} />,
-    );
+    render(<CButton testID="btn" bgColor={COLORS.green} onPress={onPress} disabled {...look} />);
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
     expect(background()).toBe(COLORS.green);
     expect(buttonStyle().opacity).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'Илгээх' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByRole('button', { name: look.title }).props.accessibilityState).toMatchObject(
+      {
+        disabled: true,
+      },
+    );
   });
 
   it('keeps its own radius and background over the container style', () => {

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput } from 'react-native';
 import { COLORS, colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { getHeight, moderateScale } from '@/theme/scale';
 import { CInput } from '../CInput';
 
 const OVER_10 = 'It should be maximum 10 character';
@@ -92,5 +94,21 @@ describe('CInput', () => {
     expect(screen.getByTestId('left-icon')).toBeTruthy();
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a single-line field', {}, moderateScale(50), 50],
+    ['a single-line field of height 40', { height: 40 }, moderateScale(50), 40],
+    ['a multiline field', { multiline: true, height: 40 }, moderateScale(75), getHeight(75)],
+  ])('sizes %s: frame and text area', (_case, props, frameHeight, textHeight) => {
+    render(<CInput testID="field" _value="a" _errorText="Алдаа" {...props} />);
+    const field = screen.getByTestId('field');
+    expect(field.parent?.parent).toHaveStyle({ height: frameHeight });
+    expect(field).toHaveStyle({
+      height: textHeight,
+      fontWeight: 'bold',
+      fontSize: fonts.fontSizes.f16.fontSize,
+    });
+    expect(screen.getByText('Алдаа')).toHaveStyle({ fontSize: fonts.fontSizes.f12.fontSize });
   });
 });

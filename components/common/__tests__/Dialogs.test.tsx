@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { COLORS, colors } from '@/theme/colors';
+import { deviceWidth, getHeight, moderateScale } from '@/theme/scale';
 import { InfoModal } from '../InfoModal';
 import { LoaderModal } from '../LoaderModal';
 import { NoticeAlert } from '../NoticeAlert';
@@ -113,6 +114,43 @@ describe('InfoModal', () => {
       expect(buttonBackground(id)).toHaveStyle({ backgroundColor: colors.light.dark3 });
     }
   });
+});
+
+describe.each([
+  [
+    'SuccessModal',
+    SuccessModal,
+    'success-modal',
+    0.95,
+    220,
+    { borderColor: colors.light.grayScale3 },
+  ],
+  ['InfoModal', InfoModal, 'info-modal', 0.9, 190, {}],
+])('%s', (_name, Dialog, testID, share, buttonWidth, border) => {
+  it('draws its card on inputBg and its buttons as S14 buttons of its own width', () => {
+    render(<Dialog visible headerTitle="Мэдээлэл" btnText1="Ойлголоо" />);
+    expect(screen.getByTestId(`${testID}-card`)).toHaveStyle({
+      width: deviceWidth * share,
+      minHeight: 140,
+      backgroundColor: colors.light.inputBg,
+      ...border,
+    });
+    expect(screen.getByTestId(`${testID}-btn1`)).toHaveStyle({
+      width: moderateScale(buttonWidth),
+      height: getHeight(45),
+      alignSelf: 'center',
+    });
+    expect(screen.getByText('Ойлголоо')).toHaveStyle({ fontWeight: '500', color: COLORS.white });
+  });
+});
+
+test.each([
+  ['SuccessModal', true, SuccessModal, 'success-modal'],
+  ['InfoModal', false, InfoModal, 'info-modal'],
+])('%s draws a border around its card: %p', (_name, bordered, Dialog, testID) => {
+  render(<Dialog visible headerTitle="Мэдээлэл" />);
+  const { borderWidth } = StyleSheet.flatten(screen.getByTestId(`${testID}-card`).props.style);
+  expect((borderWidth ?? 0) > 0).toBe(bordered);
 });
 
 test('NoticeAlert shows its icon and its text in white on its colour', () => {

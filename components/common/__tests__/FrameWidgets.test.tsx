@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 import { images } from '@/assets/images';
-import { COLORS } from '@/theme/colors';
+import { COLORS, colors } from '@/theme/colors';
+import { getHeight, moderateScale } from '@/theme/scale';
 import { CDivider } from '../CDivider';
 import { CHeader } from '../CHeader';
 import { CSafeAreaView } from '../CSafeAreaView';
+import { KeyBoardAvoidWrapper } from '../KeyBoardAvoidWrapper';
 import { RenderNullComponent } from '../RenderNullComponent';
 import { StackHeader } from '../StackHeader';
 import { UserImage } from '../UserImage';
@@ -135,7 +137,54 @@ test('CSafeAreaView is white unless its style gives another background', () => {
   expect(screen.getByTestId('root')).toHaveStyle({ backgroundColor: COLORS.bgGray });
 });
 
-test('CDivider puts the style over its line', () => {
-  render(<CDivider style={{ backgroundColor: COLORS.green }} />);
+test('CDivider is a thin grayScale3 line with space around it, the style over it', () => {
+  const view = render(<CDivider />);
+  expect(screen.toJSON()).toHaveStyle({
+    height: moderateScale(1),
+    marginVertical: getHeight(10),
+    backgroundColor: colors.light.grayScale3,
+  });
+  view.rerender(<CDivider style={{ backgroundColor: COLORS.green }} />);
   expect(screen.toJSON()).toHaveStyle({ backgroundColor: COLORS.green });
+});
+
+describe('KeyBoardAvoidWrapper', () => {
+  it('fills its parent and shrinks without an offset on Android, scrolling its children', () => {
+    render(
+      <KeyBoardAvoidWrapper
+        containerStyle={{ backgroundColor: COLORS.bgGray }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        avoidOffset={300}
+      >
+        <Text>Нэр</Text>
+      </KeyBoardAvoidWrapper>,
+    );
+    const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoider.props).toMatchObject({ behavior: 'height', keyboardVerticalOffset: 0 });
+    expect(StyleSheet.flatten(avoider.props.style)).toEqual({
+      flex: 1,
+      backgroundColor: COLORS.bgGray,
+    });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      bounces: false,
+      nestedScrollEnabled: true,
+      contentContainerStyle: { flexGrow: 1 },
+    });
+    expect(screen.getByText('Нэр')).toBeTruthy();
+  });
+
+  // The sheet's scroll view is the one that keeps taps while the keyboard is open.
+  it.each([
+    ['the bottom sheet', true, 'handled'],
+    ['a plain', false, undefined],
+  ])('scrolls in %s scroll view with sheet %p', (_kind, sheet, persistTaps) => {
+    render(
+      <KeyBoardAvoidWrapper sheet={sheet}>
+        <Text>Нэр</Text>
+      </KeyBoardAvoidWrapper>,
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe(persistTaps);
+  });
 });

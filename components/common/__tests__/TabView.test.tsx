@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { COLORS } from '@/theme/colors';
+import { COLORS, colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 // The linter resolves the plain name to the browser file; Jest takes the native one.
 // eslint-disable-next-line import/no-duplicates
@@ -154,4 +154,35 @@ test.each([
 ])('titles with textSize %p are drawn at size %p', (textSize, size) => {
   render(<TabView tabs={tabs} textSize={textSize} />);
   expect(screen.getByText('Нээлттэй')).toHaveStyle({ fontSize: moderateScale(size) });
+});
+
+test('underlined tabs: the selected line and title are green, the others grayScale4, in capitals', () => {
+  render(<TabView tabs={tabs} />);
+  fireEvent.press(screen.getByRole('tab', { name: 'Хаагдсан' }));
+  expect(screen.getByTestId('tabview-tab-1')).toHaveStyle({
+    borderBottomColor: COLORS.green,
+    borderBottomWidth: 2,
+  });
+  expect(screen.getByText('Хаагдсан')).toHaveStyle({
+    color: COLORS.green,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  });
+  expect(screen.getByTestId('tabview-tab-0')).toHaveStyle({
+    borderBottomColor: colors.light.grayScale4,
+  });
+  expect(screen.getByText('Нээлттэй')).toHaveStyle({ color: colors.light.grayScale4 });
+});
+
+test.each([
+  [undefined, 0],
+  [12, 12],
+])('with pagePh %p every page has %p of space at its sides', (pagePh, space) => {
+  render(<TabView tabs={tabs} pagePh={pagePh} />);
+  for (const name of ['a', 'b']) {
+    // The page's frame: the nearest drawn view around the page.
+    let frame = screen.getByTestId(`page-${name}`).parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(frame).toHaveStyle({ paddingHorizontal: space });
+  }
 });

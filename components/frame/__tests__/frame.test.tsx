@@ -107,6 +107,7 @@ describe('the start route "/"', () => {
   it.each([
     ['navigate', () => router.navigate('/')],
     ['replace', () => router.replace('/')],
+    ['push', () => router.push('/')],
   ])('a screen that goes to "/" (%s) lands on the home tab', (_, go) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push('/task/5'));

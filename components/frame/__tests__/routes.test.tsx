@@ -105,16 +105,49 @@ describe('the route table', () => {
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
 
-  // Screens left to the stack's defaults show its header, titled with the route's name.
+  // Every screen of the stack by its name: those the layout registers without a header, and the
+  // six left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens are left out: they set their own header.
   it.each([
+    ['/(app)', '(drawer)', false],
+    ['/task/5', 'task/[id]', false],
+    ['/rewards/7', 'rewards/[id]', false],
+    ['/airdrops/welcome', 'airdrops/[slug]', false],
+    ['/trip-driver/12', 'trip-driver/[id]', false],
+    ['/trip-passenger/8', 'trip-passenger/[id]', false],
+    ['/car-sharing', 'car-sharing/index', false],
+    ['/car-sharing/add-trip', 'car-sharing/add-trip/index', false],
+    ['/car-sharing/driver-form', 'car-sharing/driver-form/index', false],
+    ['/car-sharing/passenger-order', 'car-sharing/passenger-order', false],
+    ['/car-sharing/faq', 'car-sharing/faq', false],
+    ['/car-sharing/driver-faq', 'car-sharing/driver-faq', false],
+    ['/contents/terms', 'contents/[slug]', false],
+    ['/wallets/deposit', 'wallets/deposit', false],
+    ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
+    ['/wallets/withdraw', 'wallets/withdraw', false],
+    ['/wallets/convert', 'wallets/convert', false],
+    ['/salary-history', 'salary-history', false],
+    ['/leaderboards', 'leaderboards', false],
+    ['/referrals', 'referrals', false],
+    ['/socials', 'socials', false],
+    ['/ig-connect', 'ig-connect', false],
+    ['/help-center', 'help-center', false],
+    ['/level', 'level', false],
+    ['/notifications', 'notifications', false],
+    ['/verify-account', 'verify-account/index', false],
+    ['/edit-profile', 'edit-profile/index', false],
+    ['/fill-info', 'fill-info/index', false],
+    ['/profile-info', 'profile-info', false],
+    ['/employer-form', 'employer-form', false],
+    ['/add-task', 'add-task', false],
+    ['/employer', 'employer/index', false],
+    ['/employer-view', 'employer-view/index', false],
     ['/jobs', 'jobs/index', true],
     ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
-    ['/level', 'level', false],
-    ['/trip-driver/12', 'trip-driver/[id]', false],
-    ['/wallets/deposit', 'wallets/deposit', false],
-    ['/employer-view', 'employer-view/index', false],
+    ['/airdrops/Article', 'airdrops/Article', true],
+    ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));

@@ -110,6 +110,19 @@ describe('the start route’s handlers', () => {
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
 
+  it('after start-up only sounds a background message: a later "/" opens no old link', async () => {
+    const store = makeStore();
+    const app = await launch(store);
+    restoreSession(app, store, verified);
+    act(() => push.background({ type: 'trip', link: 'varnok://trip-driver/77' }));
+    expect(playSound).toHaveBeenCalledWith('horn-4.wav');
+    expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
+    // From the top level (here the not-found screen) "/" is the start route again.
+    act(() => router.replace('/convert'));
+    act(() => router.navigate('/'));
+    expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
+  });
+
   it.each([
     [{ type: 'trip', id: 4 }, 'horn-4.wav'],
     [{ type: 'task' }, null],

@@ -220,6 +220,23 @@ describe('password sign-in', () => {
     }
   });
 
+  it.each([
+    ['a password sign-in loads', true, () => session.signIn('99112233', 'Tavrin#2027')],
+    [
+      'a one-time-password sign-in does not',
+      false,
+      async () => session.otpSignIn({ number: '88112233', password: await codeFor('88112233') }),
+    ],
+  ])('while the answer is awaited, %s', async (_case, loading, signIn) => {
+    await launchSignedOut();
+    await backend.fail({ path: 'api/mobile/login', delayMs: 400 });
+    await act(async () => signIn());
+    await waitFor(async () => expect(await requests('api/mobile/login')).toHaveLength(1));
+    expect(session.isLoading).toBe(loading);
+    await screen.findByText('home');
+    expect(session.isLoading).toBe(false);
+  });
+
   it('keeps the session user as signed in when a screen replaces the store user', async () => {
     const store = await launchSignedOut();
     await act(async () => session.signIn('99112233', 'Tavrin#2027'));
@@ -232,16 +249,17 @@ describe('password sign-in', () => {
   });
 });
 
-describe('one-time-password sign-in', () => {
-  async function codeFor(number: string): Promise<string> {
-    await fetch(`${backend.base}/api/mobile/password-reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ number }),
-    });
-    return (await (await fetch(`${backend.base}/__test/sms?number=${number}`)).json()).code;
-  }
+/** A one-time password the recovery flow sends to `number`, read from the stand-in's SMS log. */
+async function codeFor(number: string): Promise<string> {
+  await fetch(`${backend.base}/api/mobile/password-reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ number }),
+  });
+  return (await (await fetch(`${backend.base}/__test/sms?number=${number}`)).json()).code;
+}
 
+describe('one-time-password sign-in', () => {
   it('granted dispatches SET_LOGIN, then SET_INIT, and opens the app', async () => {
     const store = await launchSignedOut();
     const seen: [boolean, unknown][] = [];
@@ -269,6 +287,29 @@ describe('one-time-password sign-in', () => {
     await backend.fail({ path: 'api/mobile/login', status: 401, body: { msg: 'Код хүчингүй' } });
     await act(async () => session.otpSignIn({ number: '88112233', password: '123456' }));
     await waitFor(() => expect(alert.mock.calls).toEqual([['Анхааруулга', 'Код хүчингүй']]));
+  });
+
+  it('answered with success false warns with the msg and stores no token', async () => {
+    await launchSignedOut();
+    await act(async () => session.otpSignIn({ number: '80112233', password: '123456' }));
+    await waitFor(() =>
+      expect(alert.mock.calls).toEqual([['Анхааруулга', 'Таны бүртгэл түр хаагдсан байна.']]),
+    );
+    expect(await storedToken()).toBeNull();
+    expect(session.user).toBeNull();
+    expect(screen.getByText('connect')).toBeTruthy();
+  });
+
+  it('refused with another status shows nothing, even with a msg', async () => {
+    await launchSignedOut();
+    await backend.fail({ path: 'api/mobile/login', status: 500, body: { msg: 'Серверийн алдаа' } });
+    await act(async () => session.otpSignIn({ number: '88112233', password: '123456' }));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('one-time-password sign-in')),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(session.isLoading).toBe(false);
+    expect(await storedToken()).toBeNull();
   });
 });
 
@@ -346,6 +387,39 @@ describe('device registration', () => {
     await waitFor(async () => expect(await posted()).toEqual(['fcm-early']));
   });
 
+  it.each([
+    ['the session check at launch', 1, 'session', async () => {}],
+    ['a password sign-in', 2, 'signed out', () => session.signIn('99112233', 'Tavrin#2027')],
+    [
+      'a Facebook sign-in',
+      2,
+      'signed out',
+      () => {
+        facebook.logInWithPermissions.mockResolvedValue('granted');
+        session.signInWithFb();
+      },
+    ],
+    [
+      'a one-time-password sign-in',
+      1,
+      'signed out',
+      async () => session.otpSignIn({ number: '88112233', password: await codeFor('88112233') }),
+    ],
+  ] as const)('%s posts the record %i time(s)', async (_road, times, start, signIn) => {
+    if (start === 'session') {
+      await secureStore.setSecureItem('token', await backend.tokenFor(1));
+      launch();
+    } else {
+      await launchSignedOut();
+    }
+    await act(async () => signIn());
+    await screen.findByText('home');
+    await waitFor(async () => expect(await posted()).toHaveLength(times));
+    // Nothing further follows on its own.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await posted()).toHaveLength(times);
+  });
+
   it('posts nothing while nobody is signed in, and again at each sign-in', async () => {
     await launchSignedOut();
     act(() => push.token.resolve('fcm-1'));
@@ -369,8 +443,9 @@ describe('sign-out', () => {
       ['number', '99112233'],
       ['trip', '{"id":7}'],
     ]);
-    launch();
+    const store = launch();
     await screen.findByText('home');
+    return store;
   }
 
   it('stops a running trip loop before clearing the key-value store, then opens "/auth/connect"', async () => {
@@ -395,7 +470,7 @@ describe('sign-out', () => {
   });
 
   it('completes on the device when the logout request fails', async () => {
-    await signedIn();
+    const store = await signedIn();
     await backend.fail({ path: 'api/mobile/logout', drop: true });
     await act(async () => session.signOut());
     await screen.findByText('connect');
@@ -403,6 +478,8 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('number')).toBeNull();
     expect(apiClient.hasAuthToken()).toBe(false);
     expect(session.user).toBeNull();
+    // The store keeps the last user until the next sign-in replaces it.
+    expect(store.getState().user).toMatchObject({ loggedIn: true, user: { id: 1 } });
   });
 
   it('leaves a stopped loop alone', async () => {
@@ -414,6 +491,27 @@ describe('sign-out', () => {
 });
 
 describe('network state', () => {
+  const connection = (reachable: boolean) => ({
+    type: 'SET_CONNECTION',
+    payload: { status: reachable, type: reachable ? 'wifi' : 'none', reachable, wifiOn: reachable },
+  });
+
+  it('checks the session only once the network is reachable', async () => {
+    await secureStore.setSecureItem('token', await backend.tokenFor(1));
+    const store = makeStore();
+    store.dispatch(connection(false));
+    launch(store);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await backend.requests('api/mobile/v2/me')).toHaveLength(0);
+    expect(screen.getByText('Уншиж байна.')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(connection(true));
+    });
+    await screen.findByText('home');
+    expect(await backend.requests('api/mobile/v2/me')).toHaveLength(1);
+  });
+
   it('ends loading when the network becomes unreachable', async () => {
     await secureStore.setSecureItem('token', await backend.tokenFor(1));
     await backend.fail({ path: 'api/mobile/v2/me', delayMs: 1500 });

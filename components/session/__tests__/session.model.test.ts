@@ -1,4 +1,4 @@
-import { launchDestination, type SessionRoute } from '../session.model';
+import { headerSafe, launchDestination, type SessionRoute } from '../session.model';
 
 describe('launchDestination', () => {
   const cases: [SessionRoute, string | undefined, SessionRoute | null][] = [
@@ -18,5 +18,17 @@ describe('launchDestination', () => {
   ];
   it.each(cases)('check ends at %s from %s → %s', (target, first, expected) => {
     expect(launchDestination(target, first)).toBe(expected);
+  });
+});
+
+describe('headerSafe', () => {
+  it.each([
+    ['a plain ASCII name as it is', 'Pixel 8', 'Pixel 8'],
+    ['an empty value as it is', '', ''],
+    ['punctuation as it is', "Sara's Galaxy (A54)", "Sara's Galaxy (A54)"],
+    ['a Cyrillic name percent-encoded', 'Сараа', '%D0%A1%D0%B0%D1%80%D0%B0%D0%B0'],
+    ['a line break percent-encoded', 'a\nb', 'a%0Ab'],
+  ])('sends %s', (_case, value, sent) => {
+    expect(headerSafe(value)).toBe(sent);
   });
 });
