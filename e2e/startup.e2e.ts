@@ -128,3 +128,15 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
   };
   expect(await backgrounds('dark')).toEqual(await backgrounds('light'));
 });
+
+test('a second tab, which finds the database held by the first, still opens the app', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth\/connect$/);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second).toHaveURL(/\/auth\/connect$/);
+  await expect(second.getByText('Tavrin App').first()).toBeVisible();
+});

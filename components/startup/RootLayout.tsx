@@ -1,24 +1,19 @@
 import { DarkTheme, DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { SQLiteProvider } from 'expo-sqlite';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
-import { DATABASE_NAME, migrateDbIfNeeded } from '@/database';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useAppColorScheme } from './colorScheme';
+import { LocalDatabase } from './LocalDatabase';
 import { UpdateOfferContext, UpdatePrompt } from './UpdatePrompt';
 import { useStartup } from './useStartup';
 
 // Held from the moment the layout is loaded until the start-up has shown something.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-function logDatabaseError() {
-  console.warn('database: the local database could not be opened');
-}
 
 /** Everything inside the store: the local database, the navigation theme, and the screens. */
 function RootFrame() {
@@ -29,11 +24,7 @@ function RootFrame() {
   if (!fontsReady) return null;
   return (
     <UpdateOfferContext.Provider value={offerState}>
-      <SQLiteProvider
-        databaseName={DATABASE_NAME}
-        onInit={migrateDbIfNeeded}
-        onError={logDatabaseError}
-      >
+      <LocalDatabase>
         <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
           <UpdatePrompt />
           <SafeAreaProvider>
@@ -43,7 +34,7 @@ function RootFrame() {
           </SafeAreaProvider>
           <PlatformHosts />
         </ThemeProvider>
-      </SQLiteProvider>
+      </LocalDatabase>
     </UpdateOfferContext.Provider>
   );
 }

@@ -54,6 +54,9 @@ async function databaseFor(path: string): Promise<number> {
   return pointer;
 }
 
+/** Names whose opening fails, as a file held by another tab of the web build does. */
+export const unopenable = new Set<string>();
+
 /** Forgets every database, as a fresh install would. */
 export async function deleteAllDatabases(): Promise<void> {
   const sqlite3 = await loadEngine();
@@ -89,6 +92,9 @@ class NativeDatabase {
   constructor(readonly databasePath: string) {}
 
   async initAsync() {
+    if ([...unopenable].some((name) => this.databasePath.endsWith(name))) {
+      throw new Error(`cannot open ${this.databasePath}`);
+    }
     this.pointer = await databaseFor(this.databasePath);
   }
 

@@ -58,11 +58,15 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer & {
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
-  backend: async ({ devServer }, use) => {
-    const backend = backendAt(devServer.url);
-    await backend.reset();
-    await use(backend);
-  },
+  // Automatic: every test starts on the seeded data, whether it drives the backend or not.
+  backend: [
+    async ({ devServer }, use) => {
+      const backend = backendAt(devServer.url);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app already signed in as a seeded user (the token the secure store would hold). */
