@@ -37,6 +37,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Tests load modules afresh inside jest.isolateModules and mock factories, which needs require().
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js', '*.config.ts'],
     rules: {
       'import/no-unresolved': 'off',

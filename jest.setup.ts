@@ -80,3 +80,11 @@ jest.mock('expo-task-manager', () => ({
   unregisterTaskAsync: async () => {},
   unregisterAllTasksAsync: async () => {},
 }));
+
+// Icon fonts count as loaded: otherwise every icon loads its font after the test has moved on
+// and updates itself outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

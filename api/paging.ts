@@ -39,15 +39,20 @@ export function createPager<Row>(
 ): Pager<Row> {
   let held: PageEnvelope<Row> = emptyPage<Row>();
   let loading = false;
+  // Each request's turn; loading the first page again (a refresh) makes any earlier answer stale,
+  // so a next page still on its way is not appended to the fresh list.
+  let turn = 0;
 
   async function run(target: string, merge: boolean) {
+    const mine = ++turn;
     loading = true;
     try {
       const answer = await fetchPage(target);
+      if (mine !== turn) return;
       held = merge ? appendPage(held, answer) : answer;
       onChange(held);
     } finally {
-      loading = false;
+      if (mine === turn) loading = false;
     }
   }
 

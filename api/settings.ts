@@ -9,32 +9,80 @@ function localStandIn(): string {
   return origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:8089';
 }
 
-const LOCAL = localStandIn();
-
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+export type ServiceEndpoints = {
+  url: string;
+  endpoint: string;
+  fb_scraper: string;
+  fb_scraper_ssl: string;
+  ig_scraper: string;
+  ig_scraper_no_ssl: string;
+};
+
+/** Every service of the backend's host, each on its own scheme and port. */
+export function servicesOnHost(host: string): ServiceEndpoints {
+  return {
+    url: `https://${host}`,
+    endpoint: `http://${host}:3022`,
+    fb_scraper: `http://${host}:3023`,
+    fb_scraper_ssl: `https://${host}:3010`,
+    ig_scraper: `https://${host}:3013`,
+    ig_scraper_no_ssl: `http://${host}:3024`,
+  };
+}
+
+/** The stand-in answers for every service on the backend's own address, under a path each. */
+export function servicesOfStandIn(base: string): ServiceEndpoints {
+  return {
+    url: base,
+    endpoint: base,
+    fb_scraper: `${base}/fb-scraper`,
+    fb_scraper_ssl: `${base}/fb-scraper`,
+    ig_scraper: `${base}/ig-scraper`,
+    ig_scraper_no_ssl: `${base}/ig-scraper`,
+  };
+}
+
+/** A root URL that further path parts are appended to ends with one "/". */
+export function withTrailingSlash(root: string): string {
+  return root.endsWith('/') ? root : `${root}/`;
+}
+
+/** The backend's host name (no scheme, no path); without it the app talks to the stand-in. */
+const HOST = setting(process.env.EXPO_PUBLIC_API_HOST, '').replace(/\/+$/, '');
+
 /** The backend's REST root. */
-export const url = setting(process.env.EXPO_PUBLIC_API_URL, LOCAL);
+export const url = setting(
+  process.env.EXPO_PUBLIC_API_URL,
+  HOST ? servicesOnHost(HOST).url : localStandIn(),
+);
+
+const services = HOST ? servicesOnHost(HOST) : servicesOfStandIn(url);
+
 /** The backend's event socket server. */
-export const endpoint = setting(process.env.EXPO_PUBLIC_SOCKET_URL, url);
-export const fb_scraper = setting(process.env.EXPO_PUBLIC_FB_SCRAPER_URL, `${url}/fb-scraper`);
+export const endpoint = setting(process.env.EXPO_PUBLIC_SOCKET_URL, services.endpoint);
+export const fb_scraper = setting(process.env.EXPO_PUBLIC_FB_SCRAPER_URL, services.fb_scraper);
 export const fb_scraper_ssl = setting(
   process.env.EXPO_PUBLIC_FB_SCRAPER_SSL_URL,
-  `${url}/fb-scraper`,
+  services.fb_scraper_ssl,
 );
-export const ig_scraper = setting(process.env.EXPO_PUBLIC_IG_SCRAPER_URL, `${url}/ig-scraper`);
+export const ig_scraper = setting(process.env.EXPO_PUBLIC_IG_SCRAPER_URL, services.ig_scraper);
 export const ig_scraper_no_ssl = setting(
   process.env.EXPO_PUBLIC_IG_SCRAPER_NO_SSL_URL,
-  `${url}/ig-scraper`,
+  services.ig_scraper_no_ssl,
 );
 /** Base of the map platform's web services (geocoding, directions, distance matrix, places). */
 export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${url}/maps`);
 
 export const ANDROID_VERSION = 1.27;
 export const IOS_VERSION = 1.27;
-export const FRONT_END_URL = setting(process.env.EXPO_PUBLIC_FRONT_END_URL, `${url}/front/`);
+/** The web front end's root; the airdrop article's path is appended to it. */
+export const FRONT_END_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_FRONT_END_URL, `${url}/front/`),
+);
 export const GOOGLE_MAPS_APIKEY = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY, '');
 export const FB_URL = setting(process.env.EXPO_PUBLIC_FB_URL, `${url}/pages/facebook`);
 export const IG_URL = setting(process.env.EXPO_PUBLIC_IG_URL, `${url}/pages/instagram`);

@@ -1,11 +1,14 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type Action } from '@reduxjs/toolkit';
 import type { ConnectionState, Place, TripPolicy, UserRecord } from './types';
 
 // Every action type's text is its own name.
 export const SET_LOGIN = createAction<UserRecord>('SET_LOGIN');
 export const SET_BALANCE = createAction<UserRecord>('SET_BALANCE');
 export const SET_USER_UPDATE = createAction<UserRecord>('SET_USER_UPDATE');
-export const SET_LOGOUT = createAction('SET_LOGOUT');
+// Signing out carries nothing: the action is its type alone, with no `payload` field at all.
+export const SET_LOGOUT = Object.assign((): Action<'SET_LOGOUT'> => ({ type: 'SET_LOGOUT' }), {
+  type: 'SET_LOGOUT' as const,
+});
 export const SET_INIT = createAction<unknown>('SET_INIT');
 export const SET_INFO = createAction<Record<string, unknown>>('SET_INFO');
 export const SET_REGISTER_NUMBER = createAction<string>('SET_REGISTER_NUMBER');

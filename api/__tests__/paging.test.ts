@@ -60,4 +60,38 @@ describe('paging', () => {
     ]);
     expect(pager.page().data).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it.each<[string, number[]]>([
+    ['the refresh answers first', [1, 0]],
+    ['the next page answers first', [0, 1]],
+  ])('a refresh while a next page loads drops that page (%s)', async (_case, order) => {
+    const answers = [page([3, 4], 'https://h/p?page=3'), page([10, 11], 'https://h/p?page=2')];
+    const releases: (() => void)[] = [];
+    let calls = 0;
+    const seen: number[][] = [];
+    const pager = createPager<number>(
+      'api/p',
+      2,
+      () => {
+        calls += 1;
+        if (calls === 1) return Promise.resolve(page([1, 2], 'https://h/p?page=2'));
+        const answer = answers[calls - 2];
+        return new Promise((resolve) => releases.push(() => resolve(answer)));
+      },
+      (held) => seen.push(held.data),
+    );
+
+    await pager.loadFirst();
+    const next = pager.loadNext();
+    const refresh = pager.loadFirst();
+    order.forEach((index) => releases[index]());
+    await Promise.all([next, refresh]);
+
+    expect(pager.page().data).toEqual([10, 11]);
+    expect(pager.isLoading()).toBe(false);
+    expect(seen).toEqual([
+      [1, 2],
+      [10, 11],
+    ]);
+  });
 });

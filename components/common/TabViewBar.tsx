@@ -101,7 +101,10 @@ function TabViewBar({ routes, selected, onSelect, tabStyle, small }: TabViewBarP
               pressed && styles.pressed,
             ]}
           >
-            <CText type={small ? 'B10' : 'B16'} color={titleColor} style={styles.title}>
+            <CText
+              color={titleColor}
+              style={[styles.title, small ? styles.smallTitle : styles.largeTitle]}
+            >
               {route.title}
             </CText>
           </Pressable>
@@ -130,5 +133,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  title: { textTransform: 'uppercase', marginBottom: 8 },
+  // Tab titles keep their sizes on every screen width.
+  title: { fontWeight: 'bold', textTransform: 'uppercase', marginBottom: 8 },
+  largeTitle: { fontSize: 16 },
+  smallTitle: { fontSize: 10 },
 });

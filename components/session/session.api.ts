@@ -2,12 +2,17 @@ import { apiClient } from '@/api/apiClient';
 import type { ResultEnvelope } from '@/api/envelopes';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import type { UserRecord } from '@/store/types';
-import { headerSafe, type DeviceRecord } from './session.model';
+import { headerSafe, isUserRecord, type DeviceRecord } from './session.model';
 
-/** The signed-in user of the bearer header the client carries. */
+/**
+ * The signed-in user of the bearer header the client carries. An answer without a user record
+ * counts as a failed check, not as a signed-in nobody.
+ */
 export async function fetchMe(): Promise<UserRecord> {
-  const { data } = await apiClient.get<{ user: UserRecord }>('api/mobile/v2/me');
-  return data.user;
+  const { data } = await apiClient.get<{ user?: unknown } | undefined>('api/mobile/v2/me');
+  const user = data?.user;
+  if (!isUserRecord(user)) throw new Error('session check: the answer carries no user');
+  return user;
 }
 
 /** Password and one-time-password sign-in share the operation: the code goes as `password`. */

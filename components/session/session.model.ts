@@ -2,6 +2,7 @@
 import type { RequestFailure } from '@/api/failure';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
+import type { UserRecord } from '@/store/types';
 
 export const TOKEN_KEY = 'token';
 /** The backend's `message` for a wrong number or password. */
@@ -20,6 +21,14 @@ export const NO_DEVICE_VALUES: DeviceValues = { device_name: '', mac_address: ''
 
 export function deviceRecord(values: DeviceValues, fcmToken: string): DeviceRecord {
   return { ...values, fcm_token: fcmToken };
+}
+
+/**
+ * Whether an answer's `user` is a user record at all. Installing anything else (a missing field,
+ * null, a text) as the current user would break every screen that reads its fields.
+ */
+export function isUserRecord(value: unknown): value is UserRecord {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }
 
 export type SessionRoute = '/(app)' | '/auth/connect';

@@ -22,6 +22,7 @@ import { fetchMe, postFacebookLogin, postLogin, postLogout } from './session.api
 import {
   LOGOUT_DELAY_MS,
   TOKEN_KEY,
+  isUserRecord,
   oneTimePasswordFailureAlerts,
   passwordFailureAlert,
   refusedSignInAlert,
@@ -94,10 +95,10 @@ type Completion = { init: boolean; registerDevice: boolean };
 async function completeSignIn(
   c: SessionControls,
   token: unknown,
-  user: UserRecord | undefined,
+  user: unknown,
   { init, registerDevice }: Completion,
 ): Promise<boolean> {
-  if (typeof token !== 'string' || token === '' || !user) {
+  if (typeof token !== 'string' || token === '' || !isUserRecord(user)) {
     console.warn('session: a sign-in answer without token or user');
     return false;
   }

@@ -181,6 +181,29 @@ describe('store reducers', () => {
     expect([setZoom.type, setPoint.type]).toEqual(['map/setZoom', 'way/setPoint']);
   });
 
+  it.each(Object.entries(A))('the action type %s is the text of its own name', (name, creator) => {
+    expect(creator.type).toBe(name);
+  });
+
+  it.each<[string, { type: string; payload?: unknown }, Record<string, unknown>]>([
+    ['SET_LOGOUT carries no payload at all', A.SET_LOGOUT(), { type: 'SET_LOGOUT' }],
+    ['SET_INIT carries its payload', A.SET_INIT(true), { type: 'SET_INIT', payload: true }],
+    [
+      'SET_REGISTER_NUMBER carries its payload',
+      A.SET_REGISTER_NUMBER('99112233'),
+      { type: 'SET_REGISTER_NUMBER', payload: '99112233' },
+    ],
+  ])('%s', (_case, action, record) => {
+    expect(action).toStrictEqual(record);
+  });
+
+  it('SET_LOGOUT signs the user out whichever way it is dispatched', () => {
+    const store = makeStore();
+    store.dispatch(A.SET_LOGIN(alice));
+    store.dispatch({ type: 'SET_LOGOUT' });
+    expect([store.getState().user.user, store.getState().user.loggedIn]).toEqual([{}, false]);
+  });
+
   it('an unknown action changes nothing', () => {
     const store = makeStore();
     store.dispatch(A.SET_LOGIN(alice));

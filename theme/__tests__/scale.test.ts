@@ -46,7 +46,6 @@ describe('the app-wide scale', () => {
     jest.isolateModules(() => {
       const start = Dimensions.get('window');
       // A fresh copy of the module, loaded on the window as it is now.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const scale = require('../scale') as typeof import('../scale');
       const before = [scale.moderateScale(100), scale.getHeight(100), scale.deviceWidth];
       Dimensions.set({ window: { ...start, width: start.height, height: start.width } });

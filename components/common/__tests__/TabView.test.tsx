@@ -148,13 +148,22 @@ test('browser pager: a slide cut short by the user leaves the page on show selec
   jest.useRealTimers();
 });
 
+// The test window is twice the design width, so a scaled size would read double.
 test.each([
-  ['small', 10],
-  [undefined, 16],
-])('titles with textSize %p are drawn at size %p', (textSize, size) => {
-  render(<TabView tabs={tabs} textSize={textSize} />);
-  expect(screen.getByText('Нээлттэй')).toHaveStyle({ fontSize: moderateScale(size) });
-});
+  ['small', 'default', 10],
+  [undefined, 'default', 16],
+  ['small', 'second', 10],
+  [undefined, 'second', 16],
+] as const)(
+  'titles with textSize %p in %p tabs are drawn at size %p',
+  (textSize, tabStyle, size) => {
+    expect(moderateScale(size)).not.toBe(size);
+    render(<TabView tabs={tabs} textSize={textSize} tabStyle={tabStyle} />);
+    for (const title of ['Нээлттэй', 'Хаагдсан']) {
+      expect(screen.getByText(title)).toHaveStyle({ fontSize: size, fontWeight: 'bold' });
+    }
+  },
+);
 
 test('underlined tabs: the selected line and title are green, the others grayScale4, in capitals', () => {
   render(<TabView tabs={tabs} />);

@@ -168,6 +168,29 @@ describe('the session check at launch', () => {
     },
   );
 
+  it.each([
+    ['no user at all', { success: true }],
+    ['a null user', { user: null }],
+    ['a user that is a text', { user: 'Болд' }],
+    ['a page instead of JSON', '<html>maintenance</html>'],
+  ])(
+    'answered 200 with %s shows the server-down screen and installs no user',
+    async (_case, body) => {
+      await secureStore.setSecureItem('token', await backend.tokenFor(1));
+      await backend.fail({ path: 'api/mobile/v2/me', status: 200, body, times: 1 });
+      const store = launch();
+      await screen.findByText('Сервертэй холбогдож чадсангүй');
+      expect(store.getState().user.loggedIn).toBe(false);
+      expect(session.user).toBeNull();
+      expect(await storedToken()).not.toBeNull();
+      expect(await requests('api/mobile/get-device')).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Дахин холбогдох'));
+      await screen.findByText('home');
+      expect(store.getState().user.user).toMatchObject({ id: 1 });
+    },
+  );
+
   it('shows the server-down screen when the server cannot be reached at all', async () => {
     await secureStore.setSecureItem('token', await backend.tokenFor(1));
     await backend.fail({ path: 'api/mobile/v2/me', drop: true });
@@ -360,6 +383,42 @@ describe('Facebook sign-in', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('connect')).toBeTruthy();
     expect(await storedToken()).toBeNull();
+  });
+});
+
+describe('a sign-in answer without a usable token or user', () => {
+  const LOGIN = 'api/mobile/login';
+  const FACEBOOK = 'api/mobile/v2/login/facebook';
+  const user = { id: 1, name: 'Бат' };
+  const password = () => session.signIn('99112233', 'Tavrin#2027');
+  const oneTimePassword = () => session.otpSignIn({ number: '99112233', password: '123456' });
+  const viaFacebook = () => {
+    facebook.logInWithPermissions.mockResolvedValue('granted');
+    session.signInWithFb();
+  };
+  it.each([
+    ['password', { success: true, user }, LOGIN, password],
+    ['password', { success: true, token: '', user }, LOGIN, password],
+    ['password', { success: true, token: 'tok-1' }, LOGIN, password],
+    ['password', { success: true, token: 'tok-1', user: 'Бат' }, LOGIN, password],
+    ['one-time password', { success: true, user }, LOGIN, oneTimePassword],
+    ['one-time password', { success: true, token: 'tok-1', user: null }, LOGIN, oneTimePassword],
+    ['Facebook', { success: true, token: 'tok-1', user }, FACEBOOK, viaFacebook],
+    ['Facebook', { success: true, access_token: 'tok-1', user: [] }, FACEBOOK, viaFacebook],
+  ] as const)('is refused on the %s road when answered %j', async (_road, body, path, signIn) => {
+    const store = await launchSignedOut();
+    await backend.fail({ path, status: 200, body });
+    await act(async () => signIn());
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('session: a sign-in answer without token or user'),
+    );
+    expect(session.isLoading).toBe(false);
+    expect(session.user).toBeNull();
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(await storedToken()).toBeNull();
+    expect(apiClient.hasAuthToken()).toBe(false);
+    expect(screen.getByText('connect')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

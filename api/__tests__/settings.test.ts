@@ -1,0 +1,122 @@
+import { servicesOfStandIn, servicesOnHost, withTrailingSlash } from '../settings';
+
+type Settings = typeof import('../settings');
+
+const NAMES = [
+  'EXPO_PUBLIC_API_HOST',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_SOCKET_URL',
+  'EXPO_PUBLIC_FB_SCRAPER_URL',
+  'EXPO_PUBLIC_FRONT_END_URL',
+] as const;
+
+const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
+
+afterEach(() => {
+  for (const name of NAMES) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+/** The settings as a build with these environment values would read them. */
+function loadWith(env: Partial<Record<(typeof NAMES)[number], string>>): Settings {
+  for (const name of NAMES) delete process.env[name];
+  Object.assign(process.env, env);
+  let loaded: Settings | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../settings');
+  });
+  return loaded!;
+}
+
+describe('service endpoints', () => {
+  it('puts every service on the backend host with its own scheme and port', () => {
+    expect(servicesOnHost('api.varnok.mn')).toEqual({
+      url: 'https://api.varnok.mn',
+      endpoint: 'http://api.varnok.mn:3022',
+      fb_scraper: 'http://api.varnok.mn:3023',
+      fb_scraper_ssl: 'https://api.varnok.mn:3010',
+      ig_scraper: 'https://api.varnok.mn:3013',
+      ig_scraper_no_ssl: 'http://api.varnok.mn:3024',
+    });
+  });
+
+  it('serves every service from the stand-in under its own path', () => {
+    expect(servicesOfStandIn('http://127.0.0.1:8089')).toEqual({
+      url: 'http://127.0.0.1:8089',
+      endpoint: 'http://127.0.0.1:8089',
+      fb_scraper: 'http://127.0.0.1:8089/fb-scraper',
+      fb_scraper_ssl: 'http://127.0.0.1:8089/fb-scraper',
+      ig_scraper: 'http://127.0.0.1:8089/ig-scraper',
+      ig_scraper_no_ssl: 'http://127.0.0.1:8089/ig-scraper',
+    });
+  });
+
+  it.each<[string, Parameters<typeof loadWith>[0], Partial<Settings>]>([
+    [
+      'a host alone gives every service on it',
+      { EXPO_PUBLIC_API_HOST: 'api.varnok.mn' },
+      {
+        url: 'https://api.varnok.mn',
+        endpoint: 'http://api.varnok.mn:3022',
+        fb_scraper: 'http://api.varnok.mn:3023',
+        fb_scraper_ssl: 'https://api.varnok.mn:3010',
+        ig_scraper: 'https://api.varnok.mn:3013',
+        ig_scraper_no_ssl: 'http://api.varnok.mn:3024',
+      },
+    ],
+    [
+      'a trailing "/" of the host is dropped',
+      { EXPO_PUBLIC_API_HOST: ' api.varnok.mn/ ' },
+      { url: 'https://api.varnok.mn', endpoint: 'http://api.varnok.mn:3022' },
+    ],
+    [
+      'a service given by its own setting overrides the host',
+      {
+        EXPO_PUBLIC_API_HOST: 'api.varnok.mn',
+        EXPO_PUBLIC_SOCKET_URL: 'http://10.0.2.2:3022',
+        EXPO_PUBLIC_FB_SCRAPER_URL: 'http://10.0.2.2:3023',
+      },
+      {
+        url: 'https://api.varnok.mn',
+        endpoint: 'http://10.0.2.2:3022',
+        fb_scraper: 'http://10.0.2.2:3023',
+        ig_scraper: 'https://api.varnok.mn:3013',
+      },
+    ],
+    [
+      'without a host, the stand-in at the given address',
+      { EXPO_PUBLIC_API_URL: 'http://10.0.2.2:8089' },
+      {
+        url: 'http://10.0.2.2:8089',
+        endpoint: 'http://10.0.2.2:8089',
+        fb_scraper_ssl: 'http://10.0.2.2:8089/fb-scraper',
+        ig_scraper_no_ssl: 'http://10.0.2.2:8089/ig-scraper',
+        FRONT_END_URL: 'http://10.0.2.2:8089/front/',
+      },
+    ],
+    [
+      'a front end given without its closing "/" gets one',
+      { EXPO_PUBLIC_FRONT_END_URL: 'https://varnok.mn' },
+      { FRONT_END_URL: 'https://varnok.mn/' },
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(loadWith(env)).toMatchObject(expected);
+  });
+});
+
+describe('build constants', () => {
+  it('carries the app version 1.27 for both builds', () => {
+    const settings = loadWith({});
+    expect([settings.ANDROID_VERSION, settings.IOS_VERSION]).toEqual([1.27, 1.27]);
+  });
+
+  it.each([
+    ['https://varnok.mn', 'https://varnok.mn/'],
+    ['https://varnok.mn/', 'https://varnok.mn/'],
+    ['https://varnok.mn/app/', 'https://varnok.mn/app/'],
+  ])('the front end root %s reads as %s', (root, expected) => {
+    expect(withTrailingSlash(root)).toBe(expected);
+  });
+});

@@ -1,0 +1,143 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { SEED_PASSWORD } from '@/devserver/seed';
+
+// The stand-in answers the start-up and session operations with exactly the fields the app reads.
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+type Answer = { status: number; body: any };
+
+async function call(path: string, body?: unknown, token?: string): Promise<Answer> {
+  const response = await fetch(`${backend.base}/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const keys = (record: object) => Object.keys(record).sort();
+
+describe('start-up data', () => {
+  it('serves the configuration with numbers and flags as texts and the trip policy whole', async () => {
+    const { status, body } = await call('api/mobile/config');
+    expect(status).toBe(200);
+    expect(keys(body)).toEqual(
+      [
+        'android_url',
+        'apf',
+        'apl',
+        'av',
+        'de',
+        'fv',
+        'ios_url',
+        'iosv',
+        'show_convert',
+        'tpolicy',
+        'trip',
+        'tripi',
+      ].sort(),
+    );
+    for (const key of ['apl', 'apf', 'de', 'trip', 'tripi', 'av', 'fv', 'iosv', 'show_convert']) {
+      expect(typeof body[key]).toBe('string');
+    }
+    expect(keys(body.tpolicy)).toEqual([
+      'cancel_time',
+      'low_distance',
+      'penaltyx',
+      'policy',
+      'ps_col',
+      'tpsm_ld',
+      'wcost_pm',
+      'wtime',
+    ]);
+  });
+
+  it.each([
+    ['api/trip/all-places', ['id', 'lat', 'lng', 'metadata', 'name']],
+    [
+      'api/trip/all-zones',
+      ['_order', 'coordinates', 'fill_color', 'id', 'stroke_color', 'zone_name'],
+    ],
+  ])('lists %s with the fields %j', async (path, fields) => {
+    const { status, body } = await call(path);
+    expect(status).toBe(200);
+    expect(body.length).toBeGreaterThan(0);
+    for (const row of body) expect(keys(row)).toEqual(fields);
+  });
+
+  it('sends each zone polygon as JSON text of coordinates', async () => {
+    const { body } = await call('api/trip/all-zones');
+    for (const zone of body) {
+      expect(typeof zone.coordinates).toBe('string');
+      expect(JSON.parse(zone.coordinates)[0]).toEqual({
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+      });
+    }
+  });
+});
+
+describe('session operations', () => {
+  it('answers the session check with the user only, and 401 for a missing or unknown token', async () => {
+    const token = await backend.tokenFor(1);
+    const me = await call('api/mobile/v2/me', undefined, token);
+    expect(me.status).toBe(200);
+    expect(keys(me.body)).toEqual(['user']);
+    expect(me.body.user).toMatchObject({ id: 1, number: '99112233' });
+    for (const refused of [undefined, 'unknown-token']) {
+      expect(await call('api/mobile/v2/me', undefined, refused)).toEqual({
+        status: 401,
+        body: { message: 'Unauthorized access.' },
+      });
+    }
+  });
+
+  it.each([
+    ['the right password', '99112233', SEED_PASSWORD, 200, ['msg', 'success', 'token', 'user']],
+    ['a blocked account', '80112233', SEED_PASSWORD, 200, ['msg', 'success']],
+    ['a wrong password', '99112233', 'wrong', 401, ['message']],
+  ])('answers a sign-in with %s', async (_case, number, password, status, fields) => {
+    const answer = await call('api/mobile/login', { number, password });
+    expect(answer.status).toBe(status);
+    expect(keys(answer.body)).toEqual(fields);
+    if (status === 401) expect(answer.body.message).toBe('Unauthorized access.');
+    else expect(answer.body.success).toBe(fields.includes('token'));
+  });
+
+  it('answers a Facebook sign-in with success, access_token and user; the token then works', async () => {
+    const answer = await call('api/mobile/v2/login/facebook', {
+      token: 'fb-access-token',
+      user: { id: 'fb-2002', name: 'Сараа Дорж' },
+    });
+    expect(keys(answer.body)).toEqual(['access_token', 'success', 'user']);
+    expect(answer.body).toMatchObject({ success: true, user: { id: 2 } });
+    const me = await call('api/mobile/v2/me', undefined, answer.body.access_token);
+    expect(me.body.user).toMatchObject({ id: 2 });
+  });
+
+  it('forgets the token at logout', async () => {
+    const token = await backend.tokenFor(1);
+    expect((await call('api/mobile/logout', {}, token)).status).toBe(200);
+    expect((await call('api/mobile/v2/me', undefined, token)).status).toBe(401);
+  });
+
+  it('keeps the device record as sent, for the user of the bearer header', async () => {
+    const record = { device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google', fcm_token: '' };
+    const token = await backend.tokenFor(1);
+    expect((await call('api/mobile/get-device', record, token)).status).toBe(200);
+    expect((await backend.state()).devices).toEqual([{ ...record, userId: 1 }]);
+  });
+});
