@@ -94,3 +94,35 @@ test('a number that is already registered gets no code', async ({ page, backend 
   expect(await page.evaluate(() => window.localStorage.getItem('number'))).toBeNull();
   expect((await fetch(`${backend.url}/__test/sms?number=99112233`)).status).toBe(404);
 });
+
+test('a registration refused without an error status claims nothing, and a second try registers', async ({
+  page,
+  backend,
+}) => {
+  await openSignedOut(page, '/auth/insert-number');
+  await askForCode(page, NUMBER);
+  await pressPad(page, await smsCode(backend, NUMBER));
+  await field(page, 'Нэр').fill('Болд');
+  await field(page, 'Овог').fill('Бат');
+  await button(page, 'Үргэлжлүүлэх').click();
+  await fillPasswordPair(page, PASSWORD);
+
+  await backend.fail({
+    path: 'api/mobile/register',
+    status: 200,
+    body: { success: false, msg: 'Бүртгэл түр хаалттай байна.' },
+    times: 1,
+  });
+  await button(page, 'Үргэлжлүүлэх').click();
+  const refusal = alertDialog(page, 'Алдаа');
+  await expect(refusal).toContainText('Бүртгэл түр хаалттай байна.');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Таны хэрэглэгчийн бүртгэл амжилттай үүслээ.')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/auth/create-password-register');
+  expect(await page.evaluate(() => window.localStorage.getItem('number'))).toBe(NUMBER);
+  expect(await backend.requests('api/mobile/login')).toHaveLength(0);
+
+  await button(page, 'Үргэлжлүүлэх').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await backend.requests('api/mobile/register')).toHaveLength(2);
+});

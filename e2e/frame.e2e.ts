@@ -95,6 +95,7 @@ test('an unknown path shows the not-found screen, whose link leads home', async 
   await signInAs(page, backend, 1);
   await page.goto('/convert');
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(page.getByTestId('bug-button')).toHaveCount(0);
   await page.getByText('Go to home screen!').click();
   await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();

@@ -61,6 +61,29 @@ export function registrationBody(fields: {
   };
 }
 
+export type RegistrationAnswer = {
+  success?: unknown;
+  token?: unknown;
+  user?: unknown;
+  msg?: unknown;
+  message?: unknown;
+};
+
+/**
+ * The token and user of an accepted registration, or null. An answer that says `success` false,
+ * or that lacks the token or the user record, has not created the account, even when it came
+ * without an error status.
+ */
+export function acceptedRegistration(
+  answer: RegistrationAnswer | null | undefined,
+): { token: string; user: UserRecord } | null {
+  if (!answer || typeof answer !== 'object' || answer.success === false) return null;
+  const { token, user } = answer;
+  if (typeof token !== 'string' || token === '') return null;
+  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
+  return { token, user: user as UserRecord };
+}
+
 /** The current user with the number the backend has just verified. */
 export function withVerifiedNumber(user: UserRecord, number: string): UserRecord {
   return { ...user, number };

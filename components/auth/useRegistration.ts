@@ -7,12 +7,21 @@ import { alert } from '@/platform/alert';
 import { setSecureItem } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
-import type { UserRecord } from '@/store/types';
 import { strings } from '@/strings/strings';
 import { register } from './auth.api';
-import { registrationBody } from './forms.model';
+import { acceptedRegistration, registrationBody } from './forms.model';
 import { readPendingNumber, removePendingNumber } from './pendingNumber';
 import { usePasswordPair } from './usePasswordPair';
+
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A refused registration: the backend's text, and the wrong-password text after it when due. */
+function showRefusal(msg: string | undefined, message: string | undefined) {
+  alert('Алдаа', msg);
+  if (message === 'Unauthorized access.') alert('Алдаа', strings.invalidPassword);
+}
 
 /** Sign-up's last step: sends the registration, then signs the new user in. */
 export function useRegistration() {
@@ -47,11 +56,17 @@ export function useRegistration() {
     });
     try {
       const answer = await register(body);
-      const token = String(answer.token ?? '');
-      await setSecureItem('token', token);
-      setAuthToken(token);
+      const accepted = acceptedRegistration(answer);
+      if (!accepted) {
+        // Refused without an error status: nothing was created, so nothing is kept or claimed.
+        setSending(false);
+        showRefusal(textOrNothing(answer?.msg), textOrNothing(answer?.message));
+        return;
+      }
+      await setSecureItem('token', accepted.token);
+      setAuthToken(accepted.token);
       await removePendingNumber();
-      dispatch(SET_LOGIN(answer.user as UserRecord));
+      dispatch(SET_LOGIN(accepted.user));
       dispatch(SET_INIT(true));
       setRegistered(true);
       setSending(false);
@@ -63,8 +78,7 @@ export function useRegistration() {
         logFailure('register', error);
         return;
       }
-      alert('Алдаа', failure.msg);
-      if (failure.message === 'Unauthorized access.') alert('Алдаа', strings.invalidPassword);
+      showRefusal(failure.msg, failure.message);
     }
   };
 

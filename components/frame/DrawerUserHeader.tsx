@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { Wallet } from '@/components/common/icons';
 import { images } from '@/assets/images';
 import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
@@ -9,6 +8,7 @@ import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { AvatarImage, useAvatarFailure } from '@/components/common/AvatarImage';
 import { levelBadge } from './drawer.model';
+import { TopUpWalletDark } from './TopUpWalletDark';
 
 type Props = { onOpenWallet: () => void };
 
@@ -39,7 +39,7 @@ export function DrawerUserHeader({ onOpenWallet }: Props) {
         <View style={styles.balances}>
           <BalanceButton
             testID="drawer-balance"
-            icon={<Wallet width={moderateScale(16)} height={moderateScale(16)} />}
+            icon={<TopUpWalletDark size={moderateScale(16)} />}
             text={` ${moneyFormat(user.balance)}`}
             onPress={onOpenWallet}
           />

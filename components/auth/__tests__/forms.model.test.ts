@@ -1,4 +1,5 @@
 import {
+  acceptedRegistration,
   canSignIn,
   fieldText,
   isPasswordFormDisabled,
@@ -80,6 +81,30 @@ describe('registration body', () => {
       password: 'Shine#2027',
       password_confirmation: 'Shine#2027',
     });
+  });
+});
+
+describe('registration answers', () => {
+  const user = { id: 8, name: 'Болд Бат', number: '99887766' };
+  it('accepts an answer with a token and a user record', () => {
+    expect(acceptedRegistration({ success: true, token: 't-1', user })).toEqual({
+      token: 't-1',
+      user,
+    });
+    expect(acceptedRegistration({ token: 't-1', user })).toEqual({ token: 't-1', user });
+  });
+
+  it.each([
+    ['success false', { success: false, msg: 'Код хүчингүй', token: 't-1', user }],
+    ['no token', { success: true, user }],
+    ['an empty token', { success: true, token: '', user }],
+    ['a token that is not a text', { success: true, token: 42, user }],
+    ['no user', { success: true, token: 't-1' }],
+    ['a user that is not a record', { success: true, token: 't-1', user: 'Болд' }],
+    ['a list for a user', { success: true, token: 't-1', user: [user] }],
+    ['no body', null],
+  ])('refuses an answer with %s', (_name, answer) => {
+    expect(acceptedRegistration(answer as never)).toBeNull();
   });
 });
 

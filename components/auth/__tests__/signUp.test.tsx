@@ -171,6 +171,38 @@ describe('the password step', () => {
     expect(screen.queryByTestId('loader-modal')).toBeNull();
   });
 
+  it.each([
+    [
+      'success false',
+      { success: false, msg: 'Код хүчингүй', token: 'x', user: newUser },
+      [['Алдаа', 'Код хүчингүй']],
+    ],
+    [
+      'the "Unauthorized access." message',
+      { success: false, msg: 'Алдаа гарлаа', message: 'Unauthorized access.' },
+      [
+        ['Алдаа', 'Алдаа гарлаа'],
+        ['Алдаа', 'Нууц үг буруу байна'],
+      ],
+    ],
+    ['no token', { success: true, user: newUser }, [['Алдаа', undefined]]],
+  ])(
+    'an answer without an error status but with %s is a refusal, not a registration',
+    async (_name, body, alerts) => {
+      answerPosts(post, { [REGISTER]: () => body });
+      const { store } = await openFilled();
+      fireEvent.press(screen.getByTestId('register-continue'));
+      await waitFor(() => expect(alertMock.mock.calls).toEqual(alerts));
+      expect(screen.queryByText('Таны хэрэглэгчийн бүртгэл амжилттай үүслээ.')).toBeNull();
+      expect(setSecureItem).not.toHaveBeenCalled();
+      expect(setAuthToken).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('number')).toBe('99887766');
+      expect(store.getState().user.loggedIn).toBe(false);
+      expect(mockSession.signIn).not.toHaveBeenCalled();
+      expect(screen.getByTestId('register-continue')).toBeEnabled();
+    },
+  );
+
   it('shows nothing when no answer comes', async () => {
     post.mockRejectedValue(networkError());
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

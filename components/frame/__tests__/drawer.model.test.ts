@@ -13,24 +13,33 @@ describe('levelBadge', () => {
 });
 
 describe('the drawer entries', () => {
-  it('lists the seven destinations in order', () => {
-    expect(drawerMenu.map(({ label, route }) => [label, route])).toEqual([
-      ['Airdrop нийтлэлүүд', '/airdrops'],
-      ['Дайгдах үйлчилгээ', '/car-sharing'],
-      ['Урамшуулалт тэмцээн', '/rewards'],
-      ['Цалин таталтын түүх', '/salary-history'],
-      ['Шилдэг ажилчид', '/leaderboards'],
-      ['Найзаа урих', '/referrals'],
-      ['Сошиал хаягууд', '/socials'],
+  it('lists the seven destinations in order, each with its icon', () => {
+    expect(
+      drawerMenu.map(({ label, icon, family, route }) => [label, icon, family, route]),
+    ).toEqual([
+      ['Airdrop нийтлэлүүд', 'parachute-box', 'FontAwesome5', '/airdrops'],
+      ['Дайгдах үйлчилгээ', 'car-side', 'MaterialCommunityIcons', '/car-sharing'],
+      ['Урамшуулалт тэмцээн', 'star', 'FontAwesome', '/rewards'],
+      ['Цалин таталтын түүх', 'money', 'FontAwesome', '/salary-history'],
+      ['Шилдэг ажилчид', 'medal', 'FontAwesome5', '/leaderboards'],
+      ['Найзаа урих', 'sitemap', 'FontAwesome', '/referrals'],
+      ['Сошиал хаягууд', 'user-circle', 'FontAwesome', '/socials'],
     ]);
   });
 
-  it('lists the four footer links in order', () => {
-    expect(drawerFooter.map(({ label, route }) => [label, route])).toEqual([
-      ['Үйлчилгээний нөхцөл', '/contents/terms'],
-      ['Дайгдах үйлчилгээ', '/car-sharing/faq'],
-      ['Нууцлалын бодлого', '/contents/privacy-policy-mn'],
-      ['Түгээмэл асуултууд', '/help-center'],
+  it('lists the four footer links in order, each with its icon', () => {
+    expect(
+      drawerFooter.map(({ label, icon, family, route }) => [label, icon, family, route]),
+    ).toEqual([
+      ['Үйлчилгээний нөхцөл', 'open-book', 'Entypo', '/contents/terms'],
+      ['Дайгдах үйлчилгээ', 'book-open-outline', 'MaterialCommunityIcons', '/car-sharing/faq'],
+      [
+        'Нууцлалын бодлого',
+        'shield-account',
+        'MaterialCommunityIcons',
+        '/contents/privacy-policy-mn',
+      ],
+      ['Түгээмэл асуултууд', 'comment-question', 'MaterialCommunityIcons', '/help-center'],
     ]);
   });
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Image } from 'react-native';
 import { SET_LOGIN, SET_TRIP } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import type { UserRecord } from '@/store/types';
 import { alert } from '@/platform/alert';
 import { images } from '@/assets/images';
+import * as iconSet from '@/components/common/icons';
 import { fakeSession, renderFrame } from '../testing/frameRouter';
 
 jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
@@ -44,6 +46,19 @@ describe('the drawer header', () => {
     openDrawer({ balance, vpoint });
     expect(screen.getByTestId('drawer-balance')).toHaveTextContent(shownBalance);
     expect(screen.getByTestId('drawer-vpoint')).toHaveTextContent(shownPoints);
+  });
+
+  it('marks the balance with its own wallet pictogram and the points with the points logo', () => {
+    openDrawer();
+    const balance = within(screen.getByTestId('drawer-balance'));
+    expect(balance.getByTestId('drawer-balance-icon')).toBeOnTheScreen();
+    const points = within(screen.getByTestId('drawer-vpoint'));
+    expect(points.UNSAFE_getByType(Image).props.source).toBe(images.tavrinLogo);
+    // The shared icon set belongs to the home and wallet tabs, not to the drawer.
+    const header = within(screen.getByTestId('drawer-user-header'));
+    for (const icon of Object.values(iconSet)) {
+      expect(header.UNSAFE_queryAllByType(icon)).toHaveLength(0);
+    }
   });
 
   it('follows the store’s user, not the session’s copy', () => {

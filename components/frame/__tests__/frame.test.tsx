@@ -120,6 +120,7 @@ describe('the start route "/"', () => {
 describe('the not-found screen', () => {
   it.each(['/convert', '/trip-driver', '/no/such/screen'])('stands at %s', (url) => {
     renderFrame({ session: fakeSession(user), initialUrl: url });
+    expect(screen.getByTestId('not-found-title')).toHaveTextContent('Oops!');
     expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
     expect(screen.getByText('Go to home screen!')).toBeOnTheScreen();
     expect(screen.queryByTestId('bug-button')).toBeNull();
