@@ -1,5 +1,6 @@
 // Rules of the sign-in, sign-up and password forms, apart from the shared validators.
 import type { UserRecord } from '@/store/types';
+import { isUserRecord } from '@/components/session/session.model';
 
 /** Fields keep their text without blanks at either end. */
 export function fieldText(text: string): string {
@@ -80,8 +81,8 @@ export function acceptedRegistration(
   if (!answer || typeof answer !== 'object' || answer.success === false) return null;
   const { token, user } = answer;
   if (typeof token !== 'string' || token === '') return null;
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
-  return { token, user: user as UserRecord };
+  if (!isUserRecord(user)) return null;
+  return { token, user };
 }
 
 /** The current user with the number the backend has just verified. */
