@@ -433,7 +433,7 @@ describe('device registration', () => {
     launch();
     await screen.findByText('home');
     await waitFor(async () => expect(await posted()).toEqual(['']));
-    act(() => push.token.resolve('fcm-123'));
+    await act(async () => push.token.resolve('fcm-123'));
     await waitFor(async () => expect(await posted()).toEqual(['', 'fcm-123']));
   });
 
@@ -441,7 +441,7 @@ describe('device registration', () => {
     await secureStore.setSecureItem('token', await backend.tokenFor(1));
     await backend.fail({ path: 'api/mobile/v2/me', delayMs: 300 });
     launch();
-    act(() => push.token.resolve('fcm-early'));
+    await act(async () => push.token.resolve('fcm-early'));
     await screen.findByText('home');
     await waitFor(async () => expect(await posted()).toEqual(['fcm-early']));
   });
@@ -481,7 +481,7 @@ describe('device registration', () => {
 
   it('posts nothing while nobody is signed in, and again at each sign-in', async () => {
     await launchSignedOut();
-    act(() => push.token.resolve('fcm-1'));
+    await act(async () => push.token.resolve('fcm-1'));
     expect(await posted()).toEqual([]);
     await act(async () => session.signIn('99112233', 'Tavrin#2027'));
     await screen.findByText('home');
