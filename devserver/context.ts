@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
-import { createState, findUserById, type DevState } from './state';
+import { createState, findUserById, issueToken, type DevState } from './state';
 import type { SeedUser } from './seed';
 
 export type DevContext = {
@@ -61,4 +61,19 @@ export function userView(
     return { ...record, avatar: `${publicOrigin(request)}${avatar}` };
   }
   return record;
+}
+
+/**
+ * A granted sign-in: a fresh bearer token for the user and the user's record as the app reads it.
+ * Every answer that signs someone in carries these two.
+ */
+export function openSession(
+  ctx: DevContext,
+  user: SeedUser,
+  request: FastifyRequest,
+): { token: string; user: Record<string, unknown> } {
+  return {
+    token: issueToken(ctx.state, user.record.id as number),
+    user: userView(user.record, request),
+  };
 }

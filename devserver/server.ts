@@ -55,7 +55,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
-  (ctx as { io?: SocketServer }).io = io;
+  ctx.io = io;
 
   return {
     app,

@@ -19,6 +19,13 @@ async function animationsDone(page: Page) {
     .toBe(0);
 }
 
+/** Presses Escape, the browser's back key, once the open dialog has faded in and takes keys. */
+async function escapeOnceShown(page: Page) {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await animationsDone(page);
+  await page.keyboard.press('Escape');
+}
+
 test.describe('the widget kit in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit');
@@ -76,33 +83,26 @@ test.describe('the widget kit in the browser', () => {
     const loader = page.getByRole('progressbar', { name: 'Уншиж байна...' });
     await page.getByTestId('kit-loader').click();
     await expect(loader).toBeVisible();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await animationsDone(page);
-    await page.keyboard.press('Escape');
+    await escapeOnceShown(page);
     await expect(loader).toBeVisible();
     // The gallery takes it away itself after a moment.
     await expect(loader).toBeHidden();
 
-    // Escape is the browser's back key: it closes SuccessModal, not InfoModal. A dialog takes
-    // keys once it has faded in.
-    const faded = page.getByRole('dialog');
+    // Escape closes SuccessModal, not InfoModal.
+    const dialog = page.getByRole('dialog');
     await page.getByTestId('kit-success').click();
     await expect(page.getByText('Хүсэлт илгээгдлээ')).toBeVisible();
-    await expect(faded).toBeVisible();
-    await animationsDone(page);
-    await page.keyboard.press('Escape');
+    await escapeOnceShown(page);
     await expect(page.getByText('Хүсэлт илгээгдлээ')).toBeHidden();
     await page.getByTestId('kit-success').click();
-    await faded.getByRole('button', { name: 'Хаах' }).click();
+    await dialog.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByText('Хүсэлт илгээгдлээ')).toBeHidden();
 
     await page.getByTestId('kit-info').click();
     await expect(page.getByText('Жолооч ирлээ')).toBeVisible();
-    await expect(faded).toBeVisible();
-    await animationsDone(page);
-    await page.keyboard.press('Escape');
+    await escapeOnceShown(page);
     await expect(page.getByText('Жолооч ирлээ')).toBeVisible();
-    await faded.getByRole('button', { name: 'Үгүй' }).click();
+    await dialog.getByRole('button', { name: 'Үгүй' }).click();
     await expect(page.getByText('Жолооч ирлээ')).toBeHidden();
   });
 });

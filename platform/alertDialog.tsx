@@ -14,9 +14,8 @@ const openAlerts = createHostChannel<AlertRequest>();
 
 /**
  * The browser's alert (see `alert.web.ts`): the same dialog as the system's, drawn in the page
- * by `AlertHost`. Like
- * Android, a newer alert stands above an older one, and a pressed button closes its dialog
- * before its handler runs.
+ * by `AlertHost`. Like Android, a newer alert stands above an older one, and a pressed button
+ * closes its dialog before its handler runs.
  */
 export function alert(
   title: string,

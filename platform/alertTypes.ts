@@ -11,8 +11,8 @@ export type AlertOptions = {
 };
 
 /** Android's dialog holds at most three buttons, and shows "OK" when given none. */
-export const MAX_ALERT_BUTTONS = 3;
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
+const MAX_ALERT_BUTTONS = 3;
+const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
 
 /** The buttons a dialog shows, in the order given. */
 export function buttonsToShow(buttons?: readonly AlertButton[]): AlertButton[] {

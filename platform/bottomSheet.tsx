@@ -12,7 +12,6 @@ import {
   Keyboard,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import {
 import { commonColor } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { settleIndex, snapHeights, type SnapPoint } from './bottomSheetSnap';
+import { useNativeDriver } from './nativeDriver';
 
 export type { SnapPoint } from './bottomSheetSnap';
 
@@ -55,7 +55,6 @@ export type BottomSheetProps = {
 const MOVE_MS = 250;
 // The drag handle: its top margin, 5 of line and 10 below.
 const HANDLE_AREA = 25;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A sheet that slides up from the bottom over a dimmed backdrop, opened through its ref. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(

@@ -1,15 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import type { DeviceValues } from './deviceTypes';
 
-/** What the device registration and the Facebook sign-in tell the backend about the device. */
-export type DeviceValues = {
-  /** The device's name as its owner set it. */
-  device_name: string;
-  /** The device's unique id (Android's id of this app on this device). */
-  mac_address: string;
-  /** The manufacturer. */
-  info: string;
-};
+export type { DeviceValues } from './deviceTypes';
 
 export async function readDeviceInfo(): Promise<DeviceValues> {
   let uniqueId = '';

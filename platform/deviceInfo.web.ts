@@ -1,10 +1,7 @@
 import * as Device from 'expo-device';
+import type { DeviceValues } from './deviceTypes';
 
-export type DeviceValues = {
-  device_name: string;
-  mac_address: string;
-  info: string;
-};
+export type { DeviceValues } from './deviceTypes';
 
 const ID_KEY = 'device_id';
 

@@ -31,12 +31,7 @@ const shownFlash = createHostChannel<FlashMessageOptions>();
 
 /** A message that drops in at the top of the screen; a new one replaces the one on show. */
 export function showFlashMessage(options: FlashMessageOptions): void {
-  shownFlash.clear();
-  shownFlash.add(options);
-}
-
-export function hideFlashMessage(): void {
-  shownFlash.clear();
+  shownFlash.replace(options);
 }
 
 function FlashMessage({ id, options }: { id: number; options: FlashMessageOptions }) {

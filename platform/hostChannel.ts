@@ -8,7 +8,8 @@ export type HostChannel<T> = {
   /** Adds an item and gives back its id. */
   add(item: T): number;
   remove(id: number): void;
-  clear(): void;
+  /** Puts the item in place of every item on show, and gives back its id. */
+  replace(item: T): number;
   items(): readonly HostItem<T>[];
   subscribe(listener: () => void): () => void;
 };
@@ -34,8 +35,10 @@ export function createHostChannel<T>(): HostChannel<T> {
         publish(current.filter((entry) => entry.id !== id));
       }
     },
-    clear() {
-      if (current.length > 0) publish([]);
+    replace(item) {
+      const id = nextId++;
+      publish([{ id, item }]);
+      return id;
     },
     items: () => current,
     subscribe(listener) {

@@ -23,12 +23,7 @@ const shownSnackbar = createHostChannel<SnackbarRequest>();
 
 /** A bar at the bottom of the screen with a short text; a new one replaces the one on show. */
 export function showSnackbar(text: string, options?: SnackbarOptions): void {
-  shownSnackbar.clear();
-  shownSnackbar.add({ text, options });
-}
-
-export function hideSnackbar(): void {
-  shownSnackbar.clear();
+  shownSnackbar.replace({ text, options });
 }
 
 function Snackbar({ id, request }: { id: number; request: SnackbarRequest }) {

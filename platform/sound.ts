@@ -1,16 +1,10 @@
 import { createAudioPlayer } from 'expo-audio';
-
-export type SoundName = 'horn-3.wav' | 'horn-4.wav';
-
-const sources: Record<SoundName, number> = {
-  'horn-3.wav': require('../assets/sounds/horn-3.wav'),
-  'horn-4.wav': require('../assets/sounds/horn-4.wav'),
-};
+import { SOUND_FILES, type SoundName } from './soundFiles';
 
 /** Starts one of the app's sounds and returns at once; a sound that cannot play is logged. */
 export function playSound(name: SoundName): void {
   try {
-    const player = createAudioPlayer(sources[name]);
+    const player = createAudioPlayer(SOUND_FILES[name]);
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       if (!status.didJustFinish) return;
       subscription.remove();

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 
 const FADE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Fades a message in, keeps it for `durationMs` and fades it out again, then calls `onGone`.

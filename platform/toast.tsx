@@ -15,10 +15,6 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
   Toast.show({ type, ...rest });
 }
 
-export function hideToast(): void {
-  Toast.hide();
-}
-
 /** Draws the toasts of `showToast`. */
 export function ToastHost() {
   return <Toast />;

@@ -5,18 +5,17 @@ import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { CodeField } from './CodeField';
-import type { PadKey } from './code.model';
 import { EnvelopeDisc } from './EnvelopeDisc';
 import { ResendRow } from './ResendRow';
+import type { CodeEntry } from './useCodeEntry';
 
 type Props = {
   /** "Баталгаажуулах код" above the number line (sign-up and the in-app step). */
   withHeading?: boolean;
   numberLine: string;
   numberLineType: string;
-  code: string;
-  onChangeCode: (code: string) => void;
-  onPadKey: (key: PadKey) => void;
+  /** The code the cells show and the pad's keys. */
+  entry: CodeEntry;
   resendAllowed: boolean;
   onCountdownEnd: () => void;
   resendControl: ReactNode;
@@ -35,13 +34,13 @@ export function CodeStep(props: Props) {
       <CText type={props.numberLineType} align="center" testID="code-sent-to">
         {props.numberLine}
       </CText>
-      <CodeField code={props.code} onChangeCode={props.onChangeCode} />
+      <CodeField code={props.entry.code} onChangeCode={props.entry.setCode} />
       <ResendRow
         allowed={props.resendAllowed}
         onCountdownEnd={props.onCountdownEnd}
         resendControl={props.resendControl}
       />
-      <CustomNumberPad onPress={props.onPadKey} />
+      <CustomNumberPad onPress={props.entry.pressKey} />
     </>
   );
 }

@@ -1,45 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '@/api/failure';
 import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { useSession } from '@/components/session/SessionProvider';
-import { alert } from '@/platform/alert';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
-import { requestOneTimePassword } from './auth.api';
 import { otpSentLine } from './code.model';
 import { CodeStep } from './CodeStep';
-import { messageOrRetry } from './forms.model';
-import { readPendingNumber } from './pendingNumber';
-import { useCodeEntry } from './useCodeEntry';
-import { useDeviceId } from './useDeviceId';
+import { useForgotPasswordOtp } from './useForgotPasswordOtp';
 
 /** Recovery, step 2: the one-time password signs in like a password. */
 export function ForgotPasswordOtp() {
-  const { otpSignIn } = useSession();
-  const deviceId = useDeviceId();
-  const [number, setNumber] = useState<string | null>(null);
-  const [resendAllowed, setResendAllowed] = useState(false);
-  const entry = useCodeEntry((code) => otpSignIn({ number, password: code }));
-
-  useEffect(() => {
-    readPendingNumber().then(setNumber);
-  }, []);
-
-  // No loader here either: each press of the resend button sends its own request.
-  const onPressResend = async () => {
-    try {
-      const answer = await requestOneTimePassword({ device_id: deviceId, number });
-      if (answer.success) setResendAllowed(false);
-      else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
-    } catch (error) {
-      logFailure('password-reset resend', error);
-    }
-  };
-
+  const screen = useForgotPasswordOtp();
   return (
     <CSafeAreaView>
       <KeyBoardAvoidWrapper contentContainerStyle={styles.content}>
@@ -47,13 +19,11 @@ export function ForgotPasswordOtp() {
           <CHeader title={strings.insetCodeOtp} />
         </View>
         <CodeStep
-          numberLine={otpSentLine(number)}
+          numberLine={otpSentLine(screen.number)}
           numberLineType="r16"
-          code={entry.code}
-          onChangeCode={entry.setCode}
-          onPadKey={entry.pressKey}
-          resendAllowed={resendAllowed}
-          onCountdownEnd={() => setResendAllowed(true)}
+          entry={screen.entry}
+          resendAllowed={screen.resendAllowed}
+          onCountdownEnd={screen.allowResend}
           resendControl={
             <CButton
               testID="otp-resend"
@@ -62,7 +32,7 @@ export function ForgotPasswordOtp() {
               bgColor={COLORS.green}
               color={COLORS.white}
               containerStyle={styles.resend}
-              onPress={onPressResend}
+              onPress={screen.onPressResend}
             />
           }
         />

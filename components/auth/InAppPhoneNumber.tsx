@@ -51,9 +51,7 @@ export function InAppPhoneNumber() {
             withHeading
             numberLine={sentToLine(screen.number.value)}
             numberLineType="S14"
-            code={screen.entry.code}
-            onChangeCode={screen.entry.setCode}
-            onPadKey={screen.entry.pressKey}
+            entry={screen.entry}
             resendAllowed={screen.resendAllowed}
             onCountdownEnd={screen.allowResend}
             resendControl={<ResendText type="m18" onPress={screen.onPressResend} />}

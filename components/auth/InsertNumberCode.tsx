@@ -22,9 +22,7 @@ export function InsertNumberCode() {
           withHeading
           numberLine={sentToLine(screen.number)}
           numberLineType="S14"
-          code={screen.entry.code}
-          onChangeCode={screen.entry.setCode}
-          onPadKey={screen.entry.pressKey}
+          entry={screen.entry}
           resendAllowed={screen.resendAllowed}
           onCountdownEnd={screen.allowResend}
           resendControl={<ResendText type="m14" onPress={screen.resend} />}

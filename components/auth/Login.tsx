@@ -13,15 +13,14 @@ import { showToast } from '@/platform/toast';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { validateNumber } from '@/utils/validators';
-import { FocusField } from './FocusField';
 import { canSignIn } from './forms.model';
 import { NumberField } from './NumberField';
 import { OrDivider } from './OrDivider';
-import { RightPasswordEyeIcon } from './RightPasswordEyeIcon';
+import { PasswordField } from './PasswordField';
 import { SignUpRow } from './SignUpRow';
 import { useFieldValue } from './useFieldValue';
 
-export const EMPTY_LOGIN_TEXT = 'Нэвтрэх мэдээллээ бөглөнө үү.';
+const EMPTY_LOGIN_TEXT = 'Нэвтрэх мэдээллээ бөглөнө үү.';
 
 function RememberMe() {
   // Shown as in the design; nothing reads it.
@@ -65,22 +64,14 @@ export function Login() {
           {strings.loginYourAccount}
         </CText>
         <NumberField field={number} testID="login-number" />
-        <FocusField
+        <PasswordField
           testID="login-password"
-          accessibilityLabel={strings.password}
-          icon="lock-closed"
-          placeHolder={strings.password}
-          _value={password.value}
-          toGetTextFieldValue={password.onChange}
-          _isSecure={hidden}
-          rightAccessory={
-            <RightPasswordEyeIcon
-              testID="login-password-eye"
-              variant="login"
-              hidden={hidden}
-              onPress={() => setHidden((value) => !value)}
-            />
-          }
+          label={strings.password}
+          eyeVariant="login"
+          value={password.value}
+          onChange={password.onChange}
+          hidden={hidden}
+          onToggleHidden={() => setHidden((value) => !value)}
         />
         <RememberMe />
         <CButton

@@ -1,6 +1,6 @@
 import { strings } from '@/strings/strings';
-import { FocusField, type FocusLook } from './FocusField';
-import { RightPasswordEyeIcon } from './RightPasswordEyeIcon';
+import type { FocusLook } from './FocusField';
+import { PasswordField } from './PasswordField';
 import type { PasswordPairState } from './usePasswordPair';
 
 type Props = { pair: PasswordPairState; look?: FocusLook; testID: string };
@@ -9,41 +9,25 @@ type Props = { pair: PasswordPairState; look?: FocusLook; testID: string };
 export function PasswordPairFields({ pair, look, testID }: Props) {
   return (
     <>
-      <FocusField
+      <PasswordField
         testID={`${testID}-password`}
-        accessibilityLabel={strings.password}
-        icon="lock-closed"
+        label={strings.password}
         look={look}
-        placeHolder={strings.password}
-        _value={pair.password}
-        toGetTextFieldValue={pair.onChangePassword}
-        _errorText={pair.passwordMsg}
-        _isSecure={pair.passwordHidden}
-        rightAccessory={() => (
-          <RightPasswordEyeIcon
-            testID={`${testID}-password-eye`}
-            hidden={pair.passwordHidden}
-            onPress={pair.togglePassword}
-          />
-        )}
+        value={pair.password}
+        onChange={pair.onChangePassword}
+        msg={pair.passwordMsg}
+        hidden={pair.passwordHidden}
+        onToggleHidden={pair.togglePassword}
       />
-      <FocusField
+      <PasswordField
         testID={`${testID}-confirmation`}
-        accessibilityLabel={strings.confirmNewPassword}
-        icon="lock-closed"
+        label={strings.confirmNewPassword}
         look={look}
-        placeHolder={strings.confirmNewPassword}
-        _value={pair.confirmation}
-        toGetTextFieldValue={pair.onChangeConfirmation}
-        _errorText={pair.confirmationMsg}
-        _isSecure={pair.confirmationHidden}
-        rightAccessory={() => (
-          <RightPasswordEyeIcon
-            testID={`${testID}-confirmation-eye`}
-            hidden={pair.confirmationHidden}
-            onPress={pair.toggleConfirmation}
-          />
-        )}
+        value={pair.confirmation}
+        onChange={pair.onChangeConfirmation}
+        msg={pair.confirmationMsg}
+        hidden={pair.confirmationHidden}
+        onToggleHidden={pair.toggleConfirmation}
       />
     </>
   );

@@ -102,7 +102,7 @@ export function recoveryAccepted(answer: RecoveryAnswer): boolean {
   return Boolean(answer.code) || Boolean(answer.success);
 }
 
-export const RETRY_TEXT = 'Дахин оролдоно уу';
+const RETRY_TEXT = 'Дахин оролдоно уу';
 
 function textOr(msg: unknown, fallback: string): string {
   return typeof msg === 'string' && msg !== '' ? msg : fallback;

@@ -33,5 +33,7 @@ export function useCodeEntry(onComplete: CodeCompleted) {
     [setCode, clear],
   );
 
-  return { code, setCode, pressKey, clear };
+  return { code, setCode, pressKey };
 }
+
+export type CodeEntry = ReturnType<typeof useCodeEntry>;

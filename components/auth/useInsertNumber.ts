@@ -10,7 +10,7 @@ import { checkSignUpCode, sendSignUpCode } from './auth.api';
 import { readPendingNumber, writePendingNumber } from './pendingNumber';
 import { useFieldValue } from './useFieldValue';
 
-export const EMPTY_NUMBER_TEXT = 'Утасны дугаараа оруулна уу.';
+const EMPTY_NUMBER_TEXT = 'Утасны дугаараа оруулна уу.';
 const CODE_ROUTE = '/auth/insert-number-code';
 
 /** Sign-up's number step: a stored number goes on to its code; a new one asks for a code. */

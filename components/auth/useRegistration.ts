@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { setAuthToken } from '@/api/apiClient';
 import { describeFailure, logFailure } from '@/api/failure';
 import { useSession } from '@/components/session/SessionProvider';
@@ -10,8 +10,9 @@ import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
 import { strings } from '@/strings/strings';
 import { register } from './auth.api';
 import { acceptedRegistration, registrationBody } from './forms.model';
-import { readPendingNumber, removePendingNumber } from './pendingNumber';
+import { removePendingNumber } from './pendingNumber';
 import { usePasswordPair } from './usePasswordPair';
+import { useSignUpNumber } from './useSignUpNumber';
 
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -30,18 +31,9 @@ export function useRegistration() {
   const { signIn } = useSession();
   const { code, fname, lname } = useAppSelector((state) => state.user);
   const pair = usePasswordPair();
-  const [number, setNumber] = useState('');
+  const number = useSignUpNumber();
   const [sending, setSending] = useState(false);
   const [registered, setRegistered] = useState(false);
-
-  useEffect(() => {
-    readPendingNumber().then((stored) => {
-      if (stored) setNumber(stored);
-      else router.navigate('/auth/insert-number');
-    });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPressContinue = async () => {
     if (pair.passwordMsg !== '' || pair.confirmationMsg !== '') return;

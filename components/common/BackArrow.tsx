@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 // Read aloud for the arrow that goes back one step.
-export const BACK_LABEL = 'Буцах';
+const BACK_LABEL = 'Буцах';
 
 type BackArrowProps = { size: number; color: string; onPress: () => void; testID: string };
 

@@ -35,7 +35,7 @@ export type CInputProps = TextInputProps & {
 };
 
 /** The line shown under a field whose text is longer than it accepts. */
-export function overLengthText(limit: number): string {
+function overLengthText(limit: number): string {
   return `It should be maximum ${limit} character`;
 }
 

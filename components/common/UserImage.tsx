@@ -20,7 +20,8 @@ export type UserImageProps = {
 
 /**
  * A person's picture. Once it fails to load, the default picture stands in its place for the
- * rest of the widget's life, whatever `source` becomes. A missing address counts as a failure.
+ * rest of the widget's life, whatever `source` becomes. While the address is missing the default
+ * picture shows too, without counting as a failure.
  */
 export function UserImage({
   source,
@@ -32,8 +33,8 @@ export function UserImage({
 }: UserImageProps) {
   const [failed, setFailed] = useState(false);
   const remote = imgType === 'source';
-  const missing = remote && (typeof source !== 'string' || source.length === 0);
-  if (failed || missing || !source) {
+  const missing = !source || (remote && typeof source !== 'string');
+  if (failed || missing) {
     return (
       <Image
         source={images.defaultUser}

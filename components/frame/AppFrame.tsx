@@ -28,7 +28,7 @@ export function AppFrame() {
       <GestureHandlerRootView style={styles.fill}>
         <Stack initialRouteName={FIRST_SCREEN}>
           {HEADERLESS_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+            <Stack.Screen key={name} name={name} options={HEADER_HIDDEN} />
           ))}
         </Stack>
         <BugButton onPress={bug.report} disabled={bug.capturing} />
@@ -43,5 +43,7 @@ export function AppFrame() {
     </View>
   );
 }
+
+const HEADER_HIDDEN = { headerShown: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

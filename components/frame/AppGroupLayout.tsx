@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Redirect } from 'expo-router';
 import { CText } from '@/components/common/CText';
+import { LOADING_TEXT } from '@/components/common/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
 import { AppFrame } from './AppFrame';
-
-export const LOADING_TEXT = 'Уншиж байна...';
 
 /** The app group's guard: wait for the session, send a signed-out user to sign in. */
 export function AppGroupLayout() {

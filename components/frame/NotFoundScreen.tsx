@@ -4,7 +4,7 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 
-export const NOT_FOUND_TITLE = 'Oops!';
+const NOT_FOUND_TITLE = 'Oops!';
 
 /**
  * Every path that matches no route. Its one way on is the home screen. The top level shows one

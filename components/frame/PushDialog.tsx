@@ -11,7 +11,7 @@ type Props = {
   onOpenLink: (link: string) => void;
 };
 
-export const PUSH_DIALOG = { title: 'Мэдээлэл', later: 'Дараа болъё' } as const;
+const PUSH_DIALOG = { title: 'Мэдээлэл', later: 'Дараа болъё' } as const;
 
 /** The notice of a message that arrived while the app was in front. */
 export function PushDialog({ visible, data, onClose, onOpenLink }: Props) {

@@ -3,10 +3,10 @@ import type { ResultEnvelope } from '@/api/envelopes';
 import { screenshotPart } from '@/platform/screenCapture';
 import { screenshotFileName, type BugReportFields } from './bugReport.model';
 
-export const BUG_REPORT_PATH = 'api/mobile/v2/send-bug-report';
+const BUG_REPORT_PATH = 'api/mobile/v2/send-bug-report';
 
 /** The multipart body: title, description, the picture, then the route and device fields. */
-export async function bugReportBody(
+async function bugReportBody(
   report: BugReportFields,
   screenshot: string | null,
   userId: unknown,

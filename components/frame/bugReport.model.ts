@@ -1,6 +1,6 @@
 import { ANDROID_VERSION } from '@/api/settings';
 
-export const DESCRIPTION_LIMIT = 500;
+const DESCRIPTION_LIMIT = 500;
 
 export const BUG_TEXTS = {
   heading: 'Алдааны тухай мэдэгдэх',

@@ -1,5 +1,6 @@
 // What the app does with a push message, by where the app stood when it came. No I/O here: the
 // handlers play, show and open what this decides.
+import type { SoundName } from '@/platform/soundFiles';
 
 export type PushData = {
   type?: string;
@@ -7,15 +8,13 @@ export type PushData = {
   body?: string;
 };
 
-export type PushSound = 'horn-3.wav' | 'horn-4.wav';
-
 /** Where the app stood: in front, running behind, opened from the tray, or launched by it. */
 export type PushArrival = 'foreground' | 'background' | 'opened' | 'launch';
 
 export type PushReaction = {
   /** Show the in-app dialog with the message. */
   dialog: boolean;
-  sound: PushSound | null;
+  sound: SoundName | null;
   /** Keep the link until a verified user is in the store. */
   remember: string | null;
   /** Open the link now. */
@@ -71,7 +70,7 @@ export function reactToPush(raw: unknown, arrival: PushArrival): PushReaction {
 }
 
 /** A local notification shown while the app is in front: the trip reminders sound the horn. */
-export function soundOfLocalNotification(raw: unknown): PushSound | null {
+export function soundOfLocalNotification(raw: unknown): SoundName | null {
   return readPushData(raw)?.type === 'trip' ? 'horn-4.wav' : null;
 }
 

@@ -1,13 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
-import { useAppFonts } from '@/theme/useAppFonts';
 import { LookSection } from './LookSection';
 import { WidgetSection } from './WidgetSection';
 
 /** Every shared widget on one page, to look at them side by side (route "/kit"). */
 export function KitGallery() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <ScrollView testID="kit-gallery" style={sheet.page} contentContainerStyle={sheet.content}>
       <LookSection />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
@@ -67,14 +67,16 @@ export function PlatformDemos() {
 export function ModalDemos() {
   const [open, setOpen] = useState<'loader' | 'success' | 'info' | null>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const showLoader = () => {
-    setOpen('loader');
-    setTimeout(() => setOpen(null), LOADER_MS);
-  };
   const close = () => setOpen(null);
+  // Nothing closes the loader but its caller: the gallery takes it away after a moment.
+  useEffect(() => {
+    if (open !== 'loader') return;
+    const timer = setTimeout(() => setOpen(null), LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
   return (
     <View style={sheet.column}>
-      <DemoButton testID="kit-loader" title="LoaderModal" onPress={showLoader} />
+      <DemoButton testID="kit-loader" title="LoaderModal" onPress={() => setOpen('loader')} />
       {open === 'loader' ? <LoaderModal /> : null}
       <DemoButton testID="kit-success" title="SuccessModal" onPress={() => setOpen('success')} />
       <SuccessModal

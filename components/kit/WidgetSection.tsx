@@ -77,7 +77,7 @@ function Frames() {
       <View style={sheet.tabs}>
         <TabView tabs={TABS} />
       </View>
-      <View style={styles.row}>
+      <View style={sheet.row}>
         <UserImage
           source="https://invalid.example/avatar.png"
           height={40}
@@ -110,9 +110,9 @@ export function WidgetSection() {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });
 const sheet = StyleSheet.create({
   section: { gap: 24 },
+  row: { flexDirection: 'row', gap: 10 },
   tabs: { height: 160 },
   // The pad spans the window; the gallery pads its content by 16.
   fullWidth: { marginHorizontal: -16 },

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
-import { placeholderScreens, type PlaceholderName } from './screens';
-
-export type RouteParams = Record<string, string | string[] | undefined>;
+import { placeholderParams, placeholderScreens, type PlaceholderName } from './screens';
 
 type Props = {
   /** The screen that will stand at this route. */
   screen: PlaceholderName;
-  /** The route parameters the screen reads, as they arrived. */
-  params?: RouteParams;
   /** Controls the frame needs before the screen exists (the home tab's menu button). */
   children?: ReactNode;
 };
@@ -20,9 +17,14 @@ function paramText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-/** Holds a route's place until its screen is built: names the screen and shows what it read. */
-export function PlaceholderScreen({ screen, params = {}, children }: Props) {
-  const names = Object.keys(params);
+/**
+ * Holds a route's place until its screen is built: names the screen and shows the route
+ * parameters that screen reads, as they arrived.
+ */
+export function PlaceholderScreen({ screen, children }: Props) {
+  const params = useLocalSearchParams();
+  const read = placeholderParams[screen] ?? [];
+  const names = read === 'every' ? Object.keys(params) : read;
   return (
     <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${screen}`}>
       {children}

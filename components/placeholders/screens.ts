@@ -44,3 +44,21 @@ export const placeholderScreens = {
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
+
+/**
+ * The route parameters each screen reads, in the order it reads them; a parameter that did not
+ * come is shown as missing, one the screen does not read is not shown. "every" takes all of them.
+ */
+export const placeholderParams: Partial<Record<PlaceholderName, readonly string[] | 'every'>> = {
+  Airdrop: ['slug', 'title'],
+  AddTrip: ['curLoc'],
+  PassengerOrder: ['itm', 'zons', 'serviceZons', 'rts', 'orig', 'dest'],
+  Content: ['slug'],
+  EmployerView: ['itm'],
+  // The draw's card passes every field of the draw as a text parameter.
+  Reward: 'every',
+  Task: ['id'],
+  DriverTrip: ['id', 'item', 'type'],
+  TripDetailPassenger: ['id', 'item', 'type'],
+  Convert: ['from', 'to', 'prev_path'],
+};

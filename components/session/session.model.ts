@@ -3,6 +3,7 @@ import type { RequestFailure } from '@/api/failure';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import type { UserRecord } from '@/store/types';
+import { isRecord } from '@/utils/records';
 
 export const TOKEN_KEY = 'token';
 /** The backend's `message` for a wrong number or password. */
@@ -28,7 +29,7 @@ export function deviceRecord(values: DeviceValues, fcmToken: string): DeviceReco
  * null, a text) as the current user would break every screen that reads its fields.
  */
 export function isUserRecord(value: unknown): value is UserRecord {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 export type SessionRoute = '/(app)' | '/auth/connect';

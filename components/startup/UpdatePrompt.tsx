@@ -6,7 +6,7 @@ import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/SuccessModal';
 import { COLORS } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
-import { updateMessage, type UpdateOffer } from './config.model';
+import { NO_OFFER, updateMessage, type UpdateOffer } from './config.model';
 
 /** Only a store page on the web or in the store app is opened, never another kind of link. */
 export function isStoreLink(url: string): boolean {
@@ -19,16 +19,13 @@ type OfferState = { offer: UpdateOffer; onClose: () => void };
  * The offer reaches the prompt by context: the database provider above the prompt does not
  * re-render its children when the layout's state changes.
  */
-export const UpdateOfferContext = createContext<OfferState>({
-  offer: { show: false, av: '', androidUrl: '' },
-  onClose: () => {},
-});
+export const UpdateOfferContext = createContext<OfferState>({ offer: NO_OFFER, onClose: () => {} });
 
 /** Offers the newer Android version the server knows of. */
 export function UpdatePrompt() {
   const { offer, onClose } = useContext(UpdateOfferContext);
   const update = () => {
-    if (offer.androidUrl !== '' && isStoreLink(offer.androidUrl)) {
+    if (isStoreLink(offer.androidUrl)) {
       Linking.openURL(offer.androidUrl).catch(() => console.warn('update: the store did not open'));
     }
     onClose();

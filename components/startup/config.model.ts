@@ -14,6 +14,7 @@ import {
   SET_TRIPI,
 } from '@/store/actionTypes';
 import type { TripPolicy } from '@/store/types';
+import { isRecord } from '@/utils/records';
 
 /** The answer of "api/mobile/config": numbers and flags arrive as texts. */
 export type AppConfig = {
@@ -49,10 +50,6 @@ export function integerOf(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The actions, in order, that store a configuration: flags always; a number only when the server
  * sent one (a missing or unreadable value keeps the slice's default, so the trip interval never
@@ -81,6 +78,9 @@ export function configActions(config: AppConfig): UnknownAction[] {
 
 /** What the update prompt needs: shown when the server knows a newer Android version. */
 export type UpdateOffer = { show: boolean; av: string; androidUrl: string };
+
+/** Nothing to offer: before the server answers, or when it cannot be reached. */
+export const NO_OFFER: UpdateOffer = { show: false, av: '', androidUrl: '' };
 
 export function updateOffer(config: AppConfig): UpdateOffer {
   const latest = decimalOf(config.av);

@@ -4,12 +4,16 @@ import { apiClient } from '@/api/apiClient';
 import { logFailure } from '@/api/failure';
 import { useAppDispatch } from '@/store';
 import { forceLightScheme } from './colorScheme';
-import { configActions, updateOffer, type AppConfig, type UpdateOffer } from './config.model';
+import {
+  configActions,
+  NO_OFFER,
+  updateOffer,
+  type AppConfig,
+  type UpdateOffer,
+} from './config.model';
 
 /** The splash screen stays this long after the layout mounts (and until the fonts are ready). */
 export const SPLASH_MS = 1000;
-
-const NO_OFFER: UpdateOffer = { show: false, av: '', androidUrl: '' };
 
 /**
  * The start-up work of the root layout, once per launch: the light scheme, the server

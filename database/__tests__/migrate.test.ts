@@ -2,25 +2,20 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/components/session/testing/devBackend';
 
-let backend: DevBackend;
 let database: typeof import('@/database');
 let engine: typeof import('@/database/testing/sqliteNativeModule');
 let openDatabaseAsync: typeof import('expo-sqlite').openDatabaseAsync;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const backend = setUpDevBackend(() => {
   database = require('@/database');
   engine = require('@/database/testing/sqliteNativeModule');
   openDatabaseAsync = require('expo-sqlite').openDatabaseAsync;
 });
 
-afterAll(() => backend.close());
-
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  await backend.reset();
   await engine.deleteAllDatabases();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser, userView, type DevContext } from '../context';
-import { findUserByNumber, issueToken, type DevState } from '../state';
+import { openSession, requireUser, type DevContext } from '../context';
+import { findUserByNumber, type DevState } from '../state';
 import { seedUsers, type SeedUser } from '../seed';
 import {
   ageSms,
@@ -22,7 +22,7 @@ const PASSWORD_MSG = {
 };
 
 /** The same rule the app's validator shows: 8 to 40 characters, digit, lower, upper, symbol. */
-export function isStrongPassword(value: unknown): value is string {
+function isStrongPassword(value: unknown): value is string {
   if (typeof value !== 'string' || value.length < 8 || value.length > 40) return false;
   if (/[\n\r\u2028\u2029]/.test(value)) return false;
   return /[0-9]/.test(value) && /[a-z]/.test(value) && /[A-Z]/.test(value) && /\W/.test(value);
@@ -97,13 +97,7 @@ function registerSignUpRoutes(app: FastifyInstance, ctx: DevContext) {
     sms.used = true;
     const user = newUser(ctx.state, body, body.password as string);
     ctx.state.users.push(user);
-    const token = issueToken(ctx.state, user.record.id as number);
-    return {
-      success: true,
-      msg: 'Бүртгэл амжилттай үүслээ.',
-      token,
-      user: userView(user.record, request),
-    };
+    return { success: true, msg: 'Бүртгэл амжилттай үүслээ.', ...openSession(ctx, user, request) };
   });
 
   app.post('/api/mobile/password-reset', async (request) => {

@@ -21,13 +21,13 @@ export type SentSms = {
 };
 
 /** A number gets a new SMS no sooner than this after the last one (the app's countdown). */
-export const RESEND_AFTER_MS = 120_000;
+const RESEND_AFTER_MS = 120_000;
 /** A code is accepted for this long after it was sent. */
-export const CODE_LIFETIME_MS = 5 * 60_000;
+const CODE_LIFETIME_MS = 5 * 60_000;
 /** A verified sign-up code still registers the account for this long after it was sent. */
-export const REGISTER_WINDOW_MS = 30 * 60_000;
+const REGISTER_WINDOW_MS = 30 * 60_000;
 /** Wrong guesses after which a code is dead. */
-export const MAX_FAILED_TRIES = 5;
+const MAX_FAILED_TRIES = 5;
 
 export const MSG = {
   invalidNumber: 'Утасны дугаар буруу байна',
@@ -61,7 +61,8 @@ export function lastSms(state: DevState, number: string, purpose?: SmsPurpose) {
   return undefined;
 }
 
-export type SendResult = { ok: true; sms: SentSms } | { ok: false; msg: string };
+/** A code sent or accepted, or the text of the refusal. */
+export type SmsResult = { ok: true; sms: SentSms } | { ok: false; msg: string };
 
 /** Sends a fresh code to the number unless it had one less than the throttle ago. */
 export function sendCode(
@@ -69,7 +70,7 @@ export function sendCode(
   number: string,
   purpose: SmsPurpose,
   userId?: number,
-): SendResult {
+): SmsResult {
   const now = Date.now();
   const previous = lastSms(state, number);
   if (previous && now - previous.sentAt < RESEND_AFTER_MS) return { ok: false, msg: MSG.tooSoon };
@@ -112,8 +113,6 @@ export function hasPendingCode(
   );
 }
 
-export type VerifyResult = { ok: true; sms: SentSms } | { ok: false; msg: string };
-
 /** Checks an entered code against the newest code of the number; wrong guesses wear it out. */
 export function verifyCode(
   state: DevState,
@@ -121,7 +120,7 @@ export function verifyCode(
   code: unknown,
   purpose: SmsPurpose,
   userId?: number,
-): VerifyResult {
+): SmsResult {
   if (!isPhoneNumber(number)) return { ok: false, msg: MSG.invalidNumber };
   const sms = lastSms(state, number, purpose);
   if (!sms || sms.used || sms.userId !== userId) return { ok: false, msg: MSG.wrongCode };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { authUser, requireUser, userView, type DevContext } from '../context';
-import { findUserByNumber, issueToken } from '../state';
+import { authUser, openSession, requireUser, userView, type DevContext } from '../context';
+import { findUserByNumber } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -26,13 +26,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DevContext) {
       return reply.code(401).send({ message: 'Unauthorized access.' });
     }
     if (otp) ctx.state.extra.otps = otps.filter((entry) => entry !== otp);
-    const token = issueToken(ctx.state, user.record.id as number);
-    return {
-      success: true,
-      msg: 'Амжилттай нэвтэрлээ',
-      token,
-      user: userView(user.record, request),
-    };
+    return { success: true, msg: 'Амжилттай нэвтэрлээ', ...openSession(ctx, user, request) };
   });
 
   app.post('/api/mobile/v2/login/facebook', async (request) => {
@@ -44,8 +38,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DevContext) {
     if (!fbUser) return { success: false, msg: 'Facebook бүртгэл олдсонгүй' };
     const name = (profile as Body | undefined)?.name;
     if (typeof name === 'string' && name) fbUser.record.name = name;
-    const accessToken = issueToken(ctx.state, fbUser.record.id as number);
-    return { success: true, access_token: accessToken, user: userView(fbUser.record, request) };
+    const session = openSession(ctx, fbUser, request);
+    return { success: true, access_token: session.token, user: session.user };
   });
 
   app.post('/api/mobile/logout', async (request) => {

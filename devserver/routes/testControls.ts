@@ -7,6 +7,8 @@ import { issueToken, type DevState } from '../state';
 /** State keys a test may replace whole. */
 const SETTABLE = ['config', 'places', 'zones', 'users'] as const;
 
+export type SettableKey = (typeof SETTABLE)[number];
+
 export function registerTestControls(
   app: FastifyInstance,
   ctx: DevContext,
@@ -43,7 +45,7 @@ export function registerTestControls(
     return { ok: true };
   });
 
-  app.post<{ Body: { key: (typeof SETTABLE)[number]; value: unknown } }>(
+  app.post<{ Body: { key: SettableKey; value: unknown } }>(
     '/__test/set',
     async (request, reply) => {
       const { key, value } = request.body;

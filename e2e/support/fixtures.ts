@@ -1,47 +1,9 @@
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../../devserver/server';
-import type { Fault } from '../../devserver/faults';
-import type { LoggedRequest } from '../../devserver/requestLog';
+import { testControlsAt, type TestControls } from '../../devserver/testClient';
 
-export type Backend = {
-  url: string;
-  reset(): Promise<void>;
-  requests(path?: string): Promise<LoggedRequest[]>;
-  fail(fault: Fault): Promise<void>;
-  set(key: 'config' | 'places' | 'zones' | 'users', value: unknown): Promise<void>;
-  /** A session token for a seeded user. */
-  tokenFor(userId: number): Promise<string>;
-  state(): Promise<{
-    users: Record<string, unknown>[];
-    devices: unknown[];
-    extra: Record<string, unknown>;
-  }>;
-};
-
-async function call<T>(url: string, method: 'GET' | 'POST', body?: unknown): Promise<T> {
-  const response = await fetch(url, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${url}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-function backendAt(url: string): Backend {
-  return {
-    url,
-    reset: () => call(`${url}/__test/reset`, 'POST', {}).then(() => undefined),
-    requests: (path) =>
-      call(`${url}/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET'),
-    fail: (fault) => call(`${url}/__test/fail`, 'POST', fault).then(() => undefined),
-    set: (key, value) => call(`${url}/__test/set`, 'POST', { key, value }).then(() => undefined),
-    tokenFor: (userId) =>
-      call<{ token: string }>(`${url}/__test/token`, 'POST', { userId }).then((r) => r.token),
-    state: () => call(`${url}/__test/state`, 'GET'),
-  };
-}
+export type Backend = TestControls & { url: string };
 
 export const test = base.extend<{ backend: Backend }, { devServer: DevServer & { url: string } }>({
   devServer: [
@@ -61,7 +23,7 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer & {
   // Automatic: every test starts on the seeded data, whether it drives the backend or not.
   backend: [
     async ({ devServer }, use) => {
-      const backend = backendAt(devServer.url);
+      const backend: Backend = { url: devServer.url, ...testControlsAt(devServer.url) };
       await backend.reset();
       await use(backend);
     },

@@ -7,7 +7,7 @@ import {
   WORDMARK_DOT,
   WORDMARK_STROKES,
 } from '../../components/common/icons/brandShapes';
-import { svg, type Picture } from './picture';
+import { picture, type Picture } from './picture';
 
 const greenDisc = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
   <stop offset="0" stop-color="#2BD16F"/><stop offset="1" stop-color="${BRAND_DEEP_GREEN}"/></linearGradient></defs>
@@ -35,45 +35,28 @@ function person(ground: string, figure: string, ring?: string): string {
 }
 
 export const brandPictures: Picture[] = [
-  {
-    file: 'varnok/tavrin-logo.png',
-    width: 256,
-    height: 256,
-    svg: svg(256, 256, emblem(), '0 0 100 100'),
-  },
-  {
-    file: 'varnok/varnoksymbol.png',
-    width: 256,
-    height: 256,
-    svg: svg(
-      256,
-      256,
-      `<path d="${MARK_T}" fill="${BRAND_GREEN}"/><path d="${MARK_SPARK}" fill="${BRAND_GOLD}"/>`,
-      '14 14 78 78',
-    ),
-  },
-  {
-    file: 'varnok/logotrans.png',
-    width: 640,
-    height: 200,
-    svg: svg(
-      640,
-      200,
-      `<g transform="translate(4 4) scale(0.92)">${emblem()}</g>
+  picture('varnok/tavrin-logo.png', 256, 256, emblem(), '0 0 100 100'),
+  picture(
+    'varnok/varnoksymbol.png',
+    256,
+    256,
+    `<path d="${MARK_T}" fill="${BRAND_GREEN}"/><path d="${MARK_SPARK}" fill="${BRAND_GOLD}"/>`,
+    '14 14 78 78',
+  ),
+  picture(
+    'varnok/logotrans.png',
+    640,
+    200,
+    `<g transform="translate(4 4) scale(0.92)">${emblem()}</g>
        <g transform="translate(112 25) scale(1.5)">${wordmark('#1A3D2B')}</g>`,
-      '0 0 320 100',
-    ),
-  },
-  {
-    file: 'varnok/user.png',
-    width: 192,
-    height: 192,
-    svg: svg(192, 192, person('#DDF5E6', BRAND_GREEN), '0 0 100 100'),
-  },
-  {
-    file: 'images/varnok/user.png',
-    width: 192,
-    height: 192,
-    svg: svg(192, 192, person('#E6E9EE', '#A9B1BD', '#FFFFFF'), '0 0 100 100'),
-  },
+    '0 0 320 100',
+  ),
+  picture('varnok/user.png', 192, 192, person('#DDF5E6', BRAND_GREEN), '0 0 100 100'),
+  picture(
+    'images/varnok/user.png',
+    192,
+    192,
+    person('#E6E9EE', '#A9B1BD', '#FFFFFF'),
+    '0 0 100 100',
+  ),
 ];

@@ -3,7 +3,7 @@ import {
   CAR_PICTURE_SETS,
   type CarPictureSet,
 } from '../../assets/images/carPictureNames';
-import { svg, type Picture } from './picture';
+import { picture, type Picture } from './picture';
 
 const BODY: Record<Exclude<CarPictureSet, 'moped'>, [string, string]> = {
   yellow: ['#FFC107', '#D89B00'],
@@ -45,15 +45,13 @@ function setPicture(set: CarPictureSet): string {
 
 /** 8 pictures per set, each turned by 45° more, clockwise from north. */
 export const carPictures: Picture[] = CAR_PICTURE_SETS.flatMap((set) =>
-  CAR_HEADINGS.map((heading, i) => ({
-    file: `images/cars/${set}/${heading}.png`,
-    width: 70,
-    height: 70,
-    svg: svg(
+  CAR_HEADINGS.map((heading, i) =>
+    picture(
+      `images/cars/${set}/${heading}.png`,
       70,
       70,
       `<g transform="rotate(${i * 45} 50 50)">${setPicture(set)}</g>`,
       '0 0 100 100',
     ),
-  })),
+  ),
 );

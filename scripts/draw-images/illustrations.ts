@@ -1,19 +1,9 @@
 import { BRAND_GREEN } from '../../components/common/icons/brandShapes';
-import { svg, type Picture } from './picture';
+import { picture, type Picture } from './picture';
 import { bust, sideCar, starPath } from './shapes';
 
 const GREEN = BRAND_GREEN;
 const SKIN = '#F2C09B';
-
-function picture(
-  file: string,
-  width: number,
-  height: number,
-  body: string,
-  viewBox?: string,
-): Picture {
-  return { file: `images/${file}`, width, height, svg: svg(width, height, body, viewBox) };
-}
 
 const starFilled = `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="#FFE066"/><stop offset="1" stop-color="#F5A300"/></linearGradient></defs>
@@ -173,18 +163,18 @@ function salute(): string {
 }
 
 export const illustrationPictures: Picture[] = [
-  picture('star_filled.png', 96, 96, starFilled, '0 0 100 100'),
-  picture('star_corner.png', 96, 96, starCorner, '0 0 100 100'),
-  picture('categories.png', 128, 128, categories, '0 0 100 100'),
-  picture('qpay.png', 128, 128, qpay, '0 0 100 100'),
-  picture('new-update.png', 480, 360, newUpdate, '0 0 400 300'),
-  picture('empty-job-list.png', 480, 360, emptyJobList, '0 0 400 300'),
-  picture('uber-car.png', 480, 300, driverCard, '0 0 400 290'),
-  picture('pool.png', 480, 300, poolCard, '0 0 400 290'),
-  picture('driver-cover.png', 750, 400, driverCover),
-  picture('man.png', 300, 360, man),
-  picture('soyombo.png', 80, 120, soyomboEmblem('#DA2032'), '14 0 72 150'),
-  picture('mng-sign.png', 100, 84, mngSign, '0 0 100 84'),
-  picture('prius.png', 400, 180, sideCar('#ECEFF1', '#B0BEC5'), '0 0 204 90'),
-  picture('salute.png', 750, 750, salute()),
+  picture('images/star_filled.png', 96, 96, starFilled, '0 0 100 100'),
+  picture('images/star_corner.png', 96, 96, starCorner, '0 0 100 100'),
+  picture('images/categories.png', 128, 128, categories, '0 0 100 100'),
+  picture('images/qpay.png', 128, 128, qpay, '0 0 100 100'),
+  picture('images/new-update.png', 480, 360, newUpdate, '0 0 400 300'),
+  picture('images/empty-job-list.png', 480, 360, emptyJobList, '0 0 400 300'),
+  picture('images/uber-car.png', 480, 300, driverCard, '0 0 400 290'),
+  picture('images/pool.png', 480, 300, poolCard, '0 0 400 290'),
+  picture('images/driver-cover.png', 750, 400, driverCover),
+  picture('images/man.png', 300, 360, man),
+  picture('images/soyombo.png', 80, 120, soyomboEmblem('#DA2032'), '14 0 72 150'),
+  picture('images/mng-sign.png', 100, 84, mngSign, '0 0 100 84'),
+  picture('images/prius.png', 400, 180, sideCar('#ECEFF1', '#B0BEC5'), '0 0 204 90'),
+  picture('images/salute.png', 750, 750, salute()),
 ];

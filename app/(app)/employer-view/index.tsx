@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
 import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
 
 export default function EmployerViewRoute() {
-  const { itm } = useLocalSearchParams<{ itm?: string }>();
-  return <PlaceholderScreen screen="EmployerView" params={{ itm }} />;
+  return <PlaceholderScreen screen="EmployerView" />;
 }

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startDevBackend, type DevBackend } from '../testing/devBackend';
+import { setUpDevBackend } from '../testing/devBackend';
 import type { Session } from '../SessionProvider';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -35,7 +35,6 @@ jest.mock('@/platform/backgroundTasks', () => ({
   stopBackgroundTasks: jest.fn(async () => {}),
 }));
 
-let backend: DevBackend;
 let SessionProvider: typeof import('../SessionProvider').SessionProvider;
 let useSession: typeof import('../SessionProvider').useSession;
 let makeStore: typeof import('@/store').makeStore;
@@ -47,22 +46,16 @@ const push = jest.requireMock('@/platform/push') as { token: { resolve(value: st
 const facebook = jest.requireMock('@/platform/facebook') as Record<string, jest.Mock>;
 const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const backend = setUpDevBackend(() => {
   ({ SessionProvider, useSession } = require('../SessionProvider'));
   ({ makeStore } = require('@/store'));
   ({ SET_LOGIN } = require('@/store/actionTypes'));
   secureStore = require('@/platform/secureStore');
   apiClient = require('@/api/apiClient');
 });
-afterAll(() => {
-  jest.useRealTimers();
-  return backend.close();
-});
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  await backend.reset();
   await secureStore.deleteSecureItem('token');
   await AsyncStorage.clear();
   apiClient.clearAuthToken();

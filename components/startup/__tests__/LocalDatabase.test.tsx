@@ -5,21 +5,17 @@ import { render, screen } from '@testing-library/react-native';
 import { useSQLiteContext } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/components/session/testing/devBackend';
 import { deleteAllDatabases, unopenable } from '@/database/testing/sqliteNativeModule';
 
-let backend: DevBackend;
 let LocalDatabase: typeof import('../LocalDatabase').LocalDatabase;
-beforeAll(async () => {
-  backend = await startDevBackend();
-  // The API settings are read when the client loads, so it loads once the backend is up.
+// The API settings are read when the client loads, so it loads once the backend is up.
+setUpDevBackend(() => {
   ({ LocalDatabase } = require('../LocalDatabase'));
 });
-afterAll(() => backend.close());
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  await backend.reset();
   await deleteAllDatabases();
   unopenable.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance, Linking, Text } from 'react-native';
 import type { AppStore } from '@/store';
-import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/components/session/testing/devBackend';
 import { seedConfig } from '@/devserver/seed';
 
 jest.mock('expo-splash-screen', () => ({
@@ -23,27 +23,20 @@ jest.mock('@/store', () => {
   return { ...actual, appStore: current };
 });
 
-let backend: DevBackend;
 let RootLayout: typeof import('../RootLayout').RootLayout;
 let makeStore: typeof import('@/store').makeStore;
 let engine: typeof import('@/database/testing/sqliteNativeModule');
 let openDatabaseAsync: typeof import('expo-sqlite').openDatabaseAsync;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const backend = setUpDevBackend(() => {
   ({ RootLayout } = require('../RootLayout'));
   ({ makeStore } = jest.requireActual('@/store'));
   engine = require('@/database/testing/sqliteNativeModule');
   ({ openDatabaseAsync } = require('expo-sqlite'));
 });
-afterAll(() => {
-  jest.useRealTimers();
-  return backend.close();
-});
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  await backend.reset();
   await engine.deleteAllDatabases();
   mockStore = makeStore();
   jest.clearAllMocks();

@@ -1,18 +1,12 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/components/session/testing/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
 // The stand-in answers the start-up and session operations with exactly the fields the app reads.
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = setUpDevBackend();
 
 type Answer = { status: number; body: any };
 

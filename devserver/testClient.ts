@@ -1,0 +1,43 @@
+// The client of the stand-in's test controls ("/__test/…"), shared by the Jest and the browser
+// tests: what a test asks of the backend besides the app's own requests.
+import type { Fault } from './faults';
+import type { LoggedRequest } from './requestLog';
+import type { SettableKey } from './routes/testControls';
+
+export type TestControls = {
+  /** Back to the seeded data, with no logged requests and no faults. */
+  reset(): Promise<void>;
+  /** The requests received so far, all of them or those of one path. */
+  requests(path?: string): Promise<LoggedRequest[]>;
+  fail(fault: Fault): Promise<void>;
+  set(key: SettableKey, value: unknown): Promise<void>;
+  /** A session token for a seeded user. */
+  tokenFor(userId: number): Promise<string>;
+  state(): Promise<{
+    users: Record<string, unknown>[];
+    devices: Record<string, unknown>[];
+    extra: Record<string, unknown>;
+  }>;
+};
+
+/** The controls of the backend at `base`; a control the backend refuses rejects. */
+export function testControlsAt(base: string): TestControls {
+  const call = async <T>(path: string, body?: unknown): Promise<T> => {
+    const method = body === undefined ? 'GET' : 'POST';
+    const response = await fetch(`${base}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__test/${path}: ${response.status}`);
+    return (await response.json()) as T;
+  };
+  return {
+    reset: () => call('reset', {}).then(() => undefined),
+    requests: (path) => call(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+    fail: (fault) => call('fail', fault).then(() => undefined),
+    set: (key, value) => call('set', { key, value }).then(() => undefined),
+    tokenFor: (userId) => call<{ token: string }>('token', { userId }).then((r) => r.token),
+    state: () => call('state'),
+  };
+}
