@@ -12,7 +12,8 @@ export type LoggedRequest = {
   at: number;
 };
 
-type MultipartPart = {
+/** One part of a multipart body as the multipart plugin hands it over. */
+export type MultipartPart = {
   type?: 'file' | 'field';
   fieldname?: string;
   filename?: string;

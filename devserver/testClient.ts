@@ -13,6 +13,8 @@ export type TestControls = {
   set(key: SettableKey, value: unknown): Promise<void>;
   /** A session token for a seeded user. */
   tokenFor(userId: number): Promise<string>;
+  /** The last code "sent" by SMS to a number; rejects when none was sent. */
+  smsCode(number: string): Promise<string>;
   state(): Promise<{
     users: Record<string, unknown>[];
     devices: Record<string, unknown>[];
@@ -38,6 +40,8 @@ export function testControlsAt(base: string): TestControls {
     fail: (fault) => call('fail', fault).then(() => undefined),
     set: (key, value) => call('set', { key, value }).then(() => undefined),
     tokenFor: (userId) => call<{ token: string }>('token', { userId }).then((r) => r.token),
+    smsCode: (number) =>
+      call<{ code: string }>(`sms?number=${encodeURIComponent(number)}`).then((r) => r.code),
     state: () => call('state'),
   };
 }

@@ -4,7 +4,6 @@ import {
   openLink,
   openSignedIn,
   pressPad,
-  smsCode,
   button,
   field,
 } from './auth-helpers';
@@ -24,7 +23,7 @@ test('a signed-in user without a number registers one with the code sent to it',
 
   await expect(page.getByText('Илгээсэн дугаар 8600****')).toBeVisible();
   await expect(page.getByText('Кодыг дахин илгээх')).toBeVisible();
-  const code = await smsCode(backend, NEW_NUMBER);
+  const code = await backend.smsCode(NEW_NUMBER);
   await pressPad(page, code);
 
   await expect(page.getByTestId('tab-home')).toBeVisible();

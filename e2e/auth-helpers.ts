@@ -2,22 +2,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, type Backend } from './support/fixtures';
 
-/** The last code the stand-in backend "sent" by SMS to a number. */
-export async function smsCode(backend: Backend, number: string): Promise<string> {
-  const response = await fetch(`${backend.url}/__test/sms?number=${number}`);
-  if (!response.ok) throw new Error(`no SMS was sent to ${number}`);
-  return ((await response.json()) as { code: string }).code;
-}
-
-/** Lets time pass for a number's codes on the stand-in backend. */
-export async function ageSms(backend: Backend, number: string, seconds: number) {
-  await fetch(`${backend.url}/__test/sms/age`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ number, seconds }),
-  });
-}
-
 /** Types digits on the on-screen number pad. */
 export async function pressPad(page: Page, digits: string) {
   for (const digit of digits) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, button, field, pressPad, smsCode } from './auth-helpers';
+import { alertDialog, button, field, pressPad } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
 async function signInWith(page: Page, number: string, password: string) {
@@ -61,7 +61,7 @@ test('a user who forgot the password signs in with the one-time password sent by
   await notice.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByText('6 оронтой кодыг таны 9911**** дугаарт илгээсэн')).toBeVisible();
-  const otp = await smsCode(backend, '99112233');
+  const otp = await backend.smsCode('99112233');
   await pressPad(page, otp);
 
   await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -79,7 +79,7 @@ test('a wrong one-time password is refused and can be corrected on the pad', asy
   await askForOneTimePassword(page, '99112233');
   await alertDialog(page, 'Мэдэгдэл').getByRole('button', { name: 'OK' }).click();
 
-  const otp = await smsCode(backend, '99112233');
+  const otp = await backend.smsCode('99112233');
   const wrong = `${otp.slice(0, 5)}${otp[5] === '0' ? '1' : '0'}`;
   await pressPad(page, wrong);
   await expect(alertDialog(page, 'Алдаа')).toContainText('Нууц үг буруу байна');

@@ -6,7 +6,6 @@ import {
   fillPasswordPair,
   openSignedOut,
   pressPad,
-  smsCode,
 } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
@@ -35,7 +34,7 @@ test('a new user signs up with the code sent to the number and lands on the home
 
   await expect(page.getByText('Илгээсэн дугаар 9988****')).toBeVisible();
   await expect(page.getByText(/7766/)).toHaveCount(0);
-  const code = await smsCode(backend, NUMBER);
+  const code = await backend.smsCode(NUMBER);
   await pressPad(page, code);
 
   await expect(page.getByText('Овог, нэрээ оруулна уу')).toBeVisible();
@@ -75,7 +74,7 @@ test('a wrong code is refused and the cells empty for a new try', async ({ page,
   await openSignedOut(page, '/auth/insert-number');
   await askForCode(page, NUMBER);
 
-  const code = await smsCode(backend, NUMBER);
+  const code = await backend.smsCode(NUMBER);
   const wrong = code === '000000' ? '111111' : '000000';
   await pressPad(page, wrong);
   const refusal = alertDialog(page, 'Мэдээлэл');
@@ -101,7 +100,7 @@ test('a registration refused without an error status claims nothing, and a secon
 }) => {
   await openSignedOut(page, '/auth/insert-number');
   await askForCode(page, NUMBER);
-  await pressPad(page, await smsCode(backend, NUMBER));
+  await pressPad(page, await backend.smsCode(NUMBER));
   await field(page, 'Нэр').fill('Болд');
   await field(page, 'Овог').fill('Бат');
   await button(page, 'Үргэлжлүүлэх').click();

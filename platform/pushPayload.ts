@@ -1,10 +1,8 @@
 // Where a push message keeps its data in each of the push service's deliveries. No I/O here.
 
-type Loose = Record<string, unknown>;
+import { isRecord } from '@/utils/records';
 
-function isRecord(value: unknown): value is Loose {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
+type Loose = Record<string, unknown>;
 
 /** The data of a shown notification: the FCM message's own data when there is one. */
 export function dataOfNotification(notification: unknown): Loose | null {

@@ -1,5 +1,5 @@
-import { InAppNewPassword } from '@/components/auth/InAppNewPassword';
+import { CreateNewPassword } from '@/components/auth/CreateNewPassword';
 
 export default function CreateNewPasswordRoute() {
-  return <InAppNewPassword />;
+  return <CreateNewPassword />;
 }

@@ -1,5 +1,5 @@
-import { InAppPhoneNumber } from '@/components/auth/InAppPhoneNumber';
+import { PhoneNumberStep } from '@/components/auth/PhoneNumberStep';
 
 export default function PhoneNumberStepRoute() {
-  return <InAppPhoneNumber />;
+  return <PhoneNumberStep />;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { setAuthToken } from '@/api/apiClient';
 import { describeFailure, logFailure } from '@/api/failure';
 import { useSession } from '@/components/session/SessionProvider';
+import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
 import { alert } from '@/platform/alert';
 import { setSecureItem } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,8 +21,8 @@ function textOrNothing(value: unknown): string | undefined {
 
 /** A refused registration: the backend's text, and the wrong-password text after it when due. */
 function showRefusal(msg: string | undefined, message: string | undefined) {
-  alert('Алдаа', msg);
-  if (message === 'Unauthorized access.') alert('Алдаа', strings.invalidPassword);
+  alert(ERROR_TITLE, msg);
+  if (message === UNAUTHORIZED) alert(ERROR_TITLE, strings.invalidPassword);
 }
 
 /** Sign-up's last step: sends the registration, then signs the new user in. */

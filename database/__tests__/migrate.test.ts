@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { setUpDevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 
 let database: typeof import('@/database');
 let engine: typeof import('@/database/testing/sqliteNativeModule');

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type DevContext } from '../context';
 import { areaState } from '../state';
+import { PNG_SIGNATURE } from '../media';
+import type { MultipartPart } from '../requestLog';
 
 /** One received report, as the tests read it back from the state. */
 export type BugReportEntry = {
@@ -20,17 +22,13 @@ export const BUG_REPORT_MSG = {
   incomplete: 'Гарчиг болон тайлбар бичих шаардлагатай',
 };
 
-type Part = { type?: string; value?: unknown; filename?: string; mimetype?: string; _buf?: Buffer };
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
 function field(body: Record<string, unknown>, name: string): string {
-  const part = body[name] as Part | undefined;
+  const part = body[name] as MultipartPart | undefined;
   return part && part.type === 'field' && typeof part.value === 'string' ? part.value : '';
 }
 
 function imageOf(body: Record<string, unknown>): BugReportEntry['image'] {
-  const part = body.image as Part | undefined;
+  const part = body.image as MultipartPart | undefined;
   if (!part || part.type !== 'file') return null;
   const bytes = part._buf ?? Buffer.alloc(0);
   return {

@@ -12,8 +12,8 @@ import { CreatePasswordRegister } from '../CreatePasswordRegister';
 import { ForgotNewPassword } from '../ForgotNewPassword';
 import { ForgotPassword } from '../ForgotPassword';
 import { ForgotPasswordOtp } from '../ForgotPasswordOtp';
-import { InAppNewPassword } from '../InAppNewPassword';
-import { InAppPhoneNumber } from '../InAppPhoneNumber';
+import { CreateNewPassword } from '../CreateNewPassword';
+import { PhoneNumberStep } from '../PhoneNumberStep';
 import { InsertNumber } from '../InsertNumber';
 import { InsertNumberCode } from '../InsertNumberCode';
 import { Login } from '../Login';
@@ -37,8 +37,8 @@ const routes = {
   'auth/register': Register,
   '(app)/index': () => <Stub name="home" />,
   '(app)/opener': () => <Stub name="opener" />,
-  '(app)/phone-number-step': InAppPhoneNumber,
-  '(app)/create-new-password': InAppNewPassword,
+  '(app)/phone-number-step': PhoneNumberStep,
+  '(app)/create-new-password': CreateNewPassword,
 };
 
 /** Renders the app's auth routes at `initialUrl`; `(app)` routes stand in as plain texts. */

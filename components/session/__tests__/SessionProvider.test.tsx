@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setUpDevBackend } from '../testing/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import type { Session } from '../SessionProvider';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -272,7 +272,7 @@ async function codeFor(number: string): Promise<string> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ number }),
   });
-  return (await (await fetch(`${backend.base}/__test/sms?number=${number}`)).json()).code;
+  return backend.smsCode(number);
 }
 
 describe('one-time-password sign-in', () => {

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useSQLiteContext } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { setUpDevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases, unopenable } from '@/database/testing/sqliteNativeModule';
 
 let LocalDatabase: typeof import('../LocalDatabase').LocalDatabase;

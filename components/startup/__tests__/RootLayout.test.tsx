@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance, Linking, Text } from 'react-native';
 import type { AppStore } from '@/store';
-import { setUpDevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { seedConfig } from '@/devserver/seed';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/components/session/testing/devBackend';
+import { startDevBackend, type DevBackend } from '@/jest/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
 let backend: DevBackend;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { setUpDevBackend } from '@/components/session/testing/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
 // The stand-in answers the start-up and session operations with exactly the fields the app reads.

@@ -36,7 +36,7 @@ const headerOptions = {
 };
 
 /** "/create-new-password": a signed-in user who must change the password sets a new one. */
-export function InAppNewPassword() {
+export function CreateNewPassword() {
   const screen = useNewPassword();
   return (
     <CSafeAreaView edges={['bottom', 'left', 'right']}>
@@ -74,7 +74,6 @@ export function InAppNewPassword() {
 }
 
 /** The name the route table uses for this screen. */
-export const CreateNewPassword = InAppNewPassword;
 
 const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 12 },

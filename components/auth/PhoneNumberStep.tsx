@@ -14,7 +14,7 @@ import { AddEmployer3 } from './Illustrations';
 import { usePhoneNumberStep } from './usePhoneNumberStep';
 
 /** "/phone-number-step": a signed-in user without a number registers one. */
-export function InAppPhoneNumber() {
+export function PhoneNumberStep() {
   const screen = usePhoneNumberStep();
   return (
     <CSafeAreaView>
@@ -64,7 +64,6 @@ export function InAppPhoneNumber() {
 }
 
 /** The name the route table uses for this screen. */
-export const PhoneNumberStep = InAppPhoneNumber;
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
