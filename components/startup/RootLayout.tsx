@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
+import { queryClient } from '@/api/queryClient';
 import { PlatformHosts } from '@/platform/PlatformHosts';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -43,7 +45,9 @@ function RootFrame() {
 export function RootLayout() {
   return (
     <Provider store={appStore}>
-      <RootFrame />
+      <QueryClientProvider client={queryClient}>
+        <RootFrame />
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -2,9 +2,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { renderRouter } from 'expo-router/testing-library';
 import { makeStore } from '@/store';
+import { TestProviders } from '@/jest/TestProviders';
 import AuthLayout from '@/app/auth/_layout';
 import { Connect } from '../Connect';
 import { CreateLnameFname } from '../CreateLnameFname';
@@ -44,7 +44,7 @@ const routes = {
 /** Renders the app's auth routes at `initialUrl`; `(app)` routes stand in as plain texts. */
 export function renderAuth(initialUrl: string, store = makeStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <TestProviders store={store}>{children}</TestProviders>
   );
   const result = renderRouter(routes, { initialUrl, wrapper });
   return { ...result, store };

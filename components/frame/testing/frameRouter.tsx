@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { TestProviders } from '@/jest/TestProviders';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AuthContext, type Session } from '@/components/session/SessionProvider';
@@ -83,11 +83,11 @@ export function renderFrame({ session, store = makeStore(), initialUrl }: Option
   function TestRoot() {
     const value = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
     return (
-      <Provider store={store}>
+      <TestProviders store={store}>
         <AuthContext.Provider value={value}>
           <Slot />
         </AuthContext.Provider>
-      </Provider>
+      </TestProviders>
     );
   }
   const result = renderRouter(

@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { TestProviders } from '@/jest/TestProviders';
+import { makeStore } from '@/store';
+import { useSend } from '../useSend';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestProviders store={makeStore()}>{children}</TestProviders>
+);
+
+describe('useSend', () => {
+  test('a second send while one runs sends nothing', async () => {
+    const answer = deferred<string>();
+    const request = jest.fn(() => answer.promise);
+    const onDone = jest.fn();
+    const { result } = renderHook(() => useSend(request, { onDone }), { wrapper });
+    let first = false;
+    let second = true;
+    await act(async () => {
+      first = result.current.send('a');
+      second = result.current.send('b');
+    });
+    expect([first, second]).toEqual([true, false]);
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve('done'));
+    expect(onDone).toHaveBeenCalledWith('done');
+    // Once the first has answered, the next one goes out.
+    await act(async () => {
+      result.current.send('c');
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer after unmount reaches no handler', async () => {
+    const answer = deferred<string>();
+    const onDone = jest.fn();
+    const onProblem = jest.fn();
+    const { result, unmount } = renderHook(
+      () => useSend(() => answer.promise, { onDone, onProblem }),
+      { wrapper },
+    );
+    act(() => {
+      result.current.send(undefined);
+    });
+    unmount();
+    await act(async () => answer.resolve('late'));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onProblem).not.toHaveBeenCalled();
+  });
+
+  test('a failure arrives as a Problem', async () => {
+    const answer = deferred<string>();
+    const onProblem = jest.fn();
+    const { result } = renderHook(() => useSend(() => answer.promise, { onProblem }), {
+      wrapper,
+    });
+    act(() => {
+      result.current.send(undefined);
+    });
+    await act(async () => answer.reject(new TypeError('boom')));
+    expect(onProblem).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
+  });
+});

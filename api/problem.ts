@@ -1,0 +1,112 @@
+import { isAxiosError } from 'axios';
+import type { FieldErrors } from './envelopes';
+
+/**
+ * What went wrong with a request, in one closed set of kinds:
+ * - `refused`: the backend answered and said no (a 2xx with `success: false`, or a 4xx with `msg`);
+ * - `invalid`: a 422 with its field errors;
+ * - `unauthorized`: a 401 (the token was refused);
+ * - `unreachable`: no answer at all (no connection, time-out);
+ * - `server`: a 5xx;
+ * - `bad-data`: an answer that is not the record the request expects.
+ */
+export type ProblemKind =
+  'refused' | 'invalid' | 'unauthorized' | 'unreachable' | 'server' | 'bad-data';
+
+export type ProblemDetails = {
+  /** HTTP status when the server answered. */
+  status?: number;
+  /** The transport's code ("ERR_NETWORK", "ECONNABORTED", ...), for the log only. */
+  code?: string;
+  /** The backend's text for the user (`msg` of the body). */
+  msg?: string;
+  /** The body's `message` ("Unauthorized access." for refused credentials). */
+  message?: string;
+  /** The field errors of a 422 answer. */
+  errors?: FieldErrors;
+  /** The decoded answer body, when there was one (a refusal may carry fields the screen shows). */
+  body?: unknown;
+};
+
+/** The one failure type of the app's requests. It never holds the request or its headers. */
+export class Problem extends Error {
+  readonly kind: ProblemKind;
+  readonly status?: number;
+  readonly code?: string;
+  readonly msg?: string;
+  readonly errors?: FieldErrors;
+  readonly body?: unknown;
+
+  constructor(kind: ProblemKind, details: ProblemDetails = {}) {
+    super(details.msg ?? details.message ?? kind);
+    this.name = 'Problem';
+    this.kind = kind;
+    this.status = details.status;
+    this.code = details.code;
+    this.msg = details.msg;
+    this.errors = details.errors;
+    this.body = details.body;
+  }
+}
+
+export function isProblem(value: unknown): value is Problem {
+  return value instanceof Problem;
+}
+
+function textField(body: unknown, key: string): string | undefined {
+  if (body && typeof body === 'object') {
+    const value = (body as Record<string, unknown>)[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+function fieldErrors(body: unknown): FieldErrors | undefined {
+  if (body && typeof body === 'object') {
+    const errors = (body as { errors?: unknown }).errors;
+    if (errors && typeof errors === 'object') return errors as FieldErrors;
+  }
+  return undefined;
+}
+
+/** The kind of an HTTP status the backend answered with. */
+export function kindOfStatus(status: number, body: unknown): ProblemKind {
+  if (status === 401) return 'unauthorized';
+  if (status === 422) return 'invalid';
+  if (status >= 500) return 'server';
+  if (status >= 400) return textField(body, 'msg') !== undefined ? 'refused' : 'server';
+  return 'bad-data';
+}
+
+/** Any thrown value as a Problem; a Problem passes unchanged. */
+export function toProblem(error: unknown): Problem {
+  if (isProblem(error)) return error;
+  if (!isAxiosError(error)) return new Problem('bad-data');
+  const response = error.response;
+  if (!response) return new Problem('unreachable', { code: error.code });
+  const body = response.data;
+  return new Problem(kindOfStatus(response.status, body), {
+    status: response.status,
+    code: error.code,
+    msg: textField(body, 'msg'),
+    message: textField(body, 'message'),
+    errors: fieldErrors(body),
+    body,
+  });
+}
+
+/** A 2xx answer whose `success` is false, as the refusal it is. */
+export function refusal(body: unknown): Problem {
+  return new Problem('refused', { msg: textField(body, 'msg'), body });
+}
+
+/**
+ * Logs a failed request as a short line: where, the kind, the code and the status. Never the error
+ * object: it carries the request's headers and with them the session token.
+ */
+export function logProblem(where: string, error: unknown): void {
+  const { kind, code, status } = toProblem(error);
+  console.warn(
+    `${where}: request failed (${kind}, code ${code ?? 'none'}, status ${status ?? 'none'})`,
+  );
+}

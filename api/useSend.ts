@@ -1,0 +1,57 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { toProblem, type Problem } from './problem';
+
+export type SendHandlers<Result> = {
+  /** The answer, unless the screen has closed since. */
+  onDone?: (result: Result) => void;
+  /** The failure as a Problem, unless the screen has closed since. */
+  onProblem?: (problem: Problem) => void;
+};
+
+/**
+ * A request that sends something, as a mutation. While one runs a further `send` sends nothing
+ * and returns false (the caller may tell the user to wait); an answer that arrives after the
+ * component unmounted reaches no handler.
+ */
+export function useSend<Input, Result>(
+  request: (input: Input) => Promise<Result>,
+  handlers: SendHandlers<Result> = {},
+) {
+  const mutation = useMutation({ mutationFn: request });
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { mutateAsync } = mutation;
+  const send = useCallback(
+    (input: Input): boolean => {
+      if (running.current) return false;
+      running.current = true;
+      mutateAsync(input)
+        .then((result) => {
+          if (mounted.current) latest.current.onDone?.(result);
+        })
+        .catch((error: unknown) => {
+          if (mounted.current) latest.current.onProblem?.(toProblem(error));
+        })
+        .finally(() => {
+          running.current = false;
+        });
+      return true;
+    },
+    [mutateAsync],
+  );
+
+  return { send, busy: mutation.isPending };
+}
