@@ -78,7 +78,7 @@ export function Login() {
           testID="login-submit"
           title={strings.signIn}
           type="S16"
-          bgColor={COLORS.green}
+          preset="green"
           color={COLORS.white}
           containerStyle={styles.submit}
           onPress={onSignIn}

@@ -63,7 +63,7 @@ export function BugReport({ activeRoute, ss }: Props) {
       <CButton
         title={BUG_TEXTS.send}
         type="B16"
-        bgColor={COLORS.green}
+        preset="green"
         frontIcon={<FontAwesome name="send" size={moderateScale(16)} color={COLORS.white} />}
         onPress={form.submit}
         disabled={form.sending}

@@ -10,7 +10,6 @@ import { BottomSheet, SheetScrollView, type BottomSheetHandle } from '@/platform
 import { showFlashMessage } from '@/platform/flashMessage';
 import { showSnackbar } from '@/platform/snackbar';
 import { showToast } from '@/platform/toast';
-import { COLORS } from '@/theme/colors';
 
 const LOADER_MS = 3000;
 
@@ -23,9 +22,7 @@ function DemoButton({
   title: string;
   onPress: () => void;
 }) {
-  return (
-    <CButton testID={testID} title={title} type="S14" bgColor={COLORS.green} onPress={onPress} />
-  );
+  return <CButton testID={testID} title={title} type="S14" preset="green" onPress={onPress} />;
 }
 
 /** The platform dialogs and messages, each behind a button. */
