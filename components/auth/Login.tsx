@@ -9,7 +9,7 @@ import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { LoaderModal } from '@/components/common/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
-import { showToast } from '@/platform/toast';
+import { showToast } from '@/components/common/overlays/toast';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { validateNumber } from '@/utils/validators';

@@ -4,7 +4,7 @@ import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/LoaderModal';
-import { SheetScrollView } from '@/platform/bottomSheet';
+import { SheetScrollView } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { getHeight, moderateScale } from '@/theme/scale';
 import { BugReportDialogs } from './BugReportDialogs';

@@ -5,11 +5,15 @@ import { CText } from '@/components/common/CText';
 import { InfoModal } from '@/components/common/InfoModal';
 import { LoaderModal } from '@/components/common/LoaderModal';
 import { SuccessModal } from '@/components/common/SuccessModal';
-import { alert } from '@/platform/alert';
-import { BottomSheet, SheetScrollView, type BottomSheetHandle } from '@/platform/bottomSheet';
-import { showFlashMessage } from '@/platform/flashMessage';
-import { showSnackbar } from '@/platform/snackbar';
-import { showToast } from '@/platform/toast';
+import { alert } from '@/components/common/overlays/alert';
+import {
+  BottomSheet,
+  SheetScrollView,
+  type BottomSheetHandle,
+} from '@/components/common/overlays/bottomSheet';
+import { showFlashMessage } from '@/components/common/overlays/flashMessage';
+import { showSnackbar } from '@/components/common/overlays/snackbar';
+import { showToast } from '@/components/common/overlays/toast';
 
 const LOADER_MS = 3000;
 

@@ -12,7 +12,7 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { StarRating } from '@/components/common/StarRating';
 import { TabView } from '@/components/common/TabView';
 import { UserImage } from '@/components/common/UserImage';
-import { showSnackbar } from '@/platform/snackbar';
+import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { COLORS } from '@/theme/colors';
 import { KitBlock } from './KitBlock';
 import { ModalDemos, PlatformDemos } from './WidgetDialogDemos';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
-import { PlatformHosts } from '@/platform/PlatformHosts';
+import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useAppColorScheme } from './colorScheme';
