@@ -8,7 +8,9 @@ import { images } from '@/assets/images';
 import * as iconSet from '@/components/common/icons';
 import { fakeSession, renderFrame } from '../testing/frameRouter';
 
-jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 
 const user: UserRecord = {
