@@ -6,7 +6,7 @@ import type { UserRecord } from '@/store/types';
 import { alert } from '@/components/common/overlays/alert';
 import { images } from '@/assets/images';
 import * as iconSet from '@/components/common/icons';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 
 jest.mock('@/platform/push', () =>
   jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
