@@ -4,8 +4,8 @@
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
 
-export type componentsCommonTabView = Expect<Same<typeof import('@/components/common/TabView'), typeof import('@/components/common/TabView.web')>>;
 export type componentsCommonOverlaysAlert = Expect<Same<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
+export type componentsCommonTabViewTabView = Expect<Same<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
 export type componentsStartupColorScheme = Expect<Same<typeof import('@/components/startup/colorScheme'), typeof import('@/components/startup/colorScheme.web')>>;
 export type platformBackgroundTasks = Expect<Same<typeof import('@/platform/backgroundTasks'), typeof import('@/platform/backgroundTasks.web')>>;
 export type platformDeviceInfo = Expect<Same<typeof import('@/platform/deviceInfo'), typeof import('@/platform/deviceInfo.web')>>;

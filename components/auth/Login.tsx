@@ -7,7 +7,7 @@ import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
 import { showToast } from '@/components/common/overlays/toast';
 import { strings } from '@/strings/strings';

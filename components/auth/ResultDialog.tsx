@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/SuccessModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
 import { UnderstoodButton } from './UnderstoodButton';
 import type { TextType } from '@/theme/textType';

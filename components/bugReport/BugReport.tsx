@@ -3,7 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SheetScrollView } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { getHeight, moderateScale } from '@/theme/scale';

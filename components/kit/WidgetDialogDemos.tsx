@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
-import { InfoModal } from '@/components/common/InfoModal';
-import { LoaderModal } from '@/components/common/LoaderModal';
-import { SuccessModal } from '@/components/common/SuccessModal';
+import { InfoModal } from '@/components/common/dialogs/InfoModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { alert } from '@/components/common/overlays/alert';
 import {
   BottomSheet,

@@ -10,7 +10,7 @@ import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { NoticeAlert } from '@/components/common/NoticeAlert';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { StarRating } from '@/components/common/StarRating';
-import { TabView } from '@/components/common/TabView';
+import { TabView } from '@/components/common/tabView/TabView';
 import { UserImage } from '@/components/common/UserImage';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { COLORS } from '@/theme/colors';
