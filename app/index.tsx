@@ -1,4 +1,4 @@
-import { StartRoute } from '@/components/frame/StartRoute';
+import { StartRoute } from '@/components/push/StartRoute';
 
 export default function Index() {
   return <StartRoute />;

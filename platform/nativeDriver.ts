@@ -1,2 +1,2 @@
 /** Animations of position and opacity run on the native thread. */
-export const useNativeDriver = true;
+export const useNativeDriver: boolean = true;

@@ -1,2 +1,2 @@
 /** The browser has no native animation module: animations run in JavaScript. */
-export const useNativeDriver = false;
+export const useNativeDriver: boolean = false;

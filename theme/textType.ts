@@ -1,5 +1,13 @@
 import type { TextStyle } from 'react-native';
-import { FONT_SIZES, fonts, type Fonts, type FontSizeName } from './fonts';
+import { FONT_SIZES, fonts, type Fonts, type FontSize, type FontSizeName } from './fonts';
+
+type WeightLetter = 'R' | 'M' | 'S' | 'B';
+
+/**
+ * A text type code: a weight letter in either case and one of the font table's sizes ("B16",
+ * "r12"). Typed so that a misspelt code fails to compile; `textTypeStyle` still reads any text.
+ */
+export type TextType = `${WeightLetter | Lowercase<WeightLetter>}${FontSize}`;
 
 const SIZE_NAMES = new Set<string>(FONT_SIZES.map(String));
 const DEFAULT_SIZE = '14';

@@ -1,6 +1,4 @@
-import { createElement, type ReactElement } from 'react';
 import { addMinutes, format } from 'date-fns';
-import { CText } from '@/components/common/CText';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
 /** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */
@@ -29,11 +27,6 @@ export function moneyFormat(value: unknown, noSign?: unknown): string | 0 {
 /** "pending" shows in orange, every other status in green. */
 export function convertColorCode(status?: string | null): 'orange' | 'green' {
   return status === 'pending' ? 'orange' : 'green';
-}
-
-/** The backend's status label in its colour. */
-export function convertStatus(mode: StatusMode): ReactElement {
-  return createElement(CText, { color: convertColorCode(mode?.value) }, mode?.text);
 }
 
 const EMPTY_LABEL = 'Хоосон';

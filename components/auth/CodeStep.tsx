@@ -4,6 +4,7 @@ import { CText } from '@/components/common/CText';
 import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
+import type { TextType } from '@/theme/textType';
 import { CodeField } from './CodeField';
 import { EnvelopeDisc } from './EnvelopeDisc';
 import { ResendRow } from './ResendRow';
@@ -13,7 +14,7 @@ type Props = {
   /** "Баталгаажуулах код" above the number line (sign-up and the in-app step). */
   withHeading?: boolean;
   numberLine: string;
-  numberLineType: string;
+  numberLineType: TextType;
   /** The code the cells show and the pad's keys. */
   entry: CodeEntry;
   resendAllowed: boolean;
@@ -46,7 +47,7 @@ export function CodeStep(props: Props) {
 }
 
 /** The pressable "Код авах" that asks for a new code. */
-export function ResendText({ onPress, type }: { onPress: () => void; type: string }) {
+export function ResendText({ onPress, type }: { onPress: () => void; type: TextType }) {
   return (
     <Pressable
       testID="code-resend"

@@ -54,7 +54,7 @@ export function CreateNewPassword() {
         testID="new-password-continue"
         title="Үргэлжлүүлэх"
         type="S16"
-        bgColor={COLORS.green}
+        preset="green"
         containerStyle={styles.button}
         disabled={screen.disabled}
         onPress={screen.onPressContinue}

@@ -1,5 +1,5 @@
 import { CText } from '@/components/common/CText';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';

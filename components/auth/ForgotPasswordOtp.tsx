@@ -29,7 +29,7 @@ export function ForgotPasswordOtp() {
               testID="otp-resend"
               title="Нэг удаагийн нууц үг дахин авах"
               type="S14"
-              bgColor={COLORS.green}
+              preset="green"
               color={COLORS.white}
               containerStyle={styles.resend}
               onPress={screen.onPressResend}

@@ -5,6 +5,7 @@ import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { COLORS } from '@/theme/colors';
+import type { TextType } from '@/theme/textType';
 
 type Props = {
   title?: string;
@@ -31,7 +32,7 @@ export function FormScreen({ title, picture, children, footer }: Props) {
 type ButtonProps = {
   testID: string;
   title: string;
-  type?: string;
+  type?: TextType;
   /** Green unless given; null leaves the button's own red. */
   bgColor?: string | null;
   disabled: boolean;

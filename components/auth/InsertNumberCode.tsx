@@ -3,7 +3,7 @@ import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
 import { sentToLine } from './code.model';
 import { CodeStep, ResendText } from './CodeStep';

@@ -7,9 +7,9 @@ import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
-import { showToast } from '@/platform/toast';
+import { showToast } from '@/components/common/overlays/toast';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { validateNumber } from '@/utils/validators';
@@ -78,7 +78,7 @@ export function Login() {
           testID="login-submit"
           title={strings.signIn}
           type="S16"
-          bgColor={COLORS.green}
+          preset="green"
           color={COLORS.white}
           containerStyle={styles.submit}
           onPress={onSignIn}

@@ -4,11 +4,12 @@ import { FormButton, FormScreen } from './FormScreen';
 import { AddEmployer3 } from './Illustrations';
 import { NumberField } from './NumberField';
 import type { FieldValue } from './useFieldValue';
+import type { TextType } from '@/theme/textType';
 
 type Props = {
   title: string;
   /** `CText` type of "Таны утасны дугаарлуу 6 оронтой код илгээх болно". */
-  textType: string;
+  textType: TextType;
   number: FieldValue;
   iconColor?: string;
   disabled: boolean;

@@ -4,7 +4,7 @@ import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { LoaderModal } from '@/components/common/LoaderModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { sentToLine } from './code.model';

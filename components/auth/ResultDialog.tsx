@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/SuccessModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
 import { UnderstoodButton } from './UnderstoodButton';
+import type { TextType } from '@/theme/textType';
 
 type Props = {
   visible: boolean;
   title: string;
   text: string;
-  textType: string;
+  textType: TextType;
   textColor: string;
   /** "Ойлголоо". */
   onUnderstood: () => void;

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { logFailure } from '@/api/failure';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from './auth.api';
 import { recoveryAccepted, recoveryRefusalText } from './forms.model';

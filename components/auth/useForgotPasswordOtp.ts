@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logFailure } from '@/api/failure';
 import { useSession } from '@/components/session/SessionProvider';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { requestOneTimePassword } from './auth.api';
 import { messageOrRetry } from './forms.model';
 import { readPendingNumber } from './pendingNumber';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { logFailure } from '@/api/failure';
-import { alert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
+import { alert } from '@/components/common/overlays/alert';
+import { showToast } from '@/components/common/overlays/toast';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { logFailure } from '@/api/failure';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_CODE } from '@/store/actionTypes';
 import { sendSignUpCode, verifySignUpCode } from './auth.api';

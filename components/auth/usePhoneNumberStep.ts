@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { logFailure } from '@/api/failure';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';

@@ -4,7 +4,7 @@ import { setAuthToken } from '@/api/apiClient';
 import { describeFailure, logFailure } from '@/api/failure';
 import { useSession } from '@/components/session/SessionProvider';
 import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { setSecureItem } from '@/platform/secureStore';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';

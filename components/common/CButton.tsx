@@ -8,12 +8,20 @@ import {
 } from 'react-native';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { getHeight } from '@/theme/scale';
+import type { TextType } from '@/theme/textType';
 import { CText } from './CText';
+
+/** Ready-made looks: "green" is the green background of a screen's main action. */
+export type CButtonPreset = 'green';
+
+const PRESET_BACKGROUNDS: Record<CButtonPreset, string> = { green: COLORS.green };
 
 export type CButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   title?: string;
   /** The label's `CText` type code. */
-  type?: string;
+  type?: TextType;
+  /** A ready-made look; an explicit `bgColor` still wins over it. */
+  preset?: CButtonPreset;
   /** The label's colour; white when not given. */
   color?: string;
   /** The label's text style. */
@@ -50,6 +58,7 @@ export function buttonBackground(
 function CButtonBase({
   title,
   type,
+  preset,
   color,
   style,
   bgColor,
@@ -64,6 +73,7 @@ function CButtonBase({
   ...pressableProps
 }: CButtonProps) {
   const palette = useThemeColor();
+  const background = bgColor !== undefined || !preset ? bgColor : PRESET_BACKGROUNDS[preset];
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,7 +85,7 @@ function CButtonBase({
         height,
         row,
         containerStyle,
-        { backgroundColor: buttonBackground(pressed, bgColor, hoverBgColor) },
+        { backgroundColor: buttonBackground(pressed, background, hoverBgColor) },
         shape,
       ]}
       {...pressableProps}

@@ -1,8 +1,10 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/theme/colors';
 
-export type CSafeAreaViewProps = Omit<SafeAreaViewProps, 'style'> & {
+// The library's web build has no `SafeAreaViewProps` export: take the props from the component.
+export type CSafeAreaViewProps = Omit<ComponentProps<typeof SafeAreaView>, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 import { useThemeColor } from '@/theme/colors';
-import { textTypeStyle } from '@/theme/textType';
+import { textTypeStyle, type TextType } from '@/theme/textType';
 
 export type CTextProps = Omit<TextProps, 'style'> & {
   /** Weight letter and size, e.g. "B16", "R12"; see `textTypeStyle`. */
-  type?: string;
+  type?: TextType;
   color?: string;
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
@@ -14,7 +14,7 @@ export type CTextProps = Omit<TextProps, 'style'> & {
 // Type codes repeat across thousands of texts: work each one out once.
 const typeStyles = new Map<string, TextStyle | undefined>();
 
-function styleOfType(type: string | undefined): TextStyle | undefined {
+function styleOfType(type: TextType | undefined): TextStyle | undefined {
   if (!type) return undefined;
   if (!typeStyles.has(type)) typeStyles.set(type, textTypeStyle(type));
   return typeStyles.get(type);

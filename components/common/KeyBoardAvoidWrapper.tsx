@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SheetScrollView } from '@/platform/bottomSheet';
+import { SheetScrollView } from '@/components/common/overlays/bottomSheet';
 import { isIOS, moderateScale } from '@/theme/scale';
 
 export type KeyBoardAvoidWrapperProps = {

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Stack } from 'expo-router';
-import { BugButton } from './BugButton';
-import { BugReportSheet } from './BugReportSheet';
-import { PushDialog } from './PushDialog';
+import { BugButton } from '@/components/bugReport/BugButton';
+import { BugReportSheet } from '@/components/bugReport/BugReportSheet';
+import { useBugCapture } from '@/components/bugReport/useBugCapture';
+import { useCurrentRoute } from '@/components/bugReport/useCurrentRoute';
+import { PushDialog } from '@/components/push/PushDialog';
+import { openLink } from '@/components/push/openLink';
+import { useForegroundPush } from '@/components/push/useForegroundPush';
 import { FIRST_SCREEN, HEADERLESS_SCREENS } from './appStack';
-import { openLink } from './openLink';
-import { useBugCapture } from './useBugCapture';
-import { useCurrentRoute } from './useCurrentRoute';
-import { useForegroundPush } from './useForegroundPush';
 import { useNetworkState } from './useNetworkState';
 
 /**

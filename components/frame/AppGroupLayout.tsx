@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Redirect } from 'expo-router';
 import { CText } from '@/components/common/CText';
-import { LOADING_TEXT } from '@/components/common/LoaderModal';
+import { LOADING_TEXT } from '@/components/common/dialogs/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
 import { AppFrame } from './AppFrame';
 

@@ -8,10 +8,11 @@ import { CText } from '@/components/common/CText';
 import * as Icons from '@/components/common/icons';
 import { COLORS } from '@/theme/colors';
 import { styles } from '@/theme/styles';
+import type { TextType } from '@/theme/textType';
 import { KitBlock } from './KitBlock';
 
 const SAMPLE = 'Tavrin App 1,250₮ Хэтэвч';
-const FACES = ['R16', 'M16', 'S16', 'B16', 'R12', 'M22'];
+const FACES: TextType[] = ['R16', 'M16', 'S16', 'B16', 'R12', 'M22'];
 const TILE_ICONS = Object.entries(Icons).filter(([name]) => name !== 'NewLogo');
 
 function Faces() {
@@ -38,7 +39,7 @@ function Buttons() {
         testID="look-button-hover"
         title="Тийм"
         type="B16"
-        bgColor={COLORS.green}
+        preset="green"
         hoverBgColor={COLORS.darkGreen}
         onPress={press}
       />
@@ -54,7 +55,7 @@ function Buttons() {
       <CButton
         testID="look-button-disabled"
         title="Ойлголоо"
-        bgColor={COLORS.green}
+        preset="green"
         disabled
         onPress={press}
       />

@@ -2,15 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
-import { InfoModal } from '@/components/common/InfoModal';
-import { LoaderModal } from '@/components/common/LoaderModal';
-import { SuccessModal } from '@/components/common/SuccessModal';
-import { alert } from '@/platform/alert';
-import { BottomSheet, SheetScrollView, type BottomSheetHandle } from '@/platform/bottomSheet';
-import { showFlashMessage } from '@/platform/flashMessage';
-import { showSnackbar } from '@/platform/snackbar';
-import { showToast } from '@/platform/toast';
-import { COLORS } from '@/theme/colors';
+import { InfoModal } from '@/components/common/dialogs/InfoModal';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { alert } from '@/components/common/overlays/alert';
+import {
+  BottomSheet,
+  SheetScrollView,
+  type BottomSheetHandle,
+} from '@/components/common/overlays/bottomSheet';
+import { showFlashMessage } from '@/components/common/overlays/flashMessage';
+import { showSnackbar } from '@/components/common/overlays/snackbar';
+import { showToast } from '@/components/common/overlays/toast';
 
 const LOADER_MS = 3000;
 
@@ -23,9 +26,7 @@ function DemoButton({
   title: string;
   onPress: () => void;
 }) {
-  return (
-    <CButton testID={testID} title={title} type="S14" bgColor={COLORS.green} onPress={onPress} />
-  );
+  return <CButton testID={testID} title={title} type="S14" preset="green" onPress={onPress} />;
 }
 
 /** The platform dialogs and messages, each behind a button. */

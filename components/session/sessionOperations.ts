@@ -3,7 +3,7 @@
 import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import type { ResultEnvelope } from '@/api/envelopes';
 import { describeFailure, logFailure } from '@/api/failure';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import {

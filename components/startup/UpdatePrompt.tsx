@@ -3,7 +3,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/SuccessModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { NO_OFFER, updateMessage, type UpdateOffer } from './config.model';

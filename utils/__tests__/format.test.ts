@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import {
   convertColorCode,
   convertDegree,
   convertGender,
   convertOccupation,
-  convertStatus,
   getCurrentLaravelTimestamp,
   hideLast4CharOfName,
   moneyFormat,
@@ -54,16 +52,6 @@ describe('convertColorCode', () => {
     [null, 'green'],
   ])('%j → %s', (code, colour) => {
     expect(convertColorCode(code)).toBe(colour);
-  });
-});
-
-describe('convertStatus', () => {
-  it.each([
-    [{ value: 'pending', text: 'Хүлээгдэж буй' }, 'orange'],
-    [{ value: 'success', text: 'Амжилттай' }, 'green'],
-  ])('shows %j in %s', (mode, colour) => {
-    render(convertStatus(mode));
-    expect(screen.getByText(mode.text)).toHaveStyle({ color: colour });
   });
 });
 

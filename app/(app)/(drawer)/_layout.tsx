@@ -1,4 +1,4 @@
-import { DrawerLayout } from '@/components/frame/DrawerLayout';
+import { DrawerLayout } from '@/components/frame/drawer/DrawerLayout';
 
 export default function HomeTabs() {
   return <DrawerLayout />;

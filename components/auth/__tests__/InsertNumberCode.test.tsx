@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
 import { renderAuth } from '../testing/renderAuth';
 
@@ -9,7 +9,7 @@ jest.mock('@/api/apiClient', () => ({
   apiClient: { post: jest.fn(), get: jest.fn() },
   setAuthToken: jest.fn(),
 }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => ({}) }));
 
 const post = apiClient.post as jest.Mock;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { showToast } from '@/platform/toast';
+import { showToast } from '@/components/common/overlays/toast';
 import { renderAuth } from '../testing/renderAuth';
 
 const mockSession = {
@@ -9,7 +9,7 @@ const mockSession = {
   isLoading: false,
 };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/overlays/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

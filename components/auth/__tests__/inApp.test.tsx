@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
@@ -10,7 +10,7 @@ import { httpError, renderAuth } from '../testing/renderAuth';
 
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => ({}) }));
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 
 const post = apiClient.post as jest.Mock;
 const alertMock = alert as jest.Mock;

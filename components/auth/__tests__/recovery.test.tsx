@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
 import { renderAuth } from '../testing/renderAuth';
 
 const mockSession = { otpSignIn: jest.fn() };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   readDeviceInfo: async () => ({ device_name: 'Pixel', mac_address: 'dev-42', info: 'Google' }),
 }));

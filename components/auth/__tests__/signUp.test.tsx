@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient, setAuthToken } from '@/api/apiClient';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { setSecureItem } from '@/platform/secureStore';
-import { showToast } from '@/platform/toast';
+import { showToast } from '@/components/common/overlays/toast';
 import { makeStore } from '@/store';
 import { SET_REGISTER_CODE, SET_REGISTER_FNAME, SET_REGISTER_LNAME } from '@/store/actionTypes';
 import { answerPosts, postedTo } from '../testing/backendAnswers';
@@ -15,8 +15,8 @@ jest.mock('@/api/apiClient', () => ({
   apiClient: { post: jest.fn(), get: jest.fn() },
   setAuthToken: jest.fn(),
 }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/common/overlays/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/secureStore', () => ({ setSecureItem: jest.fn(async () => undefined) }));
 
 const post = apiClient.post as jest.Mock;

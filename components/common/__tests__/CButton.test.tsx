@@ -121,4 +121,26 @@ describe('CButton', () => {
     expect(tree.children[0]).toMatchObject({ type: 'Text', children: null });
     expect(screen.getByRole('button', { name: 'Хаах' })).toBeTruthy();
   });
+
+  it.each([
+    ['alone', {}, COLORS.green],
+    ['under an explicit bgColor', { bgColor: COLORS.accent }, COLORS.accent],
+    ['under bgColor false', { bgColor: false as const }, COLORS.red],
+  ])('takes the green preset %s', (_, props, expected) => {
+    render(<CButton testID="btn" title="Илгээх" preset="green" {...props} />);
+    expect(background()).toBe(expected);
+  });
+
+  it('turns the green preset to its hover colour while pressed', () => {
+    render(
+      <CButton
+        testID="btn"
+        title="Илгээх"
+        preset="green"
+        hoverBgColor={COLORS.darkGreen}
+        testOnly_pressed
+      />,
+    );
+    expect(background()).toBe(COLORS.darkGreen);
+  });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fonts } from '@/theme/fonts';
+import type { TextType } from '@/theme/textType';
 import { CText } from '../CText';
 
 function styleOf(element: React.ReactElement) {
@@ -24,10 +25,11 @@ describe('CText', () => {
     expect(upper).toMatchObject({ fontWeight: 'bold', fontSize: fonts.fontSizes.f16.fontSize });
   });
 
+  // Codes outside the font table do not compile; drawn anyway, they still get a size.
   it.each(['B15', 'B', 'B100'])('gives %p the size of 14', (type) => {
     expect(
       styleOf(
-        <CText testID="text" type={type}>
+        <CText testID="text" type={type as TextType}>
           a
         </CText>,
       ).fontSize,

@@ -5,7 +5,9 @@ import { makeStore } from '@/store';
 import { images } from '@/assets/images';
 import { fakeSession, renderFrame } from '../testing/frameRouter';
 
-jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
 
 const user = {
   id: 1,

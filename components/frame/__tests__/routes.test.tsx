@@ -2,7 +2,9 @@ import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { fakeSession, renderFrame } from '../testing/frameRouter';
 
-jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
 
 const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
 

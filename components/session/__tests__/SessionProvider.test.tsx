@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { Session } from '../SessionProvider';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   readDeviceInfo: async () => ({ device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google' }),
   androidApiLevel: () => 34,
@@ -41,7 +41,7 @@ let makeStore: typeof import('@/store').makeStore;
 let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
 let secureStore: typeof import('@/platform/secureStore');
 let apiClient: typeof import('@/api/apiClient');
-const { alert } = jest.requireMock('@/platform/alert') as { alert: jest.Mock };
+const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
 const facebook = jest.requireMock('@/platform/facebook') as Record<string, jest.Mock>;
 const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;

@@ -1,4 +1,4 @@
-import { DrawerMenuButton } from '@/components/frame/DrawerMenuButton';
+import { DrawerMenuButton } from '@/components/frame/drawer/DrawerMenuButton';
 import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
 
 export default function HomeTabRoute() {

@@ -5,7 +5,7 @@ import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import type { UserRecord } from '@/store/types';
 import { playSound } from '@/platform/sound';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 import { pushControls } from '../testing/fakePush';
 
 jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureFrame } from '@/platform/screenCapture';
-import type { BottomSheetHandle } from '@/platform/bottomSheet';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 
 export type BugSheetOpening = { key: number; route: string; screenshot: string };
 

@@ -2,7 +2,7 @@ import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 import { pushControls } from '../testing/fakePush';
 
 jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());

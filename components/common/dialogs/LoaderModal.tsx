@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import { CText } from './CText';
+import { CText } from '../CText';
 
 export const LOADING_TEXT = 'Уншиж байна...';
 

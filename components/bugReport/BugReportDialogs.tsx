@@ -1,7 +1,7 @@
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/SuccessModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
-import { DialogButtonRow } from './DialogButtonRow';
+import { DialogButtonRow } from '@/components/common/dialogs/DialogButtonRow';
 import { BUG_TEXTS } from './bugReport.model';
 import type { useBugReport } from './useBugReport';
 

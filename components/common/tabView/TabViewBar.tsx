@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import { CText } from './CText';
+import { CText } from '../CText';
 
 export type TabRoute = {
   /** For the caller's own use: tabs are keyed by position. */

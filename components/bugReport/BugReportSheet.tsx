@@ -1,5 +1,9 @@
 import type { RefObject } from 'react';
-import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '@/platform/bottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  type SnapPoint,
+} from '@/components/common/overlays/bottomSheet';
 import { BugReport } from './BugReport';
 import type { BugSheetOpening } from './useBugCapture';
 

@@ -5,9 +5,11 @@ import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 
-jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
 jest.mock('@/platform/deviceInfo', () => ({
   readDeviceInfo: jest.fn(async () => ({
     device_name: 'Galaxy A54',

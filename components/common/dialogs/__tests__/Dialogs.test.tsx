@@ -4,7 +4,7 @@ import { COLORS, colors } from '@/theme/colors';
 import { deviceWidth, getHeight, moderateScale } from '@/theme/scale';
 import { InfoModal } from '../InfoModal';
 import { LoaderModal } from '../LoaderModal';
-import { NoticeAlert } from '../NoticeAlert';
+import { NoticeAlert } from '@/components/common/NoticeAlert';
 import { SuccessModal } from '../SuccessModal';
 
 /** The Android back key, as the dialog's modal receives it. */

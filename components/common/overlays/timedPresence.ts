@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const FADE_MS = 200;
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -14,6 +15,6 @@ export function alert(
 }
 
 /** The system draws its own alerts: nothing to host. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -3,13 +3,15 @@ import { Image } from 'react-native';
 import { SET_LOGIN, SET_TRIP } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import type { UserRecord } from '@/store/types';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { images } from '@/assets/images';
 import * as iconSet from '@/components/common/icons';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 
-jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 
 const user: UserRecord = {
   id: 1,

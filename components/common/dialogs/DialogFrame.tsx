@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeColor } from '@/theme/colors';
 import { deviceHeight, getHeight, moderateScale } from '@/theme/scale';
-import { CButton } from './CButton';
-import { CText } from './CText';
+import { CButton } from '../CButton';
+import { CText } from '../CText';
 
 type DialogFrameProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import NetInfo from '@react-native-community/netinfo';
 import { playSound } from '@/platform/sound';
-import { fakeSession, renderFrame } from '../testing/frameRouter';
+import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
 import { pushControls } from '../testing/fakePush';
 
 jest.mock('@/platform/push', () => jest.requireActual('../testing/fakePush').fakePushModule());

@@ -3,8 +3,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
-import { LoaderModal } from '@/components/common/LoaderModal';
-import { SheetScrollView } from '@/platform/bottomSheet';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SheetScrollView } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { getHeight, moderateScale } from '@/theme/scale';
 import { BugReportDialogs } from './BugReportDialogs';
@@ -63,7 +63,7 @@ export function BugReport({ activeRoute, ss }: Props) {
       <CButton
         title={BUG_TEXTS.send}
         type="B16"
-        bgColor={COLORS.green}
+        preset="green"
         frontIcon={<FontAwesome name="send" size={moderateScale(16)} color={COLORS.white} />}
         onPress={form.submit}
         disabled={form.sending}

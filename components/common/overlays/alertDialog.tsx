@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { buttonsToShow, type AlertButton, type AlertOptions } from './alertTypes';
@@ -75,7 +76,7 @@ function AlertDialog({ id, request }: { id: number; request: AlertRequest }) {
 }
 
 /** Draws the open alerts; the newest is the one on top. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alerts = useHostItems(openAlerts);
   const top = alerts[alerts.length - 1];
   return top ? <AlertDialog key={top.id} id={top.id} request={top.item} /> : null;

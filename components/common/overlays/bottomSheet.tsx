@@ -24,7 +24,7 @@ import {
 import { commonColor } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { settleIndex, snapHeights, type SnapPoint } from './bottomSheetSnap';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export type { SnapPoint } from './bottomSheetSnap';
 

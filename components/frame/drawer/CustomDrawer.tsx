@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { router } from 'expo-router';
 import { useSession } from '@/components/session/SessionProvider';
-import { alert } from '@/platform/alert';
+import { alert } from '@/components/common/overlays/alert';
 import { COLORS } from '@/theme/colors';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerMenu } from './DrawerMenu';
