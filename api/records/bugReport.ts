@@ -1,0 +1,12 @@
+// The bug report ("api/mobile/v2/send-bug-report"): these text fields in a multipart body, with
+// the screenshot as the file part "image".
+
+export type BugReportFields = {
+  title: string;
+  descr: string;
+  route: string;
+  platform: 'android';
+  version: string;
+  brand: string;
+  device_name: string;
+};
