@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { io as connectSocket, type Socket } from 'socket.io-client';
+import { backendCall } from '@/jest/backendCall';
 import { useNodeFetch } from '@/jest/useNodeFetch';
 import { ok, refuse } from '../answers';
 import { fieldErrors, jsonBody } from '../schemas';
@@ -79,17 +80,8 @@ describe('the running stand-in', () => {
   beforeEach(() => backend.reset());
   afterAll(() => server.close());
 
-  async function post(path: string, body: unknown, token?: string) {
-    const response = await fetch(`${base}${path}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: await response.json() };
-  }
+  const post = (path: string, body: unknown, token?: string) =>
+    backendCall(base, path, body, token);
 
   it('answers a body of the wrong shape with 422, its msg and field errors, and logs it', async () => {
     const answer = await post('/api/mobile/get_code', { number: 99112233 });
