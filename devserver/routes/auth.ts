@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { SignInAnswer } from '../../api/records/session';
 import { ok, refuse, refuseWithStatus } from '../answers';
 import { openSession, signedInUser } from '../context';
 import { jsonBody, optionalText } from '../schemas';
@@ -128,7 +129,8 @@ export const authRoutes: RouteModule = {
         sms.used = true;
         const user = newUser(ctx.state, body, body.password as string);
         ctx.state.session.users.push(user);
-        return ok('Бүртгэл амжилттай үүслээ.', openSession(ctx, user, request));
+        const session = openSession(ctx, user, request);
+        return ok('Бүртгэл амжилттай үүслээ.', session) satisfies SignInAnswer;
       },
     );
 

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { FacebookSignInAnswer, MeAnswer, SignInAnswer } from '../../api/records/session';
 import { ok, refuse, unauthorized } from '../answers';
 import { authUser, openSession, signedInUser, userView } from '../context';
 import { jsonBody, optionalText } from '../schemas';
@@ -23,7 +24,7 @@ function profileName(profile: unknown): string | undefined {
 
 export const sessionRoutes: RouteModule = {
   signedIn(app) {
-    app.get('/api/mobile/v2/me', async (request) => ({
+    app.get('/api/mobile/v2/me', async (request): Promise<MeAnswer> => ({
       user: userView(signedInUser(request).record, request),
     }));
   },
@@ -41,7 +42,7 @@ export const sessionRoutes: RouteModule = {
       );
       if (password !== user.password && !otp) return unauthorized(reply);
       if (otp) codes.otps = codes.otps.filter((entry) => entry !== otp);
-      return ok('Амжилттай нэвтэрлээ', openSession(ctx, user, request));
+      return ok('Амжилттай нэвтэрлээ', openSession(ctx, user, request)) satisfies SignInAnswer;
     });
 
     app.post(
@@ -57,7 +58,8 @@ export const sessionRoutes: RouteModule = {
         const name = profileName(profile);
         if (name) fbUser.record.name = name;
         const session = openSession(ctx, fbUser, request);
-        return ok(undefined, { access_token: session.token, user: session.user });
+        const answer = ok(undefined, { access_token: session.token, user: session.user });
+        return answer satisfies FacebookSignInAnswer;
       },
     );
 
