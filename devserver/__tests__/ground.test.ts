@@ -104,6 +104,18 @@ describe('the running stand-in', () => {
   });
 
   it.each([
+    ['GET', '/api/mobile/v2/me'],
+    ['POST', '/api/mobile/v2/trip/number/check-code'],
+    ['POST', '/api/mobile/v2/trip/number/get-code'],
+    ['POST', '/api/mobile/v2/trip/number/verify-code'],
+    ['POST', '/api/change-pswd'],
+    ['POST', '/api/mobile/v2/send-bug-report'],
+  ])('answers %s %s with 401 for a refused token', async (method, path) => {
+    const answer = await backendCall(base, path, method === 'POST' ? {} : undefined, 'refused');
+    expect(answer).toEqual({ status: 401, body: { message: 'Unauthorized access.' } });
+  });
+
+  it.each([
     ['a path of the API', '/api/nothing-here'],
     ['a path of an outside service', '/maps/api/geocode/json?address=x'],
     ['a scraper path', '/fb-scraper/scrape'],
