@@ -1,16 +1,11 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
+import type { PlaceRecord } from '@/api/records/places';
 import { bindable, insertRows, placeholders } from './bulkInsert';
 import { downloadList } from './download';
 import { withConnection } from './openDatabase';
 
-/** A place as "api/trip/all-places" lists it. */
-export type RemotePlace = {
-  id: number;
-  name: string;
-  lat: number;
-  lng: number;
-  metadata?: string | null;
-};
+/** What the device stores of a downloaded place. */
+type DownloadedPlace = Pick<PlaceRecord, 'id' | 'name' | 'lat' | 'lng'>;
 
 const WIDTH = 4;
 
@@ -38,7 +33,7 @@ ORDER BY position`;
  * the order received; a place the database refuses is skipped. Writes through `db`, or through a
  * connection of its own. Resolves with the number of places stored.
  */
-export function insertPlaces(places: RemotePlace[], db?: SQLiteDatabase): Promise<number> {
+export function insertPlaces(places: DownloadedPlace[], db?: SQLiteDatabase): Promise<number> {
   const rows = places.map((place) => [
     bindable(place?.name),
     bindable(place?.lat),
@@ -52,6 +47,6 @@ export function insertPlaces(places: RemotePlace[], db?: SQLiteDatabase): Promis
 
 /** Downloads every place and stores the new ones; a failed download is logged and ends it. */
 export async function fetchAndInsertLocations(db?: SQLiteDatabase): Promise<void> {
-  const list = await downloadList<RemotePlace>('api/trip/all-places', 'places');
+  const list = await downloadList<PlaceRecord>('api/trip/all-places', 'places');
   if (list) await insertPlaces(list, db);
 }

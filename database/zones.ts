@@ -1,17 +1,8 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
+import type { ZoneRecord } from '@/api/records/places';
 import { bindable, insertRows, placeholders } from './bulkInsert';
 import { downloadList } from './download';
 import { withConnection } from './openDatabase';
-
-/** A service zone as "api/trip/all-zones" lists it; `coordinates` is JSON text of a polygon. */
-export type RemoteZone = {
-  id: number;
-  zone_name: string;
-  coordinates: string;
-  _order: number;
-  fill_color: string;
-  stroke_color: string;
-};
 
 const COLUMNS = '(zone_name, coordinates, _order, bid, fill_color, stroke_color)';
 
@@ -24,7 +15,7 @@ export function zonesInsertSql(count: number): string {
  * Stores every zone in the order received, without looking for duplicates; a zone the database
  * refuses (one without a colour, say) is skipped. Resolves with the number of zones stored.
  */
-export function insertZones(zones: RemoteZone[], db?: SQLiteDatabase): Promise<number> {
+export function insertZones(zones: ZoneRecord[], db?: SQLiteDatabase): Promise<number> {
   const rows = zones.map((zone) => [
     bindable(zone?.zone_name),
     bindable(zone?.coordinates),
@@ -40,6 +31,6 @@ export function insertZones(zones: RemoteZone[], db?: SQLiteDatabase): Promise<n
 
 /** Downloads the service zones and stores them; a failed download is logged and ends it. */
 export async function fetchAndInsertZones(db?: SQLiteDatabase): Promise<void> {
-  const list = await downloadList<RemoteZone>('api/trip/all-zones', 'zones');
+  const list = await downloadList<ZoneRecord>('api/trip/all-zones', 'zones');
   if (list) await insertZones(list, db);
 }

@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
-import { createState, findUserById, issueToken, type DevState } from './state';
+import type { UserRecord } from '../api/records/user';
+import { unauthorized } from './answers';
 import type { SeedUser } from './seed';
+import { createState, type DevState } from './state';
+import { findUserById, issueToken } from './state/session';
 
 export type DevContext = {
   /** The current state; a reset replaces it. */
@@ -22,28 +25,44 @@ export function createContext(): DevContext {
   };
 }
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user; set for every route of the signed-in scope. */
+    user?: SeedUser;
+  }
+}
+
+/** The user a bearer token belongs to, or undefined. */
+export function userOfToken(ctx: DevContext, token: string | undefined): SeedUser | undefined {
+  if (!token) return undefined;
+  const userId = ctx.state.session.tokens.get(token);
+  return userId === undefined ? undefined : findUserById(ctx.state.session, userId);
+}
+
 /** The signed-in user of a request, from its bearer header, or undefined. */
 export function authUser(ctx: DevContext, request: FastifyRequest): SeedUser | undefined {
   const header = request.headers['x-authorization'];
   const value = Array.isArray(header) ? header[0] : header;
-  const match = /^Bearer (.+)$/.exec(value ?? '');
-  if (!match) return undefined;
-  const userId = ctx.state.tokens.get(match[1]);
-  return userId === undefined ? undefined : findUserById(ctx.state, userId);
+  return userOfToken(ctx, /^Bearer (.+)$/.exec(value ?? '')?.[1]);
 }
 
-/** Answers 401 as the backend does for a missing or refused token. */
-export function requireUser(
-  ctx: DevContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): SeedUser | undefined {
-  const user = authUser(ctx, request);
-  if (!user) {
-    reply.code(401).send({ message: 'Unauthorized access.' });
-    return undefined;
-  }
-  return user;
+/**
+ * The hook of the signed-in scope: sets `request.user`, or answers 401 as the backend does for a
+ * missing or refused token. It runs before the body is checked, so a signed-out request gets its
+ * 401 whatever it sent.
+ */
+export function requireSignedIn(ctx: DevContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = authUser(ctx, request);
+    if (!user) return unauthorized(reply);
+    request.user = user;
+  };
+}
+
+/** The signed-in user of a route in the signed-in scope. */
+export function signedInUser(request: FastifyRequest): SeedUser {
+  if (!request.user) throw new Error(`${request.url} is not a signed-in route`);
+  return request.user;
 }
 
 /** The server's own origin as the client reached it, for absolute links in answers. */
@@ -52,10 +71,7 @@ export function publicOrigin(request: FastifyRequest): string {
 }
 
 /** A user record as the backend sends it: media paths become absolute URLs of this server. */
-export function userView(
-  record: Record<string, unknown>,
-  request: FastifyRequest,
-): Record<string, unknown> {
+export function userView(record: UserRecord, request: FastifyRequest): UserRecord {
   const avatar = record.avatar;
   if (typeof avatar === 'string' && avatar.startsWith('/')) {
     return { ...record, avatar: `${publicOrigin(request)}${avatar}` };
@@ -71,9 +87,9 @@ export function openSession(
   ctx: DevContext,
   user: SeedUser,
   request: FastifyRequest,
-): { token: string; user: Record<string, unknown> } {
+): { token: string; user: UserRecord } {
   return {
-    token: issueToken(ctx.state, user.record.id as number),
+    token: issueToken(ctx.state.session, user.record.id as number),
     user: userView(user.record, request),
   };
 }

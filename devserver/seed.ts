@@ -1,14 +1,17 @@
 // The stand-in backend's starting data. Every reset rebuilds the state from these functions, so
 // tests can change the state freely.
+import type { ConfigRecord } from '../api/records/config';
+import type { PlaceRecord, ZoneRecord } from '../api/records/places';
+import type { UserRecord } from '../api/records/user';
 
 export type SeedUser = {
   password: string;
-  record: Record<string, unknown>;
+  record: UserRecord;
 };
 
 const jobs = { total: 0, pending_total: 0, confirmed_amount: 0, pending_amount: 0 };
 
-function user(id: number, fields: Record<string, unknown>): Record<string, unknown> {
+function user(id: number, fields: UserRecord): UserRecord {
   return {
     id,
     name: `Хэрэглэгч ${id}`,
@@ -103,7 +106,7 @@ export function seedUsers(): SeedUser[] {
   ];
 }
 
-export function seedConfig(): Record<string, unknown> {
+export function seedConfig(): ConfigRecord {
   return {
     apl: '0',
     apf: '0',
@@ -129,15 +132,7 @@ export function seedConfig(): Record<string, unknown> {
   };
 }
 
-export type BackendPlace = {
-  id: number;
-  name: string;
-  lat: number;
-  lng: number;
-  metadata: string | null;
-};
-
-export function seedPlaces(): BackendPlace[] {
+export function seedPlaces(): PlaceRecord[] {
   const rows: [string, number, number][] = [
     ['Сүхбаатарын талбай', 47.918873, 106.917572],
     ['Улсын их дэлгүүр', 47.915286, 106.904991],
@@ -159,20 +154,11 @@ export function seedPlaces(): BackendPlace[] {
   }));
 }
 
-export type BackendZone = {
-  id: number;
-  zone_name: string;
-  coordinates: string;
-  _order: number;
-  fill_color: string;
-  stroke_color: string;
-};
-
 function polygon(points: [number, number][]): string {
   return JSON.stringify(points.map(([latitude, longitude]) => ({ latitude, longitude })));
 }
 
-export function seedZones(): BackendZone[] {
+export function seedZones(): ZoneRecord[] {
   return [
     {
       id: 1,

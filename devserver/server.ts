@@ -7,6 +7,8 @@ import { createFaults } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
+import { useValibotSchemas, type ValibotTypeProvider } from './schemas';
+import { registerSockets } from './sockets';
 import { serveWeb } from './static';
 
 export type DevServer = {
@@ -22,10 +24,16 @@ export type DevServerOptions = {
   webDir?: string;
 };
 
-const API_PREFIXES = ['/api/', '/__test/', '/media/', '/fb-scraper/', '/ig-scraper/', '/maps/'];
+/** The first segment of a route's path, with its slashes ("/api/" of "/api/mobile/config"). */
+export function pathPrefix(url: string): string {
+  return `/${url.split('/')[1] ?? ''}/`;
+}
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+  }).withTypeProvider<ValibotTypeProvider>();
   const ctx = createContext();
   const log = createRequestLog();
   const faults = createFaults();
@@ -36,17 +44,26 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     limits: { fileSize: 15 * 1024 * 1024 },
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Paths under a prefix some route uses never fall back to the web build's page.
+  const apiPrefixes = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    apiPrefixes.add(pathPrefix(route.url));
+  });
+  useValibotSchemas(app);
+
+  // Before the signed-in check and the body's schema, so every request is logged and a fault
+  // applies whatever the request carries.
+  app.addHook('preValidation', async (request, reply) => {
     if (request.url.startsWith('/__test/')) return;
     log.record(request);
     if (await faults.apply(request, reply)) return reply;
   });
 
   registerTestControls(app, ctx, log, faults);
-  registerRoutes(app, ctx);
+  await registerRoutes(app, ctx);
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    const isApi = apiPrefixes.has(pathPrefix(request.url));
     if (options.webDir && request.method === 'GET' && !isApi) {
       return serveWeb(options.webDir, request.url, reply);
     }
@@ -56,6 +73,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   ctx.io = io;
+  registerSockets(io, ctx);
 
   return {
     app,

@@ -2,7 +2,7 @@
 // tests: what a test asks of the backend besides the app's own requests.
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
-import type { SettableKey } from './routes/testControls';
+import type { SettableKey, StateView } from './routes/testControls';
 
 export type TestControls = {
   /** Back to the seeded data, with no logged requests and no faults. */
@@ -15,11 +15,8 @@ export type TestControls = {
   tokenFor(userId: number): Promise<string>;
   /** The last code "sent" by SMS to a number; rejects when none was sent. */
   smsCode(number: string): Promise<string>;
-  state(): Promise<{
-    users: Record<string, unknown>[];
-    devices: Record<string, unknown>[];
-    extra: Record<string, unknown>;
-  }>;
+  /** The users' records, the registered devices and every other area's state. */
+  state(): Promise<StateView>;
 };
 
 /** The controls of the backend at `base`; a control the backend refuses rejects. */

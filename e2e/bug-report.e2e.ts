@@ -52,8 +52,8 @@ test('a report from the wallet tab carries the page’s PNG and the route', asyn
     }),
   ]);
   expect(request.files[0].size).toBeGreaterThan(1000);
-  const { extra } = await backend.state();
-  expect(extra.bugReports).toEqual([
+  const { areas } = await backend.state();
+  expect(areas.bugReport.reports).toEqual([
     expect.objectContaining({ image: expect.objectContaining({ isPng: true }) }),
   ]);
 

@@ -1,54 +1,9 @@
-// Records exactly as the backend sends them. Optional where the backend may omit a field.
+// The store's own types. The backend's records are declared in api/records; those the store holds
+// are re-exported here for the slices and their readers.
+export type { CollateralBalance, UserJobStats, UserRecord } from '@/api/records/user';
+export type { TripPolicy } from '@/api/records/config';
 
 export type LatLng = { latitude: number; longitude: number };
-
-export type CollateralBalance = { balance: number; available: number };
-
-export type UserJobStats = {
-  total: number;
-  pending_total: number;
-  confirmed_amount?: number;
-  pending_amount: number;
-};
-
-export type UserRecord = {
-  id?: number;
-  name?: string;
-  avatar?: string;
-  number?: string | null;
-  type?: string;
-  role?: string;
-  change?: boolean;
-  verified_at?: string | null;
-  balance?: number;
-  vpoint?: number;
-  cbalance?: CollateralBalance;
-  frozen?: number;
-  jobs?: UserJobStats;
-  info?: Record<string, unknown> | null;
-  org?: Record<string, unknown> | null;
-  fb_id?: string | null;
-  fb_link?: string | null;
-  instagram?: string | null;
-  friends?: number;
-  followers?: number;
-  update_fbc_number?: boolean;
-  is_driver?: number;
-  ref?: string | null;
-  ref_code?: string;
-  [field: string]: unknown;
-};
-
-export type TripPolicy = {
-  policy: number;
-  wtime: number;
-  wcost_pm: number;
-  penaltyx: number;
-  cancel_time: number;
-  ps_col: number;
-  low_distance: number;
-  tpsm_ld: number;
-};
 
 export type ConnectionState = {
   status: boolean;
@@ -57,6 +12,7 @@ export type ConnectionState = {
   wifiOn: boolean;
 };
 
+/** A row of the device's `places` table. */
 export type Place = {
   id: number;
   name: string;
@@ -68,6 +24,7 @@ export type Place = {
   metadata: string | null;
 };
 
+/** A row of the device's `service_zones` table. */
 export type ServiceZone = {
   id: number;
   zone_name: string;

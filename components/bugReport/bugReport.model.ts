@@ -1,3 +1,4 @@
+import type { BugReportFields } from '@/api/records/bugReport';
 import { ANDROID_VERSION } from '@/api/settings';
 
 const DESCRIPTION_LIMIT = 500;
@@ -18,16 +19,7 @@ export const BUG_TEXTS = {
   understood: 'Ойлголоо',
 } as const;
 
-/** The text fields of a report, in the order the request carries them around the picture. */
-export type BugReportFields = {
-  title: string;
-  descr: string;
-  route: string;
-  platform: 'android';
-  version: string;
-  brand: string;
-  device_name: string;
-};
+export type { BugReportFields };
 
 export function newBugReport(route: string): BugReportFields {
   return {

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { CText } from '@/components/common/CText';
+import { RouteParamError } from '@/components/common/RouteParamError';
 import { COLORS } from '@/theme/colors';
-import { placeholderParams, placeholderScreens, type PlaceholderName } from './screens';
+import { useRouteJson } from '@/components/common/useRouteJson';
+import { paramNames } from '@/utils/routeParams';
+import { placeholderRoutes, placeholderScreens, type PlaceholderName } from './screens';
 
 type Props = {
   /** The screen that will stand at this route. */
@@ -19,12 +22,15 @@ function paramText(value: string | string[] | undefined): string {
 
 /**
  * Holds a route's place until its screen is built: names the screen and shows the route
- * parameters that screen reads, as they arrived.
+ * parameters that screen reads, as they arrived, once its JSON parameters passed their checks.
  */
 export function PlaceholderScreen({ screen, children }: Props) {
   const params = useLocalSearchParams();
-  const read = placeholderParams[screen] ?? [];
+  const route = placeholderRoutes[screen];
+  const read = route ? paramNames(route) : [];
   const names = read === 'every' ? Object.keys(params) : read;
+  const checked = useRouteJson(route);
+  if (!checked.ok) return <RouteParamError failure={checked.failure} />;
   return (
     <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${screen}`}>
       {children}

@@ -1,3 +1,5 @@
+import type { ParamRoute } from '@/utils/routeParams';
+
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
@@ -45,20 +47,16 @@ export const placeholderScreens = {
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 
-/**
- * The route parameters each screen reads, in the order it reads them; a parameter that did not
- * come is shown as missing, one the screen does not read is not shown. "every" takes all of them.
- */
-export const placeholderParams: Partial<Record<PlaceholderName, readonly string[] | 'every'>> = {
-  Airdrop: ['slug', 'title'],
-  AddTrip: ['curLoc'],
-  PassengerOrder: ['itm', 'zons', 'serviceZons', 'rts', 'orig', 'dest'],
-  Content: ['slug'],
-  EmployerView: ['itm'],
-  // The draw's card passes every field of the draw as a text parameter.
-  Reward: 'every',
-  Task: ['id'],
-  DriverTrip: ['id', 'item', 'type'],
-  TripDetailPassenger: ['id', 'item', 'type'],
-  Convert: ['from', 'to', 'prev_path'],
+/** The route each screen stands at, for the screens that read route parameters. */
+export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
+  Airdrop: '/airdrops/[slug]',
+  AddTrip: '/car-sharing/add-trip',
+  PassengerOrder: '/car-sharing/passenger-order',
+  Content: '/contents/[slug]',
+  EmployerView: '/employer-view',
+  Reward: '/rewards/[id]',
+  Task: '/task/[id]',
+  DriverTrip: '/trip-driver/[id]',
+  TripDetailPassenger: '/trip-passenger/[id]',
+  Convert: '/wallets/convert',
 };

@@ -1,24 +1,7 @@
 // The SMS codes the stand-in backend "sends": kept in its own state, never sent anywhere.
 import { randomInt } from 'node:crypto';
-import { areaState, type DevState } from '../state';
-import type { OneTimePassword } from './session';
-
-/** What a code proves: a new account's number, a signed-in user's number, or a forgotten password. */
-export type SmsPurpose = 'register' | 'phone' | 'recovery';
-
-export type SentSms = {
-  number: string;
-  purpose: SmsPurpose;
-  code: string;
-  text: string;
-  sentAt: number;
-  expiresAt: number;
-  /** The user who asked for it (the in-app phone step). */
-  userId?: number;
-  verified: boolean;
-  used: boolean;
-  failedTries: number;
-};
+import type { DevState } from '../state';
+import type { SentSms, SmsPurpose } from '../state/authCodes';
 
 /** A number gets a new SMS no sooner than this after the last one (the app's countdown). */
 const RESEND_AFTER_MS = 120_000;
@@ -48,7 +31,7 @@ export function isPhoneNumber(value: unknown): value is string {
 }
 
 function smsLog(state: DevState): SentSms[] {
-  return areaState<SentSms[]>(state, 'sms', () => []);
+  return state.authCodes.sms;
 }
 
 /** The last SMS sent to a number, of one purpose or of any. */
@@ -94,10 +77,9 @@ export function sendCode(
 
 /** The login accepts a recovery code as the password; only the newest code of a number counts. */
 function rememberOneTimePassword(state: DevState, sms: SentSms) {
-  const others = areaState<OneTimePassword[]>(state, 'otps', () => []).filter(
-    (entry) => entry.number !== sms.number,
-  );
-  state.extra.otps = [...others, { number: sms.number, code: sms.code, expiresAt: sms.expiresAt }];
+  const codes = state.authCodes;
+  const others = codes.otps.filter((entry) => entry.number !== sms.number);
+  codes.otps = [...others, { number: sms.number, code: sms.code, expiresAt: sms.expiresAt }];
 }
 
 /** Whether the number has a live code of this purpose that is still waiting to be entered. */
@@ -150,7 +132,7 @@ export function ageSms(state: DevState, number: string, seconds: number) {
     sms.sentAt -= shift;
     sms.expiresAt -= shift;
   }
-  for (const otp of areaState<OneTimePassword[]>(state, 'otps', () => [])) {
+  for (const otp of state.authCodes.otps) {
     if (otp.number === number) otp.expiresAt -= shift;
   }
 }

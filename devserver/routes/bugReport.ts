@@ -1,21 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { requireUser, type DevContext } from '../context';
-import { areaState } from '../state';
+import { ok, refuse, refuseWithStatus } from '../answers';
+import { signedInUser } from '../context';
 import { PNG_SIGNATURE } from '../media';
 import type { MultipartPart } from '../requestLog';
+import type { BugReportEntry } from '../state/bugReport';
+import type { RouteModule } from './index';
 
-/** One received report, as the tests read it back from the state. */
-export type BugReportEntry = {
-  userId: number;
-  title: string;
-  descr: string;
-  route: string;
-  platform: string;
-  version: string;
-  brand: string;
-  device_name: string;
-  image: { filename: string; mimetype: string; size: number; isPng: boolean } | null;
-};
+export type { BugReportEntry } from '../state/bugReport';
 
 export const BUG_REPORT_MSG = {
   received: 'Таны илгээсэн мэдээллийг хүлээн авлаа. Баярлалаа.',
@@ -39,29 +29,29 @@ function imageOf(body: Record<string, unknown>): BugReportEntry['image'] {
   };
 }
 
-export function registerBugReportRoutes(app: FastifyInstance, ctx: DevContext) {
-  app.post('/api/mobile/v2/send-bug-report', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return;
-    if (!request.isMultipart()) {
-      return reply.code(422).send({ success: false, msg: BUG_REPORT_MSG.incomplete });
-    }
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const entry: BugReportEntry = {
-      userId: Number(user.record.id),
-      title: field(body, 'title'),
-      descr: field(body, 'descr'),
-      route: field(body, 'route'),
-      platform: field(body, 'platform'),
-      version: field(body, 'version'),
-      brand: field(body, 'brand'),
-      device_name: field(body, 'device_name'),
-      image: imageOf(body),
-    };
-    if (entry.title === '' || entry.descr === '') {
-      return { success: false, msg: BUG_REPORT_MSG.incomplete };
-    }
-    areaState<BugReportEntry[]>(ctx.state, 'bugReports', () => []).push(entry);
-    return { success: true, msg: BUG_REPORT_MSG.received };
-  });
-}
+export const bugReportRoutes: RouteModule = {
+  signedIn(app, ctx) {
+    // A multipart body: its parts are read one by one below rather than through a schema.
+    app.post('/api/mobile/v2/send-bug-report', async (request, reply) => {
+      const user = signedInUser(request);
+      if (!request.isMultipart()) {
+        return refuseWithStatus(reply, 422, BUG_REPORT_MSG.incomplete);
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const entry: BugReportEntry = {
+        userId: Number(user.record.id),
+        title: field(body, 'title'),
+        descr: field(body, 'descr'),
+        route: field(body, 'route'),
+        platform: field(body, 'platform'),
+        version: field(body, 'version'),
+        brand: field(body, 'brand'),
+        device_name: field(body, 'device_name'),
+        image: imageOf(body),
+      };
+      if (entry.title === '' || entry.descr === '') return refuse(BUG_REPORT_MSG.incomplete);
+      ctx.state.bugReport.reports.push(entry);
+      return ok(BUG_REPORT_MSG.received);
+    });
+  },
+};

@@ -1,16 +1,45 @@
-import type { FastifyInstance } from 'fastify';
+// Every area's operations, in two scopes:
+// - `public` routes answer anyone;
+// - `signedIn` routes sit behind one hook that reads the bearer header, answers 401
+//   {message: "Unauthorized access."} without one, and otherwise sets the user, which a handler
+//   reads with `signedInUser(request)`.
+// A new area writes `routes/<area>.ts` exporting a `RouteModule` (its state lives in
+// `state/<area>.ts`, its test controls in `testControls.ts`) and adds it to MODULES. A body is
+// declared as a valibot schema on the route (`schema: { body: jsonBody({...}) }`); the handler
+// answers with `ok()` / `refuse()` from `../answers`.
 import type { DevContext } from '../context';
-import { registerAuthRoutes } from './auth';
-import { registerBugReportRoutes } from './bugReport';
-import { registerMediaRoutes } from './media';
-import { registerSessionRoutes } from './session';
-import { registerStartupRoutes } from './startup';
+import { requireSignedIn } from '../context';
+import type { DevApp, ValibotTypeProvider } from '../schemas';
+import { authRoutes } from './auth';
+import { bugReportRoutes } from './bugReport';
+import { mediaRoutes } from './media';
+import { outsideServiceRoutes } from './outsideServices';
+import { sessionRoutes } from './session';
+import { startupRoutes } from './startup';
 
-/** Every area's operations. An area adds its module here. */
-export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
-  registerStartupRoutes(app, ctx);
-  registerSessionRoutes(app, ctx);
-  registerMediaRoutes(app);
-  registerAuthRoutes(app, ctx);
-  registerBugReportRoutes(app, ctx);
+export type RouteModule = {
+  public?(app: DevApp, ctx: DevContext): void;
+  signedIn?(app: DevApp, ctx: DevContext): void;
+};
+
+const MODULES: RouteModule[] = [
+  startupRoutes,
+  sessionRoutes,
+  mediaRoutes,
+  authRoutes,
+  bugReportRoutes,
+  outsideServiceRoutes,
+];
+
+export async function registerRoutes(app: DevApp, ctx: DevContext) {
+  await app.register(async (scope) => {
+    const publicApp = scope.withTypeProvider<ValibotTypeProvider>();
+    for (const module of MODULES) module.public?.(publicApp, ctx);
+  });
+  await app.register(async (scope) => {
+    scope.decorateRequest('user', undefined);
+    scope.addHook('preValidation', requireSignedIn(ctx));
+    const signedInApp = scope.withTypeProvider<ValibotTypeProvider>();
+    for (const module of MODULES) module.signedIn?.(signedInApp, ctx);
+  });
 }

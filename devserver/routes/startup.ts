@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import type { DevContext } from '../context';
+import type { RouteModule } from './index';
 
-export function registerStartupRoutes(app: FastifyInstance, ctx: DevContext) {
-  app.get('/api/mobile/config', async () => ctx.state.config);
-  app.get('/api/trip/all-places', async () => ctx.state.places);
-  app.get('/api/trip/all-zones', async () => ctx.state.zones);
-}
+export const startupRoutes: RouteModule = {
+  public(app, ctx) {
+    app.get('/api/mobile/config', async () => ctx.state.startup.config);
+    app.get('/api/trip/all-places', async () => ctx.state.startup.places);
+    app.get('/api/trip/all-zones', async () => ctx.state.startup.zones);
+  },
+};

@@ -1,27 +1,55 @@
+// Every test control ("/__test/…"): what a test asks of the stand-in besides the app's own
+// requests. `testClient.ts` is their typed client; a new control goes here and there.
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
-import { issueToken, type DevState } from '../state';
+import type { DevState } from '../state';
+import { issueToken } from '../state/session';
+import { ageSms, lastSms } from './authCodes';
 
-/** State keys a test may replace whole. */
-const SETTABLE = ['config', 'places', 'zones', 'users'] as const;
+/** State parts a test may replace whole, each with the area that holds it. */
+const SETTABLE = {
+  config: 'startup',
+  places: 'startup',
+  zones: 'startup',
+  users: 'session',
+} as const satisfies Record<string, keyof DevState>;
 
-export type SettableKey = (typeof SETTABLE)[number];
+export type SettableKey = keyof typeof SETTABLE;
 
-export function registerTestControls(
-  app: FastifyInstance,
-  ctx: DevContext,
-  log: RequestLog,
-  faults: Faults,
-) {
-  app.post('/__test/reset', async () => {
-    ctx.reset();
-    log.clear();
-    faults.clear();
-    return { ok: true };
-  });
+/** What "/__test/state" shows: the users' records, the devices, and every other area's state. */
+export type StateView = {
+  users: DevState['session']['users'][number]['record'][];
+  devices: DevState['session']['devices'];
+  areas: Omit<DevState, 'session'>;
+};
 
+function stateView(state: DevState): StateView {
+  const { session, ...areas } = state;
+  return { users: session.users.map((entry) => entry.record), devices: session.devices, areas };
+}
+
+function registerStateControls(app: FastifyInstance, ctx: DevContext) {
+  app.post<{ Body: { key: SettableKey; value: unknown } }>(
+    '/__test/set',
+    async (request, reply) => {
+      const { key, value } = request.body;
+      if (!Object.hasOwn(SETTABLE, key)) return reply.code(400).send({ msg: `Cannot set ${key}` });
+      (ctx.state[SETTABLE[key]] as Record<string, unknown>)[key] = value;
+      return { ok: true };
+    },
+  );
+
+  app.get('/__test/state', async () => stateView(ctx.state));
+
+  // A session for a seeded user without walking the sign-in screens.
+  app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({
+    token: issueToken(ctx.state.session, request.body.userId),
+  }));
+}
+
+function registerRequestControls(app: FastifyInstance, log: RequestLog, faults: Faults) {
   app.get<{ Querystring: { path?: string } }>('/__test/requests', async (request) => {
     const { path } = request.query;
     const entries = log.list();
@@ -44,25 +72,35 @@ export function registerTestControls(
     faults.clear();
     return { ok: true };
   });
+}
 
-  app.post<{ Body: { key: SettableKey; value: unknown } }>(
-    '/__test/set',
-    async (request, reply) => {
-      const { key, value } = request.body;
-      if (!SETTABLE.includes(key)) return reply.code(400).send({ msg: `Cannot set ${key}` });
-      (ctx.state as unknown as Record<string, unknown>)[key] = value as DevState[typeof key];
-      return { ok: true };
-    },
-  );
+/** Read the SMS a number was sent, and let time pass for a number's codes. */
+function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
+  app.get<{ Querystring: { number?: string } }>('/__test/sms', async (request, reply) => {
+    const sms = lastSms(ctx.state, String(request.query.number ?? ''));
+    if (!sms) return reply.code(404).send({ msg: 'No SMS was sent to this number' });
+    return sms;
+  });
 
-  app.get('/__test/state', async () => ({
-    users: ctx.state.users.map((entry) => entry.record),
-    devices: ctx.state.devices,
-    extra: ctx.state.extra,
-  }));
+  app.post<{ Body: { number?: string; seconds?: number } }>('/__test/sms/age', async (request) => {
+    ageSms(ctx.state, String(request.body?.number ?? ''), Number(request.body?.seconds ?? 0));
+    return { ok: true };
+  });
+}
 
-  // A session for a seeded user without walking the sign-in screens.
-  app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({
-    token: issueToken(ctx.state, request.body.userId),
-  }));
+export function registerTestControls(
+  app: FastifyInstance,
+  ctx: DevContext,
+  log: RequestLog,
+  faults: Faults,
+) {
+  app.post('/__test/reset', async () => {
+    ctx.reset();
+    log.clear();
+    faults.clear();
+    return { ok: true };
+  });
+  registerRequestControls(app, log, faults);
+  registerStateControls(app, ctx);
+  registerSmsControls(app, ctx);
 }

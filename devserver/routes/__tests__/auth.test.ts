@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { backendCall, type BackendAnswer as Answer } from '@/jest/backendCall';
 import { startDevBackend, type DevBackend } from '@/jest/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
@@ -16,26 +17,11 @@ afterAll(() => backend.close());
 
 beforeEach(() => backend.reset());
 
-type Answer = { status: number; body: Record<string, any> };
+const post = (path: string, body: unknown, token?: string): Promise<Answer> =>
+  backendCall(base, path, body ?? {}, token);
 
-async function post(path: string, body: unknown, token?: string): Promise<Answer> {
-  const response = await fetch(`${base}/${path.replace(/^\//, '')}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function get(path: string, token?: string): Promise<Answer> {
-  const response = await fetch(`${base}/${path}`, {
-    headers: token ? { 'x-authorization': `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: await response.json() };
-}
+const get = (path: string, token?: string): Promise<Answer> =>
+  backendCall(base, path, undefined, token);
 
 async function lastCode(number: string): Promise<string> {
   const { status, body } = await get(`__test/sms?number=${number}`);

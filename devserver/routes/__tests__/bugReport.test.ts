@@ -54,7 +54,7 @@ async function send(body: FormData, token?: string) {
 
 async function reports(): Promise<BugReportEntry[]> {
   const state = await (await fetch(`${base}/__test/state`)).json();
-  return state.extra.bugReports ?? [];
+  return state.areas.bugReport.reports;
 }
 
 const FIELDS = {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { backendCall, type BackendAnswer as Answer } from '@/jest/backendCall';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
@@ -8,19 +9,8 @@ import { SEED_PASSWORD } from '@/devserver/seed';
 
 const backend = setUpDevBackend();
 
-type Answer = { status: number; body: any };
-
-async function call(path: string, body?: unknown, token?: string): Promise<Answer> {
-  const response = await fetch(`${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, body?: unknown, token?: string): Promise<Answer> =>
+  backendCall(backend.base, path, body, token);
 
 const keys = (record: object) => Object.keys(record).sort();
 

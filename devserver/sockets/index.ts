@@ -1,0 +1,15 @@
+// The event socket's areas. Each area gets every new connection with the server's shared state
+// and adds its own event handlers; a new area writes `sockets/<area>.ts` and joins SOCKET_AREAS.
+import type { Server as SocketServer, Socket } from 'socket.io';
+import type { DevContext } from '../context';
+import { connectionsArea } from './connections';
+
+export type SocketArea = (socket: Socket, ctx: DevContext, io: SocketServer) => void;
+
+const SOCKET_AREAS: SocketArea[] = [connectionsArea];
+
+export function registerSockets(io: SocketServer, ctx: DevContext) {
+  io.on('connection', (socket) => {
+    for (const area of SOCKET_AREAS) area(socket, ctx, io);
+  });
+}

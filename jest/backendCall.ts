@@ -1,0 +1,21 @@
+// One request to the stand-in as the app would make it: JSON in and out, the bearer header when a
+// token is given. A body makes it a POST.
+
+export type BackendAnswer = { status: number; body: any };
+
+export async function backendCall(
+  base: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<BackendAnswer> {
+  const response = await fetch(`${base}/${path.replace(/^\//, '')}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}

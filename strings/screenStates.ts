@@ -1,0 +1,7 @@
+// Texts of the app's own screen states, beside the UI string table.
+
+/** A screen that cannot open with the data its route or link carried. */
+export const routeParamErrorTexts = {
+  title: 'Мэдээлэл буруу байна',
+  message: 'Энэ хуудсыг нээх мэдээлэл буруу ирсэн байна. Буцаад дахин оролдоно уу.',
+} as const;

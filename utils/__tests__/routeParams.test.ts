@@ -1,0 +1,141 @@
+import * as v from 'valibot';
+import {
+  paramNames,
+  readJsonParam,
+  readRouteJson,
+  ROUTE_PARAMS,
+  type RawParam,
+} from '../routeParams';
+
+const Point = v.optional(v.object({ latitude: v.number(), longitude: v.number() }));
+
+describe('readJsonParam', () => {
+  it.each<[string, RawParam, unknown]>([
+    ['a point', '{"latitude":47.9,"longitude":106.9}', { latitude: 47.9, longitude: 106.9 }],
+    ['no parameter, which the schema allows', undefined, undefined],
+  ])('reads %s', (_case, raw, value) => {
+    expect(readJsonParam('orig', raw, Point)).toEqual({ ok: true, value });
+  });
+
+  it.each<[string, RawParam, 'malformed' | 'wrong-shape']>([
+    ['an unfinished object', '{', 'malformed'],
+    ['plain text', 'o', 'malformed'],
+    ['an empty text', '', 'malformed'],
+    ['a parameter given twice', ['{}', '{}'], 'malformed'],
+    ['a list for an object', '[1,2]', 'wrong-shape'],
+    ['a number in a text field', '{"latitude":"47.9","longitude":106.9}', 'wrong-shape'],
+    ['a missing field', '{"latitude":47.9}', 'wrong-shape'],
+    ['null', 'null', 'wrong-shape'],
+    ['a number', '5', 'wrong-shape'],
+  ])('refuses %s as %s', (_case, raw, reason) => {
+    expect(readJsonParam('orig', raw, Point)).toEqual({
+      ok: false,
+      failure: { name: 'orig', reason },
+    });
+  });
+
+  it('refuses a missing parameter when the schema asks for one', () => {
+    expect(readJsonParam('orig', undefined, v.object({}))).toEqual({
+      ok: false,
+      failure: { name: 'orig', reason: 'wrong-shape' },
+    });
+  });
+});
+
+describe('readRouteJson', () => {
+  it.each<[string, keyof typeof ROUTE_PARAMS, Record<string, RawParam>, unknown]>([
+    [
+      'a region',
+      '/car-sharing/add-trip',
+      { curLoc: '{"latitude":47.9}' },
+      { curLoc: { latitude: 47.9 } },
+    ],
+    ['no region', '/car-sharing/add-trip', {}, { curLoc: undefined }],
+    [
+      'a trip with its load type',
+      '/trip-driver/[id]',
+      { id: '12', item: '{"id":12}', type: 'load' },
+      { item: { id: 12 } },
+    ],
+    [
+      'a task order whose id is a text',
+      '/employer-view',
+      { itm: '{"id":"3"}' },
+      { itm: { id: '3' } },
+    ],
+    [
+      'an order, leaving the stops without a shape as texts',
+      '/car-sharing/passenger-order',
+      {
+        itm: '{}',
+        zons: '[]',
+        serviceZons: '[{"id":1}]',
+        rts: '{"legs":[]}',
+        orig: 'o',
+        dest: 'd',
+      },
+      { itm: {}, zons: [], serviceZons: [{ id: 1 }], rts: { legs: [] } },
+    ],
+    ['text parameters only', '/wallets/convert', { from: '{', to: 'default' }, {}],
+    ['every field as text', '/rewards/[id]', { id: '7', name: '{' }, {}],
+  ])('reads %s', (_case, route, params, value) => {
+    expect(readRouteJson(route, params)).toEqual({ ok: true, value });
+  });
+
+  it.each<[string, keyof typeof ROUTE_PARAMS, Record<string, RawParam>, string, string]>([
+    ['a region cut short', '/car-sharing/add-trip', { curLoc: '{' }, 'curLoc', 'malformed'],
+    [
+      'a region with a text latitude',
+      '/car-sharing/add-trip',
+      { curLoc: '{"latitude":"x"}' },
+      'curLoc',
+      'wrong-shape',
+    ],
+    [
+      'a trip that is a list',
+      '/trip-passenger/[id]',
+      { id: '8', item: '[1]' },
+      'item',
+      'wrong-shape',
+    ],
+    [
+      'a task order with an object id',
+      '/employer-view',
+      { itm: '{"id":{}}' },
+      'itm',
+      'wrong-shape',
+    ],
+    [
+      'zones that are no list',
+      '/car-sharing/passenger-order',
+      { itm: '{}', zons: '{}' },
+      'zons',
+      'wrong-shape',
+    ],
+    [
+      'zones holding numbers',
+      '/car-sharing/passenger-order',
+      { zons: '[1]' },
+      'zons',
+      'wrong-shape',
+    ],
+    [
+      'a route that is a number',
+      '/car-sharing/passenger-order',
+      { rts: '5' },
+      'rts',
+      'wrong-shape',
+    ],
+  ])('refuses %s', (_case, route, params, name, reason) => {
+    expect(readRouteJson(route, params)).toEqual({ ok: false, failure: { name, reason } });
+  });
+});
+
+it.each([
+  ['/car-sharing/passenger-order', ['itm', 'zons', 'serviceZons', 'rts', 'orig', 'dest']],
+  ['/trip-driver/[id]', ['id', 'item', 'type']],
+  ['/airdrops/[slug]', ['slug', 'title']],
+  ['/rewards/[id]', 'every'],
+] as const)('%s reads %p', (route, names) => {
+  expect(paramNames(route)).toEqual(names);
+});

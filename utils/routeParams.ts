@@ -1,0 +1,128 @@
+// The parameters every route reads, and how a parameter carrying JSON text is read: parsed, then
+// checked against its schema, so that a link or the address bar can open a screen with anything
+// and the screen still gets either a checked value or a failure to show. Routes not listed read
+// no parameters. All parameters arrive as texts.
+import * as v from 'valibot';
+
+/** A route parameter as the router hands it over. */
+export type RawParam = string | string[] | undefined;
+
+export type TextParam = { kind: 'text' };
+/** A JSON parameter with no schema has no agreed shape yet: its screen fixes one before reading it. */
+export type JsonParam<S extends v.GenericSchema = v.GenericSchema> = { kind: 'json'; schema?: S };
+export type ParamSpec = TextParam | JsonParam;
+
+const text: TextParam = { kind: 'text' };
+
+/** Any screen may be opened without its parameters, so every JSON schema here accepts none. */
+function json<S extends v.GenericSchema>(schema: S): JsonParam<v.OptionalSchema<S, undefined>> {
+  return { kind: 'json', schema: v.optional(schema) };
+}
+
+const unshaped: JsonParam = { kind: 'json' };
+
+/** An object of these fields and any others; a list is no object here. */
+function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+  );
+}
+
+/** A record the backend sent: an object, its `id` a number or a text when it has one. */
+const RecordJson = objectOf({ id: v.optional(v.union([v.number(), v.string()])) });
+
+/** A list of records (the zones of a trip). */
+const RecordListJson = v.array(objectOf({}));
+
+/** A map region; any of its numbers may be left out. */
+const MapRegionJson = objectOf({
+  latitude: v.optional(v.number()),
+  longitude: v.optional(v.number()),
+  latitudeDelta: v.optional(v.number()),
+  longitudeDelta: v.optional(v.number()),
+});
+
+/** A route of the directions service: its points as a list, or the route record itself. */
+const RouteJson = v.union([v.array(v.unknown()), objectOf({})]);
+
+const liveTrip = { id: text, item: json(RecordJson), type: text };
+
+export const ROUTE_PARAMS = {
+  '/task/[id]': { id: text },
+  /** The draw's card passes every field of the draw as a text parameter. */
+  '/rewards/[id]': 'every',
+  '/trip-driver/[id]': liveTrip,
+  '/trip-passenger/[id]': liveTrip,
+  '/car-sharing/passenger-order': {
+    itm: json(RecordJson),
+    zons: json(RecordListJson),
+    serviceZons: json(RecordListJson),
+    rts: json(RouteJson),
+    orig: unshaped,
+    dest: unshaped,
+  },
+  '/car-sharing/add-trip': { curLoc: json(MapRegionJson) },
+  '/contents/[slug]': { slug: text },
+  '/airdrops/[slug]': { slug: text, title: text },
+  '/employer-view': { itm: json(RecordJson) },
+  '/wallets/convert': { from: text, to: text, prev_path: text },
+} as const satisfies Record<string, Readonly<Record<string, ParamSpec>> | 'every'>;
+
+export type ParamRoute = keyof typeof ROUTE_PARAMS;
+
+/** Why a parameter could not be read: not JSON at all, or JSON of another shape. */
+export type ParamFailure = { name: string; reason: 'malformed' | 'wrong-shape' };
+
+export type ParamRead<T> = { ok: true; value: T } | { ok: false; failure: ParamFailure };
+
+/**
+ * Reads a parameter carrying JSON text through `schema`. A missing parameter is handed to the
+ * schema as undefined; a parameter given twice is malformed (a JSON text comes once).
+ */
+export function readJsonParam<S extends v.GenericSchema>(
+  name: string,
+  raw: RawParam,
+  schema: S,
+): ParamRead<v.InferOutput<S>> {
+  if (Array.isArray(raw)) return { ok: false, failure: { name, reason: 'malformed' } };
+  let decoded: unknown;
+  if (raw !== undefined) {
+    try {
+      decoded = JSON.parse(raw);
+    } catch {
+      return { ok: false, failure: { name, reason: 'malformed' } };
+    }
+  }
+  const checked = v.safeParse(schema, decoded);
+  return checked.success
+    ? { ok: true, value: checked.output }
+    : { ok: false, failure: { name, reason: 'wrong-shape' } };
+}
+
+/** The names of the parameters a route reads, or 'every'. */
+export function paramNames(route: ParamRoute): readonly string[] | 'every' {
+  const specs = ROUTE_PARAMS[route];
+  return specs === 'every' ? specs : Object.keys(specs);
+}
+
+/**
+ * Reads every JSON parameter of a route that has a schema: the checked values by name, or the
+ * first parameter that failed.
+ */
+export function readRouteJson(
+  route: ParamRoute,
+  params: Readonly<Record<string, RawParam>>,
+): ParamRead<Record<string, unknown>> {
+  const specs = ROUTE_PARAMS[route];
+  const values: Record<string, unknown> = {};
+  if (specs === 'every') return { ok: true, value: values };
+  for (const [name, spec] of Object.entries(specs) as [string, ParamSpec][]) {
+    if (spec.kind !== 'json' || !spec.schema) continue;
+    const read = readJsonParam(name, params[name], spec.schema);
+    if (!read.ok) return read;
+    values[name] = read.value;
+  }
+  return { ok: true, value: values };
+}
