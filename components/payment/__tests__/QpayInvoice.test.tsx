@@ -233,8 +233,8 @@ describe('the waiting order’s invoice', () => {
     ['an invoice without a response', false, { order: qpayOrder, invoice: { method: {} } }],
     [
       'another method',
-      { order: { ...qpayOrder, method: { alias: 'Card' } }, invoice: withResponse },
       false,
+      { order: { ...qpayOrder, method: { alias: 'Card' } }, invoice: withResponse },
     ],
     ['no order', false, { order: null, invoice: withResponse }],
   ])('%s: the invoice shown %p', (_name, shown, props) => {
