@@ -15,6 +15,8 @@ export type TestControls = {
   tokenFor(userId: number): Promise<string>;
   /** The last code "sent" by SMS to a number; rejects when none was sent. */
   smsCode(number: string): Promise<string>;
+  /** The user paid this QPay invoice in the bank's app. */
+  markPaid(invoiceId: string): Promise<void>;
   state(): Promise<{
     users: Record<string, unknown>[];
     devices: Record<string, unknown>[];
@@ -42,6 +44,7 @@ export function testControlsAt(base: string): TestControls {
     tokenFor: (userId) => call<{ token: string }>('token', { userId }).then((r) => r.token),
     smsCode: (number) =>
       call<{ code: string }>(`sms?number=${encodeURIComponent(number)}`).then((r) => r.code),
+    markPaid: (invoiceId) => call('qpay/paid', { invoice_id: invoiceId }).then(() => undefined),
     state: () => call('state'),
   };
 }

@@ -3,6 +3,7 @@ import type { DevContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerBugReportRoutes } from './bugReport';
 import { registerMediaRoutes } from './media';
+import { registerPaymentRoutes } from './payments';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
 
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
   registerMediaRoutes(app);
   registerAuthRoutes(app, ctx);
   registerBugReportRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
 }
