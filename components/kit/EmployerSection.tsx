@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+import { InvoiceDemo } from './InvoiceDemo';
+
+/** The employer's order pieces that no route shows yet. */
+export function EmployerSection() {
+  return (
+    <View testID="employer-section" style={sheet.section}>
+      <InvoiceDemo />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({ section: { gap: 24 } });
