@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerBugReportRoutes } from './bugReport';
+import { registerEmployerRoutes } from './employer';
 import { registerMediaRoutes } from './media';
 import { registerPaymentRoutes } from './payments';
 import { registerSessionRoutes } from './session';
@@ -15,4 +16,5 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
   registerAuthRoutes(app, ctx);
   registerBugReportRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerEmployerRoutes(app, ctx);
 }

@@ -81,3 +81,27 @@ describe('the paid check', () => {
     await expect(backend.markPaid('nope')).rejects.toThrow('404');
   });
 });
+
+describe('the job types of a task type', () => {
+  it('lists the seeded ones bare, and none for another type', async () => {
+    const token = await backend.tokenFor(EMPLOYER_ID);
+    const { status, body } = await call('api/mobile/job-types/1', token);
+    expect(status).toBe(200);
+    expect(body.map((row: { code: string }) => row.code)).toEqual([
+      'fb_like',
+      'fb_comment',
+      'fb_sad',
+      'fb_share',
+    ]);
+    expect(body.map((row: { buy_price?: unknown }) => row.buy_price)).toEqual([
+      50,
+      '12.7',
+      20,
+      undefined,
+    ]);
+    expect((await call('api/mobile/job-types/4', token)).body).toHaveLength(1);
+    expect((await call('api/mobile/job-types/77', token)).body).toEqual([]);
+    expect((await call('api/mobile/job-types/1x', token)).status).toBe(404);
+    expect((await call('api/mobile/job-types/1', null)).status).toBe(401);
+  });
+});
