@@ -14,6 +14,13 @@ async function openedUrls(page: Page): Promise<string[]> {
   return urls;
 }
 
+/** Whether the element's middle is not covered by anything else. */
+function drawnOnTop(element: Element): boolean {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  const top = document.elementFromPoint(x + width / 2, y + height / 2);
+  return top !== null && (element === top || element.contains(top));
+}
+
 test.describe('a waiting task order’s invoice in the kit', () => {
   test('shows the banks, opens the tapped one and checks the payment', async ({
     page,
@@ -57,5 +64,68 @@ test.describe('a waiting task order’s invoice in the kit', () => {
       { invoice_id: WAITING_INVOICE },
       { invoice_id: WAITING_INVOICE },
     ]);
+  });
+});
+
+test.describe('the job-type picker in the kit', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await signInAs(page, backend, EMPLOYER);
+    await page.goto('/kit');
+  });
+
+  test('composes a line of a picked job type and a chosen count', async ({ page, backend }) => {
+    const sheet = page.getByTestId('jobtype-sheet');
+    await page.getByTestId('kit-jobtype-open').scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await backend.requests('api/mobile/job-types/1')).length)
+      .toBe(1);
+    await page.getByTestId('kit-jobtype-open').click();
+    await sheet.getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(sheet.getByTestId('jobtype-reward')).toHaveText('50 ₮');
+    await sheet.getByRole('combobox', { name: 'Оролцогчийн тоо' }).click();
+    const list = sheet.getByTestId('jobtype-count-list');
+    await expect(list.getByRole('menuitem')).toHaveText([
+      '100',
+      '250',
+      '500',
+      '750',
+      '1000',
+      '1500',
+      '2000',
+      '2500',
+    ]);
+    // The open list is at most 220 design points high and scrolls.
+    const box = await list.boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(221);
+    await list.getByRole('menuitem', { name: '250', exact: true }).click();
+    await expect(sheet.getByTestId('jobtype-amount')).toHaveText('Төлөх дүн: ₮12,500');
+    await sheet.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(sheet).toBeHidden();
+
+    await expect(page.getByTestId('job-count-0')).toHaveText('250 оролцогч');
+    await expect(page.getByTestId('job-amount-0')).toHaveText('₮12,500');
+    await expect(page.getByTestId('order-total')).toHaveText('Нийт дүн: ₮12,500');
+  });
+
+  test('asks a link-per-line type for the link before saving', async ({ page }) => {
+    const sheet = page.getByTestId('jobtype-sheet');
+    await page.getByTestId('kit-tasktype-4').scrollIntoViewIfNeeded();
+    await page.getByTestId('kit-tasktype-4').click();
+    await page.getByTestId('kit-jobtype-open').click();
+    await sheet.getByRole('button', { name: 'Join', exact: true }).click();
+    await expect(sheet.getByTestId('jobtype-example')).toHaveText('https://t.me/varnok_mn');
+    await sheet.getByRole('button', { name: 'Хадгалах' }).click();
+    // The sheet's own toast, drawn above the sheet's content.
+    const toast = sheet.getByText('Холбоос оруулна уу?.', { exact: true });
+    await expect(toast).toBeInViewport();
+    await expect.poll(() => toast.evaluate(drawnOnTop)).toBe(true);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('job-count-0')).toHaveCount(0);
+
+    await sheet.getByLabel('Холбоос', { exact: true }).fill('https://t.me/varnok_news');
+    await sheet.getByRole('button', { name: 'Хадгалах' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('job-url-0')).toHaveText('https://t.me/varnok_news');
+    await expect(page.getByTestId('job-amount-0')).toHaveText('₮8,000');
   });
 });
