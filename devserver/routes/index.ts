@@ -12,8 +12,10 @@ import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { employerRoutes } from './employer';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
+import { paymentRoutes } from './payments';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 
@@ -29,6 +31,8 @@ const MODULES: RouteModule[] = [
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
+  paymentRoutes,
+  employerRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -2,11 +2,13 @@
 // A reset builds it all again. A new area adds its module to AREAS.
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as employer from './employer';
+import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets };
+const AREAS = { startup, session, authCodes, bugReport, sockets, payments, employer };
 
 type Areas = typeof AREAS;
 
