@@ -1,8 +1,8 @@
 import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
-import type { PaymentInvoice, PaymentOrder } from '@/components/payment/records';
+import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { isRecord } from '@/utils/records';
-import type { EmployerJobType } from './records';
+import type { EmployerJobType } from '@/api/records/employer';
 
 /** A task order's payment: the order and the invoice beside it. */
 export type TaskOrderPayment = { order: PaymentOrder | null; invoice: PaymentInvoice | null };

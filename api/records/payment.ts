@@ -1,5 +1,5 @@
 // The records of a QPay payment, as the backend sends them.
-import type { UserRecord } from '@/store/types';
+import type { UserRecord } from './user';
 
 /** A payment method; the app acts only on the alias "Q-pay". */
 export type PaymentMethod = { alias?: string | null };
@@ -40,6 +40,3 @@ export type QpayCheckResult = {
   msg?: string;
   user?: UserRecord;
 };
-
-/** The alias of the one payment method the app shows an invoice for. */
-export const QPAY_ALIAS = 'Q-pay';

@@ -1,6 +1,6 @@
 // The records of an employer's task order, from its composition to its display, as the backend
 // sends them (and as the add-task wizard sends its request).
-import type { PaymentOrder, QpayInvoiceData } from '@/components/payment/records';
+import type { PaymentOrder, QpayInvoiceData } from './payment';
 
 /** A task's type, as far as an order reads it. */
 export type OrderTaskType = {
@@ -109,3 +109,37 @@ export type OrgTask = {
   amount?: number | string;
   reason?: string | null;
 };
+
+/** The industry chosen in the registration form, as a dropdown entry; a new form holds {id 0, label ""}. */
+export type EmployerIndustryChoice = {
+  label?: string;
+  value?: string | number;
+  id?: number;
+};
+
+/**
+ * The user's employer registration (the user record's `org`): the form holds one and sends it
+ * whole. Fields of an `org` the backend sent may be null; further fields are kept and sent back.
+ */
+export type EmployerOrg = {
+  name?: string | null;
+  industry_id?: string | number | null;
+  industry?: EmployerIndustryChoice | null;
+  about?: string | null;
+  website?: string | null;
+  fb?: string | null;
+  instagram?: string | null;
+  telegram?: string | null;
+  twitter?: string | null;
+  /** How the user heard of the service: a where-heard option's value. */
+  descr?: string | null;
+  logo?: string | null;
+  cover?: string | null;
+  [field: string]: unknown;
+};
+
+/** One row of "api/web/load-industries". */
+export type Industry = { id: number; title: string };
+
+/** The list filters of the employer's task orders, one tab each. */
+export type OrgTaskFilter = 'approved' | 'pending' | 'ended';
