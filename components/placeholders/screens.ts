@@ -19,7 +19,6 @@ export const placeholderScreens = {
   Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
   Employer: 'Ажил олгогч',
-  EmployerForm: 'Ажил олгогчийн бүртгэл',
   EmployerView: 'Ажлын захиалгын дэлгэрэнгүй',
   FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   HelpCenter: 'Тусламжийн төв',
