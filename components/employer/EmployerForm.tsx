@@ -33,7 +33,10 @@ function StepTitles({ step }: { step: EmployerStep }) {
           </CText>
           <View
             testID={`employer-form-step-${shown}-bar`}
-            style={[styles.bar, { backgroundColor: shown === step ? COLORS.green : palette.bColor }]}
+            style={[
+              styles.bar,
+              { backgroundColor: shown === step ? COLORS.green : palette.bColor },
+            ]}
           />
         </View>
       ))}

@@ -21,7 +21,10 @@ export type Step3Props = {
 function Box({ box }: { box: ReviewBox }) {
   const palette = useThemeColor();
   return (
-    <View style={[styles.box, { borderColor: palette.bColor }]} testID={`employer-review-${box.key}`}>
+    <View
+      style={[styles.box, { borderColor: palette.bColor }]}
+      testID={`employer-review-${box.key}`}
+    >
       <CText type="R12" color={palette.grayScale5}>
         {box.label}
       </CText>
