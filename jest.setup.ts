@@ -88,3 +88,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The query cache tells its screens of a new answer on a zero-delay timer; under Jest it does so
+// in the same turn, so an answer awaited inside act has reached the screen when act returns (also
+// under fake timers).
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);
