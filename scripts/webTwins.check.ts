@@ -24,6 +24,7 @@ export type platformFacebook = NoDrift<Drift<typeof import('@/platform/facebook'
 export type platformNativeDriver = NoDrift<Drift<typeof import('@/platform/nativeDriver'), typeof import('@/platform/nativeDriver.web')>>;
 export type platformNetwork = NoDrift<Drift<typeof import('@/platform/network'), typeof import('@/platform/network.web')>>;
 export type platformPush = NoDrift<Drift<typeof import('@/platform/push'), typeof import('@/platform/push.web')>>;
+export type platformRefreshControl = NoDrift<Drift<typeof import('@/platform/refreshControl'), typeof import('@/platform/refreshControl.web')>>;
 export type platformScreenCapture = NoDrift<Drift<typeof import('@/platform/screenCapture'), typeof import('@/platform/screenCapture.web')>>;
 export type platformSecureStore = NoDrift<Drift<typeof import('@/platform/secureStore'), typeof import('@/platform/secureStore.web')>>;
 export type platformSound = NoDrift<Drift<typeof import('@/platform/sound'), typeof import('@/platform/sound.web')>>;
