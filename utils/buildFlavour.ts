@@ -23,7 +23,8 @@ export type StandInHookName = 'facebook' | 'push' | 'probe';
 export function standInHook<T>(name: StandInHookName, initial?: () => T): T | null {
   if (!STAND_IN_BUILD || typeof window === 'undefined') return null;
   const hooks = window as unknown as Record<string, unknown>;
-  const key = name === 'facebook' ? '__testFacebook' : name === 'push' ? '__testPush' : '__varnokProbe';
+  const key =
+    name === 'facebook' ? '__testFacebook' : name === 'push' ? '__testPush' : '__varnokProbe';
   if (hooks[key] === undefined && initial) hooks[key] = initial();
   return (hooks[key] as T | undefined) ?? null;
 }
