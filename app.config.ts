@@ -1,0 +1,60 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The app config: app.json with the settings of the build (see the README's table) on top.
+
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+/** What the app asks the system for beyond what its libraries declare themselves. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+/** The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme. */
+function facebookPlugin(appName: string): [string, Record<string, unknown>] {
+  const appID = setting('EXPO_PUBLIC_FB_APP_ID');
+  return [
+    'react-native-fbsdk-next',
+    {
+      appID,
+      clientToken: setting('EXPO_PUBLIC_FB_CLIENT_TOKEN'),
+      displayName: setting('EXPO_PUBLIC_FB_DISPLAY_NAME') ?? appName,
+      scheme: appID ? `fb${appID}` : undefined,
+      isAutoInitEnabled: Boolean(appID),
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
+      iosUserTrackingPermission: false,
+    },
+  ];
+}
+
+/** The Firebase file the push service needs for a token; without it the token stays empty. */
+function googleServicesFile(projectRoot: string): string | undefined {
+  const file = setting('GOOGLE_SERVICES_JSON');
+  if (file && !existsSync(resolve(projectRoot, file))) {
+    throw new Error(`GOOGLE_SERVICES_JSON names a file that does not exist: ${file}`);
+  }
+  return file;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const name = config.name ?? 'Tavrin App';
+  const servicesFile = googleServicesFile(projectRoot);
+  return {
+    ...config,
+    name,
+    slug: config.slug ?? 'tavrin-app',
+    android: {
+      ...config.android,
+      permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
+      ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+    },
+    plugins: [...(config.plugins ?? []), facebookPlugin(name)],
+  };
+};
