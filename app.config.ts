@@ -16,22 +16,27 @@ const ANDROID_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
 ];
 
-/** The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme. */
-function facebookPlugin(appName: string): [string, Record<string, unknown>] {
+/**
+ * The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme.
+ * The SDK's plugin refuses to run without an app id; such a build has no Facebook login.
+ */
+function facebookPlugins(appName: string): [string, Record<string, unknown>][] {
   const appID = setting('EXPO_PUBLIC_FB_APP_ID');
-  return [
+  if (!appID) return [];
+  const plugin: [string, Record<string, unknown>] = [
     'react-native-fbsdk-next',
     {
       appID,
       clientToken: setting('EXPO_PUBLIC_FB_CLIENT_TOKEN'),
       displayName: setting('EXPO_PUBLIC_FB_DISPLAY_NAME') ?? appName,
-      scheme: appID ? `fb${appID}` : undefined,
-      isAutoInitEnabled: Boolean(appID),
+      scheme: `fb${appID}`,
+      isAutoInitEnabled: true,
       autoLogAppEventsEnabled: false,
       advertiserIDCollectionEnabled: false,
       iosUserTrackingPermission: false,
     },
   ];
+  return [plugin];
 }
 
 /** The Firebase file the push service needs for a token; without it the token stays empty. */
@@ -55,6 +60,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
-    plugins: [...(config.plugins ?? []), facebookPlugin(name)],
+    plugins: [...(config.plugins ?? []), ...facebookPlugins(name)],
   };
 };
