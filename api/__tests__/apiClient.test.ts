@@ -128,10 +128,16 @@ describe('apiClient against the stand-in backend', () => {
   });
 
   it('gives up on a stalled request with the aborted code', async () => {
-    await fail({ path: 'api/mobile/config', delayMs: 1500 });
+    const stallMs = 600;
+    await fail({ path: 'api/mobile/config', delayMs: stallMs });
+    const sentAt = Date.now();
     const result = await failureOf(client.apiClient.get('api/mobile/config', { timeout: 200 }));
     expect(result).toMatchObject({ code: 'ECONNABORTED', hasResponse: false });
     expect(failure.isUnreachable(result)).toBe(true);
+    // The stand-in's stall timer runs on after the client gave up; a timer left running when the
+    // file ends keeps the Jest worker from exiting, so the stalled reply is let through first.
+    const rest = sentAt + stallMs + 50 - Date.now();
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, rest)));
   });
 
   it('uses a finite time-out for requests and a longer one for uploads', () => {
