@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 
 /** The list the backend answers at `path`, or null (logged) when the download fails. */
 export async function downloadList<Item>(path: string, label: string): Promise<Item[] | null> {
@@ -7,7 +7,7 @@ export async function downloadList<Item>(path: string, label: string): Promise<I
   try {
     answer = (await apiClient.get<unknown>(path)).data;
   } catch (error) {
-    logFailure(`${label} download`, error);
+    logProblem(`${label} download`, error);
     return null;
   }
   if (!Array.isArray(answer)) {

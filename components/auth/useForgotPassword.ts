@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from './auth.api';
@@ -28,7 +28,7 @@ export function useForgotPassword() {
         alert('Мэдэгдэл', recoveryRefusalText(answer.msg));
       }
     } catch (error) {
-      logFailure('password-reset', error);
+      logProblem('password-reset', error);
     }
   };
 

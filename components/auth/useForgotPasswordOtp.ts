@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/platform/alert';
 import { requestOneTimePassword } from './auth.api';
@@ -27,7 +27,7 @@ export function useForgotPasswordOtp() {
       if (answer.success) setResendAllowed(false);
       else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
     } catch (error) {
-      logFailure('password-reset resend', error);
+      logProblem('password-reset resend', error);
     }
   };
 

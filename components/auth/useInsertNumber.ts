@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store';
@@ -29,7 +29,7 @@ export function useInsertNumber() {
         await checkSignUpCode({ number: stored });
         if (active) router.navigate(CODE_ROUTE);
       } catch (error) {
-        logFailure('sign-up check-code', error);
+        logProblem('sign-up check-code', error);
       }
     })();
     return () => {
@@ -55,7 +55,7 @@ export function useInsertNumber() {
         alert('Мэдэгдэл', answer.msg);
       }
     } catch (error) {
-      logFailure('sign-up get_code', error);
+      logProblem('sign-up get_code', error);
     } finally {
       setSending(false);
     }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_CODE } from '@/store/actionTypes';
@@ -34,7 +34,7 @@ export function useInsertNumberCode() {
       else if (clear) alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: clear }]);
       else alert('Мэдээлэл', answer.msg);
     } catch (error) {
-      logFailure('sign-up verify-code', error);
+      logProblem('sign-up verify-code', error);
     } finally {
       setBusy(false);
     }
@@ -52,7 +52,7 @@ export function useInsertNumberCode() {
       const answer = await sendSignUpCode({ number });
       alert('Мэдэгдэл', answer.msg);
     } catch (error) {
-      logFailure('sign-up resend', error);
+      logProblem('sign-up resend', error);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
@@ -55,7 +55,7 @@ export function useNewPassword() {
         alert('Мэдэгдэл', answer.msg, [{ text: 'OK' }]);
       }
     } catch (error) {
-      logFailure('change password', error);
+      logProblem('change password', error);
     } finally {
       setSending(false);
     }

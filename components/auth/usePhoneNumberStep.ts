@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
@@ -32,7 +32,7 @@ export function usePhoneNumberStep() {
         number.onChange(stored);
         setStep(2);
       } catch (error) {
-        logFailure('phone step check-code', error);
+        logProblem('phone step check-code', error);
       }
     })();
     // Once, when the screen opens.
@@ -44,7 +44,7 @@ export function usePhoneNumberStep() {
     try {
       await request();
     } catch (error) {
-      logFailure(where, error);
+      logProblem(where, error);
     } finally {
       setBusy(false);
     }

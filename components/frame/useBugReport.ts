@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { sendBugReport } from './bugReport.api';
@@ -52,7 +52,7 @@ export function useBugReport(activeRoute: string, screenshot: string | null) {
       setResult({ dialog: true, msg: answer.msg ?? '', success: Boolean(answer.success) });
       if (answer.success) setReport((r) => ({ ...r, title: '', descr: '' }));
     } catch (error) {
-      logFailure('bug report', error);
+      logProblem('bug report', error);
       if (alive.current) setSending(false);
     }
   }, [report, screenshot, userId]);

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '@/api/apiClient';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { useAppDispatch } from '@/store';
 import { forceLightScheme } from './colorScheme';
 import {
@@ -35,7 +35,7 @@ export function useStartup(fontsReady: boolean) {
         configActions(data).forEach((action) => dispatch(action));
         setOffer(updateOffer(data));
       })
-      .catch((error: unknown) => logFailure('config', error));
+      .catch((error: unknown) => logProblem('config', error));
     const timer = setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
     return () => {
       active = false;
