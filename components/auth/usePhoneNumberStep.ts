@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
@@ -18,7 +19,6 @@ export function usePhoneNumberStep() {
   const user = useAppSelector((state) => state.user.user);
   const number = useFieldValue(validateNumber);
   const [step, setStep] = useState<1 | 2>(1);
-  const [busy, setBusy] = useState(false);
   const [resendAllowed, setResendAllowed] = useState(false);
 
   // A number that still waits for its code continues at step 2, also after a restart.
@@ -39,15 +39,12 @@ export function usePhoneNumberStep() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const run = async (where: string, request: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await request();
-    } catch (error) {
-      logProblem(where, error);
-    } finally {
-      setBusy(false);
-    }
+  // One send at a time across the three buttons; each logs its own failure.
+  const { send, busy } = useSend(({ where, work }: { where: string; work: () => Promise<void> }) =>
+    work().catch((error: unknown) => logProblem(where, error)),
+  );
+  const run = (where: string, work: () => Promise<void>) => {
+    send({ where, work });
   };
 
   const onPressPinContinue = () =>
