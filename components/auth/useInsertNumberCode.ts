@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
+import type { ResultEnvelope } from '@/api/envelopes';
 import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_CODE } from '@/store/actionTypes';
@@ -16,8 +18,6 @@ export function useInsertNumberCode() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const number = useSignUpNumber();
-  const [verifying, setVerifying] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [resendAllowed, setResendAllowed] = useState(false);
 
   const accept = (code: string) => {
@@ -25,26 +25,35 @@ export function useInsertNumberCode() {
     router.navigate(NAMES_ROUTE);
   };
 
-  /** Sends a code; with `clear`, the refusal's "Ok" empties the cells. */
-  const verify = async (code: string, setBusy: (busy: boolean) => void, clear?: () => void) => {
-    setBusy(true);
-    try {
-      const answer = await verifySignUpCode({ number, code });
-      if (answer.success) accept(code);
-      else if (clear) alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: clear }]);
+  type Attempt = { code: string; clear?: () => void };
+  const check = async (attempt: Attempt) => ({
+    attempt,
+    answer: await verifySignUpCode({ number, code: attempt.code }),
+  });
+  /** With `clear`, the refusal's "Ok" empties the cells. */
+  const handlers = {
+    onDone: ({ attempt, answer }: { attempt: Attempt; answer: ResultEnvelope }) => {
+      if (answer.success) accept(attempt.code);
+      else if (attempt.clear)
+        alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: attempt.clear }]);
       else alert('Мэдээлэл', answer.msg);
-    } catch (error) {
-      logProblem('sign-up verify-code', error);
-    } finally {
-      setBusy(false);
-    }
+    },
+    onProblem: (problem: unknown) => logProblem('sign-up verify-code', problem),
   };
+  // The pad's sixth digit sends at once, under the loader; the verify button has its own flag.
+  const fromPad = useSend(check, handlers);
+  const fromButton = useSend(check, handlers);
+  const verifying = fromPad.busy;
+  const checking = fromButton.busy;
 
-  // The pad's sixth digit sends at once, under the loader.
-  const entry = useCodeEntry((code, clear) => verify(code, setVerifying, clear));
+  const entry = useCodeEntry((code, clear) => {
+    fromPad.send({ code, clear });
+  });
   // The verify button sends a code that came in through the keyboard or the SMS autofill; a
   // refusal keeps the digits.
-  const verifyFromButton = () => verify(entry.code, setChecking);
+  const verifyFromButton = () => {
+    fromButton.send({ code: entry.code });
+  };
 
   const resend = async () => {
     setResendAllowed(false);

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
@@ -18,7 +19,6 @@ export function useNewPassword() {
   const pair = usePasswordPair();
   // Set by a press with an empty field; the next change of a field lifts it.
   const [blocked, setBlocked] = useState(false);
-  const [sending, setSending] = useState(false);
   const [result, setResult] = useState<string | null>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -37,28 +37,24 @@ export function useNewPassword() {
     pair.onChangeConfirmation(text);
   };
 
-  const onPressContinue = async () => {
-    if (pair.password === '' || pair.confirmation === '') {
-      setBlocked(true);
-      return;
-    }
-    setSending(true);
-    try {
-      const answer = await changePassword({
-        password: pair.password,
-        password_confirmation: pair.confirmation,
-      });
+  const { send, busy: sending } = useSend(changePassword, {
+    onDone: (answer) => {
       if (answer.success) {
         setResult(answer.msg ?? '');
         dispatch(SET_LOGIN(withPasswordSet(user)));
       } else {
         alert('Мэдэгдэл', answer.msg, [{ text: 'OK' }]);
       }
-    } catch (error) {
-      logProblem('change password', error);
-    } finally {
-      setSending(false);
+    },
+    onProblem: (problem) => logProblem('change password', problem),
+  });
+
+  const onPressContinue = () => {
+    if (pair.password === '' || pair.confirmation === '') {
+      setBlocked(true);
+      return;
     }
+    send({ password: pair.password, password_confirmation: pair.confirmation });
   };
 
   return {
