@@ -4,7 +4,7 @@ import { CText } from '@/components/common/CText';
 import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
-import { CodeField } from './CodeField';
+import { CodeField } from './fields/CodeField';
 import { EnvelopeDisc } from './EnvelopeDisc';
 import { ResendRow } from './ResendRow';
 import type { CodeEntry } from './useCodeEntry';

@@ -6,9 +6,9 @@ import { useSend } from '@/api/useSend';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_CODE } from '@/store/actionTypes';
-import { sendSignUpCode, verifySignUpCode } from './auth.api';
-import { isCompleteCode } from './code.model';
-import { useCodeEntry } from './useCodeEntry';
+import { sendSignUpCode, verifySignUpCode } from '../auth.api';
+import { isCompleteCode } from '../code.model';
+import { useCodeEntry } from '../useCodeEntry';
 import { useSignUpNumber } from './useSignUpNumber';
 
 const NAMES_ROUTE = '/auth/create-lname-fname';

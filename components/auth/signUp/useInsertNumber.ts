@@ -7,9 +7,9 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';
-import { checkSignUpCode, sendSignUpCode } from './auth.api';
-import { readPendingNumber, writePendingNumber } from './pendingNumber';
-import { useFieldValue } from './useFieldValue';
+import { checkSignUpCode, sendSignUpCode } from '../auth.api';
+import { readPendingNumber, writePendingNumber } from '../pendingNumber';
+import { useFieldValue } from '../useFieldValue';
 
 const EMPTY_NUMBER_TEXT = 'Утасны дугаараа оруулна уу.';
 const CODE_ROUTE = '/auth/insert-number-code';

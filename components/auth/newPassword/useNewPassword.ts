@@ -5,9 +5,9 @@ import { useSend } from '@/api/useSend';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
-import { changePassword } from './auth.api';
-import { withPasswordSet } from './forms.model';
-import { usePasswordPair } from './usePasswordPair';
+import { changePassword } from '../auth.api';
+import { withPasswordSet } from '../forms.model';
+import { usePasswordPair } from '../usePasswordPair';
 
 const CLOSE_DELAY_MS = 1000;
 

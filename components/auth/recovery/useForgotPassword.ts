@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { logProblem } from '@/api/problem';
 import { alert } from '@/platform/alert';
 import { validateNumber } from '@/utils/validators';
-import { requestOneTimePassword } from './auth.api';
-import { recoveryAccepted, recoveryRefusalText } from './forms.model';
-import { writePendingNumber } from './pendingNumber';
-import { useDeviceId } from './useDeviceId';
-import { useFieldValue } from './useFieldValue';
+import { requestOneTimePassword } from '../auth.api';
+import { recoveryAccepted, recoveryRefusalText } from '../forms.model';
+import { writePendingNumber } from '../pendingNumber';
+import { useDeviceId } from '../useDeviceId';
+import { useFieldValue } from '../useFieldValue';
 
 /** Recovery's number step: asks for a one-time password. No loader: each press sends a request. */
 export function useForgotPassword() {

@@ -6,11 +6,11 @@ import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';
-import { checkPhoneCode, sendPhoneCode, verifyPhoneCode } from './auth.api';
-import { withVerifiedNumber } from './forms.model';
-import { readPendingNumber, removePendingNumber, writePendingNumber } from './pendingNumber';
-import { useCodeEntry } from './useCodeEntry';
-import { useFieldValue } from './useFieldValue';
+import { checkPhoneCode, sendPhoneCode, verifyPhoneCode } from '../auth.api';
+import { withVerifiedNumber } from '../forms.model';
+import { readPendingNumber, removePendingNumber, writePendingNumber } from '../pendingNumber';
+import { useCodeEntry } from '../useCodeEntry';
+import { useFieldValue } from '../useFieldValue';
 
 /** A signed-in user registers a phone number: step 1 the number, step 2 its code. */
 export function usePhoneNumberStep() {

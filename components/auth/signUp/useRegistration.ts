@@ -9,10 +9,10 @@ import { alert } from '@/platform/alert';
 import { isRecord } from '@/utils/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
-import { register } from './auth.api';
-import { acceptedRegistration, registrationBody } from './forms.model';
-import { removePendingNumber } from './pendingNumber';
-import { usePasswordPair } from './usePasswordPair';
+import { register } from '../auth.api';
+import { acceptedRegistration, registrationBody } from '../forms.model';
+import { removePendingNumber } from '../pendingNumber';
+import { usePasswordPair } from '../usePasswordPair';
 import { useSignUpNumber } from './useSignUpNumber';
 
 function textOrNothing(value: unknown): string | undefined {

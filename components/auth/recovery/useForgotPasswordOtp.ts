@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { logProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/platform/alert';
-import { requestOneTimePassword } from './auth.api';
-import { messageOrRetry } from './forms.model';
-import { readPendingNumber } from './pendingNumber';
-import { useCodeEntry } from './useCodeEntry';
-import { useDeviceId } from './useDeviceId';
+import { requestOneTimePassword } from '../auth.api';
+import { messageOrRetry } from '../forms.model';
+import { readPendingNumber } from '../pendingNumber';
+import { useCodeEntry } from '../useCodeEntry';
+import { useDeviceId } from '../useDeviceId';
 
 /** Recovery's code step: the pad's sixth digit signs in with the code as the password. */
 export function useForgotPasswordOtp() {
