@@ -158,11 +158,14 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual([1, 2, 3]);
     expect(result.current.problem).toBeNull();
 
-    const refresh = act(async () => result.current.refresh());
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refresh();
+    });
     await waitFor(() => expect(backend.asked).toHaveLength(4));
     expect(result.current.refreshing).toBe(true);
     await backend.fail(3);
-    await refresh;
+    await act(async () => refresh);
     expect(result.current.refreshing).toBe(false);
     expect(result.current.rows).toEqual([1, 2, 3]);
   });
