@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { emptyPage, isEmptyPage, type PageEnvelope } from '@/api/envelopes';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import {
@@ -17,16 +18,6 @@ function page(rows: number[], next: string | null, total = 10): PageEnvelope<num
     links: { first: null, last: null, prev: null, next },
     meta: { current_page: 1, from: 1, links: [], path: '', total },
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A backend whose answers the test releases one by one, in any order. */
