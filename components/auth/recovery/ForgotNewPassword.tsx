@@ -8,9 +8,9 @@ import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { strings } from '@/strings/strings';
 import { useThemeColor } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
-import { NewPassWordLight } from './Illustrations';
-import { PasswordPairFields } from './PasswordPairFields';
-import { usePasswordPair } from './usePasswordPair';
+import { NewPassWordLight } from '../Illustrations';
+import { PasswordPairFields } from '../fields/PasswordPairFields';
+import { usePasswordPair } from '../usePasswordPair';
 
 /**
  * The new-password form that only a link opens. No backend operation sets a password from here,

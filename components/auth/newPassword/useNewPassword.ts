@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
-import { changePassword } from './auth.api';
-import { withPasswordSet } from './forms.model';
-import { usePasswordPair } from './usePasswordPair';
+import { changePassword } from '../auth.api';
+import { withPasswordSet } from '../forms.model';
+import { usePasswordPair } from '../usePasswordPair';
 
 const CLOSE_DELAY_MS = 1000;
 
@@ -18,7 +19,6 @@ export function useNewPassword() {
   const pair = usePasswordPair();
   // Set by a press with an empty field; the next change of a field lifts it.
   const [blocked, setBlocked] = useState(false);
-  const [sending, setSending] = useState(false);
   const [result, setResult] = useState<string | null>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -37,28 +37,24 @@ export function useNewPassword() {
     pair.onChangeConfirmation(text);
   };
 
-  const onPressContinue = async () => {
-    if (pair.password === '' || pair.confirmation === '') {
-      setBlocked(true);
-      return;
-    }
-    setSending(true);
-    try {
-      const answer = await changePassword({
-        password: pair.password,
-        password_confirmation: pair.confirmation,
-      });
+  const { send, busy: sending } = useSend(changePassword, {
+    onDone: (answer) => {
       if (answer.success) {
         setResult(answer.msg ?? '');
         dispatch(SET_LOGIN(withPasswordSet(user)));
       } else {
         alert('Мэдэгдэл', answer.msg, [{ text: 'OK' }]);
       }
-    } catch (error) {
-      logFailure('change password', error);
-    } finally {
-      setSending(false);
+    },
+    onProblem: (problem) => logProblem('change password', problem),
+  });
+
+  const onPressContinue = () => {
+    if (pair.password === '' || pair.confirmation === '') {
+      setBlocked(true);
+      return;
     }
+    send({ password: pair.password, password_confirmation: pair.confirmation });
   };
 
   return {

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { useEffect } from 'react';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';
-import { checkSignUpCode, sendSignUpCode } from './auth.api';
-import { readPendingNumber, writePendingNumber } from './pendingNumber';
-import { useFieldValue } from './useFieldValue';
+import { checkSignUpCode, sendSignUpCode } from '../auth.api';
+import { readPendingNumber, writePendingNumber } from '../pendingNumber';
+import { useFieldValue } from '../useFieldValue';
 
 const EMPTY_NUMBER_TEXT = 'Утасны дугаараа оруулна уу.';
 const CODE_ROUTE = '/auth/insert-number-code';
@@ -18,7 +19,6 @@ export function useInsertNumber() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const number = useFieldValue(validateNumber);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -29,7 +29,7 @@ export function useInsertNumber() {
         await checkSignUpCode({ number: stored });
         if (active) router.navigate(CODE_ROUTE);
       } catch (error) {
-        logFailure('sign-up check-code', error);
+        logProblem('sign-up check-code', error);
       }
     })();
     return () => {
@@ -39,26 +39,32 @@ export function useInsertNumber() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onContinue = async () => {
-    if (number.value === '') {
-      showToast({ type: 'error', text1: EMPTY_NUMBER_TEXT });
-      return;
+  // The number is kept before the answer is shown, so the code step finds it.
+  const askCode = async (value: string) => {
+    const answer = await sendSignUpCode({ number: value });
+    if (answer.success) {
+      await writePendingNumber(value);
+      dispatch(SET_REGISTER_NUMBER(value));
     }
-    setSending(true);
-    try {
-      const answer = await sendSignUpCode({ number: number.value });
+    return answer;
+  };
+  const { send, busy: sending } = useSend(askCode, {
+    onDone: (answer) => {
       if (answer.success) {
-        await writePendingNumber(number.value);
-        dispatch(SET_REGISTER_NUMBER(number.value));
         alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
       } else {
         alert('Мэдэгдэл', answer.msg);
       }
-    } catch (error) {
-      logFailure('sign-up get_code', error);
-    } finally {
-      setSending(false);
+    },
+    onProblem: (problem) => logProblem('sign-up get_code', problem),
+  });
+
+  const onContinue = () => {
+    if (number.value === '') {
+      showToast({ type: 'error', text1: EMPTY_NUMBER_TEXT });
+      return;
     }
+    send(number.value);
   };
 
   return { number, sending, onContinue, disabled: number.msg !== '' || sending };

@@ -5,8 +5,8 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
-import { otpSentLine } from './code.model';
-import { CodeStep } from './CodeStep';
+import { otpSentLine } from '../code.model';
+import { CodeStep } from '../CodeStep';
 import { useForgotPasswordOtp } from './useForgotPasswordOtp';
 
 /** Recovery, step 2: the one-time password signs in like a password. */

@@ -5,11 +5,11 @@ import { SET_REGISTER_FNAME, SET_REGISTER_LNAME } from '@/store/actionTypes';
 import { strings } from '@/strings/strings';
 import { moderateScale } from '@/theme/scale';
 import { validateName } from '@/utils/validators';
-import { FocusField } from './FocusField';
-import { namesReady } from './forms.model';
-import { FormButton, FormScreen } from './FormScreen';
-import { FillName } from './Illustrations';
-import { useFieldValue, type FieldValue } from './useFieldValue';
+import { FocusField } from '../fields/FocusField';
+import { namesReady } from '../forms.model';
+import { FormButton, FormScreen } from '../FormScreen';
+import { FillName } from '../Illustrations';
+import { useFieldValue, type FieldValue } from '../useFieldValue';
 
 function NameField({ field, label, testID }: { field: FieldValue; label: string; testID: string }) {
   return (

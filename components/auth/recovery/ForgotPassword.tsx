@@ -1,6 +1,6 @@
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
-import { NumberForm } from './NumberForm';
+import { NumberForm } from '../NumberForm';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Recovery, step 1: the number to which a one-time password is sent. */

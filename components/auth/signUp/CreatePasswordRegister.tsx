@@ -3,10 +3,10 @@ import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
-import { FormButton, FormScreen } from './FormScreen';
-import { FillName } from './Illustrations';
-import { PasswordPairFields } from './PasswordPairFields';
-import { ResultDialog } from './ResultDialog';
+import { FormButton, FormScreen } from '../FormScreen';
+import { FillName } from '../Illustrations';
+import { PasswordPairFields } from '../fields/PasswordPairFields';
+import { ResultDialog } from '../ResultDialog';
 import { useRegistration } from './useRegistration';
 
 /** Sign-up, step 4: the password twice, then the registration and the sign-in. */

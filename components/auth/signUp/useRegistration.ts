@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { setAuthToken } from '@/api/apiClient';
-import { describeFailure, logFailure } from '@/api/failure';
+import { logProblem, refusal } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { useSession } from '@/components/session/SessionProvider';
 import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
+import { keepSession } from '@/components/session/sessionOperations';
 import { alert } from '@/components/common/overlays/alert';
-import { setSecureItem } from '@/platform/secureStore';
+import { isRecord } from '@/utils/records';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
 import { strings } from '@/strings/strings';
-import { register } from './auth.api';
-import { acceptedRegistration, registrationBody } from './forms.model';
-import { removePendingNumber } from './pendingNumber';
-import { usePasswordPair } from './usePasswordPair';
+import { register } from '../auth.api';
+import { acceptedRegistration, registrationBody } from '../forms.model';
+import { removePendingNumber } from '../pendingNumber';
+import { usePasswordPair } from '../usePasswordPair';
 import { useSignUpNumber } from './useSignUpNumber';
 
 function textOrNothing(value: unknown): string | undefined {
@@ -33,12 +33,40 @@ export function useRegistration() {
   const { code, fname, lname } = useAppSelector((state) => state.user);
   const pair = usePasswordPair();
   const number = useSignUpNumber();
-  const [sending, setSending] = useState(false);
   const [registered, setRegistered] = useState(false);
 
-  const onPressContinue = async () => {
+  // The registration and the keeping of its session, as one send: the button stays busy until
+  // the new session is written.
+  const registerAndKeep = async (body: ReturnType<typeof registrationBody>) => {
+    const answer = await register(body);
+    const accepted = acceptedRegistration(answer);
+    // Refused without an error status: nothing was created, so nothing is kept or claimed.
+    if (!accepted) throw refusal(answer);
+    if (!(await keepSession(dispatch, accepted.token, accepted.user, { init: true }))) {
+      return null;
+    }
+    await removePendingNumber();
+    return body;
+  };
+
+  const { send, busy: sending } = useSend(registerAndKeep, {
+    onDone: (kept) => {
+      if (!kept) return;
+      setRegistered(true);
+      signIn(kept.number, kept.password);
+    },
+    onProblem: (problem) => {
+      if (problem.status === undefined && problem.kind !== 'refused') {
+        logProblem('register', problem);
+        return;
+      }
+      const message = isRecord(problem.body) ? textOrNothing(problem.body.message) : undefined;
+      showRefusal(textOrNothing(problem.msg), message);
+    },
+  });
+
+  const onPressContinue = () => {
     if (pair.passwordMsg !== '' || pair.confirmationMsg !== '') return;
-    setSending(true);
     const body = registrationBody({
       number,
       code,
@@ -47,32 +75,7 @@ export function useRegistration() {
       password: pair.password,
       confirmation: pair.confirmation,
     });
-    try {
-      const answer = await register(body);
-      const accepted = acceptedRegistration(answer);
-      if (!accepted) {
-        // Refused without an error status: nothing was created, so nothing is kept or claimed.
-        setSending(false);
-        showRefusal(textOrNothing(answer?.msg), textOrNothing(answer?.message));
-        return;
-      }
-      await setSecureItem('token', accepted.token);
-      setAuthToken(accepted.token);
-      await removePendingNumber();
-      dispatch(SET_LOGIN(accepted.user));
-      dispatch(SET_INIT(true));
-      setRegistered(true);
-      setSending(false);
-      signIn(body.number, body.password);
-    } catch (error) {
-      setSending(false);
-      const failure = describeFailure(error);
-      if (!failure.hasResponse) {
-        logFailure('register', error);
-        return;
-      }
-      showRefusal(failure.msg, failure.message);
-    }
+    send(body);
   };
 
   return {

@@ -13,12 +13,12 @@ import { showToast } from '@/components/common/overlays/toast';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { validateNumber } from '@/utils/validators';
-import { canSignIn } from './forms.model';
-import { NumberField } from './NumberField';
+import { canSignIn } from '../forms.model';
+import { NumberField } from '../fields/NumberField';
 import { OrDivider } from './OrDivider';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../fields/PasswordField';
 import { SignUpRow } from './SignUpRow';
-import { useFieldValue } from './useFieldValue';
+import { useFieldValue } from '../useFieldValue';
 
 const EMPTY_LOGIN_TEXT = 'Нэвтрэх мэдээллээ бөглөнө үү.';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import { codeCells, codeFromInput, CODE_LENGTH } from './code.model';
+import { codeCells, codeFromInput, CODE_LENGTH } from '../code.model';
 
 type Props = {
   code: string;

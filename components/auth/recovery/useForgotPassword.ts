@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { validateNumber } from '@/utils/validators';
-import { requestOneTimePassword } from './auth.api';
-import { recoveryAccepted, recoveryRefusalText } from './forms.model';
-import { writePendingNumber } from './pendingNumber';
-import { useDeviceId } from './useDeviceId';
-import { useFieldValue } from './useFieldValue';
+import { requestOneTimePassword } from '../auth.api';
+import { recoveryAccepted, recoveryRefusalText } from '../forms.model';
+import { writePendingNumber } from '../pendingNumber';
+import { useDeviceId } from '../useDeviceId';
+import { useFieldValue } from '../useFieldValue';
 
 /** Recovery's number step: asks for a one-time password. No loader: each press sends a request. */
 export function useForgotPassword() {
@@ -28,7 +28,7 @@ export function useForgotPassword() {
         alert('Мэдэгдэл', recoveryRefusalText(answer.msg));
       }
     } catch (error) {
-      logFailure('password-reset', error);
+      logProblem('password-reset', error);
     }
   };
 

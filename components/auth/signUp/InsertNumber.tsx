@@ -1,5 +1,5 @@
 import { strings } from '@/strings/strings';
-import { NumberForm } from './NumberForm';
+import { NumberForm } from '../NumberForm';
 import { useInsertNumber } from './useInsertNumber';
 
 /** Sign-up, step 1: the phone number to which the code is sent. */

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { readPendingNumber } from './pendingNumber';
+import { readPendingNumber } from '../pendingNumber';
 
 /**
  * The number whose sign-up is under way, read once when the screen opens ("" until then). Without

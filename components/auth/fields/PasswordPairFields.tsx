@@ -1,7 +1,7 @@
 import { strings } from '@/strings/strings';
 import type { FocusLook } from './FocusField';
 import { PasswordField } from './PasswordField';
-import type { PasswordPairState } from './usePasswordPair';
+import type { PasswordPairState } from '../usePasswordPair';
 
 type Props = { pair: PasswordPairState; look?: FocusLook; testID: string };
 

@@ -5,8 +5,8 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
-import { sentToLine } from './code.model';
-import { CodeStep, ResendText } from './CodeStep';
+import { sentToLine } from '../code.model';
+import { CodeStep, ResendText } from '../CodeStep';
 import { useInsertNumberCode } from './useInsertNumberCode';
 
 /** Sign-up, step 2: the 6-digit code sent to the pending number. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/components/common/overlays/alert';
-import { requestOneTimePassword } from './auth.api';
-import { messageOrRetry } from './forms.model';
-import { readPendingNumber } from './pendingNumber';
-import { useCodeEntry } from './useCodeEntry';
-import { useDeviceId } from './useDeviceId';
+import { requestOneTimePassword } from '../auth.api';
+import { messageOrRetry } from '../forms.model';
+import { readPendingNumber } from '../pendingNumber';
+import { useCodeEntry } from '../useCodeEntry';
+import { useDeviceId } from '../useDeviceId';
 
 /** Recovery's code step: the pad's sixth digit signs in with the code as the password. */
 export function useForgotPasswordOtp() {
@@ -27,7 +27,7 @@ export function useForgotPasswordOtp() {
       if (answer.success) setResendAllowed(false);
       else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
     } catch (error) {
-      logFailure('password-reset resend', error);
+      logProblem('password-reset resend', error);
     }
   };
 

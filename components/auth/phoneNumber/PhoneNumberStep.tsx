@@ -7,10 +7,10 @@ import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
-import { sentToLine } from './code.model';
-import { CodeStep, ResendText } from './CodeStep';
-import { NumberField } from './NumberField';
-import { AddEmployer3 } from './Illustrations';
+import { sentToLine } from '../code.model';
+import { CodeStep, ResendText } from '../CodeStep';
+import { NumberField } from '../fields/NumberField';
+import { AddEmployer3 } from '../Illustrations';
 import { usePhoneNumberStep } from './usePhoneNumberStep';
 
 /** "/phone-number-step": a signed-in user without a number registers one. */

@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';
-import { checkPhoneCode, sendPhoneCode, verifyPhoneCode } from './auth.api';
-import { withVerifiedNumber } from './forms.model';
-import { readPendingNumber, removePendingNumber, writePendingNumber } from './pendingNumber';
-import { useCodeEntry } from './useCodeEntry';
-import { useFieldValue } from './useFieldValue';
+import { checkPhoneCode, sendPhoneCode, verifyPhoneCode } from '../auth.api';
+import { withVerifiedNumber } from '../forms.model';
+import { readPendingNumber, removePendingNumber, writePendingNumber } from '../pendingNumber';
+import { useCodeEntry } from '../useCodeEntry';
+import { useFieldValue } from '../useFieldValue';
 
 /** A signed-in user registers a phone number: step 1 the number, step 2 its code. */
 export function usePhoneNumberStep() {
@@ -18,7 +19,6 @@ export function usePhoneNumberStep() {
   const user = useAppSelector((state) => state.user.user);
   const number = useFieldValue(validateNumber);
   const [step, setStep] = useState<1 | 2>(1);
-  const [busy, setBusy] = useState(false);
   const [resendAllowed, setResendAllowed] = useState(false);
 
   // A number that still waits for its code continues at step 2, also after a restart.
@@ -32,22 +32,19 @@ export function usePhoneNumberStep() {
         number.onChange(stored);
         setStep(2);
       } catch (error) {
-        logFailure('phone step check-code', error);
+        logProblem('phone step check-code', error);
       }
     })();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const run = async (where: string, request: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await request();
-    } catch (error) {
-      logFailure(where, error);
-    } finally {
-      setBusy(false);
-    }
+  // One send at a time across the three buttons; each logs its own failure.
+  const { send, busy } = useSend(({ where, work }: { where: string; work: () => Promise<void> }) =>
+    work().catch((error: unknown) => logProblem(where, error)),
+  );
+  const run = (where: string, work: () => Promise<void>) => {
+    send({ where, work });
   };
 
   const onPressPinContinue = () =>

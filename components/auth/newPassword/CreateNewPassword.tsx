@@ -8,9 +8,9 @@ import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
-import { NewPassWordLight } from './Illustrations';
-import { PasswordPairFields } from './PasswordPairFields';
-import { ResultDialog } from './ResultDialog';
+import { NewPassWordLight } from '../Illustrations';
+import { PasswordPairFields } from '../fields/PasswordPairFields';
+import { ResultDialog } from '../ResultDialog';
 import { useNewPassword } from './useNewPassword';
 
 function HeaderBrand() {

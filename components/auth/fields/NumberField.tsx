@@ -1,6 +1,6 @@
 import { strings } from '@/strings/strings';
 import { FocusField, type FocusLook } from './FocusField';
-import type { FieldValue } from './useFieldValue';
+import type { FieldValue } from '../useFieldValue';
 
 type Props = { field: FieldValue; testID: string; look?: FocusLook; iconColor?: string };
 

@@ -9,8 +9,8 @@ import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { strings } from '@/strings/strings';
 import { useThemeColor } from '@/theme/colors';
 import { validateNumber } from '@/utils/validators';
-import { CInputRegister } from './CInputRegister';
-import { useFieldValue } from './useFieldValue';
+import { CInputRegister } from '../fields/CInputRegister';
+import { useFieldValue } from '../useFieldValue';
 
 /** "/auth/register": an inert phone-number form that only a link opens; it sends nothing. */
 export function Register() {
