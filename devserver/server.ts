@@ -7,7 +7,7 @@ import { createFaults } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
-import { serveWeb } from './static';
+import { webBuild } from './static';
 
 export type DevServer = {
   app: FastifyInstance;
@@ -44,12 +44,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   registerTestControls(app, ctx, log, faults);
   registerRoutes(app, ctx);
+  if (options.webDir) {
+    const isBackendPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(prefix));
+    await app.register(webBuild, { root: options.webDir, isBackendPath });
+  }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-    if (options.webDir && request.method === 'GET' && !isApi) {
-      return serveWeb(options.webDir, request.url, reply);
-    }
     log.record(request);
     return reply.code(404).send({ msg: 'Not found', path: request.url });
   });
