@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { CText } from '@/components/common/CText';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
