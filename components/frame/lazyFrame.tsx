@@ -1,27 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-// The signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
-// animations, the capture) load when first shown, not with the sign-in screens. On Android the
-// modules stay in the one bundle; only their evaluation waits.
-const AppFrame = lazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
-const DrawerLayout = lazy(() =>
-  import('./DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
-);
-const TabsLayout = lazy(() => import('./TabsLayout').then((m) => ({ default: m.TabsLayout })));
-
-function onDemand(Part: ComponentType) {
-  return function OnDemand() {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Part />
-      </Suspense>
-    );
-  };
-}
-
-export const LazyAppFrame = onDemand(AppFrame);
-export const LazyDrawerLayout = onDemand(DrawerLayout);
-export const LazyTabsLayout = onDemand(TabsLayout);
-
-const styles = StyleSheet.create({ blank: { flex: 1 } });
+// On Android the signed-in frame is part of the one bundle: the layouts draw it directly.
+export { AppFrame as LazyAppFrame } from './AppFrame';
+export { DrawerLayout as LazyDrawerLayout } from './DrawerLayout';
+export { TabsLayout as LazyTabsLayout } from './TabsLayout';

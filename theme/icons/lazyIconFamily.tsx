@@ -1,0 +1,57 @@
+import type * as Font from 'expo-font';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+import { Text } from 'react-native';
+import { isFaceLoaded, loadFace, subscribeFaces } from '../faceLoader';
+
+type Face = { family: string; source: Font.FontSource };
+
+/** Whether the face can be drawn with; starts its loading when it cannot. */
+function useFace(face: Face | undefined): boolean {
+  const loaded = useSyncExternalStore(subscribeFaces, () =>
+    face ? isFaceLoaded(face.family) : true,
+  );
+  useEffect(() => {
+    if (face && !loaded) void loadFace(face.family, face.source);
+  }, [face, loaded]);
+  return loaded;
+}
+
+/**
+ * An icon family drawn once its face is loaded through the app's face loader: a face that fails
+ * (offline) raises nothing and the icon appears as soon as the face loads again, instead of
+ * staying an empty box until a reload. The family's glyph table comes with the bundle.
+ */
+export function iconFamily<Family extends ComponentType<any>>(Icon: Family, face?: Face) {
+  const Drawn = Icon as ComponentType<ComponentProps<Family>>;
+  function FamilyIcon(props: ComponentProps<Family>) {
+    return useFace(face) ? <Drawn {...props} /> : <Text />;
+  }
+  return FamilyIcon;
+}
+
+/**
+ * The same for the web, where the glyph table loads with the first icon drawn: its own chunk,
+ * shared by every screen that uses it, instead of part of the first screen's.
+ */
+export function lazyIconFamily<Family extends ComponentType<any>>(
+  load: () => Promise<{ default: Family }>,
+  face?: Face,
+) {
+  const Icon = lazy(load) as unknown as ComponentType<ComponentProps<Family>>;
+  function FamilyIcon(props: ComponentProps<Family>) {
+    if (!useFace(face)) return <Text />;
+    return (
+      <Suspense fallback={<Text />}>
+        <Icon {...props} />
+      </Suspense>
+    );
+  }
+  return FamilyIcon;
+}
