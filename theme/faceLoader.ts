@@ -65,7 +65,14 @@ export async function loadFaces(faces: Record<string, Source>): Promise<void> {
   await Promise.all(Object.entries(faces).map(([family, source]) => loadFace(family, source)));
 }
 
-function retryWhenOnline() {
+const waiting = new Set<() => void>();
+
+/**
+ * Runs `task` once the connection comes back after having been lost (what failed offline is
+ * tried again then). Each task waits once; a task that fails again asks anew.
+ */
+export function whenBackOnline(task: () => void): void {
+  waiting.add(task);
   if (stopWatching) return;
   let wasOffline = false;
   stopWatching = watchNetwork((state) => {
@@ -73,12 +80,20 @@ function retryWhenOnline() {
       wasOffline = true;
       return;
     }
-    if (!wasOffline || failed.size === 0) return;
+    if (!wasOffline) return;
     wasOffline = false;
-    const again = [...failed];
-    failed.clear();
+    const tasks = [...waiting];
+    waiting.clear();
     stopWatching?.();
     stopWatching = null;
+    tasks.forEach((run) => run());
+  });
+}
+
+function retryWhenOnline() {
+  whenBackOnline(() => {
+    const again = [...failed];
+    failed.clear();
     again.forEach((family) => void loadFace(family, sources.get(family) as Source));
   });
 }

@@ -1,14 +1,7 @@
 import type * as Font from 'expo-font';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { isFaceLoaded, loadFace, subscribeFaces } from '../faceLoader';
+import { isFaceLoaded, loadFace, subscribeFaces, whenBackOnline } from '../faceLoader';
 
 type Face = { family: string; source: Font.FontSource };
 
@@ -38,20 +31,42 @@ export function iconFamily<Family extends ComponentType<any>>(Icon: Family, face
 
 /**
  * The same for the web, where the glyph table loads with the first icon drawn: its own chunk,
- * shared by every screen that uses it, instead of part of the first screen's.
+ * shared by every screen that uses it, instead of part of the first screen's. A table that cannot
+ * be fetched (offline) is fetched again when the connection returns; until then the icon is empty.
  */
 export function lazyIconFamily<Family extends ComponentType<any>>(
   load: () => Promise<{ default: Family }>,
   face?: Face,
 ) {
-  const Icon = lazy(load) as unknown as ComponentType<ComponentProps<Family>>;
-  function FamilyIcon(props: ComponentProps<Family>) {
-    if (!useFace(face)) return <Text />;
-    return (
-      <Suspense fallback={<Text />}>
-        <Icon {...props} />
-      </Suspense>
-    );
+  let Icon: ComponentType<ComponentProps<Family>> | null = null;
+  let loading = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function fetchTable() {
+    if (Icon || loading) return;
+    loading = true;
+    load()
+      .then(
+        (module) => {
+          Icon = module.default as ComponentType<ComponentProps<Family>>;
+        },
+        () => whenBackOnline(fetchTable),
+      )
+      .finally(() => {
+        loading = false;
+        listeners.forEach((listener) => listener());
+      });
   }
-  return FamilyIcon;
+  function FamilyIcon(props: ComponentProps<Family>) {
+    const faceReady = useFace(face);
+    const Drawn = useSyncExternalStore(subscribe, () => Icon);
+    useEffect(() => {
+      if (!Drawn) fetchTable();
+    }, [Drawn]);
+    return faceReady && Drawn ? <Drawn {...props} /> : <Text />;
+  }
+  return Object.assign(FamilyIcon, { prefetch: fetchTable });
 }
