@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import { openLink } from './openLink';
 import { forgetLink, useRememberedLink } from './rememberedLink';
 import { startMessageHandlers } from './startHandlers';
+import { markStartRouteShown } from './startRouteShown';
 
 /**
  * The start route "/": it draws nothing (the session's brand screen covers it while the session
@@ -21,6 +22,7 @@ export function StartRoute() {
 
   useEffect(() => {
     startMessageHandlers();
+    markStartRouteShown();
   }, []);
 
   useEffect(() => {

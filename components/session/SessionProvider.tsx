@@ -1,13 +1,9 @@
-import { createContext, lazy, Suspense, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { BrandScreen } from './BrandScreen';
+import { LazyServerDownScreen } from './LazyServerDownScreen';
 import { useSessionState, type Session } from './useSessionState';
 
 export type { Session } from './useSessionState';
-
-// Loaded only when the backend cannot be reached, with its icon font's glyphs.
-const ServerDownScreen = lazy(() =>
-  import('./ServerDownScreen').then((m) => ({ default: m.ServerDownScreen })),
-);
 
 const signedOut: Session = {
   user: null,
@@ -36,11 +32,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     <AuthContext.Provider value={session}>
       {children}
       {brandShown ? <BrandScreen /> : null}
-      {serverDown && !brandShown ? (
-        <Suspense fallback={null}>
-          <ServerDownScreen onRetry={retry} />
-        </Suspense>
-      ) : null}
+      {serverDown && !brandShown ? <LazyServerDownScreen onRetry={retry} /> : null}
     </AuthContext.Provider>
   );
 }
