@@ -1,5 +1,11 @@
 import type * as Font from 'expo-font';
-import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { Text } from 'react-native';
 import { isFaceLoaded, loadFace, subscribeFaces, whenBackOnline } from '../faceLoader';
 
@@ -62,11 +68,11 @@ export function lazyIconFamily<Family extends ComponentType<any>>(
   }
   function FamilyIcon(props: ComponentProps<Family>) {
     const faceReady = useFace(face);
-    const Drawn = useSyncExternalStore(subscribe, () => Icon);
+    const tableReady = useSyncExternalStore(subscribe, () => Icon !== null);
     useEffect(() => {
-      if (!Drawn) fetchTable();
-    }, [Drawn]);
-    return faceReady && Drawn ? <Drawn {...props} /> : <Text />;
+      if (!tableReady) fetchTable();
+    }, [tableReady]);
+    return faceReady && tableReady && Icon ? createElement(Icon, props) : <Text />;
   }
   return Object.assign(FamilyIcon, { prefetch: fetchTable });
 }
