@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { CInput, type CInputProps } from '@/components/common/CInput';

@@ -1,4 +1,5 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
+import Entypo from '@/theme/icons/Entypo';
+import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useThemeColor } from '@/theme/colors';
 

@@ -8,6 +8,7 @@ import { SET_LOGIN } from '@/store/actionTypes';
 import { changePassword } from '../auth.api';
 import { withPasswordSet } from '../forms.model';
 import { usePasswordPair } from '../usePasswordPair';
+import { permitSignedInVisit } from '../signedInVisit';
 
 const CLOSE_DELAY_MS = 1000;
 
@@ -71,7 +72,10 @@ export function useNewPassword() {
     dismiss: () => {
       setResult(null);
       if (closing.current) clearTimeout(closing.current);
-      closing.current = setTimeout(() => router.navigate('/auth/connect'), CLOSE_DELAY_MS);
+      closing.current = setTimeout(() => {
+        permitSignedInVisit();
+        router.navigate('/auth/connect');
+      }, CLOSE_DELAY_MS);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
