@@ -18,7 +18,6 @@ export const placeholderScreens = {
   PassengerOrder: 'Суудал захиалах',
   Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  Employer: 'Ажил олгогч',
   EmployerView: 'Ажлын захиалгын дэлгэрэнгүй',
   FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   HelpCenter: 'Тусламжийн төв',

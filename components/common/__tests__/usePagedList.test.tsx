@@ -8,6 +8,7 @@ import {
   firstPagePath,
   joinPages,
   nextPagePath,
+  unsizedFirstPagePath,
   usePagedList,
   type PagedListOptions,
 } from '../usePagedList';
@@ -121,6 +122,26 @@ describe('usePagedList', () => {
       'api/p?limit=2&status=1',
       'https://h/p?page=2&limit=2&status=1',
     ]);
+  });
+
+  it('sends no page size when given none: the query alone first, then next unchanged', async () => {
+    const backend = scriptedBackend();
+    const { result } = renderHook(
+      () =>
+        usePagedList<number>({
+          path: 'api/o',
+          extraQuery: '&status=approved',
+          fetchPage: backend.fetchPage,
+        }),
+      { wrapper },
+    );
+    await backend.answer(0, page([1], 'https://h/api/o?status=approved&page=2'));
+    act(() => result.current.loadMore());
+    expect(backend.asked).toEqual([
+      'api/o?status=approved',
+      'https://h/api/o?status=approved&page=2',
+    ]);
+    expect(unsizedFirstPagePath('api/o')).toBe('api/o');
   });
 
   it('asks nothing while not enabled', async () => {

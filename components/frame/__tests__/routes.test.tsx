@@ -78,6 +78,7 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
+  Employer: 'employer',
   EmployerForm: 'employer-form',
   PhoneNumberStep: 'phone-step-number',
 };
