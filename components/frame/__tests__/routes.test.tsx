@@ -144,7 +144,6 @@ describe('the route table', () => {
     ['/profile-info', 'profile-info', false],
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
-    ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
     ['/jobs', 'jobs/index', true],
     ['/salary', 'salary/index', true],
@@ -162,5 +161,18 @@ describe('the route table', () => {
     );
     expect(configs.length).toBeGreaterThan(0);
     expect(configs.every((config) => config.props.hidden === !shown)).toBe(true);
+  });
+
+  // Registered without the header like the rows above; once drawn, the screen turns it on itself.
+  it('/employer switches the stack header on for itself, with its own title', () => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push('/employer'));
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
+    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });
