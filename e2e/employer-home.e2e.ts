@@ -96,7 +96,7 @@ test('the employer pages the published orders and opens one', async ({ page, bac
   const itm = await page.getByTestId('placeholder-param-itm').textContent();
   const record = JSON.parse(String(itm).replace(/^itm: /, '')) as Record<string, unknown>;
   expect(record).toMatchObject({ id: 503, status: 'cancelled', reason: 'Холбоос буруу байна' });
-  await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: 503');
+  await expect(page).toHaveURL(/[?&]id=503(&|$)/);
 });
 
 test('an unverified user is sent to the account verification', async ({ page, backend }) => {
