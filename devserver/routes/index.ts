@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerBugReportRoutes } from './bugReport';
 import { registerMediaRoutes } from './media';
+import { registerScraperRoutes } from './scrapers';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
 
@@ -13,4 +15,6 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
   registerMediaRoutes(app);
   registerAuthRoutes(app, ctx);
   registerBugReportRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerScraperRoutes(app, ctx);
 }

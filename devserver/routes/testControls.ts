@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
-import { issueToken, type DevState } from '../state';
+import { findUserById, issueToken, type DevState } from '../state';
 
 /** State keys a test may replace whole. */
 const SETTABLE = ['config', 'places', 'zones', 'users'] as const;
@@ -60,6 +60,18 @@ export function registerTestControls(
     devices: ctx.state.devices,
     extra: ctx.state.extra,
   }));
+
+  // Changes some fields of one user's record, as the backend would have after some other action.
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/user',
+    async (request, reply) => {
+      const { id, fields } = request.body;
+      const user = findUserById(ctx.state, id);
+      if (!user) return reply.code(404).send({ msg: `No user ${id}` });
+      Object.assign(user.record, fields);
+      return { ok: true };
+    },
+  );
 
   // A session for a seeded user without walking the sign-in screens.
   app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({
