@@ -20,7 +20,8 @@ export type FacebookProfile = Record<string, unknown> & { id: string | number };
  * - `none`: nothing to tell the user (login cancelled or failed, Graph or connect request failed);
  * - `answered`: the backend answered; on `success` the store already holds the linked user.
  */
-export type FbConnectResult = { kind: 'none' } | { kind: 'answered'; success: boolean; msg: string };
+export type FbConnectResult =
+  { kind: 'none' } | { kind: 'answered'; success: boolean; msg: string };
 
 /** Posts the Facebook token and profile; the whole answer, or a Problem (a refusal included). */
 export async function postFacebookLink(
@@ -37,7 +38,8 @@ export async function postFacebookLink(
 function profileOf(answer: unknown): FacebookProfile | null {
   if (!isRecord(answer)) return null;
   const { id } = answer;
-  const usable = (typeof id === 'string' && id !== '' && id !== '0') || (typeof id === 'number' && id !== 0);
+  const usable =
+    (typeof id === 'string' && id !== '' && id !== '0') || (typeof id === 'number' && id !== 0);
   return usable ? (answer as FacebookProfile) : null;
 }
 

@@ -52,21 +52,18 @@ export function registerScraperRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/ig-scraper', lookUp);
   app.post('/ig-scraper/', lookUp);
 
-  app.post<{ Body: { url?: unknown; token?: unknown } }>(
-    '/fb-scraper/profile',
-    async (request) => {
-      const { url, token } = request.body ?? {};
-      const user = userOfToken(ctx, token);
-      if (!user) return { success: false, msg: SCRAPER_MSG.fbNoUser };
-      if (typeof url !== 'string' || !FACEBOOK_PROFILE.test(url)) {
-        return { success: false, msg: SCRAPER_MSG.fbBadLink };
-      }
-      Object.assign(user.record, {
-        fb_link: url,
-        ...SCRAPED_FACEBOOK_COUNTS,
-        update_fbc_number: false,
-      });
-      return { success: true, msg: SCRAPER_MSG.fbCounted, user: userView(user.record, request) };
-    },
-  );
+  app.post<{ Body: { url?: unknown; token?: unknown } }>('/fb-scraper/profile', async (request) => {
+    const { url, token } = request.body ?? {};
+    const user = userOfToken(ctx, token);
+    if (!user) return { success: false, msg: SCRAPER_MSG.fbNoUser };
+    if (typeof url !== 'string' || !FACEBOOK_PROFILE.test(url)) {
+      return { success: false, msg: SCRAPER_MSG.fbBadLink };
+    }
+    Object.assign(user.record, {
+      fb_link: url,
+      ...SCRAPED_FACEBOOK_COUNTS,
+      update_fbc_number: false,
+    });
+    return { success: true, msg: SCRAPER_MSG.fbCounted, user: userView(user.record, request) };
+  });
 }
