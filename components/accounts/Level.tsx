@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { StackHeader } from '@/components/common/StackHeader';
@@ -15,6 +16,8 @@ export function Level() {
   const user = useAppSelector((state) => state.user.user);
   const [showFriendCount, setShowFriendCount] = useState(false);
   const toggleFriendCount = () => setShowFriendCount((shown) => !shown);
+  // A dialog is drawn above every screen: it closes when another screen comes over this one.
+  useFocusEffect(useCallback(() => () => setShowFriendCount(false), []));
 
   // The once-a-day rule is the backend's; the app only reads its flag.
   const updateFbc = () => {

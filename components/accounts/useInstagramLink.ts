@@ -24,7 +24,7 @@ export function useInstagramLink() {
     onDone: (lookup) => {
       dispatch(SET_LOGIN({ ...user, instagram: lookup.name }));
       alert('Мэдээлэл', 'Амжилттай');
-      router.back();
+      if (router.canGoBack()) router.back();
     },
     onProblem: (problem: Problem) => {
       if (isAnsweredRefusal(problem)) alert('Анхааруулга', problem.msg ?? '');

@@ -114,7 +114,7 @@ export function useConnectFb(onResult: (result: FbConnectResult) => void) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const result = await connectFb(dispatch);
+    const result = await connectFb(dispatch).catch((): FbConnectResult => ({ kind: 'none' }));
     running.current = false;
     if (!mounted.current) return;
     setBusy(false);
