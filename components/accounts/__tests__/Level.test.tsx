@@ -102,6 +102,14 @@ describe('the friend-count dialog', () => {
     expect(screen.getByTestId('friend-count-send')).toHaveTextContent('Найзын тоог өгөх');
   });
 
+  it('closes when another screen comes over the level screen', async () => {
+    await openDialog();
+    act(() => router.push('/socials'));
+    act(() => router.back());
+    await screen.findByTestId('level-screen');
+    expect(screen.queryByText('Facebook профайл холбоос')).toBeNull();
+  });
+
   it('a stored link shows in bold without the field, and the button updates', async () => {
     await openDialog({ ...linked, fb_link: LINK });
     expect(screen.getByTestId('friend-count-stored-link')).toHaveTextContent(LINK);

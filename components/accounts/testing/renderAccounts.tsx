@@ -2,6 +2,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { outsideClient } from '@/api/outsideClient';
 import { TestProviders } from '@/jest/TestProviders';
@@ -12,7 +13,9 @@ import { IgConnect } from '../IgConnect';
 import { Level } from '../Level';
 import { SocialAccounts } from '../SocialAccounts';
 
+// A stack, as in the app: a screen pushed over another keeps the one below mounted.
 const routes = {
+  '(app)/_layout': () => <Stack />,
   '(app)/opener': () => <Text>opener</Text>,
   '(app)/socials': SocialAccounts,
   '(app)/ig-connect': IgConnect,
