@@ -1,7 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import type { ResultEnvelope } from '@/api/envelopes';
 import { outsideClient } from '@/api/outsideClient';
-import { Problem, refusal, type Problem as ProblemType } from '@/api/problem';
+import { Problem, refusal } from '@/api/problem';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
 import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
@@ -18,7 +18,7 @@ export type InstagramLookup = Record<string, unknown> & {
 };
 
 /** An answer that said no (`success` false), as opposed to a request that failed. */
-export function isAnsweredRefusal(problem: ProblemType): boolean {
+export function isAnsweredRefusal(problem: Problem): boolean {
   return problem.kind === 'refused' && problem.status === undefined;
 }
 
