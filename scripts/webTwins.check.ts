@@ -29,4 +29,5 @@ export type platformScreenCapture = NoDrift<Drift<typeof import('@/platform/scre
 export type platformSecureStore = NoDrift<Drift<typeof import('@/platform/secureStore'), typeof import('@/platform/secureStore.web')>>;
 export type platformSound = NoDrift<Drift<typeof import('@/platform/sound'), typeof import('@/platform/sound.web')>>;
 export type platformTestProbe = NoDrift<Drift<typeof import('@/platform/testProbe'), typeof import('@/platform/testProbe.web')>>;
+export type platformUrlOpener = NoDrift<Drift<typeof import('@/platform/urlOpener'), typeof import('@/platform/urlOpener.web')>>;
 export type themeFontFallback = NoDrift<Drift<typeof import('@/theme/fontFallback'), typeof import('@/theme/fontFallback.web')>>;

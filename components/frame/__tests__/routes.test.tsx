@@ -78,7 +78,10 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
+  IgConnect: 'ig-connect-username',
+  Level: 'level-screen',
   PhoneNumberStep: 'phone-step-number',
+  SocialAccounts: 'social-accounts',
 };
 
 function readParams(): Record<string, string> {
@@ -109,7 +112,8 @@ describe('the route table', () => {
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
   // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens are left out: they set their own header.
+  // in-app phone-number and new-password screens, the social accounts, Instagram and level
+  // screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
     ['/task/5', 'task/[id]', false],
@@ -131,10 +135,7 @@ describe('the route table', () => {
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/socials', 'socials', false],
-    ['/ig-connect', 'ig-connect', false],
     ['/help-center', 'help-center', false],
-    ['/level', 'level', false],
     ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
