@@ -68,10 +68,11 @@ export function cardGlyph(code: string | null | undefined, size: number): ReactE
 
 type JobPicture = (size: number, youtubeColor: string) => ReactElement;
 
-const reaction =
-  (name: ReactionPictureName): JobPicture =>
-  (size) =>
-    createElement(reactionPictures[name], { width: size, height: size });
+function reaction(name: ReactionPictureName): JobPicture {
+  return function reactionPicture(size) {
+    return createElement(reactionPictures[name], { width: size, height: size });
+  };
+}
 const text = colors.light.textColor;
 
 // The job's picture by job type code, Facebook reactions first.
