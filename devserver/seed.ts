@@ -95,6 +95,21 @@ export function seedUsers(): SeedUser[] {
       password: SEED_PASSWORD,
       record: user(6, { name: 'Оюун Цэцэг', number: '89112233', change: true }),
     },
+    // A verified worker with Facebook and Instagram linked.
+    {
+      password: SEED_PASSWORD,
+      record: user(8, {
+        name: 'Болд Батбаяр',
+        number: '94112233',
+        role: 'Lv.2',
+        verified_at: '2026-11-05 12:00:00',
+        fb_id: 'fb-8008',
+        fb_link: 'https://www.facebook.com/bold.batbayar',
+        instagram: 'bold.bat',
+        friends: 820,
+        followers: 310,
+      }),
+    },
     // The backend refuses this account's sign-in with a message.
     {
       password: SEED_PASSWORD,

@@ -5,6 +5,7 @@ import { registerBugReportRoutes } from './bugReport';
 import { registerMediaRoutes } from './media';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
+import { registerTaskRoutes } from './tasks';
 
 /** Every area's operations. An area adds its module here. */
 export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext) {
   registerMediaRoutes(app);
   registerAuthRoutes(app, ctx);
   registerBugReportRoutes(app, ctx);
+  registerTaskRoutes(app, ctx);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
-import { issueToken, type DevState } from '../state';
+import { findUserById, issueToken, type DevState } from '../state';
 
 /** State keys a test may replace whole. */
 const SETTABLE = ['config', 'places', 'zones', 'users'] as const;
@@ -60,6 +60,17 @@ export function registerTestControls(
     devices: ctx.state.devices,
     extra: ctx.state.extra,
   }));
+
+  // Changes fields of one user's record, as an action elsewhere (a linked account) would.
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/user',
+    async (request, reply) => {
+      const user = findUserById(ctx.state, Number(request.body?.id));
+      if (!user) return reply.code(404).send({ msg: 'No such user' });
+      Object.assign(user.record, request.body.fields ?? {});
+      return { user: user.record };
+    },
+  );
 
   // A session for a seeded user without walking the sign-in screens.
   app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({
