@@ -43,7 +43,7 @@ function StepDialogDemo({ demo }: { demo: Demo }) {
 
   const open = () => {
     setAsked(true);
-    if (job) setShow(true);
+    setShow(true);
   };
 
   return (
