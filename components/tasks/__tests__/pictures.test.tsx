@@ -44,7 +44,8 @@ describe('the task type picture', () => {
   ])('%s → its picture, white by default', (code, Picture) => {
     const element = TaskIcon({ code, size: 55 });
     expect(typeOf(element)).toBe(Picture);
-    if (element) expect(element.props).toMatchObject({ width: 55, height: 55, color: COLORS.white });
+    if (element)
+      expect(element.props).toMatchObject({ width: 55, height: 55, color: COLORS.white });
   });
 });
 
