@@ -26,6 +26,8 @@ import {
 
 const R = reactionPictures;
 const typeOf = (element: ReactElement | null) => element?.type ?? null;
+const colorOf = (element: ReactElement | null) =>
+  (element?.props as { color?: string } | undefined)?.color;
 
 describe('the task type picture', () => {
   it.each([
@@ -101,12 +103,12 @@ describe('the job picture by job type code', () => {
     const full = displayJt(code, 32, 'full');
     expect(typeOf(full)).toBe(Picture);
     expect(typeOf(displayJt(code, 30, 'row'))).toBe(onRow ? Picture : null);
-    if (color) expect(displayJt(code, 30)?.props.color).toBe(color);
+    if (color) expect(colorOf(displayJt(code, 30))).toBe(color);
   });
 
   it('draws the YouTube marks green in the full table', () => {
-    expect(displayJt('yt_sub', 32, 'full')?.props.color).toBe(COLORS.green);
-    expect(displayJt('yt_view', 32, 'full')?.props.color).toBe(COLORS.green);
+    expect(colorOf(displayJt('yt_sub', 32, 'full'))).toBe(COLORS.green);
+    expect(colorOf(displayJt('yt_view', 32, 'full'))).toBe(COLORS.green);
   });
 
   it('draws nothing for a code outside the table', () => {

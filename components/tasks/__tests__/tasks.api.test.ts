@@ -32,7 +32,7 @@ const picture = {
 beforeEach(() => {
   get.mockReset();
   post.mockReset();
-  post.mockResolvedValue({ data: ANSWER });
+  post.mockResolvedValue({ data: ANSWER } as never);
 });
 
 function sentParts(): [string, unknown][] {
@@ -42,13 +42,13 @@ function sentParts(): [string, unknown][] {
 describe('the jobs of a task', () => {
   it('asks for the task id and gives the bare list', async () => {
     const jobs = [{ id: 1 }, { id: 2 }];
-    get.mockResolvedValue({ data: jobs });
+    get.mockResolvedValue({ data: jobs } as never);
     await expect(fetchTaskJobs(101)).resolves.toEqual(jobs);
     expect(get).toHaveBeenCalledWith('api/mobile/task-jobs/101');
   });
 
   it('refuses an answer that is not a list', async () => {
-    get.mockResolvedValue({ data: { data: [] } });
+    get.mockResolvedValue({ data: { data: [] } } as never);
     await expect(fetchTaskJobs(101)).rejects.toMatchObject({ kind: 'bad-data' });
   });
 });
@@ -61,7 +61,7 @@ describe('joining a job', () => {
 
   it('hands back a refusal as the answer it is', async () => {
     const full = { success: false, mode: 'full', msg: 'Дүүрсэн' };
-    post.mockResolvedValue({ data: full });
+    post.mockResolvedValue({ data: full } as never);
     await expect(participateJob({ task_id: 5, task_job_id: 9 })).resolves.toEqual(full);
   });
 
