@@ -76,7 +76,7 @@ export function seedUsers(): SeedUser[] {
         org: { name: 'Номин ХХК', logo: null, cover: null, website: '', about: '', descr: '' },
       }),
     },
-    // A registered driver.
+    // A registered driver, also a worker with Facebook and Instagram linked.
     {
       password: SEED_PASSWORD,
       record: user(5, {
@@ -84,6 +84,11 @@ export function seedUsers(): SeedUser[] {
         number: '91112233',
         role: 'Lv.3',
         verified_at: '2026-08-02 18:00:00',
+        fb_id: 'fb-5005',
+        fb_link: 'https://www.facebook.com/ganzorig.bat',
+        instagram: 'ganzo.bat',
+        friends: 820,
+        followers: 310,
         is_driver: 1,
         balance: 40000,
         vpoint: 12000,
@@ -94,21 +99,6 @@ export function seedUsers(): SeedUser[] {
     {
       password: SEED_PASSWORD,
       record: user(6, { name: 'Оюун Цэцэг', number: '89112233', change: true }),
-    },
-    // A verified worker with Facebook and Instagram linked.
-    {
-      password: SEED_PASSWORD,
-      record: user(8, {
-        name: 'Болд Батбаяр',
-        number: '94112233',
-        role: 'Lv.2',
-        verified_at: '2026-11-05 12:00:00',
-        fb_id: 'fb-8008',
-        fb_link: 'https://www.facebook.com/bold.batbayar',
-        instagram: 'bold.bat',
-        friends: 820,
-        followers: 310,
-      }),
     },
     // The backend refuses this account's sign-in with a message.
     {
