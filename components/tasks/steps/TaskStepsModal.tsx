@@ -1,36 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { TaskQuestion } from '@/components/common/icons/illustrations';
-import { openUrl } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store';
 import { JobImage } from '../pictures';
-import type { ParticipateAnswer, SocialTask, TaskJob } from '../records';
 import { participateWithProof } from '../tasks.api';
 import { InstructionsStep } from './InstructionsStep';
 import { JoinStep } from './JoinStep';
 import { ProofStep, type StepForm } from './ProofStep';
+import { openJobLink, type StepDialogProps } from './stepDialog';
 import { StepFrame } from './StepFrame';
 import { jobLink, nextStep, prevStep, replaceFirst, type Step } from './steps.model';
 import { genericJoinNotice, jobHeading, STEP_TEXTS } from './stepTexts';
-import { useJobCountdown } from './useJobCountdown';
 import { useJoin } from './useJoin';
+import { useStepDialog } from './useStepDialog';
 
-/** What every step dialog takes from the job row or card that holds it. */
-export type StepDialogProps = {
-  task: SocialTask;
-  job: TaskJob;
-  show: boolean;
-  /** Flips `show`; the dialog calls it only to close itself. */
-  toggle: () => void;
-  setResponse: (answer: ParticipateAnswer) => void;
-};
-
-/** Opens the job's link, when it has one, and reports a refusal of the system only to the log. */
-export function openJobLink(link: string | null) {
-  if (!link) return;
-  openUrl(link).catch(() => console.warn('openJobLink: the system cannot open the link'));
-}
+export type { StepDialogProps } from './stepDialog';
 
 /**
  * The step dialog of every task type but Facebook and Instagram: the instructions with the link
@@ -40,19 +25,8 @@ export function TaskStepsModal({ task, job, show, toggle, setResponse }: StepDia
   const name = useAppSelector((state) => state.user.user.name) ?? '';
   const [step, setStep] = useState<Step>(1);
   const [form, setForm] = useState<StepForm>({ ss: null, proof: '' });
-  const countdown = useJobCountdown();
-  const { reset } = countdown;
-
-  const shown = useRef(show);
-  useEffect(() => {
-    shown.current = show;
-    // Hidden: the first page waits for the link again; step and form stay.
-    if (!show) reset();
-  }, [show, reset]);
-
-  const closeModal = useCallback(() => {
-    if (shown.current) toggle();
-  }, [toggle]);
+  // Step and form survive hiding; the first page waits for the link again.
+  const { countdown, closeModal } = useStepDialog(show, toggle);
 
   const { join, busy } = useJoin(participateWithProof, {
     permissionAlert: true,
