@@ -10,6 +10,7 @@ import { alert } from '@/platform/alert';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
+import { reactionPictures } from '@/utils/reactions';
 import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
 import { FbTaskStepsModal } from '../FbTaskStepsModal';
 import { IgTaskStepsModal } from '../IgTaskStepsModal';
@@ -109,6 +110,10 @@ const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const time = () => screen.queryByTestId('steps-countdown-time');
+const reactionsShown = () =>
+  Object.entries(reactionPictures)
+    .filter(([, Picture]) => screen.UNSAFE_queryAllByType(Picture).length > 0)
+    .map(([name]) => name);
 const closeId = (kind: Kind) => `${kind}-task-steps-close`;
 const dialogId = (kind: Kind) => `${kind}-task-steps`;
 
@@ -281,7 +286,7 @@ describe.each<Kind>(['fb', 'ig'])('the %s dialog', (kind) => {
 
   it('a Like job type with an image shows its reaction beside the descr line', () => {
     renderDialog(kind);
-    expect(JSON.stringify(screen.toJSON())).toMatch(/RNSVGCircle[^}]*"r":12/);
+    expect(reactionsShown()).toEqual(['Like']);
   });
 
   it.each([
@@ -292,7 +297,7 @@ describe.each<Kind>(['fb', 'ig'])('the %s dialog', (kind) => {
     renderDialog(kind, { job: makeJob(jt) });
     const heading = screen.getByTestId('steps-heading');
     expect(heading).toHaveTextContent('Like дарах (3/50)');
-    expect(JSON.stringify(screen.toJSON())).not.toMatch(/RNSVGCircle[^}]*"r":12/);
+    expect(reactionsShown()).toEqual([]);
   });
 });
 
