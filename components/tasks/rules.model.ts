@@ -96,7 +96,10 @@ export function participationRefusal(
  * tasks, the profile of a single-link Instagram task's account, none for other single-link
  * tasks, and the job's own for a task with a link per job.
  */
-export function noticeLink(task: Pick<SocialTask, 'url' | 'type'>, job: TaskJob): string | null {
+export function noticeLink(
+  task: Pick<SocialTask, 'url' | 'type'>,
+  job: Pick<TaskJob, 'url'>,
+): string | null {
   const { url_type, code } = task.type ?? {};
   if (url_type === 'multiple') return job.url ?? null;
   if (url_type !== 'single') return null;
@@ -138,4 +141,11 @@ const RESULT_PICTURES: Record<string, ResultPicture> = {
 /** The result dialog's picture by the answer's mode; none for any other mode. */
 export function resultPicture(mode: string): ResultPicture | null {
   return Object.hasOwn(RESULT_PICTURES, mode) ? RESULT_PICTURES[mode] : null;
+}
+
+/** The link an admin sees on the task screen: single-link Facebook, YouTube and Instagram only. */
+export function adminTaskLink(task: Pick<SocialTask, 'url' | 'type'>): string | null {
+  if (task.type?.url_type !== 'single') return null;
+  const code = task.type.code;
+  return code === 'fb' || code === 'yt' || code === 'ig' ? noticeLink(task, { url: '' }) : null;
 }

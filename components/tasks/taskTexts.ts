@@ -10,6 +10,7 @@ export const TASK_TEXTS = {
   fullLabel: 'Дүүрсэн',
   joinedLabel: 'Оролцсон',
   closedLabel: 'Хаалттай',
+  reopen: 'Холбоосыг дахин нээх',
 } as const;
 
 export function notEligibleMessage(descr: string, roleName: string): string {
