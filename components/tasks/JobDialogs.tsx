@@ -16,7 +16,7 @@ import type { SocialTask } from './records';
 import { noticeNote, resultPicture, type ResultPicture } from './rules.model';
 import { FbTaskStepsModal } from './steps/FbTaskStepsModal';
 import { IgTaskStepsModal } from './steps/IgTaskStepsModal';
-import { openJobLink } from './steps/stepDialog';
+import { openJobLink, type StepDialogProps } from './steps/stepDialog';
 import { TaskStepsModal } from './steps/TaskStepsModal';
 import { TASK_TEXTS } from './taskTexts';
 import type { JobParticipation } from './useJobParticipation';
@@ -30,10 +30,10 @@ const RESULT_PICTURES: Record<ResultPicture, ComponentType<IconProps>> = {
 };
 
 /** The step dialog of the task's type: Facebook, Instagram, or the generic one for any other. */
-function stepDialogOf(code: string | undefined) {
-  if (code === 'fb') return FbTaskStepsModal;
-  if (code === 'ig') return IgTaskStepsModal;
-  return TaskStepsModal;
+function StepDialog({ code, ...props }: StepDialogProps & { code: string | undefined }) {
+  if (code === 'fb') return <FbTaskStepsModal {...props} />;
+  if (code === 'ig') return <IgTaskStepsModal {...props} />;
+  return <TaskStepsModal {...props} />;
 }
 
 function NoticeDialog({ task, state }: { task: SocialTask; state: JobParticipation }) {
@@ -119,11 +119,11 @@ function ResultDialog({ state }: { state: JobParticipation }) {
  * from then on), the notice of a refused tap, and the result over the step dialog.
  */
 export function JobDialogs({ task, state }: { task: SocialTask; state: JobParticipation }) {
-  const StepDialog = stepDialogOf(task.type?.code);
   return (
     <>
       {state.job ? (
         <StepDialog
+          code={task.type?.code}
           task={task}
           job={state.job}
           show={state.show}
