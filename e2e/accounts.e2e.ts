@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, button, field, openLink } from './auth-helpers';
 import { expect, signInAs, test } from './support/fixtures';
-
-type ProbeEvent = [string, unknown];
-
-/** Collects what the app reports to a listening test (the addresses it opened). */
-async function listen(page: Page): Promise<ProbeEvent[]> {
-  const events: ProbeEvent[] = [];
-  await page.exposeFunction('__varnokProbe', (event: string, detail: unknown) => {
-    events.push([event, detail]);
-  });
-  return events;
-}
+import { listen } from './support/probe';
 
 async function openDrawer(page: Page) {
   const header = page.getByTestId('drawer-user-header');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system: a web page, another app's own link ("fb://profile"). */
-export function openUrl(url: string): Promise<void> {
-  return Linking.openURL(url).then(() => undefined);
+/** Hands an address to the system: the service's own app or the browser. */
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
 }

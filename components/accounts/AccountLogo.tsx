@@ -1,25 +1,28 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import type { IconProps } from '@/components/common/icons/IconFrame';
+import { Telegram } from '@/components/common/icons/marks';
+import { Discord, Facebook, Instagram, TwitterX } from '@/components/common/icons/taskLogos';
 import { COLORS } from '@/theme/colors';
 
+type Logo = ComponentType<IconProps & { color?: string }>;
+
 // The logo of a kind of social account, by the name the account list gives it.
-const LOGOS: Record<string, { glyph: string; color: string }> = {
-  facebook: { glyph: 'facebook', color: COLORS.fbLogoColor },
-  instagram: { glyph: 'instagram', color: COLORS.igLogoColor },
-  telegram: { glyph: 'telegram', color: COLORS.blue },
-  twitter: { glyph: 'x-twitter', color: COLORS.black },
-  discord: { glyph: 'discord', color: COLORS.silver },
+const LOGOS: Record<string, { Logo: Logo; color: string }> = {
+  facebook: { Logo: Facebook, color: COLORS.fbLogoColor },
+  instagram: { Logo: Instagram, color: COLORS.igLogoColor },
+  telegram: { Logo: Telegram, color: COLORS.blue },
+  twitter: { Logo: TwitterX, color: COLORS.black },
+  discord: { Logo: Discord, color: COLORS.silver },
 };
 
 export function AccountLogo({ name, size }: { name: string; size: number }) {
-  const logo = LOGOS[name];
-  if (!logo) return null;
+  const entry = Object.hasOwn(LOGOS, name) ? LOGOS[name] : undefined;
+  if (!entry) return null;
+  const { Logo, color } = entry;
   return (
-    <FontAwesome6
-      name={logo.glyph as 'facebook'}
-      size={size}
-      color={logo.color}
-      brand
-      testID={`account-logo-${name}`}
-    />
+    <View testID={`account-logo-${name}`}>
+      <Logo width={size} height={size} color={color} />
+    </View>
   );
 }

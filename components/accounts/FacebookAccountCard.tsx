@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 import { AvatarImage, useAvatarFailure } from '@/components/common/AvatarImage';
 import { CText } from '@/components/common/CText';
+import { Facebook } from '@/components/common/icons/taskLogos';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
@@ -32,7 +32,7 @@ export function FacebookAccountCard({ user }: { user: UserRecord }) {
             style={styles.avatar}
           />
           <View style={styles.badge}>
-            <FontAwesome6 name="facebook" brand size={14} color={COLORS.fbLogoColor} />
+            <Facebook width={14} height={14} color={COLORS.fbLogoColor} />
           </View>
         </View>
         <View style={styles.middle}>

@@ -1,17 +1,16 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
+import { SocialWoman } from '@/components/common/icons/illustrations';
+import { Facebook } from '@/components/common/icons/taskLogos';
 import { COLORS } from '@/theme/colors';
 
 /** Shown on "/level" while no Facebook account is linked: the steps, and the way to link one. */
 export function FbRequired() {
   return (
     <View style={styles.block} testID="fb-required">
-      {/* The social illustration of the icon set belongs here, 200 by 200. */}
-      <MaterialCommunityIcons name="account-heart-outline" size={200} color={COLORS.green} />
+      <SocialWoman width={200} height={200} />
       <CText type="B16" color={COLORS.orange} align="center">
         Та фэйсбүүк аккаунтаа холбоогүй байна.
       </CText>
@@ -28,7 +27,7 @@ export function FbRequired() {
         title="Фэйсбүүк аккаунт холбох"
         type="B14"
         bgColor={COLORS.blue}
-        frontIcon={<FontAwesome6 name="facebook" brand size={20} color={COLORS.white} />}
+        frontIcon={<Facebook width={20} height={20} color={COLORS.white} />}
         containerStyle={styles.full}
         testID="fb-required-connect"
         onPress={() => router.push('/socials')}

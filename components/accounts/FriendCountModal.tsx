@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { DialogFrame } from '@/components/common/dialogs/DialogFrame';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { Facebook } from '@/components/common/icons/taskLogos';
 import { openUrl } from '@/platform/urlOpener';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -72,7 +72,7 @@ export function FriendCountModal({ visible, toggle, user }: FriendCountModalProp
             title="Facebook профайл"
             type="B14"
             bgColor={COLORS.fbLogoColor}
-            frontIcon={<FontAwesome6 name="facebook" brand size={18} color={COLORS.white} />}
+            frontIcon={<Facebook width={18} height={18} color={COLORS.white} />}
             testID="friend-count-open-facebook"
             onPress={openFacebookProfile}
           />

@@ -7,6 +7,7 @@ import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { Instagram } from '@/components/common/icons/taskLogos';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
 import { useInstagramLink } from './useInstagramLink';
@@ -36,7 +37,7 @@ export function IgConnect() {
           <CText type="B30">X</CText>
         </View>
         <View style={styles.cell}>
-          <FontAwesome6 name="instagram" brand size={90} color={COLORS.igLogoColor} />
+          <Instagram width={90} height={90} color={COLORS.igLogoColor} />
         </View>
       </View>
       <CInput

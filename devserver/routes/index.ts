@@ -18,6 +18,7 @@ import { outsideServiceRoutes } from './outsideServices';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
+import { taskRoutes } from './tasks';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -33,6 +34,7 @@ const MODULES: RouteModule[] = [
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
+  taskRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -56,7 +56,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
-  ['/task/5', 'Task', { id: '5' }],
+  ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', { id: '12' }],
   [
     '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
@@ -82,6 +82,7 @@ const builtScreens: Record<string, string> = {
   Level: 'level-screen',
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
+  Task: 'task-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -112,11 +113,10 @@ describe('the route table', () => {
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
   // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens, the social accounts, Instagram and level
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level and task
   // screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/task/5', 'task/[id]', false],
     ['/rewards/7', 'rewards/[id]', false],
     ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
