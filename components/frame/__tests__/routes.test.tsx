@@ -80,6 +80,7 @@ const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
   IgConnect: 'ig-connect-username',
   Level: 'level-screen',
+  MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
@@ -112,9 +113,9 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens, the social accounts, Instagram, level and task
-  // screens are left out: they set their own header.
+  // five left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task
+  // and salary screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
@@ -146,7 +147,6 @@ describe('the route table', () => {
     ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
     ['/jobs', 'jobs/index', true],
-    ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
