@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { PageEnvelope } from '@/api/envelopes';
@@ -55,15 +56,19 @@ function answer(
   });
 }
 
-function renderSalary({ loggedIn = true } = {}) {
+function renderSalary({ loggedIn = true, initialUrl = '/salary' } = {}) {
   const store = makeStore();
   if (loggedIn) store.dispatch(SET_LOGIN({ id: 1, name: 'Бат' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
   );
   return renderRouter(
-    { '(app)/_layout': () => <Stack />, '(app)/salary/index': MyJobs },
-    { initialUrl: '/salary', wrapper },
+    {
+      '(app)/_layout': () => <Stack />,
+      '(app)/opener': () => <Text>opener</Text>,
+      '(app)/salary/index': MyJobs,
+    },
+    { initialUrl, wrapper },
   );
 }
 
@@ -114,6 +119,46 @@ describe('opening "/salary"', () => {
       await act(async () => jest.advanceTimersByTime(10));
       expect(rowsOf('pending')).toHaveLength(1);
       expect(screen.getAllByText('Ажил алга')).toHaveLength(2);
+    });
+  });
+});
+
+describe('reloading', () => {
+  it('leaving the screen drops the lists: opening it again asks the three pages anew', async () => {
+    answer({ success: page([row()]) });
+    renderSalary({ initialUrl: '/opener' });
+    act(() => router.push('/salary'));
+    await waitFor(() => expect(rowsOf('success')).toHaveLength(1));
+    act(() => router.back());
+    await screen.findByText('opener');
+    act(() => router.push('/salary'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(6));
+    expect(asked().slice(3)).toEqual([FIRST('success'), FIRST('pending'), FIRST('failed')]);
+  });
+
+  describe('a pull', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks the first page again a second later and replaces the rows', async () => {
+      const title = (text: string) => ({ title: text, type: { code: 'fb', name: 'Facebook' } });
+      let round = 0;
+      get.mockImplementation(async (path: string) => {
+        if (path !== FIRST('success')) return { data: empty };
+        round += 1;
+        return { data: page([row({ task: title(`Эхний ${round}`) })]) };
+      });
+      renderSalary();
+      expect(await screen.findByText('Эхний 1')).toBeOnTheScreen();
+
+      await act(async () => list('success').props.refreshControl.props.onRefresh());
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(asked().filter((path) => path === FIRST('success'))).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(asked().filter((path) => path === FIRST('success'))).toHaveLength(2);
+      expect(await screen.findByText('Эхний 2')).toBeOnTheScreen();
+      expect(screen.queryByText('Эхний 1')).toBeNull();
+      expect(rowsOf('success')).toHaveLength(1);
     });
   });
 });
