@@ -34,6 +34,7 @@ export function MyTaskRow({ row, pageStatus, onPress, testID }: Props) {
   const typeName = `${row.task?.type?.name ?? ''}${MY_TASK_TEXTS.jobSuffix}`;
   const title = row.task?.title ?? '';
   const amount = amountLabel(pageStatus, row.amount);
+  const glyph = cardGlyph(code, code === 'ref' ? 20 : 25);
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function MyTaskRow({ row, pageStatus, onPress, testID }: Props) {
     >
       <View style={styles.line}>
         <View style={styles.type}>
-          <View testID={`${testID}-glyph`}>{cardGlyph(code, code === 'ref' ? 20 : 25)}</View>
+          {glyph ? <View testID={`${testID}-glyph`}>{glyph}</View> : null}
           <CText type="B14" numberOfLines={1}>
             {typeName}
           </CText>

@@ -238,7 +238,7 @@ describe('rows', () => {
     const glyph = (index: number) => screen.getByTestId(`my-tasks-success-row-${index}-glyph`);
     expect(glyph(0).props.children.props).toMatchObject({ name: 'facebook', size: 25 });
     expect(glyph(1).props.children.props).toMatchObject({ name: 'sitemap', size: 20 });
-    expect(glyph(2).props.children).toBeNull();
+    expect(screen.queryByTestId('my-tasks-success-row-2-glyph')).toBeNull();
 
     expect(screen.getByTestId('my-tasks-success-row-3-title')).toHaveTextContent('', {
       exact: true,
