@@ -75,7 +75,13 @@ test('going offline before opening the password sign-in and the number step rais
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(button(page, 'Нууц үгээр нэвтрэх')).toBeVisible();
-  // The app fetches what its screens need once the first one is up and it is idle.
+  // The app fetches what its screens need once the first one is up and it is idle: wait until the
+  // two screens' chunks and their icon tables have arrived (a busy machine may take a while).
+  await page.waitForFunction(() =>
+    ['/login-', '/insert-number-', '/Ionicons-', '/Entypo-'].every((name) =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+    ),
+  );
   await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);

@@ -7,8 +7,9 @@ import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
+import * as tasks from './tasks';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, payments, employer };
+const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer };
 
 type Areas = typeof AREAS;
 

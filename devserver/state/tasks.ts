@@ -1,0 +1,31 @@
+// The social tasks, their jobs and the joins received.
+import type { ParticipationStatus } from '../../components/tasks/records';
+import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
+import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
+
+/** One received join, as the tests read it back from the state. */
+export type ParticipationEntry = {
+  userId: number;
+  task_id: number;
+  task_job_id: number;
+  /** "json" or "multipart". */
+  body: 'json' | 'multipart';
+  ss: { filename: string; mimetype: string; size: number } | null;
+  proof: string | null;
+  /** The review's verdict; a join waits ("pending") until its proof is decided. */
+  status?: ParticipationStatus;
+  /** Why a refused join was not counted. */
+  reason?: string;
+};
+
+export type TasksState = {
+  tasks: SeedTask[];
+  jobs: SeedJob[];
+  participations: ParticipationEntry[];
+  /** The users' task jobs settled before the stand-in started, newest first. */
+  settled: SettledJob[];
+};
+
+export function initial(): TasksState {
+  return { ...seedTasks(), participations: [], settled: seedSettledJobs() };
+}
