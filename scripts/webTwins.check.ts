@@ -38,6 +38,7 @@ export type platformTestProbe = NoDrift<Drift<typeof import('@/platform/testProb
 export type platformUrlOpener = NoDrift<Drift<typeof import('@/platform/urlOpener'), typeof import('@/platform/urlOpener.web')>>;
 export type themeFontFallback = NoDrift<Drift<typeof import('@/theme/fontFallback'), typeof import('@/theme/fontFallback.web')>>;
 export type themeIconsEntypo = NoDrift<Drift<typeof import('@/theme/icons/Entypo'), typeof import('@/theme/icons/Entypo.web')>>;
+export type themeIconsFeather = NoDrift<Drift<typeof import('@/theme/icons/Feather'), typeof import('@/theme/icons/Feather.web')>>;
 export type themeIconsFontAwesome = NoDrift<Drift<typeof import('@/theme/icons/FontAwesome'), typeof import('@/theme/icons/FontAwesome.web')>>;
 export type themeIconsFontAwesome5 = NoDrift<Drift<typeof import('@/theme/icons/FontAwesome5'), typeof import('@/theme/icons/FontAwesome5.web')>>;
 export type themeIconsFoundation = NoDrift<Drift<typeof import('@/theme/icons/Foundation'), typeof import('@/theme/icons/Foundation.web')>>;

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
@@ -49,9 +48,7 @@ export function IgConnect() {
         keyBoardType="default"
         autoCapitalize="none"
         returnKeyType="done"
-        rightAccessory={
-          <FontAwesome6 name="instagram" brand size={22} color={COLORS.igLogoColor} />
-        }
+        rightAccessory={<Instagram width={22} height={22} color={COLORS.igLogoColor} />}
       />
       <CButton
         title="Хайх"
