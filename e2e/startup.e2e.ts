@@ -124,6 +124,9 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
         const counts: Record<string, number> = {};
         for (const element of Array.from(document.querySelectorAll('*'))) {
           const colour = getComputedStyle(element).backgroundColor;
+          // Transparent wrappers draw nothing; how many there are depends on which chunks and
+          // icon tables have arrived, not on the scheme.
+          if (colour === 'rgba(0, 0, 0, 0)') continue;
           counts[colour] = (counts[colour] ?? 0) + 1;
         }
         return counts;
