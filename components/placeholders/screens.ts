@@ -24,7 +24,6 @@ export const placeholderScreens = {
   FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   HelpCenter: 'Тусламжийн төв',
   IgConnect: 'Instagram хаяг холбох',
-  JobsTab: 'Сошиал ажлууд',
   LeaderBoards: 'Шилдэг ажилчид',
   Level: 'Түвшин',
   Notification: 'Мэдэгдлүүд',

@@ -1,12 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 import { refuse } from '../answers';
 import { publicOrigin, signedInUser } from '../context';
+import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
 import type { SeedJob } from '../tasksSeed';
 import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';
+
+const LIST_STATUSES = ['open', 'locked', 'pending', 'confirmed'] as const;
+type ListStatus = (typeof LIST_STATUSES)[number];
+
+function isListStatus(value: string): value is ListStatus {
+  return (LIST_STATUSES as readonly string[]).includes(value);
+}
 
 const JOINED = (mode: string) => ({
   status: 1,
@@ -74,6 +82,17 @@ function joinFields(request: FastifyRequest): Omit<ParticipationEntry, 'userId'>
 
 export const taskRoutes: RouteModule = {
   signedIn(app, ctx) {
+    // The tasks of one status, a page at a time.
+    app.get<{ Params: { status: string } }>('/api/mobile/:status/tasks', async (request, reply) => {
+      signedInUser(request);
+      const { status } = request.params;
+      if (!isListStatus(status)) return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      const state = ctx.state.tasks;
+      const byId = new Map(state.tasks.map((task) => [task.id, task]));
+      const rows = state.lists[status].flatMap((id) => byId.get(id) ?? []);
+      return pageOf(rows, request);
+    });
+
     app.get<{ Params: { id: string } }>('/api/mobile/task-jobs/:id', async (request, reply) => {
       const user = signedInUser(request);
       const taskId = Number(request.params.id);

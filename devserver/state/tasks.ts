@@ -1,4 +1,5 @@
 // The social tasks, their jobs and the joins received.
+import { withTaskLists, type TaskLists } from '../taskListSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
 /** One received join, as the tests read it back from the state. */
@@ -15,9 +16,12 @@ export type ParticipationEntry = {
 export type TasksState = {
   tasks: SeedTask[];
   jobs: SeedJob[];
+  /** The ids each status list shows, in order. */
+  lists: TaskLists;
   participations: ParticipationEntry[];
 };
 
 export function initial(): TasksState {
-  return { ...seedTasks(), participations: [] };
+  const seeded = seedTasks();
+  return { ...withTaskLists(seeded.tasks), jobs: seeded.jobs, participations: [] };
 }

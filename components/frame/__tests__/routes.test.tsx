@@ -78,6 +78,7 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
+  JobsTab: 'jobs-tab',
   PhoneNumberStep: 'phone-step-number',
 };
 
@@ -108,8 +109,9 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens are left out: they set their own header.
+  // five left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens and the jobs screen are left out: they set their
+  // own header.
   it.each([
     ['/(app)', '(drawer)', false],
     ['/task/5', 'task/[id]', false],
@@ -144,7 +146,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/jobs', 'jobs/index', true],
     ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
