@@ -10,10 +10,12 @@
 import type { DevContext } from '../context';
 import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
+import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
+import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -26,6 +28,8 @@ export type RouteModule = {
 const MODULES: RouteModule[] = [
   startupRoutes,
   sessionRoutes,
+  accountRoutes,
+  scraperRoutes,
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
