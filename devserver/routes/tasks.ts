@@ -4,7 +4,7 @@ import { publicOrigin, signedInUser } from '../context';
 import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
-import type { SeedJob } from '../tasksSeed';
+import type { SeedJob, SeedTask } from '../tasksSeed';
 import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';
@@ -25,7 +25,19 @@ const JOINED = (mode: string) => ({
   reason: '',
 });
 
-/** A job as the backend sends it: its picture address absolute, the caller's participation. */
+function absolute(path: unknown, request: FastifyRequest): unknown {
+  return typeof path === 'string' && path.startsWith('/')
+    ? `${publicOrigin(request)}${path}`
+    : path;
+}
+
+/** A task as the backend sends it: its type's cover picture an absolute address. */
+function taskView(task: SeedTask, request: FastifyRequest) {
+  const type = task.type as Record<string, unknown>;
+  return { ...task, type: { ...type, cover: absolute(type.cover, request) } };
+}
+
+/** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
 function jobView(job: SeedJob, state: TasksState, userId: number, request: FastifyRequest) {
   const record = job.record as Record<string, unknown> & {
     id: number;
@@ -35,16 +47,11 @@ function jobView(job: SeedJob, state: TasksState, userId: number, request: Fasti
     (entry) =>
       entry.userId === userId && entry.task_job_id === record.id && job.answer.mode === 'success',
   );
-  const image = record.jt.image;
+  const first5 = Array.isArray(record.first5) ? (record.first5 as { avatar?: unknown }[]) : [];
   return {
     ...record,
-    jt: {
-      ...record.jt,
-      image:
-        typeof image === 'string' && image.startsWith('/')
-          ? `${publicOrigin(request)}${image}`
-          : image,
-    },
+    jt: { ...record.jt, image: absolute(record.jt.image, request) },
+    first5: first5.map((entry) => ({ ...entry, avatar: absolute(entry.avatar, request) })),
     participated: joined ? JOINED('pending') : record.participated,
   };
 }
@@ -89,8 +96,19 @@ export const taskRoutes: RouteModule = {
       if (!isListStatus(status)) return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
       const state = ctx.state.tasks;
       const byId = new Map(state.tasks.map((task) => [task.id, task]));
-      const rows = state.lists[status].flatMap((id) => byId.get(id) ?? []);
+      const rows = state.lists[status].flatMap((id) => {
+        const task = byId.get(id);
+        return task ? [taskView(task, request)] : [];
+      });
       return pageOf(rows, request);
+    });
+
+    app.get<{ Params: { id: string } }>('/api/mobile/task/:id', async (request, reply) => {
+      const taskId = Number(request.params.id);
+      const task = ctx.state.tasks.tasks.find((entry) => entry.id === taskId);
+      if (!Number.isInteger(taskId) || !task)
+        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      return { data: taskView(task, request) };
     });
 
     app.get<{ Params: { id: string } }>('/api/mobile/task-jobs/:id', async (request, reply) => {
