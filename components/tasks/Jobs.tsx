@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
@@ -12,10 +13,13 @@ export type JobsProps = {
 
 /** The paged tasks of one status. A host that switches statuses shows another `Jobs`. */
 export function Jobs({ status, mt = '25%' }: JobsProps) {
+  // Each list keeps its own pages: a list shown again (another screen, the status chosen again)
+  // starts from its first page rather than from rows another list left in the cache.
+  const listId = useId();
   const list = usePagedList<SocialTask>({
     path: taskListPath(status),
     pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status],
+    queryKey: ['tasks', status, listId],
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }

@@ -89,6 +89,24 @@ describe('Jobs', () => {
     expect(screen.getByText('Ажил 14')).toBeOnTheScreen();
   });
 
+  it('a list shown again asks its first page again, and two lists of one status keep apart', async () => {
+    answerLists({ 'api/mobile/open/tasks?limit=7': page('open', tasks(1, 2)) });
+    const store = makeStore();
+    const view = (shown: number) => (
+      <TestProviders store={store}>
+        {Array.from({ length: shown }, (_, n) => (
+          <Jobs key={n} status="open" />
+        ))}
+      </TestProviders>
+    );
+    const rendered = render(view(1));
+    await settle();
+    rendered.rerender(view(0));
+    rendered.rerender(view(2));
+    await settle();
+    expect(listPaths()).toEqual(Array(3).fill('api/mobile/open/tasks?limit=7'));
+  });
+
   it.each(['open', 'confirmed'] as const)(
     'an empty first page of "%s" shows the empty state',
     async (status) => {
