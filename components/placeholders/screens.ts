@@ -21,7 +21,6 @@ export const placeholderScreens = {
   EmployerView: 'Ажлын захиалгын дэлгэрэнгүй',
   FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   HelpCenter: 'Тусламжийн төв',
-  JobsTab: 'Сошиал ажлууд',
   LeaderBoards: 'Шилдэг ажилчид',
   Notification: 'Мэдэгдлүүд',
   ProfileInfo: 'Хувийн мэдээлэл',

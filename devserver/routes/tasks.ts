@@ -10,6 +10,13 @@ import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';
 
+const LIST_STATUSES = ['open', 'locked', 'pending', 'confirmed'] as const;
+type ListStatus = (typeof LIST_STATUSES)[number];
+
+function isListStatus(value: string): value is ListStatus {
+  return (LIST_STATUSES as readonly string[]).includes(value);
+}
+
 const JOINED = (mode: string) => ({
   status: 1,
   status_mode: 'pending',
@@ -83,6 +90,20 @@ function joinFields(request: FastifyRequest): Omit<ParticipationEntry, 'userId'>
 
 export const taskRoutes: RouteModule = {
   signedIn(app, ctx) {
+    // The tasks of one status, a page at a time.
+    app.get<{ Params: { status: string } }>('/api/mobile/:status/tasks', async (request, reply) => {
+      signedInUser(request);
+      const { status } = request.params;
+      if (!isListStatus(status)) return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      const state = ctx.state.tasks;
+      const byId = new Map(state.tasks.map((task) => [task.id, task]));
+      const rows = state.lists[status].flatMap((id) => {
+        const task = byId.get(id);
+        return task ? [taskView(task, request)] : [];
+      });
+      return pageOf(rows, request);
+    });
+
     app.get<{ Params: { id: string } }>('/api/mobile/task/:id', async (request, reply) => {
       const taskId = Number(request.params.id);
       const task = ctx.state.tasks.tasks.find((entry) => entry.id === taskId);

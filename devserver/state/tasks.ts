@@ -1,6 +1,7 @@
 // The social tasks, their jobs and the joins received.
 import type { ParticipationStatus } from '../../components/tasks/records';
 import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
+import { withTaskLists, type TaskLists } from '../taskListSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
 /** One received join, as the tests read it back from the state. */
@@ -21,11 +22,19 @@ export type ParticipationEntry = {
 export type TasksState = {
   tasks: SeedTask[];
   jobs: SeedJob[];
+  /** The ids each status list shows, in order. */
+  lists: TaskLists;
   participations: ParticipationEntry[];
   /** The users' task jobs settled before the stand-in started, newest first. */
   settled: SettledJob[];
 };
 
 export function initial(): TasksState {
-  return { ...seedTasks(), participations: [], settled: seedSettledJobs() };
+  const seeded = seedTasks();
+  return {
+    ...withTaskLists(seeded.tasks),
+    jobs: seeded.jobs,
+    participations: [],
+    settled: seedSettledJobs(),
+  };
 }
