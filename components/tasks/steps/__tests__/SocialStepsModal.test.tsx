@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useState, type ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import type { ComponentType } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { AuthContext, type Session } from '@/components/session/SessionProvider';
@@ -15,6 +14,15 @@ import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../reco
 import { FbTaskStepsModal } from '../FbTaskStepsModal';
 import { IgTaskStepsModal } from '../IgTaskStepsModal';
 import type { StepDialogProps } from '../stepDialog';
+import {
+  answerWith,
+  countdownTime as time,
+  press,
+  pressJoin,
+  runCountdown as reachJoin,
+  StepDialogHarness,
+  tick,
+} from '../testing/stepDialogs';
 
 jest.mock('@/api/apiClient', () => ({
   ...jest.requireActual('@/api/apiClient'),
@@ -74,23 +82,6 @@ const session = (user: Session['user']): Session => ({
 let answers: ParticipateAnswer[];
 let store: AppStore;
 
-function Harness({ kind, task, job }: { kind: Kind; task: SocialTask; job: TaskJob }) {
-  const [show, setShow] = useState(true);
-  const Dialog = DIALOGS[kind];
-  return (
-    <>
-      <Pressable testID="caller-toggle" onPress={() => setShow((now) => !now)} />
-      <Dialog
-        task={task}
-        job={job}
-        show={show}
-        toggle={() => setShow((now) => !now)}
-        setResponse={(answer) => answers.push(answer)}
-      />
-    </>
-  );
-}
-
 function renderDialog(
   kind: Kind,
   { job = makeJob(), task = makeTask(kind), instagram = 'bold.bat' as string | null } = {},
@@ -100,44 +91,23 @@ function renderDialog(
   render(
     <TestProviders store={store}>
       <AuthContext.Provider value={session({ name: 'Бат', instagram: 'old.copy' })}>
-        <Harness kind={kind} task={task} job={job} />
+        <StepDialogHarness
+          Dialog={DIALOGS[kind]}
+          task={task}
+          job={job}
+          onAnswer={(answer) => answers.push(answer)}
+        />
       </AuthContext.Provider>
     </TestProviders>,
   );
 }
 
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const time = () => screen.queryByTestId('steps-countdown-time');
 const reactionsShown = () =>
   Object.entries(reactionPictures)
     .filter(([, Picture]) => screen.UNSAFE_queryAllByType(Picture).length > 0)
     .map(([name]) => name);
 const closeId = (kind: Kind) => `${kind}-task-steps-close`;
 const dialogId = (kind: Kind) => `${kind}-task-steps`;
-
-async function reachJoin() {
-  press('steps-open-link');
-  await tick(30_000);
-  press('steps-done');
-}
-
-function answerWith(data: unknown) {
-  let resolve: (value: unknown) => void = () => undefined;
-  post.mockImplementation(
-    () => new Promise((done) => (resolve = done as (value: unknown) => void)) as never,
-  );
-  return async () => {
-    await act(async () => resolve({ data }));
-    await flush();
-  };
-}
-
-async function pressJoin() {
-  press('steps-join');
-  await flush();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { TestProviders } from '@/jest/TestProviders';
@@ -13,6 +11,16 @@ import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
 import { TaskStepsModal } from '../TaskStepsModal';
+import {
+  answerWith,
+  countdownTime as time,
+  flush,
+  press,
+  pressJoin,
+  runCountdown,
+  StepDialogHarness,
+  tick,
+} from '../testing/stepDialogs';
 
 jest.mock('@/api/apiClient', () => ({
   ...jest.requireActual('@/api/apiClient'),
@@ -77,45 +85,19 @@ function makeTask(
 
 let answers: ParticipateAnswer[];
 
-function Harness({ task, job }: { task: SocialTask; job: TaskJob }) {
-  const [show, setShow] = useState(true);
-  return (
-    <>
-      <Pressable testID="caller-toggle" onPress={() => setShow((now) => !now)} />
-      <TaskStepsModal
-        task={task}
-        job={job}
-        show={show}
-        toggle={() => setShow((now) => !now)}
-        setResponse={(answer) => answers.push(answer)}
-      />
-    </>
-  );
-}
-
 function renderDialog(job = makeJob(), task = makeTask()) {
   const store = makeStore();
   store.dispatch(SET_LOGIN({ name: 'Бат' }));
   render(
     <TestProviders store={store}>
-      <Harness task={task} job={job} />
+      <StepDialogHarness
+        Dialog={TaskStepsModal}
+        task={task}
+        job={job}
+        onAnswer={(answer) => answers.push(answer)}
+      />
     </TestProviders>,
   );
-}
-
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressJoin = async () => {
-  press('steps-join');
-  await flush();
-};
-const time = () => screen.queryByTestId('steps-countdown-time');
-
-async function runCountdown() {
-  press('steps-open-link');
-  await tick(30_000);
-  press('steps-done');
 }
 
 async function reachJoinPage() {
@@ -125,14 +107,6 @@ async function reachJoinPage() {
   fireEvent.changeText(screen.getByTestId('steps-proof'), 'Varnok');
   press('steps-next');
   expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-}
-
-function answerWith(data: unknown) {
-  let resolve: (value: unknown) => void = () => undefined;
-  post.mockImplementation(
-    () => new Promise((done) => (resolve = done as (value: unknown) => void)) as never,
-  );
-  return () => act(async () => resolve({ data }));
 }
 
 beforeEach(() => {
@@ -331,7 +305,6 @@ describe('joining', () => {
       ['proof', 'Varnok'],
     ]);
     await answer();
-    await flush();
     expect(answers).toEqual([{ success: false, mode: 'full', msg: 'Дүүрсэн', dialog: true }]);
     expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
   });
@@ -342,7 +315,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1 });
     await pressJoin();
     await answer();
-    await flush();
     expect(answers).toEqual([
       { success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1, dialog: true },
     ]);
@@ -358,7 +330,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'exists', msg: 'Бүртгэлтэй' });
     await pressJoin();
     await answer();
-    await flush();
     expect(answers).toHaveLength(1);
     expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
   });
@@ -369,7 +340,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Түвшин хэрэгтэй' });
     await pressJoin();
     await answer();
-    await flush();
     expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түвшин хэрэгтэй', [
       expect.objectContaining({ text: 'Ок' }),
     ]);
@@ -406,7 +376,6 @@ describe('joining', () => {
       await pressJoin();
       press('task-steps-close');
       await answer();
-      await flush();
       expect(answers).toEqual([{ ...data, dialog: true }]);
       expect(screen.queryByTestId('task-steps')).toBeNull();
     },
