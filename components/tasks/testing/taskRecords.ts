@@ -1,5 +1,5 @@
 // Task records for the tasks area's Jest tests, each made from a small set of changes.
-import type { JobType, Participation, SocialTask, TaskJob } from '../records';
+import type { JobType, MyTask, Participation, SocialTask, TaskJob } from '../records';
 
 export type JobChanges = Partial<Omit<TaskJob, 'jt' | 'participated'>> & {
   jt?: Partial<JobType>;
@@ -55,6 +55,19 @@ export function makeTask(
     start: '2026-12-20 09:00:00',
     total: 150000,
     tp: { participants: 12, total: 100 },
+    ...fields,
+  };
+}
+
+/** A row of the worker's own tasks: a paid Facebook task unless changed. */
+export function makeMyTask(fields: Partial<MyTask> = {}): MyTask {
+  return {
+    task: { title: 'Varnok пост', type: { code: 'fb', name: 'Facebook' } },
+    mode: { value: 'success', text: 'Тооцогдсон' },
+    emp_name: 'Номин ХХК',
+    amount: 1500,
+    status: 'success',
+    reason: '',
     ...fields,
   };
 }
