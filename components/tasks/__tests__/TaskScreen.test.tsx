@@ -11,10 +11,7 @@ import { fakeStepDialogs } from '../testing/fakeStepDialogs';
 import { makeJob, makeTask, PENDING } from '../testing/taskRecords';
 import { TaskScreen } from '../TaskScreen';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() },

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { TestProviders } from '@/jest/TestProviders';
+import { withDeviceFormData } from '@/jest/deviceFormData';
 import { alert } from '@/components/common/overlays/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { openUrl } from '@/platform/urlOpener';
@@ -22,23 +23,13 @@ import {
   tick,
 } from '../testing/stepDialogs';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = RNFormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+withDeviceFormData();
 
 const post = jest.mocked(apiClient.post);
 const alertMock = jest.mocked(alert);
