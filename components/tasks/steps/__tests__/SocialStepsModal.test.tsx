@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { AuthContext, type Session } from '@/components/session/SessionProvider';
+import { AuthContext } from '@/components/session/SessionProvider';
+import { fakeSession } from '@/jest/fakeSession';
 import { TestProviders } from '@/jest/TestProviders';
 import { alert } from '@/components/common/overlays/alert';
 import { openUrl } from '@/platform/urlOpener';
@@ -67,15 +68,6 @@ function makeTask(code: Kind, url_type = 'single'): SocialTask {
   return { id: 201, url, type: { id: 1, name: code, code, url_type } };
 }
 
-const session = (user: Session['user']): Session => ({
-  user,
-  isLoading: false,
-  signIn: jest.fn(),
-  otpSignIn: jest.fn(),
-  signInWithFb: jest.fn(),
-  signOut: jest.fn(),
-});
-
 let answers: ParticipateAnswer[];
 let store: AppStore;
 
@@ -87,7 +79,7 @@ function renderDialog(
   store.dispatch(SET_LOGIN({ name: 'Бат (store)', instagram }));
   render(
     <TestProviders store={store}>
-      <AuthContext.Provider value={session({ name: 'Бат', instagram: 'old.copy' })}>
+      <AuthContext.Provider value={fakeSession({ name: 'Бат', instagram: 'old.copy' })}>
         <StepDialogHarness
           Dialog={DIALOGS[kind]}
           task={task}
