@@ -3,6 +3,7 @@ import { apiClient } from '@/api/apiClient';
 import { toProblem } from '@/api/problem';
 import { withDeviceFormData } from '@/jest/deviceFormData';
 import { fetchTask, fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
+import { PICKED_PICTURE as picture } from '../testing/taskRecords';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 
@@ -12,12 +13,6 @@ const get = jest.mocked(apiClient.get);
 const post = jest.mocked(apiClient.post);
 const PATH = 'api/mobile/v2/task/participate-job';
 const ANSWER = { success: true, mode: 'success', msg: 'Бүртгэгдлээ' };
-const picture = {
-  uri: 'file:///pictures/shot.png',
-  name: 'shot.png',
-  type: 'image/png',
-  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
-};
 
 beforeEach(() => {
   get.mockReset();

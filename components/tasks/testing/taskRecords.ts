@@ -1,4 +1,5 @@
 // Task records for the tasks area's Jest tests, each made from a small set of changes.
+import type { PickedImage } from '@/platform/imagePicker';
 import type { JobType, MyTask, Participation, SocialTask, TaskJob } from '../records';
 
 export type JobChanges = Partial<Omit<TaskJob, 'jt' | 'participated'>> & {
@@ -71,3 +72,11 @@ export function makeMyTask(fields: Partial<MyTask> = {}): MyTask {
     ...fields,
   };
 }
+
+/** A picture as the device's picker hands it over, its part the device's file record. */
+export const PICKED_PICTURE = {
+  uri: 'file:///pictures/shot.png',
+  name: 'shot.png',
+  type: 'image/png',
+  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
+} satisfies PickedImage;

@@ -12,6 +12,7 @@ import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
 import { TaskStepsModal } from '../TaskStepsModal';
+import { PICKED_PICTURE as PICTURE } from '../../testing/taskRecords';
 import {
   answerWith,
   countdownTime as time,
@@ -36,13 +37,6 @@ const alertMock = jest.mocked(alert);
 const open = jest.mocked(openUrl);
 const pick = jest.mocked(pickImage);
 const navigate = jest.mocked(router.navigate);
-
-const PICTURE = {
-  uri: 'file:///pictures/shot.png',
-  name: 'shot.png',
-  type: 'image/png',
-  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
-};
 
 function makeJob(jt: Partial<JobType> = {}, url = 'https://example.invalid/job'): TaskJob {
   return {
