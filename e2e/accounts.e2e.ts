@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, button, field, openLink } from './auth-helpers';
-import { expect, signInAs, test } from './support/fixtures';
+import { alertDialog, button, field, openHomeSignedIn, openLink } from './auth-helpers';
+import { expect, test } from './support/fixtures';
 import { listen } from './support/probe';
 
 async function openDrawer(page: Page) {
@@ -17,9 +17,7 @@ test('a worker links Instagram by name and then Facebook from the social account
   page,
   backend,
 }) => {
-  await signInAs(page, backend, 1);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openHomeSignedIn(page, backend, 1);
   await openDrawer(page);
   await page.getByTestId('drawer-socials').click();
   await expect(page.getByTestId('social-row-discord')).toBeVisible();
@@ -67,9 +65,7 @@ test('a linked worker registers the profile link and sees the new friend count',
 }) => {
   await backend.patchUser(1, { fb_id: 'fb-1001', fb_link: null, update_fbc_number: true });
   const events = await listen(page);
-  const token = await signInAs(page, backend, 1);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const token = await openHomeSignedIn(page, backend, 1);
   await openLink(page, '/level');
 
   await expect(page.getByTestId('level-friends')).toHaveText('0');

@@ -24,11 +24,17 @@ export function alertDialog(page: Page, title: string) {
   return page.getByRole('alertdialog', { name: title });
 }
 
-/** Opens the app signed in as a seeded user and then one of its screens, as an in-app link does. */
-export async function openSignedIn(page: Page, backend: Backend, userId: number, path: string) {
-  await signInAs(page, backend, userId);
+/** Opens the app signed in as a seeded user, on its home tab; the session's token. */
+export async function openHomeSignedIn(page: Page, backend: Backend, userId: number) {
+  const token = await signInAs(page, backend, userId);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
+  return token;
+}
+
+/** Opens the app signed in as a seeded user and then one of its screens, as an in-app link does. */
+export async function openSignedIn(page: Page, backend: Backend, userId: number, path: string) {
+  await openHomeSignedIn(page, backend, userId);
   await openLink(page, path);
 }
 

@@ -1,4 +1,5 @@
 import { expect, signInAs, test } from './support/fixtures';
+import { openHomeSignedIn } from './auth-helpers';
 import { seedConfig } from '../devserver/seed';
 
 test('a first launch stores the stops and zones in the browser, and a reload does not fetch them again', async ({
@@ -67,9 +68,7 @@ test.describe('the session at launch', () => {
     page,
     backend,
   }) => {
-    await signInAs(page, backend, 1);
-    await page.goto('/');
-    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await openHomeSignedIn(page, backend, 1);
     const posted = async () =>
       (await backend.requests('api/mobile/get-device')).map((entry) => entry.body);
     await expect.poll(posted).toEqual([

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { encodePng } from '../devserver/media';
 import { SEED_FAILED_REASON, SEED_TASK_IDS, TASK_MSG } from '../devserver/tasksSeed';
 import { openSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 import { listen } from './support/probe';
+import { pickProofPicture } from './task-helpers';
 
 const JOIN_PATH = 'api/mobile/v2/task/participate-job';
 const LINKED_WORKER = 5;
@@ -68,15 +68,7 @@ test('a worker opens a task from its message, meets the rules and joins the gene
   await card(page, 4017).getByRole('button', { name: 'Оролцох' }).click();
   const dialog = page.getByTestId('task-steps');
   await waitOutCountdown(page, dialog);
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByTestId('steps-pick-screenshot').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: encodePng(8, 8, () => [1, 176, 78, 255]),
-  });
+  await pickProofPicture(page, dialog);
   await dialog.getByTestId('steps-proof').fill('Varnok');
   await dialog.getByRole('button', { name: 'Дараагийн алхам' }).click();
   await dialog.getByRole('button', { name: 'Оролцох.' }).click();

@@ -1,8 +1,8 @@
-import { encodePng } from '../devserver/media';
 import { TASK_MSG } from '../devserver/tasksSeed';
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 import { listen } from './support/probe';
+import { pickProofPicture } from './task-helpers';
 
 const JOIN_PATH = 'api/mobile/v2/task/participate-job';
 const LINKED_WORKER = 5;
@@ -35,15 +35,7 @@ test('the generic step dialog walks a YouTube job asking for a screenshot and a 
   await page.clock.runFor(1_000);
   await dialog.getByRole('button', { name: 'Би ажлыг биелүүлсэн' }).click();
 
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByTestId('steps-pick-screenshot').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: encodePng(8, 8, () => [1, 176, 78, 255]),
-  });
+  await pickProofPicture(page, dialog);
   await expect(dialog.getByTestId('steps-screenshot')).toBeVisible();
   await dialog.getByTestId('steps-proof').fill('Varnok');
   await dialog.getByRole('button', { name: 'Дараагийн алхам' }).click();

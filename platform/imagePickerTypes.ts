@@ -8,9 +8,6 @@ export type PickedImage = {
   part: Blob | { uri: string; name: string; type: string };
 };
 
-// The library's options: pictures only, one at a time, the file as it is.
-export const PICK_OPTIONS = { mediaTypes: ['images' as const], allowsMultipleSelection: false };
-
 /** A picked file's name: the library's own, else the last part of its address. */
 export function pickedName(fileName: string | null | undefined, uri: string): string {
   if (fileName) return fileName;

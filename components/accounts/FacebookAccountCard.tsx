@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AvatarImage, useAvatarFailure } from '@/components/common/AvatarImage';
+import { AvatarImage } from '@/components/common/AvatarImage';
 import { CText } from '@/components/common/CText';
 import { Facebook } from '@/components/common/icons/taskLogos';
 import type { UserRecord } from '@/store/types';
@@ -20,17 +20,11 @@ function Figure({ value, label, testID }: { value: unknown; label: string; testI
 
 /** The linked Facebook account: avatar, name, counts and level, and what the link allows. */
 export function FacebookAccountCard({ user }: { user: UserRecord }) {
-  const [avatarFailed, markAvatarFailed] = useAvatarFailure();
   return (
     <View style={styles.column} testID="facebook-account-card">
       <View style={styles.pill}>
         <View>
-          <AvatarImage
-            uri={user.avatar}
-            failed={avatarFailed}
-            onFail={markAvatarFailed}
-            style={styles.avatar}
-          />
+          <AvatarImage uri={user.avatar} style={styles.avatar} />
           <View style={styles.badge}>
             <Facebook width={14} height={14} color={COLORS.fbLogoColor} />
           </View>

@@ -11,8 +11,8 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import { JobDialogs } from './JobDialogs';
 import { reactionByName } from './pictures';
 import type { SocialTask, TaskJob } from './records';
-import { hasJoined, isFull, reopenLink } from './rules.model';
-import { openJobLink } from './steps/stepDialog';
+import { ReopenLinkButton } from './ReopenLinkButton';
+import { hasJoined, isFull } from './rules.model';
 import { TASK_TEXTS } from './taskTexts';
 import { useJobParticipation } from './useJobParticipation';
 
@@ -131,15 +131,13 @@ export function TaskItem({ item, i, jobs }: TaskItemProps) {
               {TASK_TEXTS.joinedLabel}
             </CText>
           </Box>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TASK_TEXTS.reopen}
+          <ReopenLinkButton
+            task={item}
+            job={i}
+            icon="open-outline"
+            color={COLORS.orange}
             testID={`${id}-reopen`}
-            onPress={() => openJobLink(reopenLink(item, i))}
-            style={({ pressed }) => [styles.reopen, pressed && styles.pressed]}
-          >
-            <Ionicons name="open-outline" size={18} color={COLORS.white} />
-          </Pressable>
+          />
         </>
       ) : null}
     </>
@@ -201,13 +199,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.7 },
-  reopen: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.orange,
-  },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

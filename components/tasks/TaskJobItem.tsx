@@ -8,9 +8,8 @@ import { moneyFormat } from '@/utils/format';
 import { JobDialogs } from './JobDialogs';
 import { displayJt } from './pictures';
 import type { SocialTask, TaskJob } from './records';
-import { hasJoined, isFull, reopenLink } from './rules.model';
-import { openJobLink } from './steps/stepDialog';
-import { TASK_TEXTS } from './taskTexts';
+import { ReopenLinkButton } from './ReopenLinkButton';
+import { hasJoined, isFull } from './rules.model';
 import { useJobParticipation } from './useJobParticipation';
 
 export type TaskJobItemProps = {
@@ -55,19 +54,13 @@ function RightMarks({ item, i }: Pick<TaskJobItemProps, 'item' | 'i'>) {
         )
       ) : null}
       {participated.is_clicked ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TASK_TEXTS.reopen}
+        <ReopenLinkButton
+          task={item}
+          job={i}
+          icon="hourglass-outline"
+          color={participated.status_mode === 'pending' ? COLORS.orange : COLORS.green}
           testID={`task-job-${i.id}-reopen`}
-          onPress={() => openJobLink(reopenLink(item, i))}
-          style={({ pressed }) => [
-            styles.reopen,
-            participated.status_mode === 'pending' && { backgroundColor: COLORS.orange },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Ionicons name="hourglass-outline" size={18} color={COLORS.white} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -142,14 +135,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   titles: { flex: 1, gap: 2 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  reopen: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.green,
-  },
   pendingBar: {
     flexDirection: 'row',
     alignItems: 'center',

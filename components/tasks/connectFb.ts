@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { ResultEnvelope } from '@/api/envelopes';
 import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { FACEBOOK_SQUARE_PROFILE_REQUEST } from '@/platform/facebookTypes';
 import { useAppDispatch, type AppDispatch } from '@/store';
@@ -91,35 +92,17 @@ export async function connectFb(dispatch: AppDispatch): Promise<FbConnectResult>
 }
 
 /**
- * `connectFb` for a screen: `busy` while a link runs, a second `connect` meanwhile does nothing
- * (and resolves to `none`), and a result that comes after the screen closed reaches no one.
+ * `connectFb` for a screen: `busy` while a link runs, a second `connect` meanwhile does nothing,
+ * and a result that comes after the screen closed reaches no one.
  */
 export function useConnectFb(onResult: (result: FbConnectResult) => void) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(onResult);
-  useEffect(() => {
-    latest.current = onResult;
+  const { send, busy } = useSend<void, FbConnectResult>(() => connectFb(dispatch), {
+    onDone: onResult,
+    onProblem: () => onResult({ kind: 'none' }),
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const connect = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const result = await connectFb(dispatch).catch((): FbConnectResult => ({ kind: 'none' }));
-    running.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    latest.current(result);
-  }, [dispatch]);
-
+  const connect = useCallback(() => {
+    send();
+  }, [send]);
   return { connect, busy };
 }

@@ -6,6 +6,7 @@ import { apiClient } from '@/api/apiClient';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
+import { withDeviceFormData } from '@/jest/deviceFormData';
 
 jest.mock('@/platform/push', () =>
   jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
@@ -18,20 +19,9 @@ jest.mock('@/platform/deviceInfo', () => ({
   })),
   androidApiLevel: () => 34,
 }));
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 
-// The device's form data, which takes a file as {uri, name, type}; Node's takes only blobs.
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = RNFormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+const RNFormData = withDeviceFormData();
 
 const post = jest.mocked(apiClient.post);
 const capture = jest.mocked(captureRef);

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
-import { AvatarImage, useAvatarFailure } from '@/components/common/AvatarImage';
+import { AvatarImage } from '@/components/common/AvatarImage';
 import { levelBadge } from './drawer.model';
 import { TopUpWalletDark } from './TopUpWalletDark';
 
@@ -15,17 +15,10 @@ type Props = { onOpenWallet: () => void };
 /** Who is signed in: avatar with the level badge, the name and the two balances. */
 export function DrawerUserHeader({ onOpenWallet }: Props) {
   const user = useAppSelector((state) => state.user.user);
-  const [avatarFailed, markAvatarFailed] = useAvatarFailure();
   return (
     <View style={styles.header} testID="drawer-user-header">
       <View>
-        <AvatarImage
-          uri={user.avatar}
-          failed={avatarFailed}
-          onFail={markAvatarFailed}
-          style={styles.avatar}
-          testID="drawer-avatar"
-        />
+        <AvatarImage uri={user.avatar} style={styles.avatar} testID="drawer-avatar" />
         <View style={styles.badge}>
           <CText type="B9" color={COLORS.white} testID="drawer-level">
             {levelBadge(user.role)}

@@ -9,7 +9,6 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AuthContext, type Session } from '@/components/session/SessionProvider';
 import { makeStore, type AppStore } from '@/store';
-import type { UserRecord } from '@/store/types';
 
 const APP_DIR = join(__dirname, '..', '..', '..', 'app');
 
@@ -38,17 +37,7 @@ function frameRoutes(): Record<string, unknown> {
   );
 }
 
-export function fakeSession(user: UserRecord | null, overrides: Partial<Session> = {}): Session {
-  return {
-    user,
-    isLoading: false,
-    signIn: jest.fn(),
-    otpSignIn: jest.fn(),
-    signInWithFb: jest.fn(),
-    signOut: jest.fn(),
-    ...overrides,
-  };
-}
+export { fakeSession } from '@/jest/fakeSession';
 
 type Options = { session: Session; store?: AppStore; initialUrl: string };
 

@@ -9,6 +9,7 @@ import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { MyJobs } from '../MyJobs';
 import type { MyTask } from '../records';
+import { makeMyTask } from '../testing/taskRecords';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
@@ -17,17 +18,7 @@ const NEXT = 'https://stand-in/api/mobile/my-tasks?page=2';
 const FIRST = (status: string) => `api/mobile/my-tasks?limit=5&status=${status}`;
 const LONG_EMPLOYER = 'Их Монгол Трейдинг Групп ХХК ү';
 
-function row(fields: Partial<MyTask> = {}): MyTask {
-  return {
-    task: { title: 'Varnok пост', type: { code: 'fb', name: 'Facebook' } },
-    mode: { value: 'success', text: 'Тооцогдсон' },
-    emp_name: 'Номин ХХК',
-    amount: 1500,
-    status: 'success',
-    reason: '',
-    ...fields,
-  };
-}
+const row = makeMyTask;
 
 function page(
   data: MyTask[],

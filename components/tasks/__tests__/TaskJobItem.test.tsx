@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 import { TestProviders } from '@/jest/TestProviders';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { JobDialogs } from '../JobDialogs';
-import type { ParticipateAnswer, SocialTask, TaskJob } from '../records';
-import type { StepDialogProps } from '../steps/stepDialog';
+import type { SocialTask, TaskJob } from '../records';
+import { fakeStepDialogs } from '../testing/fakeStepDialogs';
 import { makeJob, makeTask, PENDING, type JobChanges } from '../testing/taskRecords';
 import { TaskJobItem } from '../TaskJobItem';
 import type { JobParticipation } from '../useJobParticipation';
@@ -13,35 +12,23 @@ import type { JobParticipation } from '../useJobParticipation';
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 // Each step dialog stands in as a button that hands the test's answer back, so the row's own
-// wiring is what is tested here; the mockDialogs have their own tests.
-const mockDialogs: { kind: string; props: StepDialogProps }[] = [];
-let mockAnswer: ParticipateAnswer;
-function mockStepDialog(kind: string) {
-  return function FakeStepDialog(props: StepDialogProps) {
-    mockDialogs.push({ kind, props });
-    if (!props.show) return null;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`fake-${kind}`}
-        onPress={() => {
-          if (mockAnswer.success && mockAnswer.mode === 'success') props.toggle();
-          props.setResponse(mockAnswer);
-        }}
-      />
-    );
-  };
-}
-jest.mock('../steps/TaskStepsModal', () => ({ TaskStepsModal: mockStepDialog('generic') }));
-jest.mock('../steps/FbTaskStepsModal', () => ({ FbTaskStepsModal: mockStepDialog('fb') }));
-jest.mock('../steps/IgTaskStepsModal', () => ({ IgTaskStepsModal: mockStepDialog('ig') }));
+// wiring is what is tested here; the dialogs have their own tests.
+jest.mock('../steps/TaskStepsModal', () => ({
+  TaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('generic'),
+}));
+jest.mock('../steps/FbTaskStepsModal', () => ({
+  FbTaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('fb'),
+}));
+jest.mock('../steps/IgTaskStepsModal', () => ({
+  IgTaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('ig'),
+}));
 
 const open = jest.mocked(openUrl);
+const { opened } = fakeStepDialogs;
 
 beforeEach(() => {
-  mockDialogs.length = 0;
+  fakeStepDialogs.reset();
   open.mockClear();
-  mockAnswer = { success: true, mode: 'success', msg: 'Амжилттай бүртгүүллээ', dialog: true };
 });
 
 function renderRow(task: SocialTask, job: TaskJob, jobs: TaskJob[] = [job]) {
@@ -137,7 +124,7 @@ describe('a tap', () => {
     expect(screen.getByTestId('task-notice-msg')).toHaveTextContent(
       'Та Subscribe хийх ажилд оролцох эрхгүй байна. Та ажилд оролцохын тулд Lv.4 level-тэй байх шаардлагатай',
     );
-    expect(mockDialogs).toHaveLength(0);
+    expect(opened).toHaveLength(0);
     fireEvent.press(screen.getByTestId('task-notice-close'));
     expect(screen.queryByTestId('task-notice')).toBeNull();
   });
@@ -159,15 +146,15 @@ describe('a tap', () => {
   ])('of a "%s" task opens the %s step dialog with the row job', (code, kind) => {
     const task = makeTask(code);
     const job = row({}, task);
-    expect(mockDialogs).toHaveLength(0);
+    expect(opened).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`task-job-${job.id}`));
-    expect(mockDialogs.at(-1)).toMatchObject({ kind, props: { task, job, show: true } });
+    expect(opened.at(-1)).toMatchObject({ kind, props: { task, job, show: true } });
   });
 
   it('after a success shows the result, keeps the row as loaded and opens the same dialog again', () => {
     const job = row();
     fireEvent.press(screen.getByTestId(`task-job-${job.id}`));
-    const firstDialog = mockDialogs.at(-1)?.props.setResponse;
+    const firstDialog = opened.at(-1)?.props.setResponse;
     fireEvent.press(screen.getByTestId('fake-generic'));
     expect(screen.queryByTestId('fake-generic')).toBeNull();
     expect(screen.getByTestId('task-result-picture-DoneChecking')).toBeOnTheScreen();
@@ -178,9 +165,14 @@ describe('a tap', () => {
 
     expect(marksShown(job.id)).toEqual(['open']);
     expect(screen.getByTestId(`task-job-${job.id}-count`)).toHaveTextContent('(12/100)');
-    mockAnswer = { success: true, mode: 'exists', msg: 'Аль хэдийн бүртгүүлсэн', dialog: true };
+    fakeStepDialogs.answer = {
+      success: true,
+      mode: 'exists',
+      msg: 'Аль хэдийн бүртгүүлсэн',
+      dialog: true,
+    };
     fireEvent.press(screen.getByTestId(`task-job-${job.id}`));
-    expect(mockDialogs.at(-1)?.props.setResponse).toBe(firstDialog);
+    expect(opened.at(-1)?.props.setResponse).toBe(firstDialog);
     fireEvent.press(screen.getByTestId('fake-generic'));
     expect(screen.getByTestId('fake-generic')).toBeOnTheScreen();
     expect(screen.getByTestId('task-result-picture-AccessDenied')).toBeOnTheScreen();

@@ -1,59 +1,39 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Pressable } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
-import type { ParticipateAnswer, SocialTask, TaskJob } from '../records';
-import type { StepDialogProps } from '../steps/stepDialog';
+import type { SocialTask, TaskJob } from '../records';
+import { fakeStepDialogs } from '../testing/fakeStepDialogs';
 import { makeJob, makeTask, PENDING } from '../testing/taskRecords';
 import { TaskScreen } from '../TaskScreen';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() },
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
 
-// The step dialogs stand in as a button that joins with the test's answer.
-const mockOpened: { kind: string; props: StepDialogProps }[] = [];
-const mockAnswer: ParticipateAnswer = {
-  success: true,
-  mode: 'success',
-  msg: 'Амжилттай бүртгүүллээ',
-  dialog: true,
-};
-function mockStepDialog(kind: string) {
-  return function FakeStepDialog(props: StepDialogProps) {
-    mockOpened.push({ kind, props });
-    if (!props.show) return null;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`fake-${kind}`}
-        onPress={() => {
-          props.toggle();
-          props.setResponse(mockAnswer);
-        }}
-      />
-    );
-  };
-}
-jest.mock('../steps/TaskStepsModal', () => ({ TaskStepsModal: mockStepDialog('generic') }));
-jest.mock('../steps/FbTaskStepsModal', () => ({ FbTaskStepsModal: mockStepDialog('fb') }));
-jest.mock('../steps/IgTaskStepsModal', () => ({ IgTaskStepsModal: mockStepDialog('ig') }));
+// The step dialogs stand in as a button that joins.
+jest.mock('../steps/TaskStepsModal', () => ({
+  TaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('generic'),
+}));
+jest.mock('../steps/FbTaskStepsModal', () => ({
+  FbTaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('fb'),
+}));
+jest.mock('../steps/IgTaskStepsModal', () => ({
+  IgTaskStepsModal: jest.requireActual('../testing/fakeStepDialogs').fakeStepDialog('ig'),
+}));
 
 const get = jest.mocked(apiClient.get);
 const replace = jest.mocked(router.replace);
 const push = jest.mocked(router.push);
 const open = jest.mocked(openUrl);
+const { opened } = fakeStepDialogs;
 
 const WORKER: UserRecord = { id: 5, name: 'Ганзориг', verified_at: '2026-08-02 18:00:00' };
 
@@ -85,7 +65,7 @@ beforeEach(() => {
   replace.mockClear();
   push.mockClear();
   open.mockClear();
-  mockOpened.length = 0;
+  fakeStepDialogs.reset();
 });
 
 describe('opening', () => {
@@ -192,7 +172,7 @@ describe('a job card', () => {
   it('offers "Оролцох" on an open job, which opens the step dialog', async () => {
     const id = await card(makeJob());
     fireEvent.press(screen.getByRole('button', { name: 'Оролцох' }));
-    expect(mockOpened.at(-1)).toMatchObject({ kind: 'generic', props: { show: true } });
+    expect(opened.at(-1)).toMatchObject({ kind: 'generic', props: { show: true } });
     expect(screen.getByTestId('fake-generic')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${id}-full`)).toBeNull();
   });
@@ -209,7 +189,7 @@ describe('a job card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lv.4' }));
     expect(push).toHaveBeenCalledWith('/level');
     expect(screen.queryByTestId('task-notice')).toBeNull();
-    expect(mockOpened).toHaveLength(0);
+    expect(opened).toHaveLength(0);
   });
 
   it('offers the pending "Оролцсон", which gives the joined notice with the link', async () => {
@@ -256,7 +236,7 @@ describe('a job card', () => {
   ])('of a "%s" task opens the %s step dialog', async (code, kind) => {
     await card(makeJob(), makeTask(code));
     fireEvent.press(screen.getByRole('button', { name: 'Оролцох' }));
-    expect(mockOpened.at(-1)?.kind).toBe(kind);
+    expect(opened.at(-1)?.kind).toBe(kind);
   });
 
   it('after a success shows the result and leaves the card as loaded', async () => {

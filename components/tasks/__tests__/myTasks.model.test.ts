@@ -1,18 +1,10 @@
 import { COLORS } from '@/theme/colors';
 import { amountLabel, MY_TASK_PAGES, PAGE_COLORS, resultDialogOf } from '../myTasks.model';
 import type { MyTask } from '../records';
+import { makeMyTask } from '../testing/taskRecords';
 
-function row(fields: Partial<MyTask>): MyTask {
-  return {
-    task: { title: 'Пост', type: { code: 'fb', name: 'Facebook' } },
-    mode: { value: 'success', text: 'Тооцогдсон' },
-    emp_name: 'Номин ХХК',
-    amount: 1500,
-    status: 'success',
-    reason: '',
-    ...fields,
-  };
-}
+const POST: MyTask['task'] = { title: 'Пост', type: { code: 'fb', name: 'Facebook' } };
+const row = (fields: Partial<MyTask>) => makeMyTask({ task: POST, ...fields });
 
 describe('the pages', () => {
   it('are paid, waiting and not counted, in that order, each in its colour', () => {

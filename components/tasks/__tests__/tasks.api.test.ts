@@ -1,33 +1,18 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { toProblem } from '@/api/problem';
+import { withDeviceFormData } from '@/jest/deviceFormData';
 import { fetchTask, fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
+import { PICKED_PICTURE as picture } from '../testing/taskRecords';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 
-// The device's form data, which takes a file as {uri, name, type}; Node's takes only blobs.
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = RNFormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+withDeviceFormData();
 
 const get = jest.mocked(apiClient.get);
 const post = jest.mocked(apiClient.post);
 const PATH = 'api/mobile/v2/task/participate-job';
 const ANSWER = { success: true, mode: 'success', msg: 'Бүртгэгдлээ' };
-const picture = {
-  uri: 'file:///pictures/shot.png',
-  name: 'shot.png',
-  type: 'image/png',
-  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
-};
 
 beforeEach(() => {
   get.mockReset();

@@ -5,6 +5,7 @@ import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { NoticeAlert } from '@/components/common/NoticeAlert';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import { StepBackButton } from './StepBackButton';
 import { STEP_TEXTS } from './stepTexts';
 
 type JoinStepProps = {
@@ -63,14 +64,7 @@ export function JoinStep({
           )
         }
       />
-      <CButton
-        title={STEP_TEXTS.prevStep}
-        type="B14"
-        bgColor={COLORS.orange}
-        testID="steps-prev"
-        onPress={onBack}
-        frontIcon={<Ionicons name="arrow-back" size={20} color={COLORS.white} />}
-      />
+      <StepBackButton onPress={onBack} />
     </View>
   );
 }

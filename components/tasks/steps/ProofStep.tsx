@@ -11,6 +11,7 @@ import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import type { JobType } from '../records';
 import { checkProof, type ProofCheck } from './steps.model';
+import { StepBackButton } from './StepBackButton';
 import { STEP_TEXTS } from './stepTexts';
 
 export type StepForm = { ss: PickedImage | null; proof: string };
@@ -102,14 +103,7 @@ export function ProofStep({ jt, form, setForm, onNext, onBack }: ProofStepProps)
         onPress={validate}
         frontIcon={<MaterialCommunityIcons name="briefcase-check" size={20} color={COLORS.white} />}
       />
-      <CButton
-        title={STEP_TEXTS.prevStep}
-        type="B14"
-        bgColor={COLORS.orange}
-        testID="steps-prev"
-        onPress={onBack}
-        frontIcon={<Ionicons name="arrow-back" size={20} color={COLORS.white} />}
-      />
+      <StepBackButton onPress={onBack} />
       <SuccessModal
         visible={failed !== null}
         onPressModalClose={() => setFailed(null)}

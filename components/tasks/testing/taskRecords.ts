@@ -1,5 +1,6 @@
 // Task records for the tasks area's Jest tests, each made from a small set of changes.
-import type { JobType, Participation, SocialTask, TaskJob } from '../records';
+import type { PickedImage } from '@/platform/imagePicker';
+import type { JobType, MyTask, Participation, SocialTask, TaskJob } from '../records';
 
 export type JobChanges = Partial<Omit<TaskJob, 'jt' | 'participated'>> & {
   jt?: Partial<JobType>;
@@ -58,3 +59,24 @@ export function makeTask(
     ...fields,
   };
 }
+
+/** A row of the worker's own tasks: a paid Facebook task unless changed. */
+export function makeMyTask(fields: Partial<MyTask> = {}): MyTask {
+  return {
+    task: { title: 'Varnok пост', type: { code: 'fb', name: 'Facebook' } },
+    mode: { value: 'success', text: 'Тооцогдсон' },
+    emp_name: 'Номин ХХК',
+    amount: 1500,
+    status: 'success',
+    reason: '',
+    ...fields,
+  };
+}
+
+/** A picture as the device's picker hands it over, its part the device's file record. */
+export const PICKED_PICTURE = {
+  uri: 'file:///pictures/shot.png',
+  name: 'shot.png',
+  type: 'image/png',
+  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
+} satisfies PickedImage;

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useState, type ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import type { ComponentType } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { AuthContext, type Session } from '@/components/session/SessionProvider';
+import { AuthContext } from '@/components/session/SessionProvider';
+import { fakeSession } from '@/jest/fakeSession';
 import { TestProviders } from '@/jest/TestProviders';
 import { alert } from '@/components/common/overlays/alert';
 import { openUrl } from '@/platform/urlOpener';
@@ -15,11 +15,17 @@ import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../reco
 import { FbTaskStepsModal } from '../FbTaskStepsModal';
 import { IgTaskStepsModal } from '../IgTaskStepsModal';
 import type { StepDialogProps } from '../stepDialog';
+import {
+  answerWith,
+  countdownTime as time,
+  press,
+  pressJoin,
+  runCountdown as reachJoin,
+  StepDialogHarness,
+  tick,
+} from '../testing/stepDialogs';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() }, useRouter: jest.fn() }));
@@ -62,34 +68,8 @@ function makeTask(code: Kind, url_type = 'single'): SocialTask {
   return { id: 201, url, type: { id: 1, name: code, code, url_type } };
 }
 
-const session = (user: Session['user']): Session => ({
-  user,
-  isLoading: false,
-  signIn: jest.fn(),
-  otpSignIn: jest.fn(),
-  signInWithFb: jest.fn(),
-  signOut: jest.fn(),
-});
-
 let answers: ParticipateAnswer[];
 let store: AppStore;
-
-function Harness({ kind, task, job }: { kind: Kind; task: SocialTask; job: TaskJob }) {
-  const [show, setShow] = useState(true);
-  const Dialog = DIALOGS[kind];
-  return (
-    <>
-      <Pressable testID="caller-toggle" onPress={() => setShow((now) => !now)} />
-      <Dialog
-        task={task}
-        job={job}
-        show={show}
-        toggle={() => setShow((now) => !now)}
-        setResponse={(answer) => answers.push(answer)}
-      />
-    </>
-  );
-}
 
 function renderDialog(
   kind: Kind,
@@ -99,45 +79,24 @@ function renderDialog(
   store.dispatch(SET_LOGIN({ name: 'Бат (store)', instagram }));
   render(
     <TestProviders store={store}>
-      <AuthContext.Provider value={session({ name: 'Бат', instagram: 'old.copy' })}>
-        <Harness kind={kind} task={task} job={job} />
+      <AuthContext.Provider value={fakeSession({ name: 'Бат', instagram: 'old.copy' })}>
+        <StepDialogHarness
+          Dialog={DIALOGS[kind]}
+          task={task}
+          job={job}
+          onAnswer={(answer) => answers.push(answer)}
+        />
       </AuthContext.Provider>
     </TestProviders>,
   );
 }
 
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const time = () => screen.queryByTestId('steps-countdown-time');
 const reactionsShown = () =>
   Object.entries(reactionPictures)
     .filter(([, Picture]) => screen.UNSAFE_queryAllByType(Picture).length > 0)
     .map(([name]) => name);
 const closeId = (kind: Kind) => `${kind}-task-steps-close`;
 const dialogId = (kind: Kind) => `${kind}-task-steps`;
-
-async function reachJoin() {
-  press('steps-open-link');
-  await tick(30_000);
-  press('steps-done');
-}
-
-function answerWith(data: unknown) {
-  let resolve: (value: unknown) => void = () => undefined;
-  post.mockImplementation(
-    () => new Promise((done) => (resolve = done as (value: unknown) => void)) as never,
-  );
-  return async () => {
-    await act(async () => resolve({ data }));
-    await flush();
-  };
-}
-
-async function pressJoin() {
-  press('steps-join');
-  await flush();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { TestProviders } from '@/jest/TestProviders';
+import { withDeviceFormData } from '@/jest/deviceFormData';
 import { alert } from '@/components/common/overlays/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { openUrl } from '@/platform/urlOpener';
@@ -13,37 +12,31 @@ import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
 import { TaskStepsModal } from '../TaskStepsModal';
+import { PICKED_PICTURE as PICTURE } from '../../testing/taskRecords';
+import {
+  answerWith,
+  countdownTime as time,
+  flush,
+  press,
+  pressJoin,
+  runCountdown,
+  StepDialogHarness,
+  tick,
+} from '../testing/stepDialogs';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = RNFormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+withDeviceFormData();
 
 const post = jest.mocked(apiClient.post);
 const alertMock = jest.mocked(alert);
 const open = jest.mocked(openUrl);
 const pick = jest.mocked(pickImage);
 const navigate = jest.mocked(router.navigate);
-
-const PICTURE = {
-  uri: 'file:///pictures/shot.png',
-  name: 'shot.png',
-  type: 'image/png',
-  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
-};
 
 function makeJob(jt: Partial<JobType> = {}, url = 'https://example.invalid/job'): TaskJob {
   return {
@@ -77,45 +70,19 @@ function makeTask(
 
 let answers: ParticipateAnswer[];
 
-function Harness({ task, job }: { task: SocialTask; job: TaskJob }) {
-  const [show, setShow] = useState(true);
-  return (
-    <>
-      <Pressable testID="caller-toggle" onPress={() => setShow((now) => !now)} />
-      <TaskStepsModal
-        task={task}
-        job={job}
-        show={show}
-        toggle={() => setShow((now) => !now)}
-        setResponse={(answer) => answers.push(answer)}
-      />
-    </>
-  );
-}
-
 function renderDialog(job = makeJob(), task = makeTask()) {
   const store = makeStore();
   store.dispatch(SET_LOGIN({ name: 'Бат' }));
   render(
     <TestProviders store={store}>
-      <Harness task={task} job={job} />
+      <StepDialogHarness
+        Dialog={TaskStepsModal}
+        task={task}
+        job={job}
+        onAnswer={(answer) => answers.push(answer)}
+      />
     </TestProviders>,
   );
-}
-
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressJoin = async () => {
-  press('steps-join');
-  await flush();
-};
-const time = () => screen.queryByTestId('steps-countdown-time');
-
-async function runCountdown() {
-  press('steps-open-link');
-  await tick(30_000);
-  press('steps-done');
 }
 
 async function reachJoinPage() {
@@ -125,14 +92,6 @@ async function reachJoinPage() {
   fireEvent.changeText(screen.getByTestId('steps-proof'), 'Varnok');
   press('steps-next');
   expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-}
-
-function answerWith(data: unknown) {
-  let resolve: (value: unknown) => void = () => undefined;
-  post.mockImplementation(
-    () => new Promise((done) => (resolve = done as (value: unknown) => void)) as never,
-  );
-  return () => act(async () => resolve({ data }));
 }
 
 beforeEach(() => {
@@ -331,7 +290,6 @@ describe('joining', () => {
       ['proof', 'Varnok'],
     ]);
     await answer();
-    await flush();
     expect(answers).toEqual([{ success: false, mode: 'full', msg: 'Дүүрсэн', dialog: true }]);
     expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
   });
@@ -342,7 +300,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1 });
     await pressJoin();
     await answer();
-    await flush();
     expect(answers).toEqual([
       { success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1, dialog: true },
     ]);
@@ -358,7 +315,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'exists', msg: 'Бүртгэлтэй' });
     await pressJoin();
     await answer();
-    await flush();
     expect(answers).toHaveLength(1);
     expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
   });
@@ -369,7 +325,6 @@ describe('joining', () => {
     const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Түвшин хэрэгтэй' });
     await pressJoin();
     await answer();
-    await flush();
     expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түвшин хэрэгтэй', [
       expect.objectContaining({ text: 'Ок' }),
     ]);
@@ -406,7 +361,6 @@ describe('joining', () => {
       await pressJoin();
       press('task-steps-close');
       await answer();
-      await flush();
       expect(answers).toEqual([{ ...data, dialog: true }]);
       expect(screen.queryByTestId('task-steps')).toBeNull();
     },
