@@ -16,6 +16,7 @@ import { employerRoutes } from './employer';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { addTaskScraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -35,6 +36,7 @@ const MODULES: RouteModule[] = [
   taskRoutes,
   paymentRoutes,
   employerRoutes,
+  addTaskScraperRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
