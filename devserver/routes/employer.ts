@@ -72,19 +72,20 @@ function placeOrder(
   body: Record<string, unknown>,
   amount: number,
 ) {
-  const user = signedInUser(request);
+  // Every seeded user has an id.
+  const userId = signedInUser(request).record.id ?? 0;
   const id = nextOrderId(ctx);
   const { payments, employer } = ctx.state;
   const status = amount > 0 ? 'pending_payment' : 'pending';
-  employer.placedOrders.push({ id, userId: user.record.id, request: body, amount });
-  payments.taskOrders.push({ id, userId: user.record.id, status, amount });
+  employer.placedOrders.push({ id, userId: userId, request: body, amount });
+  payments.taskOrders.push({ id, userId: userId, status, amount });
   const method = { alias: 'Q-pay' };
   if (amount === 0) {
     return ok(ADD_TASK_MSG.free, { qpay: null, order: { id, amount, status, method } });
   }
   const invoice: SeedInvoice = {
     invoice_id: `qpay-inv-${id}`,
-    userId: user.record.id,
+    userId: userId,
     amount,
     paid: false,
     purpose: { kind: 'task-order', taskOrderId: id },
