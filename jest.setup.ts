@@ -60,7 +60,7 @@ jest.mock('expo-notifications', () => {
     addPushTokenListener: subscription,
     addNotificationReceivedListener: subscription,
     addNotificationResponseReceivedListener: subscription,
-    getLastNotificationResponseAsync: async () => null,
+    getLastNotificationResponse: jest.fn(() => null),
     registerTaskAsync: async () => {},
     setNotificationHandler: () => {},
     setNotificationChannelAsync: async () => null,
@@ -88,3 +88,54 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The query cache tells its screens of a new answer on a zero-delay timer; under Jest it does so
+// in the same turn, so an answer awaited inside act has reached the screen when act returns (also
+// under fake timers).
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);
+
+// The Facebook SDK: a login that is granted, no current access token and a Graph service that
+// answers with `GraphRequestManager.answer(request)` ([error, result]; an error unless a test
+// scripts one). Each request made is in `GraphRequest.mock.instances`.
+jest.mock('react-native-fbsdk-next', () => {
+  const GraphRequest = jest.fn(function (
+    this: Record<string, unknown>,
+    graphPath: string,
+    config?: Record<string, unknown>,
+    callback?: (error?: unknown, result?: unknown) => void,
+  ) {
+    this.graphPath = graphPath;
+    this.config = config ?? {};
+    this.callback = callback ?? (() => {});
+  });
+  type Request = { callback: (error?: unknown, result?: unknown) => void };
+  const answer = jest.fn((_request: Request): [unknown, unknown] => [
+    { message: 'no Graph service' },
+    undefined,
+  ]);
+  const GraphRequestManager = Object.assign(
+    jest.fn(function (this: Record<string, unknown>) {
+      const batch: Request[] = [];
+      this.addRequest = (request: Request) => {
+        batch.push(request);
+        return this;
+      };
+      this.start = () => batch.forEach((request) => request.callback(...answer(request)));
+    }),
+    { answer },
+  );
+  return {
+    LoginManager: {
+      logInWithPermissions: jest.fn(async () => ({
+        isCancelled: false,
+        grantedPermissions: ['public_profile'],
+      })),
+      logOut: jest.fn(),
+    },
+    AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+    GraphRequest,
+    GraphRequestManager,
+  };
+});

@@ -74,8 +74,18 @@ export const ig_scraper_no_ssl = setting(
   process.env.EXPO_PUBLIC_IG_SCRAPER_NO_SSL_URL,
   services.ig_scraper_no_ssl,
 );
-/** Base of the map platform's web services (geocoding, directions, distance matrix, places). */
-export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${url}/maps`);
+/** The Google Maps Platform's web-services root. */
+export const MAP_PLATFORM_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * Base of the map platform's web services (geocoding, directions, distance matrix, places). A build
+ * for a real backend talks to the platform itself, so the map key never reaches the backend; the
+ * stand-in answers under its own "/maps".
+ */
+export const MAPS_URL = setting(
+  process.env.EXPO_PUBLIC_MAPS_URL,
+  HOST ? MAP_PLATFORM_URL : `${url}/maps`,
+);
 
 export const ANDROID_VERSION = 1.27;
 export const IOS_VERSION = 1.27;

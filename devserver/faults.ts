@@ -40,7 +40,8 @@ export function createFaults() {
   async function apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const fault = match(request);
     if (!fault) return false;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // Unreferenced: a stall still running when the server closes must not keep the process alive.
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
     if (fault.drop) {
       request.raw.socket.destroy();
       reply.hijack();

@@ -25,6 +25,14 @@ export const TASK_MSG = {
 
 const TYPES = {
   yt: { id: 3, name: 'YouTube', code: 'yt', url_type: 'single', cover: null, is_active: 1 },
+  ytCovered: {
+    id: 3,
+    name: 'YouTube',
+    code: 'yt',
+    url_type: 'single',
+    cover: '/media/avatar/9',
+    is_active: 1,
+  },
   fb: { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', cover: null, is_active: 1 },
   fbMany: {
     id: 2,
@@ -84,6 +92,15 @@ type JobSpec = {
   url?: string;
   instruction1?: string;
   instruction2?: string;
+  eligible?: boolean;
+  role_name?: string;
+  group?: number;
+  group_descr?: string;
+  count?: number;
+  limit?: number;
+  reward?: number;
+  participated?: Record<string, unknown>;
+  first5?: { avatar: string }[];
 };
 
 function job(taskId: number, spec: JobSpec): SeedJob {
@@ -96,22 +113,22 @@ function job(taskId: number, spec: JobSpec): SeedJob {
         name: spec.name,
         descr: spec.descr,
         image: spec.image === undefined ? `/media/jt/${spec.code}.png` : spec.image,
-        eligible: true,
-        role_name: 'Lv.1',
-        group: spec.id,
-        group_descr: spec.descr,
+        eligible: spec.eligible ?? true,
+        role_name: spec.role_name ?? 'Lv.1',
+        group: spec.group ?? spec.id,
+        group_descr: spec.group_descr ?? spec.descr,
         screenshot: spec.screenshot ?? 0,
         proof: spec.proof ?? 0,
         placeholder: spec.placeholder ?? 'Сэтгэгдлээ',
         instruction1: spec.instruction1 ?? 'Доорх линкээр орж ажлаа гүйцэтгэнэ үү.',
         instruction2: spec.instruction2 ?? 'Дараа нь энэ цонх руу буцаж ирнэ үү.',
       },
-      participant_count: 12,
-      total_participants: 100,
-      reward: 500,
+      participant_count: spec.count ?? 12,
+      total_participants: spec.limit ?? 100,
+      reward: spec.reward ?? 500,
       url: spec.url ?? '',
-      first5: [],
-      participated: NOT_JOINED,
+      first5: spec.first5 ?? [],
+      participated: spec.participated ?? NOT_JOINED,
     },
     answer: {
       success: spec.success ?? spec.mode === 'success',
@@ -121,7 +138,101 @@ function job(taskId: number, spec: JobSpec): SeedJob {
   };
 }
 
-export const SEED_TASK_IDS = { youtube: 101, fb: 201, fbMany: 202, ig: 301, igMany: 302 } as const;
+export const SEED_TASK_IDS = {
+  youtube: 101,
+  fb: 201,
+  fbMany: 202,
+  ig: 301,
+  igMany: 302,
+  /** The task screen's task: its jobs meet every participation rule. */
+  open: 401,
+  finished: 402,
+} as const;
+
+/** A participation of the seeded worker, as the backend reports it on a job. */
+function joined(
+  status_mode: 'pending' | 'success' | 'failed',
+  extra: Record<string, unknown> = {},
+) {
+  const text = { pending: 'Хүлээгдэж буй', success: 'Тооцогдсон', failed: 'Тооцоогүй' }[
+    status_mode
+  ];
+  return {
+    status: 1,
+    status_mode,
+    is_clicked: true,
+    in_review: 0,
+    mode: { value: status_mode, text },
+    reason: '',
+    ...extra,
+  };
+}
+
+export const SEED_FAILED_REASON = 'Таны илгээсэн зураг ажлын нөхцөлд тохирохгүй байна.';
+
+/** The open task's jobs, one per rule a card or row applies. */
+function openTaskJobs(taskId: number): SeedJob[] {
+  const base = { code: 'yt_sub', name: 'Subscribe', descr: 'Subscribe хийх' };
+  return [
+    job(taskId, { ...base, id: 4011, mode: 'level', eligible: false, role_name: 'Lv.5' }),
+    job(taskId, {
+      id: 4012,
+      code: 'yt_view',
+      name: 'View',
+      descr: 'Бичлэг үзэх',
+      mode: 'full',
+      count: 120,
+      limit: 100,
+    }),
+    job(taskId, {
+      id: 4013,
+      code: 'yt_comment',
+      name: 'Comment',
+      descr: 'Сэтгэгдэл бичих',
+      mode: 'exists',
+      success: true,
+      group: 43,
+      group_descr: 'Сэтгэгдлийн',
+      participated: joined('success'),
+    }),
+    job(taskId, {
+      id: 4014,
+      code: 'yt_comment',
+      name: 'Comment',
+      descr: 'Богино сэтгэгдэл бичих',
+      mode: 'success',
+      group: 43,
+      group_descr: 'Сэтгэгдлийн',
+    }),
+    job(taskId, {
+      ...base,
+      id: 4015,
+      mode: 'exists',
+      success: true,
+      screenshot: 1,
+      participated: joined('pending'),
+    }),
+    job(taskId, {
+      ...base,
+      id: 4016,
+      mode: 'exists',
+      success: true,
+      participated: joined('failed', { reason: SEED_FAILED_REASON }),
+    }),
+    job(taskId, {
+      ...base,
+      id: 4017,
+      name: 'Like',
+      descr: 'Сувгийн бичлэгт лайк дарах',
+      mode: 'success',
+      screenshot: 1,
+      proof: 1,
+      placeholder: 'Сувгийн нэрээ',
+      reward: 1500,
+      first5: [{ avatar: '/media/avatar/1' }, { avatar: '/media/avatar/2' }],
+    }),
+  ];
+}
 
 export function seedTasks(): { tasks: SeedTask[]; jobs: SeedJob[] } {
   const ids = SEED_TASK_IDS;
@@ -131,6 +242,15 @@ export function seedTasks(): { tasks: SeedTask[]; jobs: SeedJob[] } {
     task(ids.fbMany, TYPES.fbMany, '', 'Varnok постууд'),
     task(ids.ig, TYPES.ig, 'varnok.mn', 'Varnok Instagram'),
     task(ids.igMany, TYPES.igMany, '', 'Varnok Instagram постууд'),
+    {
+      ...task(ids.open, TYPES.ytCovered, 'https://www.youtube.com/@varnok', 'Varnok шинэ бичлэг'),
+      tp: { participants: 240, total: 700 },
+      total: 450000,
+    },
+    {
+      ...task(ids.finished, TYPES.yt, 'https://www.youtube.com/@varnok', 'Varnok хуучин бичлэг'),
+      is_finished: true,
+    },
   ];
   const youtube = (id: number, mode: SeedJobMode, extra: Partial<JobSpec> = {}) =>
     job(ids.youtube, {
@@ -247,6 +367,15 @@ export function seedTasks(): { tasks: SeedTask[]; jobs: SeedJob[] } {
       mode: 'permission_needed',
       success: true,
       url: 'https://www.instagram.com/p/3023',
+    }),
+    ...openTaskJobs(ids.open),
+    job(ids.finished, {
+      id: 4021,
+      code: 'yt_sub',
+      name: 'Subscribe',
+      descr: 'Subscribe хийх',
+      mode: 'success',
+      participated: joined('pending'),
     }),
   ];
   return { tasks, jobs };

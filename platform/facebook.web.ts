@@ -1,11 +1,12 @@
+import { standInHook } from '@/utils/buildFlavour';
 import type { FacebookLoginResult } from './facebookTypes';
 
 export { FACEBOOK_PROFILE_REQUEST, type FacebookLoginResult } from './facebookTypes';
 
-// The web build has no Facebook SDK. The browser tests script the login through
-// `window.__testFacebook`: `outcome` "granted", "cancelled" or "failed" (failed when unset),
-// the `accessToken` and `profile` a granted login yields, and `graphFails` for a Graph failure.
-// `permissions` records what each login asked for.
+// The web build has no Facebook SDK. In the stand-in build the browser tests script the login
+// through `window.__testFacebook`: `outcome` "granted", "cancelled" or "failed" (failed when
+// unset), the `accessToken` and `profile` a granted login yields, and `graphFails` for a Graph
+// failure; `permissions` records what each login asked for. Any other web build has no login.
 
 export type TestFacebookScript = {
   outcome?: 'granted' | 'cancelled' | 'failed';
@@ -24,9 +25,7 @@ declare global {
 let granted: string | null = null;
 
 function script(): TestFacebookScript {
-  if (typeof window === 'undefined') return {};
-  window.__testFacebook ??= {};
-  return window.__testFacebook;
+  return standInHook<TestFacebookScript>('facebook', () => ({})) ?? {};
 }
 
 export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {

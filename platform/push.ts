@@ -69,7 +69,7 @@ export function onMessageOpened(listener: PushListener): Unsubscribe {
 
 /** The data of the notification whose tap launched the app, or null. */
 export async function getLaunchMessage(): Promise<Record<string, unknown> | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = Notifications.getLastNotificationResponse();
   return response ? dataOfNotification(response.notification) : null;
 }
 

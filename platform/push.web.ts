@@ -1,8 +1,9 @@
+import { standInHook } from '@/utils/buildFlavour';
 import type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
 export type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
-// A browser has no device push service. This stand-in is driven by the browser tests through
+// A browser has no device push service. In the stand-in build the browser tests drive this through
 // `window.__testPush`: an init script may preset `token` (the push token is there at once) and
 // `launch` (the message whose tap launched the app); later the test calls `deliverToken`,
 // `foreground`, `background`, `open` or `local` to make a token or a message arrive.
@@ -31,8 +32,9 @@ const listeners: Record<Kind, Set<PushListener>> = {
 };
 const tokenListeners = new Set<(token: string) => void>();
 
+// Any other web build keeps its control to itself: no token and no message ever arrives.
 const control: Partial<TestPushControl> =
-  typeof window !== 'undefined' ? (window.__testPush ??= {}) : {};
+  standInHook<Partial<TestPushControl>>('push', () => ({})) ?? {};
 control.permissionRequests = control.permissionRequests ?? 0;
 control.deliverToken = (token: string) => {
   control.token = token;

@@ -8,6 +8,7 @@ const NAMES = [
   'EXPO_PUBLIC_SOCKET_URL',
   'EXPO_PUBLIC_FB_SCRAPER_URL',
   'EXPO_PUBLIC_FRONT_END_URL',
+  'EXPO_PUBLIC_MAPS_URL',
 ] as const;
 
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
@@ -103,6 +104,37 @@ describe('service endpoints', () => {
     ],
   ])('%s', (_case, env, expected) => {
     expect(loadWith(env)).toMatchObject(expected);
+  });
+});
+
+describe('the map platform address', () => {
+  it.each<[string, Parameters<typeof loadWith>[0], string]>([
+    [
+      'a real host: the platform itself',
+      { EXPO_PUBLIC_API_HOST: 'api.varnok.mn' },
+      'https://maps.googleapis.com/maps/api',
+    ],
+    [
+      'a real host with its own REST root: still the platform',
+      { EXPO_PUBLIC_API_HOST: 'api.varnok.mn', EXPO_PUBLIC_API_URL: 'https://rest.varnok.mn' },
+      'https://maps.googleapis.com/maps/api',
+    ],
+    ['the stand-in: its own "/maps"', {}, 'http://127.0.0.1:8089/maps'],
+    [
+      'the stand-in at another address',
+      { EXPO_PUBLIC_API_URL: 'http://10.0.2.2:8089' },
+      'http://10.0.2.2:8089/maps',
+    ],
+    [
+      'an explicit setting: itself',
+      {
+        EXPO_PUBLIC_API_HOST: 'api.varnok.mn',
+        EXPO_PUBLIC_MAPS_URL: 'https://maps.example.mn/api',
+      },
+      'https://maps.example.mn/api',
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(loadWith(env).MAPS_URL).toBe(expected);
   });
 });
 

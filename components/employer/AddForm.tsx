@@ -21,7 +21,7 @@ import type { AddTaskFormProps } from './addTaskForm';
 import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
-import type { FbPostStats } from './records';
+import type { FbPostStats } from '@/api/records/employer';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 

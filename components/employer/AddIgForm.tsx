@@ -18,7 +18,7 @@ import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSt
 import { IgProfileArea } from './IgProfileArea';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
-import type { IgProfile } from './records';
+import type { IgProfile } from '@/api/records/employer';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 

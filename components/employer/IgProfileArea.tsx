@@ -4,7 +4,7 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { TaskIcon } from '@/components/tasks/pictures';
 import { COLORS } from '@/theme/colors';
 import { ADD_TASK_TEXTS, profileArea } from './addTask.model';
-import type { IgProfile } from './records';
+import type { IgProfile } from '@/api/records/employer';
 
 type Props = { lookupDone: boolean; url: string; profile: IgProfile };
 

@@ -5,7 +5,7 @@ import { moneyFormat } from '@/utils/format';
 import type { DisplayJt } from './jobTypePictures';
 import { lineDescription } from './orderLineTexts.model';
 import { lineAmount } from './orderLines.model';
-import type { AddTaskJob } from './records';
+import type { AddTaskJob } from '@/api/records/employer';
 
 export type JobProps = {
   item: AddTaskJob;

@@ -25,7 +25,7 @@ import {
   withCount,
   withLink,
 } from './orderLines.model';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from './records';
+import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
 
 export type JobTypePickerSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;

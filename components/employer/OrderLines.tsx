@@ -3,7 +3,7 @@ import { CText } from '@/components/common/CText';
 import { moneyFormat } from '@/utils/format';
 import { Job } from './Job';
 import type { DisplayJt } from './jobTypePictures';
-import type { AddTaskJob } from './records';
+import type { AddTaskJob } from '@/api/records/employer';
 
 export type OrderLinesProps = {
   jobs: readonly AddTaskJob[];

@@ -4,7 +4,7 @@ import { Problem, refusal } from '@/api/problem';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
 import type { TaskType } from '@/components/tasks/records';
 import { isRecord } from '@/utils/records';
-import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from './records';
+import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
 
 /** Every task type with the user types that may order it: a bare list. */
 export async function loadTaskTypes(): Promise<TaskType[]> {

@@ -1,6 +1,6 @@
 // The add-task wizard's rules: the type grid, the steps, the limited fields, the Facebook link
 // clean-up, what a scraper's answer writes into the order, and the checks before sending.
-import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from './records';
+import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
 
 /** A task type as the wizard reads it. */
 export type WizardTaskType = {

@@ -1,9 +1,9 @@
 // What the wizard hands to the form of the chosen task type.
 import type { Dispatch, ReactNode, RefObject, SetStateAction } from 'react';
-import type { PaymentOrder, QpayInvoiceData } from '@/components/payment/records';
+import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 import type { TaskType } from '@/components/tasks/records';
 import type { DisplayJt } from './jobTypePictures';
-import type { AddTaskRequest, EmployerJobType } from './records';
+import type { AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 
 export type AddTaskFormProps = {
   form: AddTaskRequest;

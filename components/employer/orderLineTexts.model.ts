@@ -1,5 +1,5 @@
 // The texts the job-type picker and the line cards build from a line and its task type.
-import type { AddTaskJob, OrderTaskType } from './records';
+import type { AddTaskJob, OrderTaskType } from '@/api/records/employer';
 
 const EMPTY = 'Хоосон';
 

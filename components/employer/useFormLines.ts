@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { AddTaskFormProps } from './addTaskForm';
 import { addLine, orderTotal, removeLine } from './orderLines.model';
-import type { AddTaskJob, EmployerJobType } from './records';
+import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';
 
 /**
  * The order-line operations of an add-task form over the wizard's form state: the picked job

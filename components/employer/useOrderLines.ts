@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { addLine, orderTotal, removeLine } from './orderLines.model';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from './records';
+import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
 
 /**
  * The order-line operations a task type's form holds: the picked job type, the lines and their

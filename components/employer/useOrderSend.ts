@@ -7,7 +7,7 @@ import { ADD_TASK_TEXTS, afterSend } from './addTask.model';
 import { sendOrder } from './addTask.api';
 import type { AddTaskFormProps } from './addTaskForm';
 import { resetOrderForm } from './orderLines.model';
-import type { AddTaskResult } from './records';
+import type { AddTaskResult } from '@/api/records/employer';
 
 /** How long the success dialog stays after a sent order. */
 export const SUCCESS_DIALOG_MS = 8000;

@@ -6,7 +6,7 @@ import { loadJobTypes } from '@/components/employer/employer.api';
 import { displayJt } from '@/components/employer/jobTypePictures';
 import { JobTypePickerSheet } from '@/components/employer/JobTypePickerSheet';
 import { OrderLines } from '@/components/employer/OrderLines';
-import type { OrderTaskType } from '@/components/employer/records';
+import type { OrderTaskType } from '@/api/records/employer';
 import { useOrderLines } from '@/components/employer/useOrderLines';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useAppSelector } from '@/store';

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { useInformAndSignIn } from './checkAnswers';
 import { QpayInvoice } from './QpayInvoice';
-import {
-  QPAY_ALIAS,
-  type PaymentInvoice,
-  type PaymentOrder,
-  type QpayInvoiceData,
-} from './records';
+import type { PaymentInvoice, PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
+
+/** The alias of the one payment method the app shows an invoice for. */
+export const QPAY_ALIAS = 'Q-pay';
 
 export type InvoiceProps = {
   order?: PaymentOrder | null;

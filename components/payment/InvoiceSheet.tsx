@@ -6,7 +6,7 @@ import {
   type SnapPoint,
 } from '@/components/common/overlays/bottomSheet';
 import { Invoice } from './Invoice';
-import type { PaymentInvoice, PaymentOrder } from './records';
+import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 
 export type InvoiceSheetProps = {
   /** The handle through which the order view shows the sheet. */

@@ -11,7 +11,7 @@ import { moneyFormat } from '@/utils/format';
 import { checkPayment } from './payment.api';
 import type { QpayUseName } from './qpayUses';
 import { QPAY_USES } from './qpayUses';
-import type { QpayBankLink, QpayCheckResult, QpayInvoiceData } from './records';
+import type { QpayBankLink, QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
 
 export type QpayInvoiceProps = {
   /** Which place shows the invoice: its heading, button, check path and busy text. */

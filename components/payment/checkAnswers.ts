@@ -3,7 +3,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { isRecord } from '@/utils/records';
-import type { QpayCheckResult } from './records';
+import type { QpayCheckResult } from '@/api/records/payment';
 
 const INFO_TITLE = 'Мэдээлэл';
 

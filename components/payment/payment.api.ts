@@ -1,7 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import { isRecord } from '@/utils/records';
-import type { QpayCheckResult } from './records';
+import type { QpayCheckResult } from '@/api/records/payment';
 
 /**
  * Asks the backend whether an invoice has been paid. The answer decides the stored user, so one

@@ -1,9 +1,17 @@
 import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import type { PickedImage } from '@/platform/imagePicker';
-import type { ParticipateResult, TaskJob } from './records';
+import type { ParticipateResult, SocialTask, TaskJob } from './records';
 
 const PARTICIPATE_PATH = 'api/mobile/v2/task/participate-job';
+
+/** One task, as the task screen shows it: the answer's `data`. */
+export async function fetchTask(taskId: number): Promise<SocialTask> {
+  const { data } = await apiClient.get<unknown>(`api/mobile/task/${taskId}`);
+  const task = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  if (!task || typeof task !== 'object' || Array.isArray(task)) throw new Problem('bad-data');
+  return task as SocialTask;
+}
 
 /** The jobs of one task: the answer is the bare list. */
 export async function fetchTaskJobs(taskId: number): Promise<TaskJob[]> {

@@ -1,105 +1,100 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
-import { ok, refuse } from '../answers';
-import type { DevContext } from '../context';
-import { signedInUser } from '../context';
-import { jsonBody } from '../schemas';
-import type { SeedJobType } from '../state/employer';
-import { bankLinks, type SeedInvoice } from '../state/payments';
+import type { EmployerOrg, OrgTask } from '../../api/records/employer';
+import type { PageEnvelope } from '../../api/envelopes';
+import { invalid, ok, refuse } from '../answers';
+import { publicOrigin, signedInUser, userView } from '../context';
+import type { MultipartPart } from '../requestLog';
+import { ORG_TASKS_PAGE_SIZE } from '../state/employer';
 import type { RouteModule } from './index';
-import { qpayData } from './payments';
 
 export {
-  INACTIVE_TASK_TYPE,
+  ORG_TASKS_PAGE_SIZE,
   SEED_TASK_TYPES,
-  WORKERS_ONLY_TASK_TYPE,
   type SeedJobType,
-  type SeedTaskType,
+  type SeedOrgTask,
 } from '../state/employer';
 
-export const ADD_TASK_MSG = {
-  invoice: 'Ажлын мэдээлэл хадгалагдлаа. Төлбөрөө төлснөөр ажил нийтлэгдэнэ.',
-  free: 'Ажлын мэдээлэл амжилттай илгээгдлээ. Админ шалгаад нийтлэнэ.',
-  refused: 'Ийм гарчигтай ажил нэмэх боломжгүй байна.',
-  unknownJobType: 'Ажлын төрөл олдсонгүй.',
+export const EMPLOYER_MSG = {
+  saved: 'Ажил олгогчийн мэдээлэл амжилттай хадгалагдлаа.',
+  nameMissing: 'Ажил олгогчийн нэр оруулна уу.',
+  unverified: 'Бүртгэлээ баталгаажуулсны дараа ажил олгогч болох боломжтой.',
 };
 
-/** The title that the stand-in refuses, so that a refusal can be reached from the app. */
-export const REFUSED_TITLE = 'refuse';
-
-const OrderLine = v.looseObject({
-  task_job_type_id: v.number('Ажлын төрөл сонгоно уу.'),
-  total_participants: v.union([v.number(), v.string()], 'Оролцогчийн тоо оруулна уу.'),
+const OrgTasksQuery = v.object({
+  status: v.picklist(['approved', 'pending', 'ended']),
+  page: v.optional(v.pipe(v.string(), v.regex(/^[1-9]\d{0,4}$/))),
 });
 
-const AddTaskBody = jsonBody({
-  title: v.pipe(v.string('Гарчиг оруулна уу.'), v.minLength(1, 'Гарчиг оруулна уу.')),
-  task_type_id: v.number('Ажлын төрөл сонгоно уу.'),
-  jobs: v.pipe(
-    v.array(OrderLine, 'Ажлын төрөл оруулна уу.'),
-    v.minLength(1, 'Ажлын төрөл оруулна уу.'),
-  ),
-});
+/** The text fields of the registration, each read from the part named after it. */
+const ORG_FIELDS = [
+  'name',
+  'industry_id',
+  'about',
+  'website',
+  'fb',
+  'instagram',
+  'telegram',
+  'twitter',
+  'descr',
+  'logo',
+  'cover',
+] as const;
 
-function wholeNumber(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
+/** A field of a multipart body (or of a plain one): its text, or undefined when it did not come. */
+function textOf(body: Record<string, unknown>, name: string): string | undefined {
+  const raw = body[name];
+  const part = (Array.isArray(raw) ? raw[0] : raw) as MultipartPart | string | undefined;
+  if (typeof part === 'string') return part;
+  if (part && part.type === 'field' && typeof part.value === 'string') return part.value;
+  return undefined;
 }
 
-/** What the order costs at the backend's own prices; null when a line names an unknown job type. */
-function priceOf(
-  jobTypes: readonly SeedJobType[],
-  lines: readonly { task_job_type_id: number; total_participants: number | string }[],
-): number | null {
-  let total = 0;
-  for (const line of lines) {
-    const jobType = jobTypes.find((entry) => entry.id === line.task_job_type_id);
-    if (!jobType) return null;
-    total += wholeNumber(jobType.buy_price) * wholeNumber(line.total_participants);
-  }
-  return total;
+function orgOf(body: Record<string, unknown>): EmployerOrg {
+  const org: EmployerOrg = {};
+  for (const name of ORG_FIELDS) org[name] = textOf(body, name) ?? '';
+  const id = Number(org.industry_id);
+  if (org.industry_id !== '' && Number.isInteger(id)) org.industry_id = id;
+  const label = textOf(body, 'industry[label]');
+  if (label !== undefined) org.industry = { label, value: textOf(body, 'industry[value]') ?? '' };
+  return org;
 }
 
-function nextOrderId(ctx: DevContext): number {
-  const ids = ctx.state.payments.taskOrders.map((order) => order.id);
-  return Math.max(600, ...ids) + 1;
-}
-
-/** Stores an order and, when it costs something, its invoice; the answer the app receives. */
-function placeOrder(
-  ctx: DevContext,
+/** One page of rows, with links that keep the list's filter. */
+function pageOf(
+  rows: OrgTask[],
+  page: number,
   request: FastifyRequest,
-  body: Record<string, unknown>,
-  amount: number,
-) {
-  // Every seeded user has an id.
-  const userId = signedInUser(request).record.id ?? 0;
-  const id = nextOrderId(ctx);
-  const { payments, employer } = ctx.state;
-  const status = amount > 0 ? 'pending_payment' : 'pending';
-  employer.placedOrders.push({ id, userId: userId, request: body, amount });
-  payments.taskOrders.push({ id, userId: userId, status, amount });
-  const method = { alias: 'Q-pay' };
-  if (amount === 0) {
-    return ok(ADD_TASK_MSG.free, { qpay: null, order: { id, amount, status, method } });
-  }
-  const invoice: SeedInvoice = {
-    invoice_id: `qpay-inv-${id}`,
-    userId: userId,
-    amount,
-    paid: false,
-    purpose: { kind: 'task-order', taskOrderId: id },
-    banks: bankLinks(`qpay-inv-${id}`),
+  status: string,
+): PageEnvelope<OrgTask> {
+  const path = `${publicOrigin(request)}/api/mobile/org-tasks`;
+  const lastPage = Math.max(1, Math.ceil(rows.length / ORG_TASKS_PAGE_SIZE));
+  const link = (n: number) => `${path}?status=${status}&page=${n}`;
+  const start = (page - 1) * ORG_TASKS_PAGE_SIZE;
+  const data = rows.slice(start, start + ORG_TASKS_PAGE_SIZE);
+  return {
+    data,
+    links: {
+      first: link(1),
+      last: link(lastPage),
+      prev: page > 1 ? link(page - 1) : null,
+      next: page < lastPage ? link(page + 1) : null,
+    },
+    meta: {
+      current_page: page,
+      from: data.length > 0 ? start + 1 : null,
+      links: [],
+      path,
+      total: rows.length,
+    },
   };
-  payments.invoices.push(invoice);
-  return ok(ADD_TASK_MSG.invoice, {
-    qpay: qpayData(invoice, request),
-    order: { id, amount, status, method },
-    method: 'Q-pay',
-  });
 }
 
 export const employerRoutes: RouteModule = {
+  public(app, ctx) {
+    app.get('/api/web/load-industries', async () => ctx.state.employer.industries);
+  },
+
   signedIn(app, ctx) {
     // A bare list, empty for a task type without job types.
     app.get<{ Params: { id: string } }>('/api/mobile/job-types/:id', async (request, reply) => {
@@ -107,16 +102,27 @@ export const employerRoutes: RouteModule = {
       return ctx.state.employer.jobTypes[Number(request.params.id)] ?? [];
     });
 
-    // Every task type, with the user types that may order it: the app picks its own.
-    app.get('/api/mobile/task-types/all', async () => ctx.state.employer.taskTypes);
+    app.get(
+      '/api/mobile/org-tasks',
+      { schema: { querystring: OrgTasksQuery } },
+      async (request) => {
+        const user = signedInUser(request);
+        const { status, page } = request.query;
+        const rows = ctx.state.employer.orgTasks
+          .filter((entry) => entry.userId === user.record.id && entry.filter === status)
+          .map((entry) => entry.record);
+        return pageOf(rows, Number(page ?? 1), request, status);
+      },
+    );
 
-    app.post('/api/mobile/add-task', { schema: { body: AddTaskBody } }, async (request) => {
-      const body = request.body;
-      if (body.title === REFUSED_TITLE) return refuse(ADD_TASK_MSG.refused);
-      const jobTypes = ctx.state.employer.jobTypes[body.task_type_id] ?? [];
-      const amount = priceOf(jobTypes, body.jobs);
-      if (amount === null) return refuse(ADD_TASK_MSG.unknownJobType);
-      return placeOrder(ctx, request, body, amount);
+    // A multipart form: its parts are read by name below rather than through a schema.
+    app.post('/api/web/update-employer', async (request, reply) => {
+      const user = signedInUser(request);
+      const org = orgOf((request.body ?? {}) as Record<string, unknown>);
+      if (!org.name?.trim()) return invalid(reply, { name: [EMPLOYER_MSG.nameMissing] });
+      if (!user.record.verified_at) return refuse(EMPLOYER_MSG.unverified);
+      user.record.org = org;
+      return ok(EMPLOYER_MSG.saved, { user: userView(user.record, request) });
     });
   },
 };

@@ -10,13 +10,16 @@
 import type { DevContext } from '../context';
 import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
+import { accountRoutes } from './accounts';
+import { addTaskRoutes } from './addTask';
+import { addTaskScraperRoutes } from './addTaskScrapers';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
-import { addTaskScraperRoutes } from './scrapers';
+import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -29,13 +32,16 @@ export type RouteModule = {
 const MODULES: RouteModule[] = [
   startupRoutes,
   sessionRoutes,
+  accountRoutes,
+  scraperRoutes,
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
-  taskRoutes,
   paymentRoutes,
   employerRoutes,
+  taskRoutes,
+  addTaskRoutes,
   addTaskScraperRoutes,
 ];
 

@@ -1,80 +1,68 @@
-// The scraper services the stand-in plays on its own address. Static paths win over the wildcard
-// 404s of `outsideServices.ts`, so each operation built here answers and every other path below
-// the scrapers still answers 404.
 import * as v from 'valibot';
+import { ok, refuse } from '../answers';
+import { userOfToken, userView } from '../context';
 import { jsonBody } from '../schemas';
 import type { RouteModule } from './index';
 
-// ---- The add-task forms: a Facebook post's statistics and an Instagram profile ----
+// The two scraper services beside the backend, on the stand-in's own address: the Instagram
+// user-name look-up at "/ig-scraper" (its root) and the Facebook friend count at
+// "/fb-scraper/profile". Neither reads the app's headers: the friend count names its user by the
+// session token in the body. Their paths are static, so they win over the outside services'
+// catch-all 404 (`outsideServices.ts`), which still answers every other path below them.
 
-/** A Facebook post the post check knows, and its statistics. */
-export const SEED_FB_POST = {
-  url: 'https://www.facebook.com/share/p/varnok1/',
-  answer: {
-    likes: 120,
-    comments: 14,
-    shares: 6,
-    views: 0,
-    post_type: 'photo',
-    // The scraper also names the post; the order keeps the employer's own title.
-    title: 'Varnok-ийн шинэ пост',
-    author: 'Varnok',
-  },
+export const SCRAPER_MSG = {
+  igFound: 'Хэрэглэгч олдлоо',
+  igMissing: 'Instagram хэрэглэгч олдсонгүй',
+  fbCounted: 'Таны найзын тоо амжилттай бүртгэгдлээ',
+  fbBadLink: 'Фэйсбүүк профайл уншиж чадсангүй',
+  fbNoUser: 'Хэрэглэгч олдсонгүй',
 };
 
-/** The statistics of any other Facebook link. */
-export const OTHER_FB_POST_ANSWER = {
-  likes: 3,
-  comments: 1,
-  shares: 0,
-  views: 0,
-  post_type: 'status',
-  title: 'Facebook пост',
+/** Instagram profiles the look-up finds, by user name. */
+export const SEEDED_INSTAGRAM_PROFILES: Record<
+  string,
+  { followers: number; following: number; posts: number }
+> = {
+  'bold.bat': { followers: 1520, following: 310, posts: 48 },
+  'saraa.dorj': { followers: 830, following: 402, posts: 112 },
 };
 
-/** Instagram names the look-up knows: one found, one refused with a text, one without. */
-export const SEED_IG = {
-  found: 'varnok.mn',
-  alsoFound: 'bold.bat_1',
-  notFound: 'nobody.here',
-  notFoundMsg: 'Хэрэглэгч олдсонгүй.',
-  /** A name the scraper cannot tell about: its answer carries no text. */
-  silent: 'private.one',
-};
+/** What the Facebook profile read finds: the same counts for every readable link. */
+export const SCRAPED_FACEBOOK_COUNTS = { friends: 1240, followers: 365 };
 
-export function seedIgProfile(name: string) {
-  return {
-    success: true,
-    msg: '',
-    name,
-    fullname: name === SEED_IG.found ? 'Varnok Mongolia' : 'Болд Бат',
-    bio: 'Даалгавар хийж орлого олоорой',
-    posts: 128,
-    followers: 5400,
-    following: 87,
-    img: '',
-  };
-}
+const FACEBOOK_PROFILE = /^https?:\/\/(www\.|m\.)?facebook\.com\/[A-Za-z0-9.]/;
 
-const UrlBody = jsonBody({ url: v.string('url оруулна уу.') });
-const FACEBOOK = /^https?:\/\/([a-z0-9-]+\.)*(facebook\.com|fb\.watch)\//i;
+/** The fields are checked by the handlers, which refuse with the services' own texts. */
+const LookUpBody = jsonBody({ username: v.optional(v.unknown()) });
+const ProfileBody = jsonBody({ url: v.optional(v.unknown()), token: v.optional(v.unknown()) });
 
-function igProfile(name: string) {
-  if (name === SEED_IG.found || name === SEED_IG.alsoFound) return seedIgProfile(name);
-  if (name === SEED_IG.silent) return { success: false, msg: '' };
-  return { success: false, msg: SEED_IG.notFoundMsg };
-}
+export const scraperRoutes: RouteModule = {
+  public(app, ctx) {
+    for (const path of ['/ig-scraper', '/ig-scraper/']) {
+      app.post(path, { schema: { body: LookUpBody } }, async (request) => {
+        const { username } = request.body;
+        const counts =
+          typeof username === 'string' && Object.hasOwn(SEEDED_INSTAGRAM_PROFILES, username)
+            ? SEEDED_INSTAGRAM_PROFILES[username]
+            : undefined;
+        if (!counts) return refuse(SCRAPER_MSG.igMissing);
+        return ok(SCRAPER_MSG.igFound, { name: username, counts });
+      });
+    }
 
-export const addTaskScraperRoutes: RouteModule = {
-  public(app) {
-    app.post('/fb-scraper/scrape', { schema: { body: UrlBody } }, async (request, reply) => {
-      const { url } = request.body;
-      if (!FACEBOOK.test(url)) return reply.code(404).send({ msg: 'Пост олдсонгүй.' });
-      return url === SEED_FB_POST.url ? SEED_FB_POST.answer : OTHER_FB_POST_ANSWER;
+    app.post('/fb-scraper/profile', { schema: { body: ProfileBody } }, async (request) => {
+      const { url, token } = request.body;
+      const user = userOfToken(ctx, typeof token === 'string' ? token : undefined);
+      if (!user) return refuse(SCRAPER_MSG.fbNoUser);
+      if (typeof url !== 'string' || !FACEBOOK_PROFILE.test(url)) {
+        return refuse(SCRAPER_MSG.fbBadLink);
+      }
+      Object.assign(user.record, {
+        fb_link: url,
+        ...SCRAPED_FACEBOOK_COUNTS,
+        update_fbc_number: false,
+      });
+      return ok(SCRAPER_MSG.fbCounted, { user: userView(user.record, request) });
     });
-
-    app.post('/ig-scraper/scrape', { schema: { body: UrlBody } }, async (request) =>
-      igProfile(request.body.url),
-    );
   },
 };

@@ -1,9 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { refuse } from '../answers';
+import { invalid, refuse } from '../answers';
 import { publicOrigin, signedInUser } from '../context';
+import { isMyTaskStatus, myTasksOf } from '../myTasks';
+import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
-import type { SeedJob } from '../tasksSeed';
+import type { SeedJob, SeedTask } from '../tasksSeed';
 import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';
@@ -17,7 +19,19 @@ const JOINED = (mode: string) => ({
   reason: '',
 });
 
-/** A job as the backend sends it: its picture address absolute, the caller's participation. */
+function absolute(path: unknown, request: FastifyRequest): unknown {
+  return typeof path === 'string' && path.startsWith('/')
+    ? `${publicOrigin(request)}${path}`
+    : path;
+}
+
+/** A task as the backend sends it: its type's cover picture an absolute address. */
+function taskView(task: SeedTask, request: FastifyRequest) {
+  const type = task.type as Record<string, unknown>;
+  return { ...task, type: { ...type, cover: absolute(type.cover, request) } };
+}
+
+/** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
 function jobView(job: SeedJob, state: TasksState, userId: number, request: FastifyRequest) {
   const record = job.record as Record<string, unknown> & {
     id: number;
@@ -27,16 +41,11 @@ function jobView(job: SeedJob, state: TasksState, userId: number, request: Fasti
     (entry) =>
       entry.userId === userId && entry.task_job_id === record.id && job.answer.mode === 'success',
   );
-  const image = record.jt.image;
+  const first5 = Array.isArray(record.first5) ? (record.first5 as { avatar?: unknown }[]) : [];
   return {
     ...record,
-    jt: {
-      ...record.jt,
-      image:
-        typeof image === 'string' && image.startsWith('/')
-          ? `${publicOrigin(request)}${image}`
-          : image,
-    },
+    jt: { ...record.jt, image: absolute(record.jt.image, request) },
+    first5: first5.map((entry) => ({ ...entry, avatar: absolute(entry.avatar, request) })),
     participated: joined ? JOINED('pending') : record.participated,
   };
 }
@@ -74,6 +83,14 @@ function joinFields(request: FastifyRequest): Omit<ParticipationEntry, 'userId'>
 
 export const taskRoutes: RouteModule = {
   signedIn(app, ctx) {
+    app.get<{ Params: { id: string } }>('/api/mobile/task/:id', async (request, reply) => {
+      const taskId = Number(request.params.id);
+      const task = ctx.state.tasks.tasks.find((entry) => entry.id === taskId);
+      if (!Number.isInteger(taskId) || !task)
+        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      return { data: taskView(task, request) };
+    });
+
     app.get<{ Params: { id: string } }>('/api/mobile/task-jobs/:id', async (request, reply) => {
       const user = signedInUser(request);
       const taskId = Number(request.params.id);
@@ -105,5 +122,18 @@ export const taskRoutes: RouteModule = {
       }
       return { ...job.answer };
     });
+
+    // The user's own task jobs of one settlement, a page at a time.
+    app.get<{ Querystring: { status?: string } }>(
+      '/api/mobile/my-tasks',
+      async (request, reply) => {
+        const user = signedInUser(request);
+        const { status } = request.query;
+        if (!isMyTaskStatus(status)) {
+          return invalid(reply, { status: ['Төлөв буруу байна'] });
+        }
+        return pageOf(myTasksOf(ctx.state.tasks, Number(user.record.id), status), request, 5);
+      },
+    );
   },
 };

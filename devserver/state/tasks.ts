@@ -1,4 +1,6 @@
 // The social tasks, their jobs and the joins received.
+import type { ParticipationStatus } from '../../components/tasks/records';
+import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
 /** One received join, as the tests read it back from the state. */
@@ -10,14 +12,20 @@ export type ParticipationEntry = {
   body: 'json' | 'multipart';
   ss: { filename: string; mimetype: string; size: number } | null;
   proof: string | null;
+  /** The review's verdict; a join waits ("pending") until its proof is decided. */
+  status?: ParticipationStatus;
+  /** Why a refused join was not counted. */
+  reason?: string;
 };
 
 export type TasksState = {
   tasks: SeedTask[];
   jobs: SeedJob[];
   participations: ParticipationEntry[];
+  /** The users' task jobs settled before the stand-in started, newest first. */
+  settled: SettledJob[];
 };
 
 export function initial(): TasksState {
-  return { ...seedTasks(), participations: [] };
+  return { ...seedTasks(), participations: [], settled: seedSettledJobs() };
 }

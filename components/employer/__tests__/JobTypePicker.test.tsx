@@ -7,7 +7,7 @@ import { Job } from '../Job';
 import { JobTypePickerSheet } from '../JobTypePickerSheet';
 import { displayJt } from '../jobTypePictures';
 import { OrderLines } from '../OrderLines';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from '../records';
+import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
 import { useOrderLines } from '../useOrderLines';
 
 jest.mock('@/components/common/overlays/toast', () => ({

@@ -20,7 +20,7 @@ import {
   type SendCheck,
 } from '../addTask.model';
 import { newOrderForm } from '../orderLines.model';
-import type { AddTaskJob, AddTaskRequest } from '../records';
+import type { AddTaskJob, AddTaskRequest } from '@/api/records/employer';
 
 const NOW = new Date('2027-01-01T12:00:00.000Z');
 const form = (fields: Partial<AddTaskRequest> = {}): AddTaskRequest => ({

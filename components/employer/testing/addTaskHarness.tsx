@@ -9,7 +9,7 @@ import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { TaskType } from '@/components/tasks/records';
 import { AddTask } from '../AddTask';
-import type { EmployerJobType } from '../records';
+import type { EmployerJobType } from '@/api/records/employer';
 
 export const facebook: TaskType = {
   id: 1,

@@ -56,7 +56,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
-  ['/task/5', 'Task', { id: '5' }],
+  ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', { id: '12' }],
   [
     '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
@@ -79,7 +79,14 @@ const table: [string, string, Record<string, string>][] = [
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
   CreateNewPassword: 'new-password-password',
+  Employer: 'employer',
+  EmployerForm: 'employer-form',
+  IgConnect: 'ig-connect-username',
+  Level: 'level-screen',
+  MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  SocialAccounts: 'social-accounts',
+  Task: 'task-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -109,11 +116,11 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens are left out: they set their own header.
+  // five left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task
+  // and salary screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/task/5', 'task/[id]', false],
     ['/rewards/7', 'rewards/[id]', false],
     ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
@@ -132,10 +139,7 @@ describe('the route table', () => {
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/socials', 'socials', false],
-    ['/ig-connect', 'ig-connect', false],
     ['/help-center', 'help-center', false],
-    ['/level', 'level', false],
     ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
@@ -143,10 +147,8 @@ describe('the route table', () => {
     ['/profile-info', 'profile-info', false],
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
-    ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
     ['/jobs', 'jobs/index', true],
-    ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
@@ -161,5 +163,18 @@ describe('the route table', () => {
     );
     expect(configs.length).toBeGreaterThan(0);
     expect(configs.every((config) => config.props.hidden === !shown)).toBe(true);
+  });
+
+  // Registered without the header like the rows above; once drawn, the screen turns it on itself.
+  it('/employer switches the stack header on for itself, with its own title', () => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push('/employer'));
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
+    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });

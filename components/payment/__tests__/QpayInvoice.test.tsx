@@ -8,7 +8,7 @@ import { useInformAndSignIn } from '../checkAnswers';
 import { Invoice, type InvoiceProps } from '../Invoice';
 import { QpayInvoice } from '../QpayInvoice';
 import { QPAY_USES, type QpayUseName } from '../qpayUses';
-import type { QpayInvoiceData } from '../records';
+import type { QpayInvoiceData } from '@/api/records/payment';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));

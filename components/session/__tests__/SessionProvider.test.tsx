@@ -24,12 +24,6 @@ jest.mock('@/platform/push', () => {
     onPushTokenChange: () => () => {},
   };
 });
-jest.mock('@/platform/facebook', () => ({
-  FACEBOOK_PROFILE_REQUEST: '/me?fields=name,picture.type(large)',
-  logInWithPermissions: jest.fn(),
-  getCurrentAccessToken: jest.fn(async () => 'fb-access-token'),
-  graphRequest: jest.fn(async () => ({ id: 'fb-2002', name: 'Сараа Дорж' })),
-}));
 jest.mock('@/platform/backgroundTasks', () => ({
   isBackgroundTaskRunning: jest.fn(async () => false),
   stopBackgroundTasks: jest.fn(async () => {}),
@@ -43,7 +37,27 @@ let secureStore: typeof import('@/platform/secureStore');
 let apiClient: typeof import('@/api/apiClient');
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
-const facebook = jest.requireMock('@/platform/facebook') as Record<string, jest.Mock>;
+// The Facebook SDK's mock (jest.setup.ts), scripted per test.
+type GraphRequestMade = {
+  graphPath: string;
+  config: { parameters?: Record<string, { string: string }> };
+};
+const sdk = jest.requireMock('react-native-fbsdk-next') as {
+  LoginManager: { logInWithPermissions: jest.Mock };
+  AccessToken: { getCurrentAccessToken: jest.Mock };
+  GraphRequest: jest.Mock;
+  GraphRequestManager: { answer: jest.Mock };
+};
+const GRANTED = { isCancelled: false, grantedPermissions: ['public_profile'] };
+/** Each Graph request the SDK was given, written as a path with its query. */
+function graphRequestsSent(): string[] {
+  return (sdk.GraphRequest.mock.instances as GraphRequestMade[]).map(({ graphPath, config }) => {
+    const query = Object.entries(config.parameters ?? {}).map(
+      ([key, { string }]) => `${key}=${string}`,
+    );
+    return query.length ? `${graphPath}?${query.join('&')}` : graphPath;
+  });
+}
 const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
 
 const backend = setUpDevBackend(() => {
@@ -62,7 +76,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   tasks.isBackgroundTaskRunning.mockReset().mockResolvedValue(false);
   tasks.stopBackgroundTasks.mockReset().mockResolvedValue(undefined);
-  facebook.logInWithPermissions.mockReset();
+  sdk.LoginManager.logInWithPermissions.mockReset();
+  sdk.AccessToken.getCurrentAccessToken
+    .mockReset()
+    .mockResolvedValue({ accessToken: 'fb-access-token' });
+  sdk.GraphRequestManager.answer
+    .mockReset()
+    .mockReturnValue([undefined, { id: 'fb-2002', name: 'Сараа Дорж' }]);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -331,12 +351,12 @@ describe('one-time-password sign-in', () => {
 
 describe('Facebook sign-in', () => {
   it('granted sends the token, profile and device headers and opens the app', async () => {
-    facebook.logInWithPermissions.mockResolvedValue('granted');
+    sdk.LoginManager.logInWithPermissions.mockResolvedValue(GRANTED);
     const store = await launchSignedOut();
     await act(async () => session.signInWithFb());
     await screen.findByText('home');
-    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
-    expect(facebook.graphRequest).toHaveBeenCalledWith('/me?fields=name,picture.type(large)');
+    expect(sdk.LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+    expect(graphRequestsSent()).toEqual(['/me?fields=name,picture.type(large)']);
     const [sent] = await requests('api/mobile/v2/login/facebook');
     expect(sent.body).toEqual({
       token: 'fb-access-token',
@@ -352,20 +372,25 @@ describe('Facebook sign-in', () => {
   });
 
   it.each([
-    ['cancelled', () => facebook.logInWithPermissions.mockResolvedValue('cancelled')],
-    ['failed', () => facebook.logInWithPermissions.mockRejectedValue(new Error('no app'))],
+    [
+      'cancelled',
+      () => sdk.LoginManager.logInWithPermissions.mockResolvedValue({ isCancelled: true }),
+    ],
+    ['failed', () => sdk.LoginManager.logInWithPermissions.mockRejectedValue(new Error('no app'))],
     [
       'refused by the backend',
       () => {
-        facebook.logInWithPermissions.mockResolvedValue('granted');
-        facebook.getCurrentAccessToken.mockResolvedValueOnce('refused-token');
+        sdk.LoginManager.logInWithPermissions.mockResolvedValue(GRANTED);
+        sdk.AccessToken.getCurrentAccessToken.mockResolvedValueOnce({
+          accessToken: 'refused-token',
+        });
       },
     ],
     [
       'a failed Graph request',
       () => {
-        facebook.logInWithPermissions.mockResolvedValue('granted');
-        facebook.graphRequest.mockRejectedValueOnce(new Error('graph'));
+        sdk.LoginManager.logInWithPermissions.mockResolvedValue(GRANTED);
+        sdk.GraphRequestManager.answer.mockReturnValueOnce([{ message: 'graph' }, undefined]);
       },
     ],
   ])('%s ends loading silently and stays', async (_case, script) => {
@@ -386,7 +411,7 @@ describe('a sign-in answer without a usable token or user', () => {
   const password = () => session.signIn('99112233', 'Tavrin#2027');
   const oneTimePassword = () => session.otpSignIn({ number: '99112233', password: '123456' });
   const viaFacebook = () => {
-    facebook.logInWithPermissions.mockResolvedValue('granted');
+    sdk.LoginManager.logInWithPermissions.mockResolvedValue(GRANTED);
     session.signInWithFb();
   };
   it.each([
@@ -447,7 +472,7 @@ describe('device registration', () => {
       2,
       'signed out',
       () => {
-        facebook.logInWithPermissions.mockResolvedValue('granted');
+        sdk.LoginManager.logInWithPermissions.mockResolvedValue(GRANTED);
         session.signInWithFb();
       },
     ],

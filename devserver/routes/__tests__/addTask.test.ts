@@ -8,14 +8,14 @@ import {
   REFUSED_TITLE,
   SEED_TASK_TYPES,
   WORKERS_ONLY_TASK_TYPE,
-} from '@/devserver/routes/employer';
+} from '@/devserver/routes/addTask';
 import { EMPLOYER_ID, QPAY_MSG } from '@/devserver/routes/payments';
 import {
   OTHER_FB_POST_ANSWER,
   SEED_FB_POST,
   SEED_IG,
   seedIgProfile,
-} from '@/devserver/routes/scrapers';
+} from '@/devserver/routes/addTaskScrapers';
 
 const backend = setUpDevBackend();
 

@@ -58,6 +58,52 @@ describe('the jobs of a task', () => {
   });
 });
 
+describe('one task', () => {
+  it('answers the task in `data` with its cover an address of this server', async () => {
+    const response = await fetch(`${base}/api/mobile/task/401`, { headers: auth() });
+    const { data } = await response.json();
+    expect(data).toMatchObject({ id: 401, type: { code: 'yt', url_type: 'single' } });
+    expect(data.type.cover).toBe(`${base}/media/avatar/9`);
+  });
+
+  it('refuses a caller without a token and an unknown task', async () => {
+    expect((await fetch(`${base}/api/mobile/task/401`)).status).toBe(401);
+    for (const id of ['999', 'abc']) {
+      const response = await fetch(`${base}/api/mobile/task/${id}`, { headers: auth() });
+      expect(response.status).toBe(404);
+    }
+  });
+
+  it('seeds the open task with a job for every participation rule', async () => {
+    const response = await fetch(`${base}/api/mobile/task-jobs/401`, { headers: auth() });
+    const jobs: {
+      id: number;
+      participant_count: number;
+      total_participants: number;
+      first5: { avatar: string }[];
+      jt: Record<string, unknown>;
+      participated: Record<string, unknown>;
+    }[] = await response.json();
+    const byId = new Map(jobs.map((entry) => [entry.id, entry]));
+    expect(byId.get(4011)?.jt).toMatchObject({ eligible: false, role_name: 'Lv.5' });
+    expect(byId.get(4012)).toMatchObject({ participant_count: 120, total_participants: 100 });
+    expect(byId.get(4013)?.jt.group).toBe(byId.get(4014)?.jt.group);
+    expect(byId.get(4013)?.participated.status).toBeTruthy();
+    expect(byId.get(4015)?.participated).toMatchObject({
+      status_mode: 'pending',
+      is_clicked: true,
+      in_review: 0,
+    });
+    expect(byId.get(4016)?.participated).toMatchObject({ status_mode: 'failed' });
+    expect(byId.get(4016)?.participated.reason).not.toBe('');
+    expect(byId.get(4017)?.jt).toMatchObject({ screenshot: 1, proof: 1 });
+    expect(byId.get(4017)?.first5).toEqual([
+      { avatar: `${base}/media/avatar/1` },
+      { avatar: `${base}/media/avatar/2` },
+    ]);
+  });
+});
+
 describe('joining', () => {
   it.each([
     [1011, true, 'success'],

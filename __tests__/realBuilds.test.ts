@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+// What the exported bundles carry: the browser tests' hooks only in the stand-in build, never in
+// a build for a real backend or for a phone.
+
+const run = promisify(execFile);
+const root = resolve(__dirname, '..');
+const HOOKS = ['__testFacebook', '__testPush', '__varnokProbe'];
+const SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_MAPS_URL'];
+
+let folder: string;
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'varnok-builds-'));
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+function scripts(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
+    .join('\n');
+}
+
+/** Exports the app for one platform with these settings; the text of its JavaScript. */
+async function exported(platform: 'web' | 'android', settings: Record<string, string>) {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  for (const name of SETTINGS) delete env[name];
+  const out = join(folder, `${platform}-${Object.values(settings).join('-') || 'stand-in'}`);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
+  if (platform === 'android') args.push('--no-bytecode');
+  await run('npx', args, { cwd: root, env: { ...env, ...settings }, maxBuffer: 64 * 1024 * 1024 });
+  return scripts(out);
+}
+
+const hooksIn = (code: string) => HOOKS.filter((hook) => code.includes(hook));
+
+describe('test hooks in the exported bundles', () => {
+  it('the stand-in web build carries them', async () => {
+    expect(hooksIn(await exported('web', {}))).toEqual(HOOKS);
+  }, 300_000);
+
+  it('a web build for a real backend carries none, and talks to that backend', async () => {
+    const code = await exported('web', { EXPO_PUBLIC_API_HOST: 'api.varnok.example' });
+    expect(hooksIn(code)).toEqual([]);
+    expect(code).toContain('api.varnok.example');
+  }, 300_000);
+
+  it('an Android build carries none, even against the stand-in', async () => {
+    expect(hooksIn(await exported('android', {}))).toEqual([]);
+  }, 300_000);
+});

@@ -1,0 +1,72 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PullRefresh } from '@/platform/refreshControl';
+import { COLORS } from '@/theme/colors';
+import type { PagedList as PagedListState } from './usePagedList';
+
+/** The list asks for more when its end comes within a tenth of its visible length. */
+export const END_REACHED_THRESHOLD = 0.1;
+
+export type PagedListProps<Row> = Omit<
+  FlashListProps<Row>,
+  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshControl' | 'refreshing' | 'onRefresh'
+> & {
+  /** The state of `usePagedList`. */
+  list: PagedListState<Row>;
+  /** Shown at the head while nothing is refreshing and the list has no rows (`total` 0). */
+  empty?: ReactElement | null;
+  /** Pull-to-refresh; off when false. Defaults to true. */
+  pullToRefresh?: boolean;
+  testID?: string;
+};
+
+/** One paged list on FlashList: more rows at the end, pull-to-refresh, empty state, foot spinner. */
+export function PagedList<Row>({
+  list,
+  empty = null,
+  pullToRefresh = true,
+  testID,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ...rest
+}: PagedListProps<Row>) {
+  const showEmpty = !list.refreshing && list.page.meta.total === 0;
+  const header = showEmpty ? empty : ListHeaderComponent;
+  return (
+    <FlashList<Row>
+      {...rest}
+      testID={testID}
+      data={list.rows}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        list.loading ? (
+          <View style={styles.foot}>
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              testID={testID ? `${testID}-more` : 'paged-list-more'}
+            />
+          </View>
+        ) : (
+          ListFooterComponent
+        )
+      }
+      refreshControl={
+        pullToRefresh ? (
+          <PullRefresh
+            refreshing={list.refreshing}
+            onRefresh={list.pullToRefresh}
+            testID={testID ? `${testID}-refresh` : 'paged-list-refresh'}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { paddingVertical: 16, alignItems: 'center' },
+});

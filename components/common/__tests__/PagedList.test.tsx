@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { PagedList } from '../PagedList';
+import type { PagedList as PagedListState } from '../usePagedList';
+
+function listState(overrides: Partial<PagedListState<string>>, page?: PageEnvelope<string>) {
+  const held = page ?? emptyPage<string>();
+  return {
+    page: held,
+    rows: held.data,
+    refreshing: false,
+    loading: false,
+    problem: null,
+    loadMore: jest.fn(),
+    refresh: jest.fn(async () => {}),
+    pullToRefresh: jest.fn(),
+    ...overrides,
+  } satisfies PagedListState<string>;
+}
+
+const filled: PageEnvelope<string> = {
+  data: ['a', 'b'],
+  links: { first: null, last: null, prev: null, next: 'https://h/p?page=2' },
+  meta: { current_page: 1, from: 1, links: [], path: '', total: 5 },
+};
+
+/** Renders and lets the list settle its measured layout. */
+async function settled<T>(rendered: T): Promise<T> {
+  await act(async () => {});
+  return rendered;
+}
+
+function renderList(list: PagedListState<string>) {
+  return render(
+    <PagedList
+      list={list}
+      testID="rows"
+      empty={<Text>empty</Text>}
+      renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+    />,
+  );
+}
+
+describe('PagedList', () => {
+  it.each<[string, Partial<PagedListState<string>>, PageEnvelope<string> | undefined, boolean]>([
+    ['an empty list shows the empty state', {}, undefined, true],
+    ['not while the first page is asked', { refreshing: true }, undefined, false],
+    ['not once there are rows', {}, filled, false],
+  ])('%s', async (_case, flags, page, shown) => {
+    await settled(renderList(listState(flags, page)));
+    expect(screen.queryByText('empty') !== null).toBe(shown);
+  });
+
+  it('a spinner at the foot only while a next page loads', async () => {
+    const { rerender } = await settled(renderList(listState({ loading: true }, filled)));
+    expect(screen.getByTestId('rows-more')).toBeTruthy();
+    await settled(
+      rerender(
+        <PagedList
+          list={listState({}, filled)}
+          testID="rows"
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        />,
+      ),
+    );
+    expect(screen.queryByTestId('rows-more')).toBeNull();
+  });
+
+  it('no pull-to-refresh when turned off', async () => {
+    await settled(
+      render(
+        <PagedList
+          list={listState({}, filled)}
+          testID="rows"
+          pullToRefresh={false}
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('rows').props.refreshControl).toBeUndefined();
+  });
+
+  it('the end of the rows asks for more, a pull asks to refresh', async () => {
+    const list = listState({}, filled);
+    await settled(renderList(list));
+    fireEvent(screen.getByTestId('rows'), 'onEndReached');
+    expect(list.loadMore).toHaveBeenCalled();
+    // The scroll view's refresh control is the pull-to-refresh of the list.
+    screen.getByTestId('rows').props.refreshControl.props.onRefresh();
+    expect(list.pullToRefresh).toHaveBeenCalled();
+  });
+});

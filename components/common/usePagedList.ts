@@ -1,0 +1,212 @@
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { apiClient } from '@/api/apiClient';
+import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { logProblem, Problem, toProblem } from '@/api/problem';
+import { isRecord } from '@/utils/records';
+
+/** How long a pull waits before it asks for the first page again. */
+export const PULL_REFRESH_DELAY_MS = 1000;
+
+/** The first page of a list: its path with the page size (and any further query). */
+export function firstPagePath(path: string, pageSize: number, extraQuery = ''): string {
+  return `${path}?limit=${pageSize}${extraQuery}`;
+}
+
+/** The first page of a list that sends no page size: the path with the further query alone. */
+export function unsizedFirstPagePath(path: string, extraQuery = ''): string {
+  const query = extraQuery.replace(/^&/, '');
+  return query ? `${path}?${query}` : path;
+}
+
+/** The next page: the answer's absolute `next` link with the same page size (and query). */
+export function nextPagePath(next: string, pageSize: number, extraQuery = ''): string {
+  return `${next}&limit=${pageSize}${extraQuery}`;
+}
+
+/** The held pages as one envelope: every row in order, the links and meta of the last page. */
+export function joinPages<Row>(pages: readonly PageEnvelope<Row>[]): PageEnvelope<Row> {
+  if (pages.length === 0) return emptyPage<Row>();
+  const last = pages[pages.length - 1];
+  return { ...last, data: pages.flatMap((page) => page.data) };
+}
+
+function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
+  return (
+    isRecord(value) && Array.isArray(value.data) && isRecord(value.links) && isRecord(value.meta)
+  );
+}
+
+/** GETs one page through the api client; an answer that is not a page is `bad-data`. */
+export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<PageEnvelope<Row>> {
+  const { data } = await apiClient.get<unknown>(path, { signal });
+  if (!isPageEnvelope(data)) throw new Problem('bad-data');
+  return data as PageEnvelope<Row>;
+}
+
+export type PagedListOptions<Row> = {
+  /** The list's path without query ("api/mobile/open/tasks"). */
+  path: string;
+  /** None: no page size is sent, the backend's own applies, and `next` is asked as given. */
+  pageSize?: number;
+  /** Joined after the page size on every page ("&status=1"); without a page size, the first page's query. */
+  extraQuery?: string;
+  /** The answer's `next` is asked as it is, without the page size joined to it. */
+  nextAsGiven?: boolean;
+  /** Nothing is asked while false (for example before sign-in). Defaults to true. */
+  enabled?: boolean;
+  /** The cache key; defaults to one built from the path, page size and query. */
+  queryKey?: QueryKey;
+  /** Asks one page (the first page's path, or a next link); defaults to `getPage`. */
+  fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
+  /** Where failures are logged. */
+  logAs?: string;
+};
+
+export type PagedList<Row> = {
+  /** The held list: every row so far, the links and meta of the last page. */
+  page: PageEnvelope<Row>;
+  rows: Row[];
+  /** The first page is being asked (or a pull waits for its request to leave). */
+  refreshing: boolean;
+  /** A next page is being asked. */
+  loading: boolean;
+  /** The last request's failure, until the next one succeeds. */
+  problem: Problem | null;
+  /** Asks the next page, unless one loads, the first page loads, or `next` is null. */
+  loadMore: () => void;
+  /** Asks the first page again now; a next page still on its way is dropped. */
+  refresh: () => Promise<void>;
+  /** Pull-to-refresh: `refreshing` at once, the request after a second, the flag cleared as it leaves. */
+  pullToRefresh: () => void;
+};
+
+/**
+ * One paged list of the backend held in the query cache. Pages are joined in the order they come;
+ * rows are not de-duplicated. A failed request keeps the rows held before it.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const {
+    path,
+    pageSize,
+    extraQuery = '',
+    nextAsGiven = false,
+    enabled = true,
+    fetchPage = getPage,
+    logAs = 'err waiting',
+  } = options;
+  const keyText = JSON.stringify(
+    options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven],
+  );
+  // The key is compared by value: a caller's new array of the same parts is the same list.
+  const queryKey = useMemo<QueryKey>(() => JSON.parse(keyText) as QueryKey, [keyText]);
+  const client = useQueryClient();
+  const latestFetch = useRef(fetchPage);
+  useEffect(() => {
+    latestFetch.current = fetchPage;
+  });
+
+  const listOptions = useMemo(
+    () => ({
+      queryKey,
+      initialPageParam:
+        pageSize === undefined
+          ? unsizedFirstPagePath(path, extraQuery)
+          : firstPagePath(path, pageSize, extraQuery),
+      queryFn: async ({ pageParam, signal }: { pageParam: string; signal: AbortSignal }) => {
+        try {
+          return await latestFetch.current(pageParam, signal);
+        } catch (error) {
+          if (!signal.aborted) logProblem(logAs, error);
+          throw toProblem(error);
+        }
+      },
+      getNextPageParam: (last: PageEnvelope<Row>) => {
+        const next = last.links?.next;
+        if (!next) return null;
+        return nextAsGiven || pageSize === undefined
+          ? next
+          : nextPagePath(next, pageSize, extraQuery);
+      },
+    }),
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs],
+  );
+
+  const query = useInfiniteQuery<
+    PageEnvelope<Row>,
+    Problem,
+    InfiniteData<PageEnvelope<Row>, string>,
+    QueryKey,
+    string
+  >({ ...listOptions, enabled });
+
+  // A pull shows the indicator until its request leaves; that request's flight is not shown.
+  const [pulling, setPulling] = useState(false);
+  const [quietFlight, setQuietFlight] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pullTimer.current) clearTimeout(pullTimer.current);
+    },
+    [],
+  );
+
+  const firstInFlight = query.isFetching && !query.isFetchingNextPage;
+  const loading = query.isFetchingNextPage;
+
+  const refresh = useCallback(async () => {
+    if (!enabled) return;
+    // Cancelling reverts the list to what it held before the next page was asked.
+    await client.cancelQueries({ queryKey, exact: true });
+    try {
+      await client.fetchInfiniteQuery<
+        PageEnvelope<Row>,
+        Problem,
+        InfiniteData<PageEnvelope<Row>, string>,
+        QueryKey,
+        string
+      >({ ...listOptions, pages: 1, staleTime: 0 });
+    } catch {
+      // Logged by the page request; the rows stay as they were.
+    }
+  }, [client, enabled, listOptions, queryKey]);
+
+  const pullToRefresh = useCallback(() => {
+    if (pullTimer.current) return;
+    setPulling(true);
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setPulling(false);
+      setQuietFlight(true);
+      void refresh().finally(() => setQuietFlight(false));
+    }, PULL_REFRESH_DELAY_MS);
+  }, [refresh]);
+
+  // Read from the cache, not from the last render: two end events in one turn ask once.
+  const { fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (!enabled) return;
+    const state = client.getQueryState<InfiniteData<PageEnvelope<Row>, string>>(queryKey);
+    const pages = state?.data?.pages;
+    if (!pages?.length || state?.fetchStatus !== 'idle') return;
+    if (!pages[pages.length - 1].links?.next) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [client, enabled, queryKey, fetchNextPage]);
+
+  const page = useMemo(() => joinPages(query.data?.pages ?? []), [query.data]);
+  return {
+    page,
+    rows: page.data,
+    refreshing: pulling || (firstInFlight && !quietFlight),
+    loading,
+    problem: query.error ?? null,
+    loadMore,
+    refresh,
+    pullToRefresh,
+  };
+}

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { PullRefreshProps } from './refreshControlTypes';
+
+export type { PullRefreshProps } from './refreshControlTypes';
+
+/** How far a drag must go down, in pixels, to count as a pull. */
+const PULL_DISTANCE = 60;
+
+type PointerLike = { clientY: number };
+
+/**
+ * The browser has no pull-to-refresh for a scroll view: react-native-web's control draws nothing
+ * and calls nothing. Here a downward drag that starts while the list is at its top calls
+ * `onRefresh`, and the indicator shows at the top while `refreshing`. The scroll view is the
+ * wrapper's first child (react-native-web puts it there).
+ */
+export function PullRefresh({
+  refreshing,
+  onRefresh,
+  colors,
+  tintColor,
+  testID,
+  children,
+  style,
+}: PullRefreshProps) {
+  const wrapper = useRef<View>(null);
+  const start = useRef<number | null>(null);
+
+  const scrolledToTop = () => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    const scroller = node?.firstElementChild as HTMLElement | null | undefined;
+    return !scroller || scroller.scrollTop <= 0;
+  };
+
+  const down = (event: GestureResponderEvent) => {
+    start.current = scrolledToTop() ? (event.nativeEvent as unknown as PointerLike).clientY : null;
+  };
+  const up = (event: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from === null || refreshing) return;
+    const travelled = (event.nativeEvent as unknown as PointerLike).clientY - from;
+    if (travelled >= PULL_DISTANCE && scrolledToTop()) onRefresh?.();
+  };
+
+  const handlers = {
+    onPointerDown: down,
+    onPointerUp: up,
+    onPointerCancel: () => (start.current = null),
+  };
+  return (
+    <View ref={wrapper} style={[styles.fill, style]} {...(handlers as object)}>
+      {children}
+      {refreshing ? (
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator
+            testID={testID ? `${testID}-indicator` : 'pull-refresh-indicator'}
+            color={colors?.[0] ?? tintColor}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,30 @@
+// Which kind of build this is, decided once at build time. Expo inlines `process.env.EXPO_OS` and
+// `process.env.EXPO_PUBLIC_*` into the bundle, so in a build for a real backend (or for a phone)
+// the flag is the literal `false` here and the minifier drops everything it guards in this module.
+
+/**
+ * A build made for the local stand-in backend: the web build without `EXPO_PUBLIC_API_HOST` or
+ * `EXPO_PUBLIC_API_URL` (what `npm start` and the browser tests make). Only such a build carries
+ * the developer's widget gallery and the browser tests' scripting hooks.
+ */
+export const STAND_IN_BUILD: boolean =
+  process.env.EXPO_OS === 'web' &&
+  !process.env.EXPO_PUBLIC_API_HOST &&
+  !process.env.EXPO_PUBLIC_API_URL;
+
+/** The browser tests' hooks on `window`, by the surface that reads them. */
+export type StandInHookName = 'facebook' | 'push' | 'probe';
+
+/**
+ * The window object that carries one surface's test hook, or null outside a stand-in build (and
+ * outside a browser). The hook names are spelled out only here, behind the flag, so a real build
+ * holds neither them nor the code that reads them.
+ */
+export function standInHook<T>(name: StandInHookName, initial?: () => T): T | null {
+  if (!STAND_IN_BUILD || typeof window === 'undefined') return null;
+  const hooks = window as unknown as Record<string, unknown>;
+  const key =
+    name === 'facebook' ? '__testFacebook' : name === 'push' ? '__testPush' : '__varnokProbe';
+  if (hooks[key] === undefined && initial) hooks[key] = initial();
+  return (hooks[key] as T | undefined) ?? null;
+}
