@@ -82,9 +82,12 @@ export const get = jest.mocked(apiClient.get);
 export const post = jest.mocked(apiClient.post);
 
 /** The backend's answers: the task types and job types, and the add-task answer given. */
-export function answerBackend(addTask: () => unknown | Promise<unknown>) {
+export function answerBackend(
+  addTask: () => unknown | Promise<unknown>,
+  taskTypes: readonly TaskType[] = TASK_TYPES,
+) {
   get.mockImplementation(async (path: string) => {
-    if (path === 'api/mobile/task-types/all') return { data: TASK_TYPES } as never;
+    if (path === 'api/mobile/task-types/all') return { data: taskTypes } as never;
     const match = /^api\/mobile\/job-types\/(\d+)$/.exec(path);
     if (match) return { data: JOB_TYPES[Number(match[1])] ?? [] } as never;
     throw new Error(`no answer for ${path}`);
