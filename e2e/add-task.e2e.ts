@@ -89,7 +89,9 @@ test.describe('the employer composes a task order', () => {
 
     await backend.markPaid(await lastInvoiceId(backend));
     await button(page, 'Төлбөр шалгах').click();
-    await expect(alertDialog(page, 'Мэдээлэл').getByText('Төлбөр амжилттай төлөгдлөө.')).toBeVisible();
+    await expect(
+      alertDialog(page, 'Мэдээлэл').getByText('Төлбөр амжилттай төлөгдлөө.'),
+    ).toBeVisible();
   });
 
   test('an order that costs nothing ends on "OK", back on the employer home', async ({
@@ -161,9 +163,11 @@ test.describe('the employer composes an Instagram order', () => {
     await giveTitle(page, 'Хаяг дагуулах');
     await lookUp(page, IG_NAME);
     await expect(page.getByTestId('ig-profile-card')).toBeVisible();
-    const input = field(page, 'Instagram username');
-    await input.fill('varnok.m');
+    await field(page, 'Instagram username').fill('varnok.m');
     await expect(page.getByTestId('ig-profile-card')).toBeHidden();
+    // Leaving the field looks the edited name up: the scraper knows no such account.
+    await field(page, 'Instagram username').blur();
+    await expect(page.getByText('Хэрэглэгч олдсонгүй.')).toBeVisible();
     await button(page, 'Дараагийн').click();
     await addLine(page, 'Follow');
 
@@ -171,7 +175,7 @@ test.describe('the employer composes an Instagram order', () => {
     await expect(page.getByText('Инстаграм хэрэглэгчийн нэр оруулна уу.')).toBeVisible();
     expect(await backend.requests('/api/mobile/add-task')).toEqual([]);
 
-    await button(page, 'Буцах').click();
+    await page.getByTestId('add-task-back').click();
     await lookUp(page, 'bold.bat_1');
     await expect(page.getByTestId('ig-profile-card').getByText('Болд Бат')).toBeVisible();
     await button(page, 'Дараагийн').click();
