@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system: the service's own app or the browser. */
+/** Hands an address to the system, which opens it in the app that takes it (a bank's app, a browser). */
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }

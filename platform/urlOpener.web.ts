@@ -3,11 +3,12 @@ import { reportToTest } from './testProbe';
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
- * Opens a web address in a new tab. Every address is reported to a listening test first; an
- * address of any other scheme (another app's link) is not opened on the web.
+ * The browser has no other apps: every address is reported to a listening test first, and only
+ * web addresses are opened (in a new tab); an app's own link goes nowhere.
  */
 export async function openUrl(url: string): Promise<void> {
   reportToTest('openURL', url);
-  if (!WEB_ADDRESS.test(url)) return;
-  window.open(url, '_blank', 'noopener,noreferrer');
+  if (WEB_ADDRESS.test(url) && typeof window !== 'undefined') {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
 }

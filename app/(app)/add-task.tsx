@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { AddTask } from '@/components/employer/AddTask';
 
 export default function AddTaskRoute() {
-  return <PlaceholderScreen screen="AddTask" />;
+  return <AddTask />;
 }

@@ -5,7 +5,6 @@ export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
   Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
-  AddTask: 'Ажлын захиалга үүсгэх',
   Airdrops: 'Airdrop нийтлэлүүд',
   Airdrop: 'Airdrop нийтлэл',
   Article: 'Airdrop нийтлэлийн карт',

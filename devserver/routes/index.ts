@@ -11,6 +11,8 @@ import type { DevContext } from '../context';
 import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { accountRoutes } from './accounts';
+import { addTaskRoutes } from './addTask';
+import { addTaskScraperRoutes } from './addTaskScrapers';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
@@ -39,6 +41,8 @@ const MODULES: RouteModule[] = [
   paymentRoutes,
   employerRoutes,
   taskRoutes,
+  addTaskRoutes,
+  addTaskScraperRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -1,5 +1,5 @@
-// What employers order from (the job types of each task type), the industries of the
-// registration form and each employer's task orders by list filter.
+// What employers order from (the task types and the job types of each), the industries of the
+// registration form, each employer's task orders by list filter, and the orders placed.
 import type { Industry, OrgTask, OrgTaskFilter } from '../../api/records/employer';
 import { EMPLOYER_ID } from './payments';
 
@@ -14,10 +14,34 @@ export type SeedJobType = {
   buy_price?: number | string;
 };
 
+/** A task type as "api/mobile/task-types/all" lists it. */
+export type SeedTaskType = {
+  id: number;
+  name: string;
+  code: string;
+  url_type: 'single' | 'multiple';
+  is_active: number;
+  descr: string | null;
+  descr_f: number;
+  cover: string | null;
+  /** The user types that may order it. */
+  permission: string[];
+};
+
+/** An order placed through "api/mobile/add-task", with the body as it came. */
+export type PlacedOrder = {
+  id: number;
+  userId: number;
+  request: Record<string, unknown>;
+  amount: number;
+};
+
 /** A task order with the employer it belongs to and the list filter that shows it. */
 export type SeedOrgTask = { userId: number; filter: OrgTaskFilter; record: OrgTask };
 
 export type EmployerState = {
+  taskTypes: SeedTaskType[];
+  placedOrders: PlacedOrder[];
   jobTypes: Record<number, SeedJobType[]>;
   industries: Industry[];
   orgTasks: SeedOrgTask[];
@@ -100,10 +124,58 @@ function waitingTasks(): SeedOrgTask[] {
 }
 
 /** Task types whose job types are seeded: one with a single link, one with a link per line. */
-export const SEED_TASK_TYPES = { facebook: 1, telegram: 4 } as const;
+export const SEED_TASK_TYPES = { facebook: 1, youtube: 3, telegram: 4, instagram: 7 } as const;
+
+/** A type no employer can order at the moment, and one only workers see. */
+export const INACTIVE_TASK_TYPE = 8;
+export const WORKERS_ONLY_TASK_TYPE = 9;
+
+function taskType(
+  id: number,
+  name: string,
+  code: string,
+  fields: Partial<SeedTaskType> = {},
+): SeedTaskType {
+  return {
+    id,
+    name,
+    code,
+    url_type: 'single',
+    is_active: 1,
+    descr: null,
+    descr_f: 0,
+    cover: null,
+    permission: ['employer'],
+    ...fields,
+  };
+}
+
+function seedTaskTypes(): SeedTaskType[] {
+  return [
+    taskType(SEED_TASK_TYPES.facebook, 'Facebook', 'fb', {
+      descr: 'Постын холбоос',
+      descr_f: 1,
+      permission: ['employer', 'user'],
+    }),
+    taskType(SEED_TASK_TYPES.youtube, 'YouTube', 'yt'),
+    taskType(SEED_TASK_TYPES.telegram, 'Telegram', 'tg', {
+      url_type: 'multiple',
+      descr: 'Сувгийн холбоос',
+      descr_f: 1,
+      permission: ['employer', 'user'],
+    }),
+    taskType(SEED_TASK_TYPES.instagram, 'Instagram', 'ig', {
+      descr: 'Дагуулах хаягийн тайлбар',
+    }),
+    taskType(INACTIVE_TASK_TYPE, 'Discord', 'dc', { url_type: 'multiple', is_active: 0 }),
+    taskType(WORKERS_ONLY_TASK_TYPE, 'Судалгаа', 'os', { permission: ['user'] }),
+  ];
+}
 
 export function initial(): EmployerState {
   return {
+    taskTypes: seedTaskTypes(),
+    placedOrders: [],
     industries: [
       { id: 1, title: 'Худалдаа' },
       { id: 2, title: 'Мэдээлэл технологи' },
@@ -132,6 +204,28 @@ export function initial(): EmployerState {
         },
         { id: 103, name: 'Sad', code: 'fb_sad', descr: null, image: null, buy_price: 20 },
         { id: 104, name: 'Share', code: 'fb_share', descr: 'Пост хуваалцах', image: null },
+      ],
+      [SEED_TASK_TYPES.youtube]: [
+        {
+          id: 301,
+          name: 'Subscribe',
+          code: 'yt_sub',
+          descr: 'Суваг дагах',
+          image: null,
+          buy_price: 100,
+        },
+        // Offered free of charge: an order of only this line costs nothing.
+        { id: 302, name: 'View', code: 'yt_view', descr: 'Бичлэг үзэх', image: null },
+      ],
+      [SEED_TASK_TYPES.instagram]: [
+        {
+          id: 701,
+          name: 'Follow',
+          code: 'ig_follow',
+          descr: 'Хаяг дагах',
+          image: null,
+          buy_price: 60,
+        },
       ],
       [SEED_TASK_TYPES.telegram]: [
         {

@@ -77,6 +77,7 @@ const table: [string, string, Record<string, string>][] = [
 
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
+  AddTask: 'add-task-screen',
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',

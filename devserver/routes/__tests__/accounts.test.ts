@@ -123,7 +123,7 @@ describe('the scrapers', () => {
 
 describe('the scrapers beside the other outside paths', () => {
   it.each([
-    ['an unknown scraper path', 'POST', 'fb-scraper/scrape'],
+    ['an unknown scraper path', 'POST', 'fb-scraper/posts'],
     ['the friend count read with GET', 'GET', 'fb-scraper/profile'],
     ['a path below the Instagram look-up', 'POST', 'ig-scraper/profile'],
   ])('%s still answers the JSON 404', async (_case, method, path) => {

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSend } from '@/api/useSend';
+import { CInput } from '@/components/common/CInput';
+import { CText } from '@/components/common/CText';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import {
+  EMPTY_IG_PROFILE,
+  IG_NAME_MISS,
+  isIgUserName,
+  profileFromMetadata,
+  sendRefusal,
+  withProfile,
+} from './addTask.model';
+import { lookUpProfile } from './addTask.api';
+import type { AddTaskFormProps } from './addTaskForm';
+import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
+import { IgProfileArea } from './IgProfileArea';
+import { JobsStep } from './JobsStep';
+import { JobTypePickerSheet } from './JobTypePickerSheet';
+import type { IgProfile } from '@/api/records/employer';
+import { useFormLines } from './useFormLines';
+import { useOrderSend } from './useOrderSend';
+
+type Found = { name: string; profile: IgProfile };
+
+async function lookUp(name: string): Promise<Found> {
+  return { name, profile: await lookUpProfile(name) };
+}
+
+/** The profile an order already carries when the form opens again on the same type. */
+function carried(
+  metadata: string | undefined,
+  url: string,
+): { profile: IgProfile; found: string | null } {
+  const profile = profileFromMetadata(metadata);
+  if (!profile) return { profile: EMPTY_IG_PROFILE, found: null };
+  return { profile, found: profile.success ? url : null };
+}
+
+/**
+ * The Instagram add-task form: title, the user name with its profile look-up, the jobs. An order
+ * goes out only for a name that the look-up found, with that profile as its `metadata`.
+ */
+export function AddIgForm(props: AddTaskFormProps) {
+  const { form, setForm, onChange, mode, currentStep, currentStepRef, setCurrentStep } = props;
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [start] = useState(() => carried(form.metadata, form.url));
+  const [profile, setProfile] = useState<IgProfile>(start.profile);
+  // The name whose look-up found a profile; any edit of the name drops it.
+  const [foundName, setFoundName] = useState<string | null>(start.found);
+  const [lookupDone, setLookupDone] = useState(false);
+  const latestUrl = useRef(form.url);
+  useEffect(() => {
+    latestUrl.current = form.url;
+  });
+  const lines = useFormLines(props);
+
+  // A failed look-up shows nothing and leaves the profile as it was.
+  const lookup = useSend(lookUp, {
+    onDone: ({ name, profile: answer }) => {
+      if (latestUrl.current !== name) return;
+      setProfile(answer);
+      setFoundName(answer.success ? name : null);
+      setForm((held) => withProfile(held, answer));
+    },
+  });
+
+  const refusalOf = useCallback(
+    () =>
+      sendRefusal(form, {
+        scraping: lookup.busy,
+        code: mode.code,
+        urlType: mode.url_type,
+        foundName,
+      }),
+    [form, lookup.busy, mode.code, mode.url_type, foundName],
+  );
+  const sender = useOrderSend(props, refusalOf);
+
+  const changeName = (text: string) => {
+    onChange(text, 'url');
+    if (text === form.url) return;
+    setProfile(EMPTY_IG_PROFILE);
+    setFoundName(null);
+    setForm((held) => {
+      const { metadata: _dropped, ...rest } = held;
+      return rest;
+    });
+  };
+
+  const validateUrl = () => {
+    setLookupDone(true);
+    if (isIgUserName(form.url)) lookup.send(form.url);
+    else setProfile(IG_NAME_MISS);
+  };
+
+  const back = () => {
+    if (currentStep > 0) setCurrentStep(currentStepRef.current - 1);
+  };
+
+  return (
+    <View style={styles.form}>
+      {currentStep === 1 ? (
+        <TitleStep
+          {...props}
+          warning={false}
+          description={typeof mode.descr === 'string' && mode.descr !== ''}
+        />
+      ) : null}
+      {currentStep === 2 ? (
+        <View style={styles.step}>
+          {mode.url_type === 'single' ? (
+            <>
+              <CText type="B14">Instagram username</CText>
+              <CInput
+                placeHolder="Instagram username"
+                autoCapitalize="none"
+                _value={form.url}
+                toGetTextFieldValue={changeName}
+                onFocus={() => setLookupDone(false)}
+                onBlur={validateUrl}
+                testID="add-task-ig-name"
+                accessibilityLabel="Instagram username"
+              />
+              <RequiredMark />
+              <IgProfileArea lookupDone={lookupDone} url={form.url} profile={profile} />
+            </>
+          ) : null}
+          {props.stepControl()}
+        </View>
+      ) : null}
+      {currentStep === 3 ? (
+        <>
+          <JobsStep
+            look="instagram"
+            lines={lines}
+            sheetRef={sheetRef}
+            displayJt={props.displayJt}
+          />
+          <FinalButtons onBack={back} onSend={sender.addTask} />
+        </>
+      ) : null}
+      <JobTypePickerSheet
+        sheetRef={sheetRef}
+        jobTypes={props.jobTypes}
+        item={lines.item}
+        type={mode}
+        mode={mode}
+        addJt={lines.addJt}
+        pushJob={lines.pushJob}
+        displayJt={props.displayJt}
+      />
+      <FormOverlays
+        scraping={lookup.busy}
+        sending={sender.sending}
+        successShown={sender.successShown}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 10 },
+  step: { gap: 10 },
+});

@@ -1,0 +1,40 @@
+import { apiClient } from '@/api/apiClient';
+import { outsideClient } from '@/api/outsideClient';
+import { Problem, refusal } from '@/api/problem';
+import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
+import type { TaskType } from '@/components/tasks/records';
+import { isRecord } from '@/utils/records';
+import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
+
+/** Every task type with the user types that may order it: a bare list. */
+export async function loadTaskTypes(): Promise<TaskType[]> {
+  const { data } = await apiClient.get<unknown>('api/mobile/task-types/all');
+  if (!Array.isArray(data)) throw new Problem('bad-data');
+  return data.filter(isRecord) as TaskType[];
+}
+
+/** Sends the order as the form holds it; an answer with `success` false is a refusal. */
+export async function sendOrder(form: AddTaskRequest): Promise<AddTaskResult> {
+  const { data } = await apiClient.post<unknown>('api/mobile/add-task', form);
+  if (!isRecord(data) || typeof data.success !== 'boolean') throw new Problem('bad-data');
+  if (!data.success) throw refusal(data);
+  return data as AddTaskResult;
+}
+
+/** A Facebook post's statistics from the post check (outside the backend: no session header). */
+export async function checkPost(url: string): Promise<FbPostStats> {
+  const { data } = await outsideClient.post<unknown>(
+    `${fb_scraper_ssl}/scrape`,
+    { url },
+    { headers: { 'Content-Type': 'application/json' } },
+  );
+  if (!isRecord(data)) throw new Problem('bad-data');
+  return data as FbPostStats;
+}
+
+/** An Instagram profile by user name, found or not (outside the backend: no session header). */
+export async function lookUpProfile(name: string): Promise<IgProfile> {
+  const { data } = await outsideClient.post<unknown>(`${ig_scraper}/scrape`, { url: name });
+  if (!isRecord(data) || typeof data.success !== 'boolean') throw new Problem('bad-data');
+  return data as IgProfile;
+}

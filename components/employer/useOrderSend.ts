@@ -1,0 +1,83 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Problem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { ADD_TASK_TEXTS, afterSend } from './addTask.model';
+import { sendOrder } from './addTask.api';
+import type { AddTaskFormProps } from './addTaskForm';
+import { resetOrderForm } from './orderLines.model';
+import type { AddTaskResult } from '@/api/records/employer';
+
+/** How long the success dialog stays after a sent order. */
+export const SUCCESS_DIALOG_MS = 8000;
+
+type SendProps = Pick<
+  AddTaskFormProps,
+  'form' | 'setForm' | 'toast' | 'setInvoiceWindow' | 'setInvoice' | 'setOrder' | 'setMethod'
+>;
+
+/** Back to the screen before the wizard; the employer home when it was opened straight. */
+export function leaveWizard() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/employer');
+}
+
+/**
+ * The send of an add-task form: the checks (`refusalOf` names the first that stops it), the
+ * confirmation, the request, the success dialog and where the answer leads.
+ */
+export function useOrderSend(props: SendProps, refusalOf: () => string | null) {
+  const { form, setForm, toast, setInvoiceWindow, setInvoice, setOrder, setMethod } = props;
+  const [successShown, setSuccessShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onDone = (result: AddTaskResult) => {
+    setSuccessShown(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSuccessShown(false), SUCCESS_DIALOG_MS);
+    setForm((held) => resetOrderForm(held));
+    if (afterSend(result) === 'leave') {
+      alert(ADD_TASK_TEXTS.info, result.msg, [{ text: 'OK', onPress: leaveWizard }]);
+      return;
+    }
+    alert(ADD_TASK_TEXTS.info, result.msg);
+    if (result.qpay) setInvoice(result.qpay);
+    setOrder(result.order ?? null);
+    setMethod(result.method ?? '');
+    setInvoiceWindow(true);
+  };
+
+  // Only a refusal in a successful answer is told; a failed request shows nothing.
+  const onProblem = (problem: Problem) => {
+    if (problem.kind === 'refused' && problem.status === undefined) {
+      alert(ADD_TASK_TEXTS.warning, problem.msg);
+    }
+  };
+
+  const { send, busy } = useSend(sendOrder, { onDone, onProblem });
+
+  const addTask = useCallback(() => {
+    const refused = refusalOf();
+    if (refused) {
+      toast(refused);
+      return;
+    }
+    alert(ADD_TASK_TEXTS.info, ADD_TASK_TEXTS.confirm, [
+      {
+        text: 'Тийм',
+        onPress: () => {
+          if (!send(latestForm.current)) alert(ADD_TASK_TEXTS.info, ADD_TASK_TEXTS.stillSending);
+        },
+      },
+      { text: 'Үгүй', style: 'cancel' },
+    ]);
+  }, [refusalOf, toast, send]);
+
+  return { addTask, sending: busy, successShown };
+}
