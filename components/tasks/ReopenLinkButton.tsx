@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import type { SocialTask, TaskJob } from './records';

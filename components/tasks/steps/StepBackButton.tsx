@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { CButton } from '@/components/common/CButton';
 import { COLORS } from '@/theme/colors';
 import { STEP_TEXTS } from './stepTexts';
