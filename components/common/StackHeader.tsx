@@ -3,12 +3,17 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
+import type { TextType } from '@/theme/textType';
 import { BackArrow } from './BackArrow';
 import { CText } from './CText';
 
-export type StackHeaderProps = { title?: string };
+export type StackHeaderProps = {
+  title?: string;
+  /** The title's text type; "B14" when not given. */
+  titleType?: TextType;
+};
 
-function HeaderLeft({ title }: StackHeaderProps) {
+function HeaderLeft({ title, titleType = 'B14' }: StackHeaderProps) {
   return (
     <View style={styles.left}>
       <BackArrow
@@ -17,7 +22,7 @@ function HeaderLeft({ title }: StackHeaderProps) {
         onPress={() => router.back()}
         testID="stack-header-back"
       />
-      <CText type="B14" color={COLORS.white}>
+      <CText type={titleType} color={COLORS.white}>
         {title}
       </CText>
     </View>
@@ -25,7 +30,7 @@ function HeaderLeft({ title }: StackHeaderProps) {
 }
 
 /** Draws nothing: while mounted it sets the green header bar of the stack screen it is in. */
-export function StackHeader({ title }: StackHeaderProps) {
+export function StackHeader({ title, titleType }: StackHeaderProps) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,9 +39,9 @@ export function StackHeader({ title }: StackHeaderProps) {
       headerTintColor: '#fff',
       headerTitle: '',
       headerRight: () => null,
-      headerLeft: () => <HeaderLeft title={title} />,
+      headerLeft: () => <HeaderLeft title={title} titleType={titleType} />,
     });
-  }, [navigation, title]);
+  }, [navigation, title, titleType]);
   return null;
 }
 

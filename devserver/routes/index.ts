@@ -10,12 +10,15 @@
 import type { DevContext } from '../context';
 import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
+import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
+import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
+import { taskRoutes } from './tasks';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -25,10 +28,13 @@ export type RouteModule = {
 const MODULES: RouteModule[] = [
   startupRoutes,
   sessionRoutes,
+  accountRoutes,
+  scraperRoutes,
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
+  taskRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { JobsTab } from '@/components/tasks/JobsTab';
 
 export default function JobsTabRoute() {
-  return <PlaceholderScreen screen="JobsTab" />;
+  return <JobsTab />;
 }

@@ -56,7 +56,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
-  ['/task/5', 'Task', { id: '5' }],
+  ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', { id: '12' }],
   [
     '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
@@ -78,7 +78,12 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
+  IgConnect: 'ig-connect-username',
+  JobsTab: 'jobs-tab',
+  Level: 'level-screen',
   PhoneNumberStep: 'phone-step-number',
+  SocialAccounts: 'social-accounts',
+  Task: 'task-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -108,11 +113,11 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens are left out: they set their own header.
+  // five left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task and
+  // jobs screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/task/5', 'task/[id]', false],
     ['/rewards/7', 'rewards/[id]', false],
     ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
@@ -131,10 +136,7 @@ describe('the route table', () => {
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/socials', 'socials', false],
-    ['/ig-connect', 'ig-connect', false],
     ['/help-center', 'help-center', false],
-    ['/level', 'level', false],
     ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
@@ -144,7 +146,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/jobs', 'jobs/index', true],
     ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],

@@ -1,0 +1,150 @@
+import { router } from 'expo-router';
+import { useCallback, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { CText } from '@/components/common/CText';
+import { AccessDenied } from '@/components/common/icons/illustrations';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import {
+  BottomSheet,
+  SheetScrollView,
+  type BottomSheetHandle,
+} from '@/components/common/overlays/bottomSheet';
+import { openUrl } from '@/platform/urlOpener';
+import { useAppSelector } from '@/store';
+import { COLORS, useThemeColor } from '@/theme/colors';
+import { deviceHeight } from '@/theme/scale';
+import { FbRequired, IgRequired } from './AccountRequired';
+import type { TaskJob } from './records';
+import {
+  adminLink,
+  facebookStep,
+  sheetContent,
+  sheetHeightDivisor,
+  type ChosenTask,
+} from './taskList.model';
+import { useSheetJobs } from './useSheetJobs';
+
+export type TaskDetailSheetProps = {
+  /** The host's handle: the host shows the sheet; the sheet hides itself before it leaves. */
+  detailRef: RefObject<BottomSheetHandle | null>;
+  item: ChosenTask;
+};
+
+const ADMIN_LINK_PURPLE = '#512ba0';
+
+/** The jobs of a tapped task, behind the Facebook or Instagram account a task asks for. */
+export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
+  const user = useAppSelector(
+    (state) => ({
+      type: state.user.user.type,
+      fb_id: state.user.user.fb_id,
+      fb_link: state.user.user.fb_link,
+      instagram: state.user.user.instagram,
+    }),
+    shallowEqual,
+  );
+  const { jobs, setJobs, loading } = useSheetJobs(item);
+  const [notice, setNotice] = useState<string | null>(null);
+  const busy = false;
+  const code = item.type.code;
+
+  const leaveFor = useCallback(
+    (path: '/level' | '/ig-connect') => {
+      detailRef.current?.hide();
+      router.push(path);
+    },
+    [detailRef],
+  );
+
+  const content = sheetContent(code, user);
+  return (
+    <BottomSheet
+      ref={detailRef}
+      snapPoints={[deviceHeight / sheetHeightDivisor(code, user)]}
+      enablePanDownToClose={false}
+      testID="task-detail-sheet"
+    >
+      <SheetScrollView contentContainerStyle={styles.body}>
+        {content === 'facebook' ? (
+          <FbRequired
+            step={facebookStep(user)}
+            onConnect={() => undefined}
+            onFriends={() => leaveFor('/level')}
+          />
+        ) : null}
+        {content === 'instagram' ? <IgRequired onConnect={() => leaveFor('/ig-connect')} /> : null}
+        {content === 'jobs' ? (
+          <JobsView
+            item={item}
+            userType={user.type}
+            jobs={jobs}
+            setJobs={setJobs}
+            loading={loading}
+          />
+        ) : null}
+      </SheetScrollView>
+      {busy ? <LoaderModal task="Уншиж байна" /> : null}
+      <SuccessModal
+        visible={notice !== null}
+        itemImage={<AccessDenied width={250} height={250} />}
+        headerTitle="Мэдээлэл"
+        subTitle={notice ?? ''}
+        btnText1="Ok"
+        onPressBtn1={() => setNotice(null)}
+      />
+    </BottomSheet>
+  );
+}
+
+type JobsViewProps = {
+  item: ChosenTask;
+  userType: string | undefined;
+  jobs: TaskJob[];
+  setJobs: (jobs: TaskJob[]) => void;
+  loading: boolean;
+};
+
+function JobsView({ item, userType, jobs, loading }: JobsViewProps) {
+  const palette = useThemeColor();
+  const link = adminLink(item, userType);
+  return (
+    <View style={styles.jobs} testID="task-sheet-jobs">
+      <CText type="B16" numberOfLines={4}>
+        {item.title}
+      </CText>
+      {link ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={link}
+          testID="task-sheet-admin-link"
+          onPress={() => void openUrl(link).catch(() => undefined)}
+          style={({ pressed }) => [
+            styles.link,
+            { backgroundColor: palette.grayScale3, opacity: pressed ? 0.7 : 1 },
+          ]}
+        >
+          <CText type="B12" numberOfLines={4} color={ADMIN_LINK_PURPLE}>
+            {link}
+          </CText>
+        </Pressable>
+      ) : null}
+      {loading ? (
+        <ActivityIndicator size="large" color={COLORS.green} testID="task-sheet-loading" />
+      ) : (
+        jobs.map((job) => (
+          <CText key={job.id} type="R14" testID={`task-sheet-job-${job.id}`}>
+            {job.jt.descr}
+          </CText>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 30, backgroundColor: COLORS.white },
+  jobs: { paddingHorizontal: 15, gap: 10 },
+  link: { borderRadius: 8, padding: 10 },
+});
