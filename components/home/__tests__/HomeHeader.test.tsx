@@ -42,7 +42,9 @@ describe('the user card and balances', () => {
   });
 
   it('shows 0 for balances that are no numbers', async () => {
-    await settledHome({ user: { ...WORKER, balance: undefined, vpoint: 'x' as unknown as number } });
+    await settledHome({
+      user: { ...WORKER, balance: undefined, vpoint: 'x' as unknown as number },
+    });
     expect(screen.getByTestId('home-balance-value')).toHaveTextContent(/^0$/);
     expect(screen.getByTestId('home-vpoint-value')).toHaveTextContent(/^0$/);
   });
@@ -154,8 +156,17 @@ describe('the other-services sheet', () => {
     await openOther();
     expect(screen.getByText('Нэмэлт үйлчилгээ')).toBeOnTheScreen();
     const titles = [
-      'Буудал', 'Хоол', 'Төлбөр', 'Хүнс', 'Бэлэг', 'Хүргэлт',
-      'Жолооч', 'Даатгал', 'Тоглоом', 'Нэгж, дата', 'Зээл',
+      'Буудал',
+      'Хоол',
+      'Төлбөр',
+      'Хүнс',
+      'Бэлэг',
+      'Хүргэлт',
+      'Жолооч',
+      'Даатгал',
+      'Тоглоом',
+      'Нэгж, дата',
+      'Зээл',
     ];
     for (const title of titles) {
       expect(within(screen.getByTestId('other-services-sheet')).getByText(title)).toBeOnTheScreen();

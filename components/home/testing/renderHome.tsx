@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { TestProviders } from '@/jest/TestProviders';
+import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
 import { AuthContext, type Session } from '@/components/session/SessionProvider';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN, SET_TRIP } from '@/store/actionTypes';
@@ -62,7 +63,10 @@ export function renderHome({
   store.dispatch(SET_TRIP(trip));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>
-      <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
+      <AuthContext.Provider value={session}>
+        {children}
+        <PlatformHosts />
+      </AuthContext.Provider>
     </TestProviders>
   );
   const routes = {
