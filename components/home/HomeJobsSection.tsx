@@ -41,7 +41,7 @@ export function HomeJobsSection() {
               key={pill.status}
               accessibilityRole="tab"
               accessibilityLabel={pill.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`home-pill-${pill.status}`}
               onPress={() => select(pill.status)}
               style={({ pressed }) => [

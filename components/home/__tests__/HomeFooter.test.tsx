@@ -105,11 +105,9 @@ describe('the task section', () => {
       'Явагдаж буй',
       'Шалгагдаж буй',
     ]);
-    expect(pills.map((pill) => Boolean(pill.props.accessibilityState?.selected))).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(pills[0]).toBeSelected();
+    expect(pills[1]).not.toBeSelected();
+    expect(pills[2]).not.toBeSelected();
     expect(await screen.findByText('Нээлттэй даалгавар')).toBeOnTheScreen();
     expect(asked()).toEqual([path('open')]);
   });
