@@ -100,7 +100,7 @@ test.describe('the drawer', () => {
     await openHome(page);
     await page.getByTestId('drawer-open').click();
     await expect(page.getByTestId('drawer-level')).toHaveText('Lv.0');
-    await expect(page.getByText('Тэмүүлэн Ганбат')).toBeVisible();
+    await expect(page.getByTestId('drawer-user-header').getByText('Тэмүүлэн Ганбат')).toBeVisible();
   });
 
   test('each entry opens its route', async ({ page, backend }) => {
