@@ -1,4 +1,4 @@
-// The task lists by status. Every seeded task is open; made-up tasks fill the open list up to
+// The task lists by status. Every seeded task that is not finished is open; made-up tasks fill the open list up to
 // 50 (enough for seven pages) and give the pending and locked lists a few; nothing is confirmed.
 import type { TaskListStatus } from '../components/tasks/records';
 import type { SeedTask } from './tasksSeed';
@@ -44,7 +44,8 @@ export type TaskLists = Record<TaskListStatus, number[]>;
 
 /** The seeded tasks with the fillers after them, and the ids each list shows, in order. */
 export function withTaskLists(seeded: SeedTask[]): { tasks: SeedTask[]; lists: TaskLists } {
-  const fillerCount = Math.max(0, OPEN_TASK_COUNT - seeded.length) + PENDING_COUNT + LOCKED_COUNT;
+  const open = seeded.filter((task) => !task.is_finished);
+  const fillerCount = Math.max(0, OPEN_TASK_COUNT - open.length) + PENDING_COUNT + LOCKED_COUNT;
   const fillers = Array.from({ length: fillerCount }, (_, position) =>
     filler(FILLER_FIRST_ID + position, position),
   );
@@ -55,7 +56,7 @@ export function withTaskLists(seeded: SeedTask[]): { tasks: SeedTask[]; lists: T
   return {
     tasks: [...seeded, ...fillers],
     lists: {
-      open: [...ids(seeded), ...ids(openFillers)],
+      open: [...ids(open), ...ids(openFillers)],
       pending: ids(pending),
       locked: ids(locked),
       confirmed: [],

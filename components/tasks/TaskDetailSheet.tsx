@@ -1,5 +1,12 @@
 import { router } from 'expo-router';
-import { useCallback, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CText } from '@/components/common/CText';
@@ -16,6 +23,7 @@ import { useAppSelector } from '@/store';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { deviceHeight } from '@/theme/scale';
 import { FbRequired, IgRequired } from './AccountRequired';
+import { useConnectFb, type FbConnectResult } from './connectFb';
 import type { TaskJob } from './records';
 import {
   adminLink,
@@ -24,6 +32,7 @@ import {
   sheetHeightDivisor,
   type ChosenTask,
 } from './taskList.model';
+import { TaskJobItem } from './TaskJobItem';
 import { useSheetJobs } from './useSheetJobs';
 
 export type TaskDetailSheetProps = {
@@ -47,7 +56,11 @@ export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
   );
   const { jobs, setJobs, loading } = useSheetJobs(item);
   const [notice, setNotice] = useState<string | null>(null);
-  const busy = false;
+  // Only a refused link tells the user anything; a linked user redraws the panel from the store.
+  const onLinked = useCallback((result: FbConnectResult) => {
+    if (result.kind === 'answered' && !result.success) setNotice(result.msg);
+  }, []);
+  const { connect, busy } = useConnectFb(onLinked);
   const code = item.type.code;
 
   const leaveFor = useCallback(
@@ -70,7 +83,7 @@ export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
         {content === 'facebook' ? (
           <FbRequired
             step={facebookStep(user)}
-            onConnect={() => undefined}
+            onConnect={() => void connect()}
             onFriends={() => leaveFor('/level')}
           />
         ) : null}
@@ -102,11 +115,11 @@ type JobsViewProps = {
   item: ChosenTask;
   userType: string | undefined;
   jobs: TaskJob[];
-  setJobs: (jobs: TaskJob[]) => void;
+  setJobs: Dispatch<SetStateAction<TaskJob[]>>;
   loading: boolean;
 };
 
-function JobsView({ item, userType, jobs, loading }: JobsViewProps) {
+function JobsView({ item, userType, jobs, setJobs, loading }: JobsViewProps) {
   const palette = useThemeColor();
   const link = adminLink(item, userType);
   return (
@@ -133,14 +146,19 @@ function JobsView({ item, userType, jobs, loading }: JobsViewProps) {
       {loading ? (
         <ActivityIndicator size="large" color={COLORS.green} testID="task-sheet-loading" />
       ) : (
-        jobs.map((job) => (
-          <CText key={job.id} type="R14" testID={`task-sheet-job-${job.id}`}>
-            {job.jt.descr}
-          </CText>
-        ))
+        <JobRows item={item} jobs={jobs} setJobs={setJobs} />
       )}
     </View>
   );
+}
+
+function JobRows({ item, jobs, setJobs }: Pick<JobsViewProps, 'item' | 'jobs' | 'setJobs'>) {
+  // The blank task never has jobs: rows belong to a task the list handed over.
+  const task = useMemo(() => (item.id === undefined ? null : { ...item, id: item.id }), [item]);
+  if (!task) return null;
+  return jobs.map((job) => (
+    <TaskJobItem key={job.id} item={task} i={job} jobs={jobs} setJobs={setJobs} />
+  ));
 }
 
 const styles = StyleSheet.create({
