@@ -10,10 +10,10 @@ async function openHome(page: Page, backend: Backend, userId: number) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
-/** Drags down from the user card (or another part), as a finger pulls a list to reload it. */
-async function pullDown(page: Page, testID = 'home-profile') {
-  const box = await page.getByTestId(testID).first().boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
+/** Drags the page down from the user card, as a finger pulls a list to reload it. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('home-profile').boundingBox();
+  if (!box) throw new Error('the user card is not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -47,20 +47,6 @@ test.describe('the usual worker', () => {
     await expect.poll(async () => (await backend.requests(ME)).length).toBe(before + 1);
     await expect(page.getByTestId('home-balance-value')).toHaveText('₮130,000');
     await expect(page).toHaveURL(/\/$/);
-  });
-
-  test('a drag down on the task list reloads the list only', async ({ page, backend }) => {
-    await openHome(page, backend, 1);
-    await expect(page.getByTestId(/^task-card-/).first()).toBeVisible();
-    // First pages only: the list may go on to its next page by itself while it is short.
-    const firstPages = async () =>
-      (await backend.requests('api/mobile/open/tasks')).filter((r) => !('page' in r.query)).length;
-    const users = (await backend.requests(ME)).length;
-    const before = await firstPages();
-    await pullDown(page, 'tasks-open');
-    await expect.poll(firstPages).toBe(before + 1);
-    await page.waitForTimeout(300);
-    expect((await backend.requests(ME)).length).toBe(users);
   });
 
   test('a 503 keeps the user in and shows the snackbar', async ({ page, backend }) => {

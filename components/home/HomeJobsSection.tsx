@@ -61,12 +61,8 @@ export function HomeJobsSection() {
           );
         })}
       </View>
-      {/* A list of its own per status: another pill starts another list. A drag inside the list
-          pulls the list only, not the page around it (which would reload the user). */}
-      <View
-        style={[styles.list, { height: Math.max(100, height * 0.7) }]}
-        onPointerDown={(event) => event.stopPropagation()}
-      >
+      {/* A list of its own per status: another pill starts another list. */}
+      <View style={[styles.list, { height: Math.max(100, height * 0.7) }]}>
         <Jobs key={status} status={status} mt="5%" />
       </View>
     </View>
