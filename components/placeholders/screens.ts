@@ -29,7 +29,6 @@ export const placeholderScreens = {
   ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  MyJobs: 'Миний ажлууд',
   SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   },
   pressed: { borderColor: COLORS.green },
   icon: { width: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '65%', gap: 5 },
+  // Up to 65 % of the card; it gives way so that the price always shows whole.
+  middle: { flexShrink: 1, width: '65%', gap: 5 },
   employer: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   },
   price: {
     marginLeft: 'auto',
+    flexShrink: 0,
     backgroundColor: COLORS.green,
     borderRadius: 20,
     paddingHorizontal: 8,

@@ -1,4 +1,6 @@
 // The social tasks, their jobs and the joins received.
+import type { ParticipationStatus } from '../../components/tasks/records';
+import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
 import { withTaskLists, type TaskLists } from '../taskListSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
@@ -11,6 +13,10 @@ export type ParticipationEntry = {
   body: 'json' | 'multipart';
   ss: { filename: string; mimetype: string; size: number } | null;
   proof: string | null;
+  /** The review's verdict; a join waits ("pending") until its proof is decided. */
+  status?: ParticipationStatus;
+  /** Why a refused join was not counted. */
+  reason?: string;
 };
 
 export type TasksState = {
@@ -19,9 +25,16 @@ export type TasksState = {
   /** The ids each status list shows, in order. */
   lists: TaskLists;
   participations: ParticipationEntry[];
+  /** The users' task jobs settled before the stand-in started, newest first. */
+  settled: SettledJob[];
 };
 
 export function initial(): TasksState {
   const seeded = seedTasks();
-  return { ...withTaskLists(seeded.tasks), jobs: seeded.jobs, participations: [] };
+  return {
+    ...withTaskLists(seeded.tasks),
+    jobs: seeded.jobs,
+    participations: [],
+    settled: seedSettledJobs(),
+  };
 }

@@ -81,6 +81,7 @@ const builtScreens: Record<string, string> = {
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
   Level: 'level-screen',
+  MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
@@ -113,9 +114,9 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // five left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task and
-  // jobs screens are left out: they set their own header.
+  // four left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task,
+  // salary and jobs screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
@@ -146,7 +147,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
