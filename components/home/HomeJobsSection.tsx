@@ -1,4 +1,3 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CText } from '@/components/common/CText';
@@ -7,28 +6,13 @@ import type { TaskListStatus } from '@/components/tasks/records';
 import { COLORS, commonColor } from '@/theme/colors';
 import { STATUS_PILLS } from './home.model';
 
-/**
- * `Jobs` keeps its pages in the query cache under ["tasks", status]. A list shown anew here starts
- * from its first page, so the pages a list left behind are dropped first (a list still on show
- * elsewhere keeps its own).
- */
-function forgetList(client: QueryClient, status: TaskListStatus) {
-  client.removeQueries({ queryKey: ['tasks', status], exact: true, type: 'inactive' });
-}
-
 /** The task section: three status pills and the tasks of the chosen one. */
 export function HomeJobsSection() {
-  const client = useQueryClient();
-  const [status, setStatus] = useState<TaskListStatus>(() => {
-    forgetList(client, 'open');
-    return 'open';
-  });
+  const [status, setStatus] = useState<TaskListStatus>('open');
   const { height } = useWindowDimensions();
 
   const select = (next: TaskListStatus) => {
-    if (next === status) return;
-    forgetList(client, next);
-    setStatus(next);
+    if (next !== status) setStatus(next);
   };
 
   return (

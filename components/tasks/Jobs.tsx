@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
@@ -12,10 +13,13 @@ export type JobsProps = {
 
 /** The paged tasks of one status. A host that switches statuses shows another `Jobs`. */
 export function Jobs({ status, mt = '25%' }: JobsProps) {
+  // Each list on show holds its own pages: the home tab's list beneath the jobs screen's never
+  // shares them, and a list shown anew starts from its first page.
+  const shown = useId();
   const list = usePagedList<SocialTask>({
     path: taskListPath(status),
     pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status],
+    queryKey: ['tasks', status, shown],
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }
