@@ -115,6 +115,21 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
     await signInAs(page, backend, 1);
     await page.goto(backend.url);
     await expect(page.getByTestId('tab-home')).toBeVisible();
+    // The home tab's task list loads its pages after the tab shows: count once it has them all.
+    const cards = page.getByTestId(/^task-card-\d+$/);
+    await expect(cards.first()).toBeVisible();
+    let held = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await cards.count();
+          const settled = now === held;
+          held = now;
+          return settled;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     const seen = await page.evaluate(() => {
       const counts: Record<string, number> = {};
       for (const element of Array.from(document.querySelectorAll('*'))) {
