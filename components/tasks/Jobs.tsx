@@ -13,13 +13,13 @@ export type JobsProps = {
 
 /** The paged tasks of one status. A host that switches statuses shows another `Jobs`. */
 export function Jobs({ status, mt = '25%' }: JobsProps) {
-  // Each list on show holds its own pages: the home tab's list beneath the jobs screen's never
-  // shares them, and a list shown anew starts from its first page.
-  const shown = useId();
+  // Each list keeps its own pages: a list shown again (another screen, the status chosen again)
+  // starts from its first page rather than from rows another list left in the cache.
+  const listId = useId();
   const list = usePagedList<SocialTask>({
     path: taskListPath(status),
     pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status, shown],
+    queryKey: ['tasks', status, listId],
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createRef } from 'react';
 import { StyleSheet, Text as MockText } from 'react-native';
@@ -80,6 +80,12 @@ function renderSheet(item: ChosenTask, store = storeOf()) {
 /** Lets every answer already given reach the screen. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** The same under fake timers: only the answers' own steps run. */
+const flush = () =>
+  act(async () => {
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+  });
+
 const sheetHeight = () =>
   StyleSheet.flatten(screen.getByTestId('task-detail-sheet').props.style).height;
 
@@ -97,7 +103,8 @@ describe('the jobs view', () => {
     renderSheet(task);
     expect(screen.getByText('Varnok суваг')).toBeOnTheScreen();
     expect(screen.getByTestId('task-sheet-loading')).toBeOnTheScreen();
-    expect(await screen.findByTestId('row-12')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('row-12')).toBeOnTheScreen();
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('api/mobile/task-jobs/7');
     const last = mockRows.at(-1)!;
@@ -115,7 +122,8 @@ describe('the jobs view', () => {
 
     const task = makeTask('yt', 'single', { id: 8 });
     rerender(task);
-    await screen.findByTestId('row-11');
+    await settle();
+    expect(screen.getByTestId('row-11')).toBeOnTheScreen();
     act(() => ref.current?.hide());
     act(() => ref.current?.show());
     rerender(task);
@@ -124,13 +132,14 @@ describe('the jobs view', () => {
 
     // The same task from a reloaded list is another record: its jobs are asked again.
     rerender({ ...task });
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
   });
 
   it('a failed load keeps the rows held before, and a late answer for another task is dropped', async () => {
     const first = makeTask('yt', 'single', { id: 1 });
     const { rerender } = renderSheet(first);
-    await screen.findByTestId('row-11');
+    await settle();
 
     const late = deferred<unknown>();
     get.mockReturnValueOnce(late.promise as never);
@@ -161,8 +170,9 @@ describe('the jobs view', () => {
     ],
     ['multiple yt', makeTask('yt', 'multiple'), 'admin', null],
     ['a worker on single yt', makeTask('yt', 'single'), 'user', null],
-  ])('the admin link box: %s', (_case, task, type, link) => {
+  ])('the admin link box: %s', async (_case, task, type, link) => {
     renderSheet(task, storeOf({ type, fb_id: 'fb-1', fb_link: 'x', instagram: 'a' }));
+    await settle();
     const box = screen.queryByTestId('task-sheet-admin-link');
     if (link === null) {
       expect(box).toBeNull();
@@ -192,7 +202,8 @@ describe('the account panels', () => {
     expect(screen.queryByTestId('task-sheet-jobs') !== null).toBe(button === null);
     expect(sheetHeight()).toBe(deviceHeight / divisor);
     // The jobs are asked whatever the sheet shows.
-    await waitFor(() => expect(get).toHaveBeenCalledWith('api/mobile/task-jobs/4'));
+    await settle();
+    expect(get).toHaveBeenCalledWith('api/mobile/task-jobs/4');
   });
 
   it.each([
@@ -202,6 +213,7 @@ describe('the account panels', () => {
     jest.useFakeTimers();
     try {
       renderSheet(makeTask(code, 'single', { id: 4 }), storeOf(fields));
+      await flush();
       fireEvent.press(screen.getByRole('button', { name: title }));
       expect(push).toHaveBeenCalledWith(path);
       act(() => jest.runAllTimers());
@@ -222,6 +234,7 @@ describe('the account panels', () => {
     const linked = deferred<unknown>();
     post.mockReturnValue(linked.promise as never);
     const { store } = renderSheet(makeTask('fb', 'single', { id: 4 }));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Фэйсбүүк аккаунт холбох' }));
     expect(await screen.findByLabelText('Уншиж байна')).toBeOnTheScreen();
     await act(async () =>
@@ -244,6 +257,7 @@ describe('the account panels', () => {
   it('a cancelled login shows nothing and sends nothing', async () => {
     login.mockResolvedValue('cancelled');
     renderSheet(makeTask('fb', 'single', { id: 4 }));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Фэйсбүүк аккаунт холбох' }));
     await settle();
     expect(login).toHaveBeenCalledWith(['public_profile']);
@@ -259,6 +273,7 @@ describe('the account panels', () => {
       data: { success: false, msg: 'Энэ аккаунт өөр хэрэглэгчид холбогдсон' },
     } as never);
     const { store } = renderSheet(makeTask('fb', 'single', { id: 4 }));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Фэйсбүүк аккаунт холбох' }));
     expect(await screen.findByText('Энэ аккаунт өөр хэрэглэгчид холбогдсон')).toBeOnTheScreen();
     expect(screen.getByText('Мэдээлэл')).toBeOnTheScreen();

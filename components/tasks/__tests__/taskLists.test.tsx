@@ -89,12 +89,31 @@ describe('Jobs', () => {
     expect(screen.getByText('Ажил 14')).toBeOnTheScreen();
   });
 
+  it('a list shown again asks its first page again, and two lists of one status keep apart', async () => {
+    answerLists({ 'api/mobile/open/tasks?limit=7': page('open', tasks(1, 2)) });
+    const store = makeStore();
+    const view = (shown: number) => (
+      <TestProviders store={store}>
+        {Array.from({ length: shown }, (_, n) => (
+          <Jobs key={n} status="open" />
+        ))}
+      </TestProviders>
+    );
+    const rendered = render(view(1));
+    await settle();
+    rendered.rerender(view(0));
+    rendered.rerender(view(2));
+    await settle();
+    expect(listPaths()).toEqual(Array(3).fill('api/mobile/open/tasks?limit=7'));
+  });
+
   it.each(['open', 'confirmed'] as const)(
     'an empty first page of "%s" shows the empty state',
     async (status) => {
       answerLists({ [`api/mobile/${status}/tasks?limit=7`]: page(status, []) });
       renderWith(<Jobs status={status} />);
-      expect(await screen.findByText('Ажил алга')).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByText('Ажил алга')).toBeOnTheScreen();
       expect(
         screen.getByText('Одоогоор ямар нэгэн нээлттэй ажил зарлагдаагүй байна.'),
       ).toBeOnTheScreen();
@@ -107,7 +126,8 @@ describe('Jobs', () => {
   it('a tapped card opens its sheet at once and the sheet asks for its jobs', async () => {
     answerLists({ 'api/mobile/open/tasks?limit=7': page('open', tasks(41, 3)) });
     renderWith(<Jobs status="open" mt="5%" />);
-    fireEvent.press(await screen.findByTestId('task-card-42'));
+    await settle();
+    fireEvent.press(screen.getByTestId('task-card-42'));
     expect(screen.getByTestId('task-sheet-jobs')).toBeOnTheScreen();
     expect(screen.getAllByText('Ажил 42').length).toBeGreaterThan(1);
     await settle();
@@ -163,9 +183,10 @@ describe('the jobs screen', () => {
       Object.fromEntries(FOUR.map((s) => [`api/mobile/${s}/tasks?limit=7`, page(s, tasks(1, 2))])),
     );
 
-  it('sets the green header titled "Сошиал ажлууд"', () => {
+  it('sets the green header titled "Сошиал ажлууд"', async () => {
     answerAll();
     renderWith(<JobsTab />, signedIn('2026-10-01 10:00:00'));
+    await settle();
     const options = mockSetOptions.mock.calls.at(-1)?.[0];
     expect(options).toMatchObject({
       headerShown: true,
@@ -204,6 +225,7 @@ describe('the jobs screen', () => {
       store.dispatch(SET_LOGIN({ id: 1, name: 'Бат', verified_at: '2027-01-01 12:00:00' }));
     });
     expect(screen.queryByText('Бүртгэл баталгаажуулалтаа хийнэ үү.')).toBeNull();
-    await waitFor(() => expect(listPaths()).toHaveLength(4));
+    await settle();
+    expect(listPaths()).toHaveLength(4);
   });
 });
