@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { COLORS, commonColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { CategoryItem, NewBadge } from './CategoryItem';
 import { ComingSoonDialog } from './ComingSoonDialog';
+import { DoubleChevronUpGlyph } from './HomeGlyphs';
 import { serviceTiles, type ServiceTile } from './home.model';
 import { OtherServicesSheet } from './OtherServicesSheet';
 import { SocialSheet } from './SocialSheet';
@@ -123,7 +123,7 @@ function UserCard() {
         onPress={() => router.navigate('/level')}
         style={({ pressed }) => [styles.levelLink, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="chevron-double-up" size={22} color={COLORS.green} />
+        <DoubleChevronUpGlyph size={22} color={COLORS.green} />
       </Pressable>
     </View>
   );

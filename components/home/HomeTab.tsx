@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { DrawerMenuButton } from '@/components/frame/drawer/DrawerMenuButton';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
 import { HomeFooter } from './HomeFooter';
+import { BellGlyph } from './HomeGlyphs';
 import { HomeHeader } from './HomeHeader';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -51,7 +51,7 @@ function NotificationsLink() {
       onPress={() => router.navigate('/notifications')}
       style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
     >
-      <Ionicons name="notifications-outline" size={24} color={COLORS.white} />
+      <BellGlyph size={24} color={COLORS.white} />
     </Pressable>
   );
 }
