@@ -8,7 +8,7 @@ const INCOMPLETE =
 async function reportFromWalletTab(page: Page, backend: Backend) {
   await signInAs(page, backend, 1);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('tab-wallets').click();
   await expect(page.getByTestId('placeholder-Wallet')).toBeVisible();
   await page.getByRole('button', { name: 'Алдааны тухай мэдэгдэх' }).click();

@@ -19,7 +19,7 @@ async function openDrawer(page: Page) {
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
 test.describe('the guard', () => {
@@ -88,7 +88,7 @@ test('an unknown path shows the not-found screen, whose link leads home', async 
   await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(page.getByTestId('bug-button')).toHaveCount(0);
   await page.getByText('Go to home screen!').click();
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 });
 
 test.describe('the drawer', () => {
@@ -100,7 +100,7 @@ test.describe('the drawer', () => {
     await openHome(page);
     await page.getByTestId('drawer-open').click();
     await expect(page.getByTestId('drawer-level')).toHaveText('Lv.0');
-    await expect(page.getByText('Тэмүүлэн Ганбат')).toBeVisible();
+    await expect(page.getByTestId('drawer-user-header').getByText('Тэмүүлэн Ганбат')).toBeVisible();
   });
 
   test('each entry opens its route', async ({ page, backend }) => {
@@ -125,7 +125,7 @@ test.describe('the drawer', () => {
         .click();
       await expect(page).toHaveURL(url);
       await page.goBack();
-      await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+      await expect(page.getByTestId('home-tab')).toBeVisible();
     }
     await openDrawer(page);
     await expect(page.getByTestId('drawer-balance')).toHaveText('₮125,000');

@@ -44,7 +44,7 @@ test('the error state leads back home when the link opened it straight', async (
   await page.goto('/employer-view?itm=%7B');
   await expect(page.getByTestId('route-param-error')).toBeVisible();
   await page.getByRole('button', { name: 'Буцах' }).click();
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -39,8 +39,11 @@ async function pullDown(page: Page, list: ReturnType<Page['getByTestId']>) {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, backend }) => {
   await page.context().route(/^https:\/\/www\.youtube\.com\//, (route) => route.abort());
+  // The home tab beneath "/jobs" then asks for the new password instead of listing open tasks of
+  // its own, so every request of the open list counted here is the jobs screen's.
+  await backend.patchUser(WORKER, { change: true });
 });
 
 test('a worker pages through the open tasks, pulls them again and joins a job from the sheet', async ({

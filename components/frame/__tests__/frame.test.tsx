@@ -60,7 +60,7 @@ describe('the tabs', () => {
     const store = makeStore();
     store.dispatch(SET_LOGIN({ ...user, avatar: 'https://media.example/avatar/other.png' }));
     renderFrame({ session: fakeSession(user), store, initialUrl: '/(app)' });
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab')).toBeOnTheScreen();
     for (const id of ['tab-home', 'tab-wallets', 'tab-profile']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
@@ -103,7 +103,7 @@ describe('the start route "/"', () => {
   it('takes a user who is signed in already to the home tab', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/' });
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab')).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('the start route "/"', () => {
     act(() => router.push('/task/5'));
     expect(screen.getByTestId('task-screen')).toBeOnTheScreen();
     act(go);
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab')).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,8 @@ import { TestProviders } from '@/jest/TestProviders';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AuthContext, type Session } from '@/components/session/SessionProvider';
+import { apiClient } from '@/api/apiClient';
+import { emptyPage } from '@/api/envelopes';
 import { makeStore, type AppStore } from '@/store';
 
 const APP_DIR = join(__dirname, '..', '..', '..', 'app');
@@ -66,8 +68,28 @@ function forgetLastSegments() {
   renderRouter({ index: () => null }, { initialUrl: '/' }).unmount();
 }
 
+const HOME_TASK_LIST = /^api\/mobile\/(open|locked|pending)\/tasks\?/;
+
+/**
+ * The home tab stands beneath every screen of the frame, and a verified user's home asks for its
+ * first task list: an empty page answers it. Other requests go on as before, and a test file that
+ * mocks the client answers every request itself.
+ */
+function answerHomeTaskLists() {
+  if (jest.isMockFunction(apiClient.get)) return;
+  const realGet = apiClient.get.bind(apiClient);
+  jest
+    .spyOn(apiClient, 'get')
+    .mockImplementation((url, config) =>
+      HOME_TASK_LIST.test(url)
+        ? Promise.resolve({ data: emptyPage(), status: 200 } as never)
+        : realGet(url, config),
+    );
+}
+
 export function renderFrame({ session, store = makeStore(), initialUrl }: Options) {
   forgetLastSegments();
+  answerHomeTaskLists();
   const holder = sessionHolder(session);
   function TestRoot() {
     const value = useSyncExternalStore(holder.subscribe, holder.get, holder.get);

@@ -1,10 +1,5 @@
-import { DrawerMenuButton } from '@/components/frame/drawer/DrawerMenuButton';
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { HomeTab } from '@/components/home/HomeTab';
 
 export default function HomeTabRoute() {
-  return (
-    <PlaceholderScreen screen="HomeTab">
-      <DrawerMenuButton />
-    </PlaceholderScreen>
-  );
+  return <HomeTab />;
 }

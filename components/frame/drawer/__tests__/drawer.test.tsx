@@ -68,7 +68,8 @@ describe('the drawer header', () => {
     act(() => {
       store.dispatch(SET_LOGIN({ ...user, name: 'Шинэ Нэр', balance: 5000 }));
     });
-    expect(screen.getByText('Шинэ Нэр')).toBeOnTheScreen();
+    const header = within(screen.getByTestId('drawer-user-header'));
+    expect(header.getByText('Шинэ Нэр')).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-balance')).toHaveTextContent('₮5,000');
   });
 
