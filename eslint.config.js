@@ -32,12 +32,20 @@ module.exports = defineConfig([
                 'Use alert() from @/components/common/overlays/alert: it also works in the web build.',
             },
           ],
+          // A family imported straight from the package puts its whole glyph table in the chunk
+          // every screen shares, so the first screen loads it too.
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import the icon family from @/theme/icons/<Family>.',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['components/common/overlays/alert.ts'],
+    files: ['components/common/overlays/alert.ts', 'theme/icons/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

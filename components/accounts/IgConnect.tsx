@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '@/theme/icons/FontAwesome6';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
