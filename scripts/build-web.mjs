@@ -1,7 +1,7 @@
 // Exports the web build (offline, no telemetry): into dist/, or the folder after --out (--clear
 // drops the bundler's cache first). index.html then names the first routes' chunks.
 import { spawnSync } from 'node:child_process';
-import { addRoutePreloads } from './routePreloads.mjs';
+import { addRoutePreloads } from './routePreloads.cjs';
 
 const outIndex = process.argv.indexOf('--out');
 const out = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';

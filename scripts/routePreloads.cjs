@@ -2,8 +2,8 @@
 // draws, so the browser fetches them beside the entry and they are defined before it runs. The
 // router then finds them at once instead of fetching each one after the one before (root layout,
 // start route, sign-in layout, sign-in choice), each wait also holding the screen back.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+const { readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 /** The route files whose chunks are named in the page: every layout, the start route, the sign-in choice. */
 const FIRST_ROUTES = [/\/_layout\.tsx$/, /^\.\/index\.tsx$/, /^\.\/auth\/connect\.tsx$/];
@@ -15,7 +15,7 @@ const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
  * file is `"./path.tsx":{…get:()=>r(d[1])(d[N],d.paths)}`, and the module's dependency map
  * (`…},ID,{"N":moduleId,…,"paths":{moduleId:chunk}})`) names the chunk of dependency N.
  */
-export function routeChunks(entrySource) {
+function routeChunks(entrySource) {
   const line = entrySource.split('\n').find((text) => text.includes('"./_layout.tsx":'));
   if (!line) throw new Error('route preloads: the table of routes is not in the entry bundle');
   const depsText = line.match(/\},\d+,(\{"0":.*\})\);?$/)?.[1];
@@ -32,7 +32,7 @@ export function routeChunks(entrySource) {
 }
 
 /** Adds the first routes' chunks to index.html in `out`, before the entry. */
-export function addRoutePreloads(out) {
+function addRoutePreloads(out) {
   const indexFile = join(out, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const entryTag = html.match(ENTRY_TAG);
@@ -52,3 +52,5 @@ export function addRoutePreloads(out) {
   writeFileSync(indexFile, html.replace(entryTag[0], tags + entryTag[0]));
   return wanted.map(([file]) => file);
 }
+
+module.exports = { routeChunks, addRoutePreloads };
