@@ -1,5 +1,7 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
+import { queryClient } from '@/api/queryClient';
 import { makeStore } from '@/store';
 
 const flavour = { STAND_IN_BUILD: false };
@@ -18,7 +20,9 @@ function openKit() {
         const { Slot } = require('expo-router');
         return (
           <Provider store={store}>
-            <Slot />
+            <QueryClientProvider client={queryClient}>
+              <Slot />
+            </QueryClientProvider>
           </Provider>
         );
       },
