@@ -1,8 +1,6 @@
-import type { SQLiteDatabase } from 'expo-sqlite';
+import { SQLiteProvider, useSQLiteContext, type SQLiteDatabase } from 'expo-sqlite';
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -10,13 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { DATABASE_NAME } from '@/database/schema';
+import { DATABASE_NAME, migrateDbIfNeeded } from '@/database';
+import { describeError } from '@/database/openDatabase';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
-
-// The SQLite engine, the migration and the downloads load with the first opening, not with the app.
-const LazyOpenDatabase = lazy(() =>
-  import('./OpenDatabase').then((module) => ({ default: module.OpenDatabase })),
-);
 
 /** Where the app keeps its stops and zones when the file cannot be opened. */
 export const IN_MEMORY_DATABASE = ':memory:';
@@ -38,6 +32,13 @@ export function useLocalDatabase(): SQLiteDatabase | null {
   return useContext(ReadyDatabase);
 }
 
+/** Hands the provider's connection out once its set-up step has finished. */
+function Publish({ onReady }: { onReady: (db: SQLiteDatabase) => void }) {
+  const db = useSQLiteContext();
+  useEffect(() => onReady(db), [db, onReady]);
+  return null;
+}
+
 /**
  * The local database for everything inside it. The app is drawn at once: the file is opened and
  * migrated, and the stops and zones downloaded, in the background once the first screen is up.
@@ -53,11 +54,11 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
   useEffect(() => afterFirstDraw(() => setStarted(true)), []);
 
   // The provider reports its error while it renders, so the switch waits until it is done.
-  const onFailure = useCallback(
-    (reason: string) => {
+  const onError = useCallback(
+    (error: Error) => {
       if (name === null || reported.current === name) return;
       reported.current = name;
-      console.warn(`database: ${name} could not be opened (${reason})`);
+      console.warn(`database: ${name} could not be opened (${describeError(error)})`);
       queueMicrotask(() => setName(FALLBACK[name] ?? null));
     },
     [name],
@@ -67,9 +68,9 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
     <ReadyDatabase.Provider value={ready}>
       {children}
       {started && name !== null ? (
-        <Suspense fallback={null}>
-          <LazyOpenDatabase key={name} name={name} onReady={setReady} onFailure={onFailure} />
-        </Suspense>
+        <SQLiteProvider key={name} databaseName={name} onInit={migrateDbIfNeeded} onError={onError}>
+          <Publish onReady={setReady} />
+        </SQLiteProvider>
       ) : null}
     </ReadyDatabase.Provider>
   );
