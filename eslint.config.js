@@ -24,6 +24,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // A family imported straight from the package puts its whole glyph table in the chunk
+          // every screen shares, so the first screen loads it too.
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

@@ -16,7 +16,15 @@ const OUT = join(ROOT, 'dist-bench');
 const LIMITS = { js: 1.6, time: 1.5 };
 const CPU_SLOWDOWN = 4;
 
-type Subject = { name: string; project: string; out: string; path: string; text: string };
+type Subject = {
+  name: string;
+  project: string;
+  out: string;
+  path: string;
+  text: string;
+  /** The project's own build script, when it has one. */
+  build?: string;
+};
 
 const subjects: Subject[] = [
   {
@@ -27,7 +35,14 @@ const subjects: Subject[] = [
     text: 'Reference screen',
   },
   // The first screen of a launch without a stored session: the sign-in choice.
-  { name: 'app', project: ROOT, out: join(OUT, 'app'), path: '/', text: 'Нууц үгээр нэвтрэх' },
+  {
+    name: 'app',
+    project: ROOT,
+    out: join(OUT, 'app'),
+    path: '/',
+    text: 'Нууц үгээр нэвтрэх',
+    build: 'scripts/build-web.mjs',
+  },
 ];
 
 type Sample = { ms: number; jsGzip: number };
@@ -39,15 +54,15 @@ function option(name: string): string | undefined {
 
 function exportWeb(subject: Subject) {
   console.log(`exporting ${subject.name}…`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', subject.out, '--clear'],
-    {
-      cwd: subject.project,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    },
-  );
+  // The app is built as it is served (scripts/build-web.mjs); the reference by the plain export.
+  const command = subject.build
+    ? ['node', [subject.build, '--quiet', '--out', subject.out, '--clear']]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.out, '--clear']];
+  const result = spawnSync(command[0] as string, command[1] as string[], {
+    cwd: subject.project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
   if (result.status !== 0) throw new Error(`the export of ${subject.name} failed`);
 }
 

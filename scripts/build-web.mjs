@@ -1,11 +1,16 @@
-// Exports the web build (offline, no telemetry): into dist/, or the folder after --out.
+// Exports the web build (offline, no telemetry): into dist/, or the folder after --out (--clear
+// drops the bundler's cache first). index.html then names the first routes' chunks.
 import { spawnSync } from 'node:child_process';
+import { addRoutePreloads } from './routePreloads.cjs';
 
 const outIndex = process.argv.indexOf('--out');
 const out = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+if (process.argv.includes('--clear')) args.push('--clear');
+const result = spawnSync('npx', args, {
   stdio: process.argv.includes('--quiet') ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+addRoutePreloads(out);
