@@ -41,7 +41,6 @@ export type themeIconsEntypo = NoDrift<Drift<typeof import('@/theme/icons/Entypo
 export type themeIconsFeather = NoDrift<Drift<typeof import('@/theme/icons/Feather'), typeof import('@/theme/icons/Feather.web')>>;
 export type themeIconsFontAwesome = NoDrift<Drift<typeof import('@/theme/icons/FontAwesome'), typeof import('@/theme/icons/FontAwesome.web')>>;
 export type themeIconsFontAwesome5 = NoDrift<Drift<typeof import('@/theme/icons/FontAwesome5'), typeof import('@/theme/icons/FontAwesome5.web')>>;
-export type themeIconsFontAwesome6 = NoDrift<Drift<typeof import('@/theme/icons/FontAwesome6'), typeof import('@/theme/icons/FontAwesome6.web')>>;
 export type themeIconsFoundation = NoDrift<Drift<typeof import('@/theme/icons/Foundation'), typeof import('@/theme/icons/Foundation.web')>>;
 export type themeIconsIonicons = NoDrift<Drift<typeof import('@/theme/icons/Ionicons'), typeof import('@/theme/icons/Ionicons.web')>>;
 export type themeIconsMaterialCommunityIcons = NoDrift<Drift<typeof import('@/theme/icons/MaterialCommunityIcons'), typeof import('@/theme/icons/MaterialCommunityIcons.web')>>;
