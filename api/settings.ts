@@ -97,3 +97,7 @@ export const GOOGLE_MAPS_APIKEY = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_AP
 export const FB_URL = setting(process.env.EXPO_PUBLIC_FB_URL, `${url}/pages/facebook`);
 export const IG_URL = setting(process.env.EXPO_PUBLIC_IG_URL, `${url}/pages/instagram`);
 export const WEB_URL = setting(process.env.EXPO_PUBLIC_WEB_URL, `${url}/pages/web`);
+/** The Instagram site; a user name appended to it is that account's profile address. */
+export const INSTAGRAM_PROFILE_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL, 'https://www.instagram.com/'),
+);

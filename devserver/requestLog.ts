@@ -9,6 +9,8 @@ export type LoggedRequest = {
   headers: Record<string, unknown>;
   body: unknown;
   files: LoggedFile[];
+  /** The names of a multipart body's parts in the order they came, files included. */
+  parts: string[];
   at: number;
 };
 
@@ -27,17 +29,26 @@ function isPart(value: unknown): value is MultipartPart {
 }
 
 /** A multipart body as plain fields plus a list of the files it carried. */
-export function summariseBody(body: unknown): { body: unknown; files: LoggedFile[] } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return { body, files: [] };
+export function summariseBody(body: unknown): {
+  body: unknown;
+  files: LoggedFile[];
+  parts: string[];
+} {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return { body, files: [], parts: [] };
+  }
   const entries = Object.entries(body as Record<string, unknown>);
   if (!entries.some(([, value]) => isPart(value) || (Array.isArray(value) && value.some(isPart)))) {
-    return { body, files: [] };
+    return { body, files: [], parts: [] };
   }
   const fields: Record<string, unknown> = {};
   const files: LoggedFile[] = [];
+  const parts: string[] = [];
+  // The multipart plugin adds each name to the body when its first part arrives.
   for (const [key, raw] of entries) {
     for (const part of Array.isArray(raw) ? raw : [raw]) {
       if (!isPart(part)) continue;
+      parts.push(key);
       if (part.type === 'file') {
         files.push({
           field: key,
@@ -50,7 +61,7 @@ export function summariseBody(body: unknown): { body: unknown; files: LoggedFile
       }
     }
   }
-  return { body: fields, files };
+  return { body: fields, files, parts };
 }
 
 export function createRequestLog() {
@@ -58,7 +69,7 @@ export function createRequestLog() {
   return {
     record(request: FastifyRequest) {
       const path = request.url.split('?')[0];
-      const { body, files } = summariseBody(request.body);
+      const { body, files, parts } = summariseBody(request.body);
       entries.push({
         method: request.method,
         path,
@@ -66,6 +77,7 @@ export function createRequestLog() {
         headers: { ...request.headers },
         body,
         files,
+        parts,
         at: Date.now(),
       });
     },

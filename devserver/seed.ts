@@ -79,7 +79,7 @@ export function seedUsers(): SeedUser[] {
         org: { name: 'Номин ХХК', logo: null, cover: null, website: '', about: '', descr: '' },
       }),
     },
-    // A registered driver.
+    // A registered driver, also a worker with Facebook and Instagram linked.
     {
       password: SEED_PASSWORD,
       record: user(5, {
@@ -87,6 +87,11 @@ export function seedUsers(): SeedUser[] {
         number: '91112233',
         role: 'Lv.3',
         verified_at: '2026-08-02 18:00:00',
+        fb_id: 'fb-5005',
+        fb_link: 'https://www.facebook.com/ganzorig.bat',
+        instagram: 'ganzo.bat',
+        friends: 820,
+        followers: 310,
         is_driver: 1,
         balance: 40000,
         vpoint: 12000,

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './support/fixtures';
-
-type ProbeEvent = [string, unknown];
-
-/** Collects what the app reports to a listening test (the network state it dispatched, sounds). */
-async function listen(page: Page): Promise<ProbeEvent[]> {
-  const events: ProbeEvent[] = [];
-  await page.exposeFunction('__varnokProbe', (event: string, detail: unknown) => {
-    events.push([event, detail]);
-  });
-  return events;
-}
+import { listen } from './support/probe';
 
 /** Opens the drawer unless it is open already (the browser's back restores it as it was). */
 async function openDrawer(page: Page) {

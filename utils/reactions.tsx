@@ -84,6 +84,45 @@ const ShareLight = (props: ReactionPictureProps) => (
   </Box>
 );
 
-export const reactionPictures = { Like, Love, Care, Wow, Haha, Comment, ShareLight };
+const Sad = (props: ReactionPictureProps) => (
+  <Face {...props}>
+    <Path d="M6 8.5l3.5-1.5M18 8.5l-3.5-1.5" stroke={FACE_DARK} strokeWidth={1.2} fill="none" />
+    <Circle cx={8.5} cy={11} r={1.5} fill={FACE_DARK} />
+    <Circle cx={15.5} cy={11} r={1.5} fill={FACE_DARK} />
+    <Path d="M8 18q4-3.5 8 0" stroke={FACE_DARK} strokeWidth={1.4} fill="none" />
+    <Ellipse cx={7} cy={15} rx={1} ry={1.6} fill="#5DADEC" />
+  </Face>
+);
+
+const Angry = (props: ReactionPictureProps) => (
+  <Box {...props}>
+    <Circle cx={12} cy={12} r={12} fill="#F28C38" />
+    <Path d="M5.5 8l4 2M18.5 8l-4 2" stroke={FACE_DARK} strokeWidth={1.6} fill="none" />
+    <Circle cx={8.5} cy={12} r={1.5} fill={FACE_DARK} />
+    <Circle cx={15.5} cy={12} r={1.5} fill={FACE_DARK} />
+    <Path d="M8.5 18h7" stroke={FACE_DARK} strokeWidth={1.6} />
+  </Box>
+);
+
+// The light arrow on a dark disc, for the add-task wizard's dark tiles.
+const Share = (props: ReactionPictureProps) => (
+  <Box {...props}>
+    <Circle cx={12} cy={12} r={12} fill="#3A3B3C" />
+    <Path d={ARROW} fill="#FFFFFF" transform="translate(19.2 4.8) scale(-0.6 0.6)" />
+  </Box>
+);
+
+export const reactionPictures = {
+  Like,
+  Love,
+  Care,
+  Wow,
+  Haha,
+  Comment,
+  ShareLight,
+  Sad,
+  Angry,
+  Share,
+};
 
 export type ReactionPictureName = keyof typeof reactionPictures;

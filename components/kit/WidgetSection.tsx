@@ -15,6 +15,7 @@ import { UserImage } from '@/components/common/UserImage';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { COLORS } from '@/theme/colors';
 import { KitBlock } from './KitBlock';
+import { StepDialogDemos } from './StepDialogDemos';
 import { ModalDemos, PlatformDemos } from './WidgetDialogDemos';
 
 function Inputs() {
@@ -106,6 +107,9 @@ export function WidgetSection() {
       <Inputs />
       <Counters />
       <Frames />
+      <KitBlock title="Step dialogs">
+        <StepDialogDemos />
+      </KitBlock>
     </View>
   );
 }

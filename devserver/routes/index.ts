@@ -16,6 +16,7 @@ import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
+import { taskRoutes } from './tasks';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -29,6 +30,7 @@ const MODULES: RouteModule[] = [
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
+  taskRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -5,7 +5,7 @@ import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
-import { issueToken } from '../state/session';
+import { findUserById, issueToken } from '../state/session';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -42,6 +42,17 @@ function registerStateControls(app: FastifyInstance, ctx: DevContext) {
   );
 
   app.get('/__test/state', async () => stateView(ctx.state));
+
+  // Changes fields of one user's record, as an action elsewhere (a linked account) would.
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/user',
+    async (request, reply) => {
+      const user = findUserById(ctx.state.session, Number(request.body?.id));
+      if (!user) return reply.code(404).send({ msg: 'No such user' });
+      Object.assign(user.record, request.body.fields ?? {});
+      return { user: user.record };
+    },
+  );
 
   // A session for a seeded user without walking the sign-in screens.
   app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({

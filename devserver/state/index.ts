@@ -5,8 +5,9 @@ import * as bugReport from './bugReport';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
+import * as tasks from './tasks';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets };
+const AREAS = { startup, session, authCodes, bugReport, sockets, tasks };
 
 type Areas = typeof AREAS;
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import {
   paramNames,
+  readIdParam,
   readJsonParam,
   readRouteJson,
   ROUTE_PARAMS,
@@ -138,4 +139,24 @@ it.each([
   ['/rewards/[id]', 'every'],
 ] as const)('%s reads %p', (route, names) => {
   expect(paramNames(route)).toEqual(names);
+});
+
+describe('readIdParam', () => {
+  it.each([
+    ['5', 5],
+    ['301', 301],
+    ['007', 7],
+  ])('reads %p as %p', (raw, id) => {
+    expect(readIdParam('id', raw)).toEqual({ ok: true, value: id });
+  });
+
+  it.each([[undefined], [''], ['0'], ['-3'], ['1.5'], ['5abc'], [' 5'], ['1e3'], [['5', '6']]])(
+    'refuses %p',
+    (raw) => {
+      expect(readIdParam('id', raw)).toEqual({
+        ok: false,
+        failure: { name: 'id', reason: 'malformed' },
+      });
+    },
+  );
 });

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { RouteParamError } from '@/components/common/RouteParamError';
+import { TaskScreen } from '@/components/tasks/TaskScreen';
+import { readIdParam } from '@/utils/routeParams';
 
 export default function TaskRoute() {
-  return <PlaceholderScreen screen="Task" />;
+  const read = readIdParam('id', useLocalSearchParams().id);
+  return read.ok ? <TaskScreen id={read.value} /> : <RouteParamError failure={read.failure} />;
 }

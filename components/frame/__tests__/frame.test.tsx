@@ -113,7 +113,7 @@ describe('the start route "/"', () => {
   ])('a screen that goes to "/" (%s) lands on the home tab', (_, go) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push('/task/5'));
-    expect(screen.getByTestId('placeholder-Task')).toBeOnTheScreen();
+    expect(screen.getByTestId('task-screen')).toBeOnTheScreen();
     act(go);
     expect(screen.getByTestId('placeholder-HomeTab')).toBeOnTheScreen();
   });

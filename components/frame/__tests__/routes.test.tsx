@@ -56,7 +56,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
-  ['/task/5', 'Task', { id: '5' }],
+  ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', { id: '12' }],
   [
     '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
@@ -79,6 +79,7 @@ const table: [string, string, Record<string, string>][] = [
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
   PhoneNumberStep: 'phone-step-number',
+  Task: 'task-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -109,10 +110,10 @@ describe('the route table', () => {
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
   // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens are left out: they set their own header.
+  // in-app phone-number and new-password screens and the task screen are left out: they set their
+  // own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/task/5', 'task/[id]', false],
     ['/rewards/7', 'rewards/[id]', false],
     ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],

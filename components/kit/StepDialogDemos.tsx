@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CButton } from '@/components/common/CButton';
+import { CText } from '@/components/common/CText';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import type { ParticipateAnswer, SocialTask } from '@/components/tasks/records';
+import { TaskStepsModal } from '@/components/tasks/steps/TaskStepsModal';
+import { fetchTaskJobs } from '@/components/tasks/tasks.api';
+import { COLORS } from '@/theme/colors';
+
+// The stand-in's YouTube task, as a task list would hand it over; its first job asks for both a
+// screenshot and a proof.
+const YOUTUBE_TASK: SocialTask = {
+  id: 101,
+  title: 'Varnok сувгийг дэмжээрэй',
+  url: 'https://www.youtube.com/@varnok',
+  type: { id: 3, name: 'YouTube', code: 'yt', url_type: 'single' },
+};
+const YOUTUBE_JOB_ID = 1011;
+
+type Demo = { task: SocialTask; jobId: number; testID: string; title: string };
+
+const DEMOS: Demo[] = [
+  {
+    task: YOUTUBE_TASK,
+    jobId: YOUTUBE_JOB_ID,
+    testID: 'kit-steps-generic',
+    title: 'TaskStepsModal',
+  },
+];
+
+function StepDialogDemo({ demo }: { demo: Demo }) {
+  const [asked, setAsked] = useState(false);
+  const [show, setShow] = useState(false);
+  const [answer, setAnswer] = useState<ParticipateAnswer | null>(null);
+  const jobs = useQuery({
+    queryKey: ['task-jobs', demo.task.id],
+    queryFn: () => fetchTaskJobs(demo.task.id),
+    enabled: asked,
+  });
+  const job = jobs.data?.find((entry) => entry.id === demo.jobId);
+
+  const open = () => {
+    setAsked(true);
+    setShow(true);
+  };
+
+  return (
+    <View style={styles.demo}>
+      <CButton
+        title={demo.title}
+        type="B14"
+        bgColor={COLORS.green}
+        testID={demo.testID}
+        onPress={open}
+      />
+      {asked && !job ? (
+        <CText type="R12" testID={`${demo.testID}-state`}>
+          {jobs.isError ? 'Алдаа' : 'Уншиж байна...'}
+        </CText>
+      ) : null}
+      {job ? (
+        <TaskStepsModal
+          task={demo.task}
+          job={job}
+          show={show}
+          toggle={() => setShow((now) => !now)}
+          setResponse={setAnswer}
+        />
+      ) : null}
+      <SuccessModal
+        visible={answer !== null}
+        onPressModalClose={() => setAnswer(null)}
+        headerTitle="Мэдээлэл"
+        subTitle={answer?.msg}
+        btnText1="Ойлголоо"
+        onPressBtn1={() => setAnswer(null)}
+      />
+    </View>
+  );
+}
+
+/** The step dialogs over the stand-in's seeded jobs; a job opens once its list has loaded. */
+export function StepDialogDemos() {
+  return (
+    <View style={styles.list} testID="kit-step-dialogs">
+      {DEMOS.map((demo) => (
+        <StepDialogDemo key={demo.testID} demo={demo} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { gap: 10 }, demo: { gap: 4 } });

@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CText } from '@/components/common/CText';
+import { COLORS, useThemeColor } from '@/theme/colors';
+import { moneyFormat } from '@/utils/format';
+import { JobDialogs } from './JobDialogs';
+import { displayJt } from './pictures';
+import type { SocialTask, TaskJob } from './records';
+import { hasJoined, isFull, reopenLink } from './rules.model';
+import { openJobLink } from './steps/stepDialog';
+import { TASK_TEXTS } from './taskTexts';
+import { useJobParticipation } from './useJobParticipation';
+
+export type TaskJobItemProps = {
+  /** The task whose job this is. */
+  item: SocialTask;
+  /** The job of this row. */
+  i: TaskJob;
+  /** The task's whole job list, for the same-group rule. */
+  jobs: TaskJob[];
+  /** The sheet's setter of that list; nothing on the row's road changes the list. */
+  setJobs: Dispatch<SetStateAction<TaskJob[]>>;
+};
+
+const LEVEL_RULE = { levelRule: true };
+
+function RightMarks({ item, i }: Pick<TaskJobItemProps, 'item' | 'i'>) {
+  const palette = useThemeColor();
+  const participated = i.participated ?? { status: '' };
+  if (participated.status_mode === 'failed') {
+    return (
+      <Ionicons name="warning" size={24} color={COLORS.orange} testID={`task-job-${i.id}-failed`} />
+    );
+  }
+  const open = Boolean(i.jt.eligible) && !isFull(i);
+  return (
+    <View style={styles.marks}>
+      {!hasJoined(i) ? (
+        open ? (
+          <Ionicons
+            name="chevron-forward"
+            size={22}
+            color={palette.grayScale5}
+            testID={`task-job-${i.id}-open`}
+          />
+        ) : (
+          <MaterialCommunityIcons
+            name="account-lock"
+            size={24}
+            color={COLORS.orange}
+            testID={`task-job-${i.id}-locked`}
+          />
+        )
+      ) : null}
+      {participated.is_clicked ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TASK_TEXTS.reopen}
+          testID={`task-job-${i.id}-reopen`}
+          onPress={() => openJobLink(reopenLink(item, i))}
+          style={({ pressed }) => [
+            styles.reopen,
+            participated.status_mode === 'pending' && { backgroundColor: COLORS.orange },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name="hourglass-outline" size={18} color={COLORS.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function PendingBar({ i }: { i: TaskJob }) {
+  const { participated, jt } = i;
+  const pending = Boolean(jt.eligible) && hasJoined(i) && participated.status_mode === 'pending';
+  if (!pending || (jt.screenshot !== 1 && jt.proof !== 1)) return null;
+  return (
+    <View style={styles.pendingBar} testID={`task-job-${i.id}-pending`}>
+      {participated.in_review === 0 ? (
+        <Ionicons name="send" size={16} color={COLORS.white} testID={`task-job-${i.id}-send`} />
+      ) : null}
+      <Ionicons name="hourglass-outline" size={16} color={COLORS.white} />
+      <CText type="M12" color={COLORS.white}>
+        {participated.mode?.text ?? ''}
+      </CText>
+    </View>
+  );
+}
+
+/** One job of a task in the task's sheet: a tap runs the participation rules. */
+export function TaskJobItem({ item, i, jobs }: TaskJobItemProps) {
+  const palette = useThemeColor();
+  const state = useJobParticipation(item, jobs, LEVEL_RULE);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i.jt.descr}
+        testID={`task-job-${i.id}`}
+        onPress={() => state.onPressTaskJob(i)}
+        style={({ pressed }) => [
+          styles.row,
+          { borderColor: i.jt.eligible ? palette.grayScale4 : COLORS.orange },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.left}>
+          {displayJt(i.jt.code, 30)}
+          <View style={styles.titles}>
+            <CText type="B14" numberOfLines={2}>
+              {i.jt.descr}
+            </CText>
+            <CText type="R12" color={palette.grayScale7} testID={`task-job-${i.id}-count`}>
+              {`(${i.participant_count}/${i.total_participants})`}
+            </CText>
+          </View>
+        </View>
+        <CText type="B18" testID={`task-job-${i.id}-reward`}>
+          {`${moneyFormat(i.reward, true)}₮`}
+        </CText>
+        <RightMarks item={item} i={i} />
+      </Pressable>
+      <PendingBar i={i} />
+      <JobDialogs task={item} state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderRadius: 12,
+  },
+  pressed: { opacity: 0.7 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titles: { flex: 1, gap: 2 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  reopen: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.green,
+  },
+  pendingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: COLORS.orange,
+  },
+});

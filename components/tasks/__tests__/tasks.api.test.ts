@@ -1,0 +1,101 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { apiClient } from '@/api/apiClient';
+import { toProblem } from '@/api/problem';
+import { fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
+
+jest.mock('@/api/apiClient', () => ({
+  ...jest.requireActual('@/api/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
+
+// The device's form data, which takes a file as {uri, name, type}; Node's takes only blobs.
+const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+const nodeFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = RNFormData;
+});
+afterAll(() => {
+  globalThis.FormData = nodeFormData;
+});
+
+const get = jest.mocked(apiClient.get);
+const post = jest.mocked(apiClient.post);
+const PATH = 'api/mobile/v2/task/participate-job';
+const ANSWER = { success: true, mode: 'success', msg: 'Бүртгэгдлээ' };
+const picture = {
+  uri: 'file:///pictures/shot.png',
+  name: 'shot.png',
+  type: 'image/png',
+  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
+};
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+  post.mockResolvedValue({ data: ANSWER } as never);
+});
+
+function sentParts(): [string, unknown][] {
+  return (post.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
+}
+
+describe('the jobs of a task', () => {
+  it('asks for the task id and gives the bare list', async () => {
+    const jobs = [{ id: 1 }, { id: 2 }];
+    get.mockResolvedValue({ data: jobs } as never);
+    await expect(fetchTaskJobs(101)).resolves.toEqual(jobs);
+    expect(get).toHaveBeenCalledWith('api/mobile/task-jobs/101');
+  });
+
+  it('refuses an answer that is not a list', async () => {
+    get.mockResolvedValue({ data: { data: [] } } as never);
+    await expect(fetchTaskJobs(101)).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+});
+
+describe('joining a job', () => {
+  it('sends the two ids as JSON with the default headers', async () => {
+    await expect(participateJob({ task_id: 5, task_job_id: 9 })).resolves.toEqual(ANSWER);
+    expect(post).toHaveBeenCalledWith(PATH, { task_id: 5, task_job_id: 9 });
+  });
+
+  it('hands back a refusal as the answer it is', async () => {
+    const full = { success: false, mode: 'full', msg: 'Дүүрсэн' };
+    post.mockResolvedValue({ data: full } as never);
+    await expect(participateJob({ task_id: 5, task_job_id: 9 })).resolves.toEqual(full);
+  });
+
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'unreachable'],
+    [
+      'a server error',
+      new AxiosError('fail', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 500,
+        data: {},
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      }),
+      'server',
+    ],
+  ])('lets %s through as a failure', async (_case, error, kind) => {
+    post.mockRejectedValue(error);
+    const failure = await participateJob({ task_id: 5, task_job_id: 9 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(toProblem(failure).kind).toBe(kind);
+  });
+
+  it.each([
+    ['with a picture and a proof', picture, 'Varnok', ['task_id', 'task_job_id', 'ss', 'proof']],
+    ['with a picture and no proof asked', picture, '', ['task_id', 'task_job_id', 'ss', 'proof']],
+    ['without a picture', null, 'Varnok', ['task_id', 'task_job_id', 'proof']],
+  ])('a multipart body %s keeps its parts in order', async (_case, ss, proof, names) => {
+    await participateWithProof({ task_id: 5, task_job_id: 9, ss, proof });
+    expect(post.mock.calls[0][0]).toBe(PATH);
+    expect(post.mock.calls[0][2]).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    const parts = sentParts();
+    expect(parts.map(([name]) => name)).toEqual(names);
+    expect(Object.fromEntries(parts)).toMatchObject({ task_id: '5', task_job_id: '9', proof });
+    if (ss) expect(Object.fromEntries(parts).ss).toEqual(picture.part);
+  });
+});

@@ -1,0 +1,405 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { apiClient } from '@/api/apiClient';
+import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
+import { TestProviders } from '@/jest/TestProviders';
+import { alert } from '@/components/common/overlays/alert';
+import { pickImage } from '@/platform/imagePicker';
+import { openUrl } from '@/platform/urlOpener';
+import { makeStore } from '@/store';
+import { SET_LOGIN } from '@/store/actionTypes';
+import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
+import { TaskStepsModal } from '../TaskStepsModal';
+
+jest.mock('@/api/apiClient', () => ({
+  ...jest.requireActual('@/api/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
+const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+const nodeFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = RNFormData;
+});
+afterAll(() => {
+  globalThis.FormData = nodeFormData;
+});
+
+const post = jest.mocked(apiClient.post);
+const alertMock = jest.mocked(alert);
+const open = jest.mocked(openUrl);
+const pick = jest.mocked(pickImage);
+const navigate = jest.mocked(router.navigate);
+
+const PICTURE = {
+  uri: 'file:///pictures/shot.png',
+  name: 'shot.png',
+  type: 'image/png',
+  part: { uri: 'file:///pictures/shot.png', name: 'shot.png', type: 'image/png' },
+};
+
+function makeJob(jt: Partial<JobType> = {}, url = 'https://example.invalid/job'): TaskJob {
+  return {
+    id: 1011,
+    url,
+    participant_count: 12,
+    total_participants: 100,
+    participated: { status: '' },
+    jt: {
+      code: 'yt_sub',
+      name: 'Subscribe',
+      descr: 'Subscribe хийх',
+      image: '/jt.png',
+      screenshot: 1,
+      proof: 1,
+      placeholder: 'Сувгийн нэрээ',
+      instruction1: '[fbname] та [fbname] сувагт орно уу.',
+      instruction2: 'Буцаж ирнэ үү.',
+      ...jt,
+    },
+  };
+}
+
+function makeTask(
+  code = 'yt',
+  url_type = 'single',
+  url = 'https://example.invalid/task',
+): SocialTask {
+  return { id: 101, url, type: { id: 3, name: code, code, url_type } };
+}
+
+let answers: ParticipateAnswer[];
+
+function Harness({ task, job }: { task: SocialTask; job: TaskJob }) {
+  const [show, setShow] = useState(true);
+  return (
+    <>
+      <Pressable testID="caller-toggle" onPress={() => setShow((now) => !now)} />
+      <TaskStepsModal
+        task={task}
+        job={job}
+        show={show}
+        toggle={() => setShow((now) => !now)}
+        setResponse={(answer) => answers.push(answer)}
+      />
+    </>
+  );
+}
+
+function renderDialog(job = makeJob(), task = makeTask()) {
+  const store = makeStore();
+  store.dispatch(SET_LOGIN({ name: 'Бат' }));
+  render(
+    <TestProviders store={store}>
+      <Harness task={task} job={job} />
+    </TestProviders>,
+  );
+}
+
+const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pressJoin = async () => {
+  press('steps-join');
+  await flush();
+};
+const time = () => screen.queryByTestId('steps-countdown-time');
+
+async function runCountdown() {
+  press('steps-open-link');
+  await tick(30_000);
+  press('steps-done');
+}
+
+async function reachJoinPage() {
+  await runCountdown();
+  pick.mockResolvedValue(PICTURE);
+  await act(async () => press('steps-pick-screenshot'));
+  fireEvent.changeText(screen.getByTestId('steps-proof'), 'Varnok');
+  press('steps-next');
+  expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+}
+
+function answerWith(data: unknown) {
+  let resolve: (value: unknown) => void = () => undefined;
+  post.mockImplementation(
+    () => new Promise((done) => (resolve = done as (value: unknown) => void)) as never,
+  );
+  return () => act(async () => resolve({ data }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answers = [];
+  post.mockReset();
+  alertMock.mockReset();
+  open.mockClear();
+  pick.mockReset();
+  navigate.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the first page', () => {
+  it.each([
+    ['fb', 'single', 'https://example.invalid/task', 'https://example.invalid/task'],
+    ['ig', 'single', 'varnok.mn', 'https://www.instagram.com/varnok.mn'],
+    ['yt', 'single', 'https://example.invalid/task', 'https://example.invalid/task'],
+    ['yt', 'multiple', 'https://example.invalid/task', 'https://example.invalid/job'],
+  ])('a %s %s task with the link %s opens %s', (code, urlType, url, link) => {
+    renderDialog(makeJob(), makeTask(code, urlType, url));
+    press('steps-open-link');
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  it('a task without a known link type opens nothing but starts the countdown', () => {
+    renderDialog(makeJob(), makeTask('yt', 'none'));
+    press('steps-open-link');
+    expect(open).not.toHaveBeenCalled();
+    expect(time()).toHaveTextContent('00:30');
+  });
+
+  it('shows the user name in place of the first "[fbname]" only', () => {
+    renderDialog();
+    expect(screen.getByText('Бат та [fbname] сувагт орно уу.')).toBeOnTheScreen();
+    expect(screen.getByTestId('steps-heading')).toHaveTextContent('Subscribe хийх (12/100)');
+  });
+
+  it('counts from "00:30" to "00:01" and shows the button on the 30th tick, never "00:00"', async () => {
+    renderDialog();
+    expect(time()).toBeNull();
+    expect(screen.queryByTestId('steps-done')).toBeNull();
+    press('steps-open-link');
+    expect(time()).toHaveTextContent('00:30');
+    for (let n = 1; n <= 29; n += 1) {
+      await tick();
+      expect(time()).toHaveTextContent(`00:${String(30 - n).padStart(2, '0')}`);
+    }
+    expect(time()).toHaveTextContent('00:01');
+    expect(screen.queryByTestId('steps-done')).toBeNull();
+    await tick();
+    expect(time()).toBeNull();
+    expect(screen.getByText('Би ажлыг биелүүлсэн')).toBeOnTheScreen();
+  });
+
+  it('a second tap during the count opens the link again and runs the one countdown', async () => {
+    renderDialog();
+    press('steps-open-link');
+    await tick(18_000);
+    press('steps-open-link');
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(time()).toHaveTextContent('00:12');
+    await tick(12_000);
+    expect(screen.getByTestId('steps-done')).toBeOnTheScreen();
+  });
+
+  it('makes up ticks held back while the app was away', async () => {
+    renderDialog();
+    press('steps-open-link');
+    // The clock moves on 20 s while a single tick arrives.
+    await act(() => {
+      jest.setSystemTime(Date.now() + 19_000);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(time()).toHaveTextContent('00:10');
+  });
+});
+
+describe('hiding and showing again', () => {
+  it('returns the first page to waiting and keeps the step and the form', async () => {
+    renderDialog();
+    press('steps-open-link');
+    await tick(12_000);
+    press('caller-toggle');
+    press('caller-toggle');
+    expect(time()).toBeNull();
+    await tick(30_000);
+    expect(screen.queryByTestId('steps-done')).toBeNull();
+    press('steps-open-link');
+    expect(time()).toHaveTextContent('00:30');
+
+    await tick(30_000);
+    press('steps-done');
+    pick.mockResolvedValue(PICTURE);
+    await act(async () => press('steps-pick-screenshot'));
+    fireEvent.changeText(screen.getByTestId('steps-proof'), 'Varnok');
+    press('task-steps-close');
+    expect(screen.queryByTestId('task-steps')).toBeNull();
+    press('caller-toggle');
+    expect(screen.getByTestId('steps-page-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('steps-screenshot').props.source).toEqual({ uri: PICTURE.uri });
+    expect(screen.getByTestId('steps-proof').props.value).toBe('Varnok');
+    // Back on the first page the link must be opened again.
+    press('steps-prev');
+    expect(screen.queryByTestId('steps-done')).toBeNull();
+  });
+
+  it('going back from the second page after the count shows the button at once', async () => {
+    renderDialog();
+    await runCountdown();
+    press('steps-prev');
+    expect(screen.getByTestId('steps-done')).toBeOnTheScreen();
+  });
+});
+
+describe('the second page', () => {
+  it.each([
+    ['both exactly 0 skip it both ways', 0, 0, 'steps-page-join', 'steps-page-1'],
+    ['a null screenshot does not skip it', null, 0, 'steps-page-2', 'steps-page-1'],
+    ['a null proof does not skip it', 0, null, 'steps-page-2', 'steps-page-1'],
+  ])('%s', async (_case, screenshot, proof, after, back) => {
+    renderDialog(makeJob({ screenshot, proof }));
+    await runCountdown();
+    expect(screen.getByTestId(after)).toBeOnTheScreen();
+    if (after === 'steps-page-2') {
+      expect(screen.queryByTestId('steps-pick-screenshot')).toBeNull();
+      expect(screen.queryByTestId('steps-proof')).toBeNull();
+      press('steps-next');
+      expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+      press('steps-prev');
+      expect(screen.getByTestId('steps-page-2')).toBeOnTheScreen();
+    }
+    press('steps-prev');
+    expect(screen.getByTestId(back)).toBeOnTheScreen();
+  });
+
+  it('asks for the picture before the text, then for the text; spaces pass', async () => {
+    renderDialog();
+    await runCountdown();
+    press('steps-next');
+    expect(screen.getByText('Screenshot-оо оруулна уу.')).toBeOnTheScreen();
+    press('steps-check-close');
+    expect(screen.queryByText('Screenshot-оо оруулна уу.')).toBeNull();
+
+    pick.mockResolvedValue(PICTURE);
+    await act(async () => press('steps-pick-screenshot'));
+    press('steps-next');
+    expect(screen.getByText('Сувгийн нэрээ бичнэ үү.')).toBeOnTheScreen();
+    press('steps-check-close');
+
+    fireEvent.changeText(screen.getByTestId('steps-proof'), '   ');
+    press('steps-next');
+    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+  });
+
+  it('a cancelled pick leaves the form as it was', async () => {
+    renderDialog();
+    await runCountdown();
+    pick.mockResolvedValue(PICTURE);
+    await act(async () => press('steps-pick-screenshot'));
+    pick.mockResolvedValue(null);
+    await act(async () => press('steps-pick-screenshot'));
+    expect(screen.getByTestId('steps-screenshot').props.source).toEqual({ uri: PICTURE.uri });
+  });
+});
+
+describe('joining', () => {
+  it('sends the multipart body and refuses a second press while sending', async () => {
+    renderDialog();
+    await reachJoinPage();
+    const answer = answerWith({ success: false, mode: 'full', msg: 'Дүүрсэн' });
+    await pressJoin();
+    expect(screen.getByTestId('steps-join')).toHaveTextContent('Илгээж байна...');
+    await pressJoin();
+    expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түр хүлээнэ үү.');
+    expect(post).toHaveBeenCalledTimes(1);
+    const [path, body, options] = post.mock.calls[0];
+    expect(path).toBe('api/mobile/v2/task/participate-job');
+    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    expect((body as { _parts: unknown[] })._parts).toEqual([
+      ['task_id', '101'],
+      ['task_job_id', '1011'],
+      ['ss', PICTURE.part],
+      ['proof', 'Varnok'],
+    ]);
+    await answer();
+    await flush();
+    expect(answers).toEqual([{ success: false, mode: 'full', msg: 'Дүүрсэн', dialog: true }]);
+    expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
+  });
+
+  it('a join closes the dialog and hands the answer back', async () => {
+    renderDialog();
+    await reachJoinPage();
+    const answer = answerWith({ success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1 });
+    await pressJoin();
+    await answer();
+    await flush();
+    expect(answers).toEqual([
+      { success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1, dialog: true },
+    ]);
+    expect(screen.queryByTestId('task-steps')).toBeNull();
+    // Opened again: the join page as it was.
+    press('caller-toggle');
+    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+  });
+
+  it('"exists" with success true is handed back and the dialog stays open', async () => {
+    renderDialog();
+    await reachJoinPage();
+    const answer = answerWith({ success: true, mode: 'exists', msg: 'Бүртгэлтэй' });
+    await pressJoin();
+    await answer();
+    await flush();
+    expect(answers).toHaveLength(1);
+    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+  });
+
+  it('"permission_needed" alerts its text and "Ок" opens the levels; nothing is handed back', async () => {
+    renderDialog();
+    await reachJoinPage();
+    const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Түвшин хэрэгтэй' });
+    await pressJoin();
+    await answer();
+    await flush();
+    expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түвшин хэрэгтэй', [
+      expect.objectContaining({ text: 'Ок' }),
+    ]);
+    pressAlertButton(alertMock, 'Ок');
+    expect(navigate).toHaveBeenCalledWith('/level');
+    expect(answers).toEqual([]);
+    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
+  });
+
+  it('a failed request shows nothing and lets the user press again', async () => {
+    renderDialog();
+    await reachJoinPage();
+    post.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pressJoin();
+    await flush();
+    expect(answers).toEqual([]);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
+    await pressJoin();
+    expect(post).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a join', { success: true, mode: 'success', msg: 'Бүртгэгдлээ' }],
+    ['a refusal', { success: false, mode: 'error', msg: 'Алдаа' }],
+  ])(
+    '%s that arrives after hiding is handed back and the dialog stays hidden',
+    async (_case, data) => {
+      renderDialog();
+      await reachJoinPage();
+      const answer = answerWith(data);
+      await pressJoin();
+      press('task-steps-close');
+      await answer();
+      await flush();
+      expect(answers).toEqual([{ ...data, dialog: true }]);
+      expect(screen.queryByTestId('task-steps')).toBeNull();
+    },
+  );
+});

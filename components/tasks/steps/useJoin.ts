@@ -1,0 +1,56 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import type { ParticipateAnswer, ParticipateResult } from '../records';
+import { answerOutcome } from './steps.model';
+import { STEP_TEXTS } from './stepTexts';
+
+export type JoinRules = {
+  /** "permission_needed" gives the alert whose "Ок" opens "/level" (generic and Facebook). */
+  permissionAlert: boolean;
+  setResponse: (answer: ParticipateAnswer) => void;
+  /** Closes the dialog when it is still shown. */
+  close: () => void;
+};
+
+/**
+ * The join of a step dialog: a press while one is sent is told to wait; a join closes the dialog
+ * and is handed back; other answers are handed back under the open dialog; a failure only ends
+ * the busy state. Answers that arrive after the dialog was hidden are handled the same way.
+ */
+export function useJoin<Input>(
+  request: (input: Input) => Promise<ParticipateResult>,
+  rules: JoinRules,
+) {
+  const latest = useRef(rules);
+  useEffect(() => {
+    latest.current = rules;
+  });
+
+  const { send, busy } = useSend(request, {
+    onDone: (answer) => {
+      const { permissionAlert, setResponse, close } = latest.current;
+      const outcome = answerOutcome(answer);
+      if (outcome === 'permission' && permissionAlert) {
+        alert(STEP_TEXTS.info, answer.msg, [
+          { text: STEP_TEXTS.ok, onPress: () => router.navigate('/level') },
+        ]);
+        return;
+      }
+      setResponse({ ...answer, dialog: true });
+      if (outcome === 'joined') close();
+    },
+    onProblem: (problem) => logProblem('participateJob', problem),
+  });
+
+  const join = useCallback(
+    (input: Input) => {
+      if (!send(input)) alert(STEP_TEXTS.info, STEP_TEXTS.wait);
+    },
+    [send],
+  );
+
+  return { join, busy };
+}

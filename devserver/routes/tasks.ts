@@ -1,0 +1,124 @@
+import type { FastifyRequest } from 'fastify';
+import { refuse } from '../answers';
+import { publicOrigin, signedInUser } from '../context';
+import type { MultipartPart } from '../requestLog';
+import type { ParticipationEntry, TasksState } from '../state/tasks';
+import type { SeedJob, SeedTask } from '../tasksSeed';
+import type { RouteModule } from './index';
+
+export type { ParticipationEntry } from '../state/tasks';
+
+const JOINED = (mode: string) => ({
+  status: 1,
+  status_mode: 'pending',
+  is_clicked: true,
+  in_review: 1,
+  mode: { value: mode, text: 'Хүлээгдэж буй' },
+  reason: '',
+});
+
+function absolute(path: unknown, request: FastifyRequest): unknown {
+  return typeof path === 'string' && path.startsWith('/')
+    ? `${publicOrigin(request)}${path}`
+    : path;
+}
+
+/** A task as the backend sends it: its type's cover picture an absolute address. */
+function taskView(task: SeedTask, request: FastifyRequest) {
+  const type = task.type as Record<string, unknown>;
+  return { ...task, type: { ...type, cover: absolute(type.cover, request) } };
+}
+
+/** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
+function jobView(job: SeedJob, state: TasksState, userId: number, request: FastifyRequest) {
+  const record = job.record as Record<string, unknown> & {
+    id: number;
+    jt: Record<string, unknown>;
+  };
+  const joined = state.participations.some(
+    (entry) =>
+      entry.userId === userId && entry.task_job_id === record.id && job.answer.mode === 'success',
+  );
+  const first5 = Array.isArray(record.first5) ? (record.first5 as { avatar?: unknown }[]) : [];
+  return {
+    ...record,
+    jt: { ...record.jt, image: absolute(record.jt.image, request) },
+    first5: first5.map((entry) => ({ ...entry, avatar: absolute(entry.avatar, request) })),
+    participated: joined ? JOINED('pending') : record.participated,
+  };
+}
+
+function partValue(part: unknown): string | null {
+  const entry = part as MultipartPart | undefined;
+  if (!entry || entry.type !== 'field') return null;
+  return typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
+}
+
+/** The join's fields, from a JSON body or the parts of a multipart one. */
+function joinFields(request: FastifyRequest): Omit<ParticipationEntry, 'userId'> {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  if (!request.isMultipart()) {
+    return {
+      task_id: Number(body.task_id),
+      task_job_id: Number(body.task_job_id),
+      body: 'json',
+      ss: null,
+      proof: typeof body.proof === 'string' ? body.proof : null,
+    };
+  }
+  const ss = body.ss as MultipartPart | undefined;
+  return {
+    task_id: Number(partValue(body.task_id)),
+    task_job_id: Number(partValue(body.task_job_id)),
+    body: 'multipart',
+    ss:
+      ss && ss.type === 'file'
+        ? { filename: ss.filename ?? '', mimetype: ss.mimetype ?? '', size: ss._buf?.length ?? 0 }
+        : null,
+    proof: partValue(body.proof),
+  };
+}
+
+export const taskRoutes: RouteModule = {
+  signedIn(app, ctx) {
+    app.get<{ Params: { id: string } }>('/api/mobile/task/:id', async (request, reply) => {
+      const taskId = Number(request.params.id);
+      const task = ctx.state.tasks.tasks.find((entry) => entry.id === taskId);
+      if (!Number.isInteger(taskId) || !task)
+        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      return { data: taskView(task, request) };
+    });
+
+    app.get<{ Params: { id: string } }>('/api/mobile/task-jobs/:id', async (request, reply) => {
+      const user = signedInUser(request);
+      const taskId = Number(request.params.id);
+      const state = ctx.state.tasks;
+      if (!Number.isInteger(taskId) || !state.tasks.some((task) => task.id === taskId)) {
+        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      }
+      const userId = Number(user.record.id);
+      return state.jobs
+        .filter((job) => job.task_id === taskId)
+        .map((job) => jobView(job, state, userId, request));
+    });
+
+    // A JSON body (Facebook, Instagram) or a multipart one (the generic dialog, with its
+    // screenshot); the parts are read below rather than through a schema.
+    app.post('/api/mobile/v2/task/participate-job', async (request, reply) => {
+      const user = signedInUser(request);
+      const fields = joinFields(request);
+      const state = ctx.state.tasks;
+      const job = state.jobs.find(
+        (entry) => entry.task_id === fields.task_id && entry.record.id === fields.task_job_id,
+      );
+      if (!job) {
+        return reply.code(404).send({ ...refuse('Ажил олдсонгүй'), mode: 'error' });
+      }
+      state.participations.push({ userId: Number(user.record.id), ...fields });
+      if (job.answer.mode === 'success') {
+        job.record.participant_count = Number(job.record.participant_count) + 1;
+      }
+      return { ...job.answer };
+    });
+  },
+};
