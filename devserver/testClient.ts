@@ -19,6 +19,8 @@ export type TestControls = {
   smsCode(number: string): Promise<string>;
   /** The users' records, the registered devices and every other area's state. */
   state(): Promise<StateView>;
+  /** The user paid this QPay invoice in the bank's app; rejects for an unknown invoice. */
+  markPaid(invoiceId: string): Promise<void>;
 };
 
 /** The controls of the backend at `base`; a control the backend refuses rejects. */
@@ -42,6 +44,7 @@ export function testControlsAt(base: string): TestControls {
     tokenFor: (userId) => call<{ token: string }>('token', { userId }).then((r) => r.token),
     smsCode: (number) =>
       call<{ code: string }>(`sms?number=${encodeURIComponent(number)}`).then((r) => r.code),
+    markPaid: (invoiceId) => call('qpay/paid', { invoice_id: invoiceId }).then(() => undefined),
     state: () => call('state'),
   };
 }

@@ -1,5 +1,6 @@
 // The user record as the backend sends it (sign-in answers, "api/mobile/v2/me"). Optional where the
 // backend may omit a field.
+import type { EmployerOrg } from './employer';
 
 export type CollateralBalance = { balance: number; available: number };
 
@@ -25,7 +26,8 @@ export type UserRecord = {
   frozen?: number;
   jobs?: UserJobStats;
   info?: Record<string, unknown> | null;
-  org?: Record<string, unknown> | null;
+  /** The employer registration; null until the user registers as an employer. */
+  org?: EmployerOrg | null;
   fb_id?: string | null;
   fb_link?: string | null;
   instagram?: string | null;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
+import { EmployerSection } from './EmployerSection';
 import { LookSection } from './LookSection';
 import { WidgetSection } from './WidgetSection';
 
@@ -9,6 +10,7 @@ export function KitGallery() {
     <ScrollView testID="kit-gallery" style={sheet.page} contentContainerStyle={sheet.content}>
       <LookSection />
       <WidgetSection />
+      <EmployerSection />
     </ScrollView>
   );
 }

@@ -12,8 +12,10 @@ import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { employerRoutes } from './employer';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
+import { paymentRoutes } from './payments';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -31,6 +33,8 @@ const MODULES: RouteModule[] = [
   bugReportRoutes,
   outsideServiceRoutes,
   taskRoutes,
+  paymentRoutes,
+  employerRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

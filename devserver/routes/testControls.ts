@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
+import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { ageSms, lastSms } from './authCodes';
 
@@ -99,6 +100,16 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
   });
 }
 
+/** The user paid an invoice in the bank's app. */
+function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
+  app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
+    if (!markInvoicePaid(ctx.state.payments, String(request.body?.invoice_id ?? ''))) {
+      return reply.code(404).send({ msg: 'Unknown invoice' });
+    }
+    return { ok: true };
+  });
+}
+
 export function registerTestControls(
   app: FastifyInstance,
   ctx: DevContext,
@@ -114,4 +125,5 @@ export function registerTestControls(
   registerRequestControls(app, log, faults);
   registerStateControls(app, ctx);
   registerSmsControls(app, ctx);
+  registerPaymentControls(app, ctx);
 }

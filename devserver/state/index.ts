@@ -2,12 +2,14 @@
 // A reset builds it all again. A new area adds its module to AREAS.
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as employer from './employer';
+import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, tasks };
+const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer };
 
 type Areas = typeof AREAS;
 

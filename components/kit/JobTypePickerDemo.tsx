@@ -1,0 +1,85 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CButton } from '@/components/common/CButton';
+import { loadJobTypes } from '@/components/employer/employer.api';
+import { displayJt } from '@/components/employer/jobTypePictures';
+import { JobTypePickerSheet } from '@/components/employer/JobTypePickerSheet';
+import { OrderLines } from '@/components/employer/OrderLines';
+import type { OrderTaskType } from '@/api/records/employer';
+import { useOrderLines } from '@/components/employer/useOrderLines';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { useAppSelector } from '@/store';
+import { COLORS } from '@/theme/colors';
+import { KitBlock } from './KitBlock';
+
+// Two task types of the stand-in backend: one link for the whole order, and a link per line.
+const TASK_TYPES: OrderTaskType[] = [
+  { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', descr: null },
+  { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple', descr: 'сувгийн холбоос' },
+];
+
+function OrderOfType({ taskType }: { taskType: OrderTaskType }) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const signedIn = useAppSelector((state) => state.user.loggedIn);
+  const jobTypes = useQuery({
+    queryKey: ['job-types', taskType.id],
+    queryFn: () => loadJobTypes(taskType.id ?? 0),
+    enabled: signedIn,
+  });
+  const lines = useOrderLines(taskType);
+  return (
+    <View style={styles.column}>
+      <CButton
+        title="Ажлын төрөл нэмэх"
+        bgColor={COLORS.green}
+        onPress={() => sheet.current?.show()}
+        testID="kit-jobtype-open"
+      />
+      <JobTypePickerSheet
+        sheetRef={sheet}
+        jobTypes={jobTypes.data ?? []}
+        item={lines.item}
+        type={taskType}
+        mode={taskType}
+        addJt={lines.addJt}
+        pushJob={lines.pushJob}
+        displayJt={displayJt}
+      />
+      <OrderLines
+        jobs={lines.jobs}
+        removeJob={lines.removeJob}
+        total={lines.total}
+        displayJt={displayJt}
+      />
+    </View>
+  );
+}
+
+/** The job-type picker over a task type's loaded job types, with the lines it composes. */
+export function JobTypePickerDemo() {
+  const [chosen, setChosen] = useState(TASK_TYPES[0]);
+  return (
+    <KitBlock title="Job-type picker">
+      <View style={styles.row}>
+        {TASK_TYPES.map((taskType) => (
+          <CButton
+            key={taskType.id}
+            title={taskType.name}
+            bgColor={taskType === chosen ? COLORS.green : COLORS.silver}
+            onPress={() => setChosen(taskType)}
+            testID={`kit-tasktype-${taskType.id}`}
+            containerStyle={styles.grow}
+          />
+        ))}
+      </View>
+      <OrderOfType key={chosen.id} taskType={chosen} />
+    </KitBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
+  column: { gap: 10 },
+});

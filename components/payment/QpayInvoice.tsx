@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { logProblem } from '@/api/problem';
+import { CButton } from '@/components/common/CButton';
+import { CText } from '@/components/common/CText';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { openUrl } from '@/platform/urlOpener';
+import { COLORS } from '@/theme/colors';
+import { moderateScale } from '@/theme/scale';
+import { moneyFormat } from '@/utils/format';
+import { checkPayment } from './payment.api';
+import type { QpayUseName } from './qpayUses';
+import { QPAY_USES } from './qpayUses';
+import type { QpayBankLink, QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
+
+export type QpayInvoiceProps = {
+  /** Which place shows the invoice: its heading, button, check path and busy text. */
+  use: QpayUseName;
+  invoice: QpayInvoiceData;
+  /** Tugrik, a number or a text of digits. */
+  amount: unknown;
+  /** What the place does with each check's answer. */
+  onAnswer: (result: QpayCheckResult) => void;
+};
+
+const TILE = moderateScale(64);
+
+function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
+  const open = () => {
+    // A link that no installed app takes opens nothing, and nothing is said about it.
+    if (bank.link) openUrl(bank.link).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bank.description}
+      testID={`qpay-bank-${index}`}
+      onPress={open}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      {bank.logo ? (
+        <Image source={{ uri: bank.logo }} style={styles.logo} testID={`qpay-bank-logo-${index}`} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <CText type="R10" align="center" numberOfLines={2}>
+        {bank.description}
+      </CText>
+    </Pressable>
+  );
+}
+
+/**
+ * A QPay invoice: the heading and amount, one tile per bank app, and the paid check. Each press
+ * of the check sends one check; the view itself never checks on its own.
+ */
+export function QpayInvoice({ use, invoice, amount, onAnswer }: QpayInvoiceProps) {
+  const { heading, amountPlacement, checkLabel, checkPath, busyText } = QPAY_USES[use];
+  const [running, setRunning] = useState(0);
+  const mounted = useRef(true);
+  const latestAnswer = useRef(onAnswer);
+  useEffect(() => {
+    latestAnswer.current = onAnswer;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = () => {
+    setRunning((count) => count + 1);
+    checkPayment(checkPath, invoice.invoice_id)
+      .then((result) => {
+        if (mounted.current) latestAnswer.current(result);
+      })
+      // A failed check shows nothing and changes nothing.
+      .catch((error: unknown) => logProblem('qpay-check', error))
+      .finally(() => {
+        if (mounted.current) setRunning((count) => count - 1);
+      });
+  };
+
+  const shownAmount = String(moneyFormat(amount));
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="qpay-invoice">
+      {amountPlacement === 'own-line' ? (
+        <View style={styles.center}>
+          <CText type="B16" align="center" testID="qpay-heading">
+            {heading}
+          </CText>
+          <CText type="B24" align="center" color={COLORS.green} testID="qpay-amount">
+            {shownAmount}
+          </CText>
+        </View>
+      ) : (
+        <CText type="B16" align="center" testID="qpay-heading">
+          {heading}
+          <CText type="B16" color={COLORS.green} testID="qpay-amount">
+            {shownAmount}
+          </CText>
+        </CText>
+      )}
+      <View style={styles.tiles}>
+        {(invoice.urls ?? []).map((bank, index) => (
+          <BankTile key={`${index}-${bank.link ?? ''}`} bank={bank} index={index} />
+        ))}
+      </View>
+      <CButton
+        title={checkLabel}
+        bgColor={COLORS.green}
+        onPress={check}
+        testID="qpay-check"
+        containerStyle={styles.button}
+      />
+      {busyText && running > 0 ? <LoaderModal task={busyText} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  center: { alignItems: 'center', gap: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  tile: { width: TILE + 16, alignItems: 'center', gap: 4 },
+  pressed: { opacity: 0.6 },
+  logo: { width: TILE, height: TILE, borderRadius: 12, backgroundColor: COLORS.bgGray },
+  button: { marginHorizontal: 8 },
+});

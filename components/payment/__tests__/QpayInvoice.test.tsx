@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { apiClient } from '@/api/apiClient';
+import { alert } from '@/components/common/overlays/alert';
+import { openUrl } from '@/platform/urlOpener';
+import { makeStore } from '@/store';
+import { TestProviders } from '@/jest/TestProviders';
+import { useInformAndSignIn } from '../checkAnswers';
+import { Invoice, type InvoiceProps } from '../Invoice';
+import { QpayInvoice } from '../QpayInvoice';
+import { QPAY_USES, type QpayUseName } from '../qpayUses';
+import type { QpayInvoiceData } from '@/api/records/payment';
+
+jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+
+const post = apiClient.post as jest.Mock;
+const alertMock = alert as jest.Mock;
+const openMock = openUrl as jest.Mock;
+
+const banks: QpayInvoiceData = {
+  invoice_id: 'inv-7',
+  urls: [
+    {
+      logo: 'https://bank.test/1.png',
+      link: 'khanbank://q?qPay_QRcode=1',
+      description: 'Хаан банк',
+    },
+    { logo: 'https://bank.test/2.png', link: 'tdbbank://q?qPay_QRcode=1', description: 'ТДБ' },
+    { logo: 'https://bank.test/3.png', link: 'golomt://q?qPay_QRcode=1', description: 'Голомт' },
+  ],
+};
+const paidUser = { id: 4, name: 'Номин Од', balance: 1000 };
+
+function renderView(use: QpayUseName, invoice: QpayInvoiceData = banks, amount: unknown = 15000) {
+  const onAnswer = jest.fn();
+  render(<QpayInvoice use={use} invoice={invoice} amount={amount} onAnswer={onAnswer} />);
+  return onAnswer;
+}
+
+function TaskOrderView() {
+  const onAnswer = useInformAndSignIn();
+  return <QpayInvoice use="taskOrderSent" invoice={banks} amount="15000" onAnswer={onAnswer} />;
+}
+
+function renderTaskOrder() {
+  const store = makeStore();
+  render(
+    <TestProviders store={store}>
+      <TaskOrderView />
+    </TestProviders>,
+  );
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the invoice view', () => {
+  it('shows the bank tiles in list order and opens the tapped bank', () => {
+    renderView('taskOrderSent');
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Хаан банк',
+      'ТДБ',
+      'Голомт',
+      'Төлбөр шалгах',
+    ]);
+    fireEvent.press(screen.getByTestId('qpay-bank-1'));
+    expect(openMock).toHaveBeenCalledWith('tdbbank://q?qPay_QRcode=1');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'taskOrderSent',
+      'Ажлын мэдээлэл нийтлэх төлбөр',
+      'Төлбөр шалгах',
+      'api/qpay-check',
+      undefined,
+    ],
+    [
+      'taskOrderWaiting',
+      'Ажлын мэдээлэл нийтлэх төлбөр',
+      'Төлбөр шалгах',
+      'api/qpay-check',
+      undefined,
+    ],
+    [
+      'walletDeposit',
+      'Данс цэнэглэлт хийх дүн: ',
+      'Төлөгдсөн эсэхийг шалгах',
+      '/api/qpay-check',
+      undefined,
+    ],
+    [
+      'verificationFee',
+      'Төлөх дүн: ',
+      'Төлбөр шалгах',
+      'api/qpay-check',
+      'Төлбөрийг шалгаж байна.',
+    ],
+    [
+      'driverTopUp',
+      'Аялалын төлбөр төлөх ',
+      'Дараагийн алхам',
+      'api/mobile/v2/qpay-check',
+      'Шалгаж байна...',
+    ],
+    [
+      'passengerTopUp',
+      'Аялалын төлбөр төлөх ',
+      'Дараагийн алхам',
+      'api/mobile/v2/qpay-check',
+      'Төлбөр төлөгдсөн эсэхийг шалгаж байна...',
+    ],
+  ] as const)(
+    '%s: heading, button, path and busy text',
+    async (use, heading, label, path, busy) => {
+      let answer: (value: unknown) => void = () => undefined;
+      post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const onAnswer = renderView(use);
+      const shownHeading = screen.getByTestId('qpay-heading');
+      // The amount is on its own line for the task orders, straight after the heading elsewhere.
+      if (QPAY_USES[use].amountPlacement === 'own-line') {
+        expect(shownHeading).toHaveTextContent(heading, { exact: true });
+      } else {
+        expect(shownHeading).toHaveTextContent(`${heading}₮15,000`, { exact: true });
+      }
+      expect(screen.getByTestId('qpay-amount')).toHaveTextContent('₮15,000');
+
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(post).toHaveBeenCalledWith(path, { invoice_id: 'inv-7' });
+      if (busy) expect(screen.getByLabelText(busy)).toBeOnTheScreen();
+      else expect(screen.queryByTestId('loader-modal')).toBeNull();
+
+      const result = { success: false, msg: 'Төлөгдөөгүй байна' };
+      await act(async () => answer({ data: result }));
+      expect(onAnswer).toHaveBeenCalledWith(result);
+      expect(screen.queryByTestId('loader-modal')).toBeNull();
+    },
+  );
+
+  it('shows a text of digits as tugrik grouped in thousands', () => {
+    renderView('taskOrderSent', banks, '15000');
+    expect(screen.getByTestId('qpay-amount')).toHaveTextContent('₮15,000', { exact: true });
+  });
+
+  it('shows a non-number amount as 0 without the sign', () => {
+    renderView('taskOrderSent', banks, 'none');
+    expect(screen.getByTestId('qpay-amount')).toHaveTextContent('0', { exact: true });
+  });
+
+  it('shows only the heading, the amount and the button without bank links', () => {
+    renderView('walletDeposit', { invoice_id: 'inv-8' });
+    expect(screen.getByTestId('qpay-heading')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Төлөгдсөн эсэхийг шалгах',
+    ]);
+  });
+});
+
+describe('checking a task order', () => {
+  it('tells the unpaid text and keeps the stored user', async () => {
+    post.mockResolvedValue({ data: { success: false, msg: 'Төлбөр төлөгдөөгүй байна.' } });
+    const store = renderTaskOrder();
+    const before = store.getState().user;
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Төлбөр төлөгдөөгүй байна.'),
+    );
+    expect(store.getState().user).toEqual(before);
+  });
+
+  it('tells the paid text and stores the answer’s user', async () => {
+    post.mockResolvedValue({ data: { success: true, msg: 'Төлөгдлөө', user: paidUser } });
+    const store = renderTaskOrder();
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Төлөгдлөө'));
+    expect(store.getState().user.user).toEqual(paidUser);
+    expect(store.getState().user.loggedIn).toBe(true);
+  });
+
+  it('sends a check for each press, also while one is on its way, and tells each answer', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    renderTaskOrder();
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    expect(post).toHaveBeenCalledTimes(2);
+    await act(async () =>
+      answers.forEach((answer) => answer({ data: { success: false, msg: 'Үгүй' } })),
+    );
+    expect(alertMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+    ['an answer that is not a check result', () => Promise.resolve({ data: '<html>' })],
+  ])('shows nothing after %s', async (_name, failure) => {
+    post.mockImplementation(failure);
+    const store = renderTaskOrder();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(store.getState().user.loggedIn).toBe(false);
+    warn.mockRestore();
+  });
+});
+
+describe('the waiting order’s invoice', () => {
+  const qpayOrder = { amount: 15000, method: { alias: 'Q-pay' } };
+  const withResponse = { method: { alias: 'Q-pay' }, response: banks };
+
+  function renderInvoice(props: InvoiceProps) {
+    const view = render(
+      <TestProviders store={makeStore()}>
+        <Invoice {...props} />
+      </TestProviders>,
+    );
+    return {
+      rerender: (next: InvoiceProps) =>
+        view.rerender(
+          <TestProviders store={makeStore()}>
+            <Invoice {...next} />
+          </TestProviders>,
+        ),
+    };
+  }
+
+  it.each([
+    ['a Q-pay order with a response', true, { order: qpayOrder, invoice: withResponse }],
+    ['no invoice', false, { order: qpayOrder, invoice: null }],
+    ['an invoice without a response', false, { order: qpayOrder, invoice: { method: {} } }],
+    [
+      'another method',
+      false,
+      { order: { ...qpayOrder, method: { alias: 'Card' } }, invoice: withResponse },
+    ],
+    ['no order', false, { order: null, invoice: withResponse }],
+  ])('%s: the invoice shown %p', (_name, shown, props) => {
+    renderInvoice(props as InvoiceProps);
+    expect(screen.queryByTestId('qpay-invoice') !== null).toBe(shown);
+  });
+
+  it('keeps what it was built with', () => {
+    const { rerender } = renderInvoice({ order: qpayOrder, invoice: withResponse });
+    rerender({ order: { amount: 99, method: { alias: 'Card' } }, invoice: null });
+    expect(screen.getByTestId('qpay-amount')).toHaveTextContent('₮15,000');
+    expect(screen.getAllByTestId(/^qpay-bank-\d$/)).toHaveLength(3);
+  });
+
+  it('stays empty when built without invoice data, whatever comes later', () => {
+    const { rerender } = renderInvoice({ order: qpayOrder, invoice: null });
+    rerender({ order: qpayOrder, invoice: withResponse });
+    expect(screen.queryByTestId('qpay-invoice')).toBeNull();
+  });
+});

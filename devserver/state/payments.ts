@@ -1,0 +1,65 @@
+// Invoices issued through QPay and the task orders they settle.
+
+/** What paying an invoice settles. */
+export type InvoicePurpose = { kind: 'task-order'; taskOrderId: number };
+
+export type SeedInvoice = {
+  invoice_id: string;
+  userId: number;
+  amount: number;
+  paid: boolean;
+  purpose: InvoicePurpose;
+  /** Bank numbers of the logos at /media/bank/:n.png, with each bank's app link. */
+  banks: { n: number; description: string; link: string }[];
+};
+
+export type PaymentTaskOrder = { id: number; userId: number; status: string; amount: number };
+
+export type PaymentsState = { invoices: SeedInvoice[]; taskOrders: PaymentTaskOrder[] };
+
+export const EMPLOYER_ID = 4;
+export const WAITING_ORDER_ID = 501;
+export const WAITING_INVOICE_ID = 'qpay-inv-501';
+
+const BANKS = [
+  { n: 1, description: 'Хаан банк', scheme: 'khanbank' },
+  { n: 2, description: 'Голомт банк', scheme: 'golomtbank' },
+  { n: 3, description: 'ХХБанк', scheme: 'tdbbank' },
+];
+
+/** The bank links of a fresh invoice. */
+export function bankLinks(invoiceId: string): SeedInvoice['banks'] {
+  return BANKS.map(({ n, description, scheme }) => ({
+    n,
+    description,
+    link: `${scheme}://q?qPay_QRcode=${invoiceId}`,
+  }));
+}
+
+export function initial(): PaymentsState {
+  return {
+    taskOrders: [
+      { id: WAITING_ORDER_ID, userId: EMPLOYER_ID, status: 'pending_payment', amount: 15000 },
+    ],
+    invoices: [
+      {
+        invoice_id: WAITING_INVOICE_ID,
+        userId: EMPLOYER_ID,
+        amount: 15000,
+        paid: false,
+        purpose: { kind: 'task-order', taskOrderId: WAITING_ORDER_ID },
+        banks: bankLinks(WAITING_INVOICE_ID),
+      },
+    ],
+  };
+}
+
+/** Marks an invoice paid and settles what it was for; false for an unknown invoice. */
+export function markInvoicePaid(payments: PaymentsState, invoiceId: string): boolean {
+  const invoice = payments.invoices.find((entry) => entry.invoice_id === invoiceId);
+  if (!invoice) return false;
+  invoice.paid = true;
+  const order = payments.taskOrders.find((entry) => entry.id === invoice.purpose.taskOrderId);
+  if (order?.status === 'pending_payment') order.status = 'pending';
+  return true;
+}
