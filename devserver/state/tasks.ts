@@ -1,4 +1,5 @@
 // The social tasks, their jobs and the joins received.
+import { seedOrderJobs } from '../orderJobsSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
 /** One received join, as the tests read it back from the state. */
@@ -10,6 +11,10 @@ export type ParticipationEntry = {
   body: 'json' | 'multipart';
   ss: { filename: string; mimetype: string; size: number } | null;
   proof: string | null;
+  /** The review's verdict; a join waits ("pending") until its proof is decided. */
+  status?: 'pending' | 'success' | 'failed';
+  /** Why a refused join was not counted. */
+  reason?: string;
 };
 
 export type TasksState = {
@@ -19,5 +24,16 @@ export type TasksState = {
 };
 
 export function initial(): TasksState {
-  return { ...seedTasks(), participations: [] };
+  const seeded = seedTasks();
+  const orders = seedOrderJobs();
+  return {
+    tasks: [...seeded.tasks, ...orders.tasks],
+    jobs: [...seeded.jobs, ...orders.jobs],
+    participations: orders.participations,
+  };
+}
+
+/** A participation's id: its place in the list, from 1 (joins are only ever appended). */
+export function participationId(index: number): number {
+  return index + 1;
 }
