@@ -1,6 +1,11 @@
 // The rules of an order's lines: building a line from a job type, adding with merging, removing,
 // the amounts, and the form state the lines live in.
-import type { AddTaskJob, AddTaskRequest, EmployerJobType, OrderTaskType } from '@/api/records/employer';
+import type {
+  AddTaskJob,
+  AddTaskRequest,
+  EmployerJobType,
+  OrderTaskType,
+} from '@/api/records/employer';
 
 /** The count of a line until one is chosen. */
 export const DEFAULT_PARTICIPANTS = 100;

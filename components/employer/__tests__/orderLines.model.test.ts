@@ -10,7 +10,12 @@ import {
   withCount,
   withLink,
 } from '../orderLines.model';
-import type { AddTaskJob, AddTaskRequest, EmployerJobType, OrderTaskType } from '@/api/records/employer';
+import type {
+  AddTaskJob,
+  AddTaskRequest,
+  EmployerJobType,
+  OrderTaskType,
+} from '@/api/records/employer';
 
 const single: OrderTaskType = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single' };
 const multiple: OrderTaskType = { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple' };
