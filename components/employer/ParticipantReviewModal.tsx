@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     padding: 12,
+    paddingTop: 36,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   centre: { alignItems: 'center', gap: 6 },
   shot: { width: '100%', height: 200 },
-  form: { flexGrow: 0 },
+  form: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   formBody: { gap: 10 },
 });

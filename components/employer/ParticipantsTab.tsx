@@ -27,10 +27,10 @@ export function ParticipantsTab({ status, id, mt = '25%', showing = 0 }: Partici
     logAs: 'participants',
   });
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={`participants-${status}`}>
       <PagedList<TaskParticipant>
         list={list}
-        testID={`participants-${status}`}
+        testID={`participants-${status}-list`}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <Participant item={item} onDecided={list.refresh} />}
         empty={
