@@ -203,6 +203,32 @@ describe('the job cards', () => {
     );
   });
 
+  it('shows the sheet again for the same job, and for another job after it', async () => {
+    openOrder(makeOrder());
+    await answer('api/mobile/task-jobs/601', [makeOrderJob(1), makeOrderJob(2)]);
+    jest.useFakeTimers();
+    get.mockResolvedValue({ data: participantPage([], null) } as never);
+    const sheetShown = () =>
+      screen.queryByTestId('participants-sheet-modal')?.props.visible === true;
+
+    fireEvent.press(screen.getByTestId('order-job-1'));
+    expect(sheetShown()).toBe(true);
+    // The back action closes the sheet.
+    act(() => screen.getByTestId('participants-sheet-modal').props.onRequestClose());
+    act(() => jest.runAllTimers());
+    expect(sheetShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('order-job-1'));
+    expect(sheetShown()).toBe(true);
+    act(() => screen.getByTestId('participants-sheet-modal').props.onRequestClose());
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('order-job-2'));
+    expect(sheetShown()).toBe(true);
+    await act(async () => undefined);
+    expect(asked()).toContain('api/mobile/v2/org-task-participants/pending/2?limit=20');
+    jest.useRealTimers();
+  });
+
   it.each<[string, string, Parameters<typeof orderJobIcon>[1], unknown]>([
     [
       'a Facebook job by its name',
