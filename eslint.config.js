@@ -24,6 +24,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Import the family from @/theme/icons/<Family>: it loads its glyphs and face on demand on the web, so the first screen does not carry them.',
+            },
+          ],
           paths: [
             {
               name: 'react-native',
@@ -37,7 +44,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['components/common/overlays/alert.ts'],
+    files: [
+      'components/common/overlays/alert.ts',
+      'theme/icons/**',
+      'theme/iconFaces.ts',
+      'components/startup/prefetchScreens*.ts',
+      '**/__tests__/**',
+      'jest.setup.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

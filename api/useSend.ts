@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { toProblem, type Problem } from './problem';
 
 export type SendHandlers<Result> = {
@@ -20,6 +20,8 @@ export function useSend<Input, Result>(
 ) {
   const mutation = useMutation({ mutationFn: request });
   const running = useRef(false);
+  // Own flag, cleared before the handlers run, so a handler's alert never meets a busy screen.
+  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   const latest = useRef(handlers);
   useEffect(() => {
@@ -38,20 +40,24 @@ export function useSend<Input, Result>(
     (input: Input): boolean => {
       if (running.current) return false;
       running.current = true;
-      mutateAsync(input)
-        .then((result) => {
-          if (mounted.current) latest.current.onDone?.(result);
-        })
-        .catch((error: unknown) => {
-          if (mounted.current) latest.current.onProblem?.(toProblem(error));
-        })
-        .finally(() => {
-          running.current = false;
-        });
+      setBusy(true);
+      const settle = () => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+        return mounted.current;
+      };
+      mutateAsync(input).then(
+        (result) => {
+          if (settle()) latest.current.onDone?.(result);
+        },
+        (error: unknown) => {
+          if (settle()) latest.current.onProblem?.(toProblem(error));
+        },
+      );
       return true;
     },
     [mutateAsync],
   );
 
-  return { send, busy: mutation.isPending };
+  return { send, busy };
 }

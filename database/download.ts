@@ -1,18 +1,16 @@
-import { apiClient } from '@/api/apiClient';
-import { logFailure } from '@/api/failure';
+import { isProblem, logProblem } from '@/api/problem';
+import { getList } from './database.api';
 
 /** The list the backend answers at `path`, or null (logged) when the download fails. */
 export async function downloadList<Item>(path: string, label: string): Promise<Item[] | null> {
-  let answer: unknown;
   try {
-    answer = (await apiClient.get<unknown>(path)).data;
+    return await getList<Item>(path);
   } catch (error) {
-    logFailure(`${label} download`, error);
+    if (isProblem(error) && error.kind === 'bad-data') {
+      console.warn(`${label} download: the answer is not a list`);
+    } else {
+      logProblem(`${label} download`, error);
+    }
     return null;
   }
-  if (!Array.isArray(answer)) {
-    console.warn(`${label} download: the answer is not a list`);
-    return null;
-  }
-  return answer as Item[];
 }

@@ -9,7 +9,7 @@ import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
 import { useValibotSchemas, type ValibotTypeProvider } from './schemas';
 import { registerSockets } from './sockets';
-import { serveWeb } from './static';
+import { webBuild } from './static';
 
 export type DevServer = {
   app: FastifyInstance;
@@ -61,12 +61,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   registerTestControls(app, ctx, log, faults);
   await registerRoutes(app, ctx);
+  if (options.webDir) {
+    const isBackendPath = (url: string) => apiPrefixes.has(pathPrefix(url));
+    await app.register(webBuild, { root: options.webDir, isBackendPath });
+  }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = apiPrefixes.has(pathPrefix(request.url));
-    if (options.webDir && request.method === 'GET' && !isApi) {
-      return serveWeb(options.webDir, request.url, reply);
-    }
     log.record(request);
     return reply.code(404).send({ msg: 'Not found', path: request.url });
   });

@@ -12,7 +12,8 @@ test('a first launch stores the stops and zones in the browser, and a reload doe
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth\/connect$/);
-  expect(await downloads()).toEqual({ places: 1, zones: 1 });
+  // The downloads run in the background once the first screen is up.
+  await expect.poll(downloads).toEqual({ places: 1, zones: 1 });
 
   await page.reload();
   await expect(page).toHaveURL(/\/auth\/connect$/);
@@ -115,14 +116,25 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
     await signInAs(page, backend, 1);
     await page.goto(backend.url);
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    const seen = await page.evaluate(() => {
-      const counts: Record<string, number> = {};
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const colour = getComputedStyle(element).backgroundColor;
-        counts[colour] = (counts[colour] ?? 0) + 1;
-      }
-      return counts;
-    });
+    // Settled: the frame's chunks, icon tables and faces arrive after the first draw, so the
+    // counts are read until two readings a moment apart agree.
+    await page.waitForLoadState('networkidle');
+    const count = () =>
+      page.evaluate(() => {
+        const counts: Record<string, number> = {};
+        for (const element of Array.from(document.querySelectorAll('*'))) {
+          const colour = getComputedStyle(element).backgroundColor;
+          counts[colour] = (counts[colour] ?? 0) + 1;
+        }
+        return counts;
+      });
+    let seen = await count();
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(300);
+      const again = await count();
+      if (JSON.stringify(again) === JSON.stringify(seen)) break;
+      seen = again;
+    }
     await context.close();
     return seen;
   };

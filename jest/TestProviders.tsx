@@ -6,8 +6,19 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import type { AppStore } from '@/store';
 
+// No garbage-collection timers: a 5-minute one left behind would keep Jest from exiting.
+function createTestQueryClient() {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  const [client] = useState(createQueryClient);
+  const [client] = useState(createTestQueryClient);
   return (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import type { DeviceValues } from './deviceTypes';
 
 export type { DeviceValues } from './deviceTypes';
@@ -19,6 +18,8 @@ function tabId(): string {
 }
 
 export async function readDeviceInfo(): Promise<DeviceValues> {
+  // The user-agent parser behind it is large and only needed once a user is signed in.
+  const Device = await import('expo-device');
   return {
     device_name: Device.deviceName ?? Device.modelName ?? '',
     mac_address: tabId(),

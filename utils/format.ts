@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
 /** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */

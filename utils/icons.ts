@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import { reactionPictures, type ReactionPictureName } from './reactions';
 
 /** What the choice reads of a task (a social task or an employer's order) and of its job. */

@@ -10,7 +10,7 @@ let base: string;
 
 // The client reads its base URL at load time, so it is loaded after the server has a port.
 let client: typeof import('../apiClient');
-let failure: typeof import('../failure');
+let problems: typeof import('../problem');
 
 beforeAll(async () => {
   useNodeFetch();
@@ -19,7 +19,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_URL = base;
   jest.isolateModules(() => {
     client = require('../apiClient');
-    failure = require('../failure');
+    problems = require('../problem');
   });
 });
 
@@ -46,7 +46,16 @@ async function failureOf(promise: Promise<unknown>) {
   try {
     await promise;
   } catch (error) {
-    return failure.describeFailure(error);
+    // What the screens read of a failure, with whether the server answered at all.
+    const problem = problems.toProblem(error);
+    return {
+      kind: problem.kind,
+      status: problem.status,
+      code: problem.code,
+      message: problem.message,
+      errors: problem.errors,
+      hasResponse: problem.status !== undefined,
+    };
   }
   throw new Error('the request did not fail');
 }
@@ -133,7 +142,7 @@ describe('apiClient against the stand-in backend', () => {
     const sentAt = Date.now();
     const result = await failureOf(client.apiClient.get('api/mobile/config', { timeout: 200 }));
     expect(result).toMatchObject({ code: 'ECONNABORTED', hasResponse: false });
-    expect(failure.isUnreachable(result)).toBe(true);
+    expect(result.kind).toBe('unreachable');
     // The stand-in's stall timer runs on after the client gave up; a timer left running when the
     // file ends keeps the Jest worker from exiting, so the stalled reply is let through first.
     const rest = sentAt + stallMs + 50 - Date.now();
@@ -152,7 +161,7 @@ describe('apiClient against the stand-in backend', () => {
     try {
       await client.apiClient.get('api/mobile/config');
     } catch (error) {
-      failure.logFailure('config', error);
+      problems.logProblem('config', error);
     }
     expect(warn).toHaveBeenCalledTimes(1);
     const logged = JSON.stringify(warn.mock.calls);

@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { useSend } from '../useSend';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestProviders store={makeStore()}>{children}</TestProviders>

@@ -1,4 +1,4 @@
-import { CreateNewPassword } from '@/components/auth/CreateNewPassword';
+import { CreateNewPassword } from '@/components/auth/newPassword/CreateNewPassword';
 
 export default function CreateNewPasswordRoute() {
   return <CreateNewPassword />;

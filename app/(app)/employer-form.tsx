@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EmployerForm } from '@/components/employer/EmployerForm';
 
 export default function EmployerFormRoute() {
-  return <PlaceholderScreen screen="EmployerForm" />;
+  return <EmployerForm />;
 }

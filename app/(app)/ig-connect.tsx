@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { IgConnect } from '@/components/accounts/IgConnect';
 
 export default function IgConnectRoute() {
-  return <PlaceholderScreen screen="IgConnect" />;
+  return <IgConnect />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Level } from '@/components/accounts/Level';
 
 export default function LevelRoute() {
-  return <PlaceholderScreen screen="Level" />;
+  return <Level />;
 }

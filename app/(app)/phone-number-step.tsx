@@ -1,4 +1,4 @@
-import { PhoneNumberStep } from '@/components/auth/PhoneNumberStep';
+import { PhoneNumberStep } from '@/components/auth/phoneNumber/PhoneNumberStep';
 
 export default function PhoneNumberStepRoute() {
   return <PhoneNumberStep />;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { SocialAccounts } from '@/components/accounts/SocialAccounts';
 
 export default function SocialAccountsRoute() {
-  return <PlaceholderScreen screen="SocialAccounts" />;
+  return <SocialAccounts />;
 }

@@ -1,4 +1,4 @@
-import { Connect } from '@/components/auth/Connect';
+import { Connect } from '@/components/auth/signIn/Connect';
 
 export default function ConnectRoute() {
   return <Connect />;

@@ -1,4 +1,4 @@
-import { CreateLnameFname } from '@/components/auth/CreateLnameFname';
+import { CreateLnameFname } from '@/components/auth/signUp/CreateLnameFname';
 
 export default function CreateLnameFnameRoute() {
   return <CreateLnameFname />;

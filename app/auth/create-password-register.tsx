@@ -1,4 +1,4 @@
-import { CreatePasswordRegister } from '@/components/auth/CreatePasswordRegister';
+import { CreatePasswordRegister } from '@/components/auth/signUp/CreatePasswordRegister';
 
 export default function CreatePasswordRegisterRoute() {
   return <CreatePasswordRegister />;

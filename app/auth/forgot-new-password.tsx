@@ -1,4 +1,4 @@
-import { ForgotNewPassword } from '@/components/auth/ForgotNewPassword';
+import { ForgotNewPassword } from '@/components/auth/recovery/ForgotNewPassword';
 
 export default function ForgotNewPasswordRoute() {
   return <ForgotNewPassword />;

@@ -1,4 +1,4 @@
-import { ForgotPasswordOtp } from '@/components/auth/ForgotPasswordOtp';
+import { ForgotPasswordOtp } from '@/components/auth/recovery/ForgotPasswordOtp';
 
 export default function ForgotPasswordOtpRoute() {
   return <ForgotPasswordOtp />;

@@ -1,4 +1,4 @@
-import { ForgotPassword } from '@/components/auth/ForgotPassword';
+import { ForgotPassword } from '@/components/auth/recovery/ForgotPassword';
 
 export default function ForgotPasswordRoute() {
   return <ForgotPassword />;

@@ -1,4 +1,4 @@
-import { InsertNumberCode } from '@/components/auth/InsertNumberCode';
+import { InsertNumberCode } from '@/components/auth/signUp/InsertNumberCode';
 
 export default function InsertNumberCodeRoute() {
   return <InsertNumberCode />;

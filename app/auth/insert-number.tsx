@@ -1,4 +1,4 @@
-import { InsertNumber } from '@/components/auth/InsertNumber';
+import { InsertNumber } from '@/components/auth/signUp/InsertNumber';
 
 export default function InsertNumberRoute() {
   return <InsertNumber />;

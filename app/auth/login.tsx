@@ -1,4 +1,4 @@
-import { Login } from '@/components/auth/Login';
+import { Login } from '@/components/auth/signIn/Login';
 
 export default function LoginRoute() {
   return <Login />;

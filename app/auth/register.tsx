@@ -1,4 +1,4 @@
-import { Register } from '@/components/auth/Register';
+import { Register } from '@/components/auth/signUp/Register';
 
 export default function RegisterRoute() {
   return <Register />;

@@ -5,7 +5,7 @@ import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import type { TextType } from '@/theme/textType';
-import { CodeField } from './CodeField';
+import { CodeField } from './fields/CodeField';
 import { EnvelopeDisc } from './EnvelopeDisc';
 import { ResendRow } from './ResendRow';
 import type { CodeEntry } from './useCodeEntry';

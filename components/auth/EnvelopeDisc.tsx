@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 

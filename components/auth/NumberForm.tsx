@@ -2,7 +2,7 @@ import { CText } from '@/components/common/CText';
 import { strings } from '@/strings/strings';
 import { FormButton, FormScreen } from './FormScreen';
 import { AddEmployer3 } from './Illustrations';
-import { NumberField } from './NumberField';
+import { NumberField } from './fields/NumberField';
 import type { FieldValue } from './useFieldValue';
 import type { TextType } from '@/theme/textType';
 

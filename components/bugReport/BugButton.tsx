@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 

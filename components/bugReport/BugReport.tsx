@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { sendBugReport } from './bugReport.api';
@@ -16,7 +17,6 @@ import {
 export function useBugReport(activeRoute: string, screenshot: string | null) {
   const userId = useAppSelector((state) => state.user.user.id);
   const [report, setReport] = useState<BugReportFields>(() => newBugReport(activeRoute));
-  const [sending, setSending] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [result, setResult] = useState<ResultDialog>(CLOSED_RESULT);
   const alive = useRef(true);
@@ -42,20 +42,17 @@ export function useBugReport(activeRoute: string, screenshot: string | null) {
     else setResult({ dialog: true, msg: BUG_TEXTS.incomplete, success: false });
   }, [report]);
 
-  const send = useCallback(async () => {
-    setSending(true);
-    try {
-      const answer = await sendBugReport(report, screenshot, userId);
-      if (!alive.current) return;
-      setSending(false);
+  const { send: post, busy: sending } = useSend(() => sendBugReport(report, screenshot, userId), {
+    onDone: (answer) => {
       setConfirming(false);
       setResult({ dialog: true, msg: answer.msg ?? '', success: Boolean(answer.success) });
       if (answer.success) setReport((r) => ({ ...r, title: '', descr: '' }));
-    } catch (error) {
-      logFailure('bug report', error);
-      if (alive.current) setSending(false);
-    }
-  }, [report, screenshot, userId]);
+    },
+    onProblem: (problem) => logProblem('bug report', problem),
+  });
+  const send = useCallback(() => {
+    post(undefined);
+  }, [post]);
 
   return {
     report,

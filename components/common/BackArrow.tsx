@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 // Read aloud for the arrow that goes back one step.

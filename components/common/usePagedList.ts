@@ -18,6 +18,12 @@ export function firstPagePath(path: string, pageSize: number, extraQuery = ''): 
   return `${path}?limit=${pageSize}${extraQuery}`;
 }
 
+/** The first page of a list that sends no page size: the path with the further query alone. */
+export function unsizedFirstPagePath(path: string, extraQuery = ''): string {
+  const query = extraQuery.replace(/^&/, '');
+  return query ? `${path}?${query}` : path;
+}
+
 /** The next page: the answer's absolute `next` link with the same page size (and query). */
 export function nextPagePath(next: string, pageSize: number, extraQuery = ''): string {
   return `${next}&limit=${pageSize}${extraQuery}`;
@@ -46,8 +52,9 @@ export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<
 export type PagedListOptions<Row> = {
   /** The list's path without query ("api/mobile/open/tasks"). */
   path: string;
-  pageSize: number;
-  /** Joined after the page size on every page ("&status=1"). */
+  /** None: no page size is sent, the backend's own applies, and `next` is asked as given. */
+  pageSize?: number;
+  /** Joined after the page size on every page ("&status=1"); without a page size, the first page's query. */
   extraQuery?: string;
   /** The answer's `next` is asked as it is, without the page size joined to it. */
   nextAsGiven?: boolean;
@@ -107,7 +114,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const listOptions = useMemo(
     () => ({
       queryKey,
-      initialPageParam: firstPagePath(path, pageSize, extraQuery),
+      initialPageParam:
+        pageSize === undefined
+          ? unsizedFirstPagePath(path, extraQuery)
+          : firstPagePath(path, pageSize, extraQuery),
       queryFn: async ({ pageParam, signal }: { pageParam: string; signal: AbortSignal }) => {
         try {
           return await latestFetch.current(pageParam, signal);
@@ -119,7 +129,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       getNextPageParam: (last: PageEnvelope<Row>) => {
         const next = last.links?.next;
         if (!next) return null;
-        return nextAsGiven ? next : nextPagePath(next, pageSize, extraQuery);
+        return nextAsGiven || pageSize === undefined
+          ? next
+          : nextPagePath(next, pageSize, extraQuery);
       },
     }),
     [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs],

@@ -1,5 +1,5 @@
 // The job-type pictures of the order lines and the picker, by the job type's code.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLORS, colors } from '@/theme/colors';

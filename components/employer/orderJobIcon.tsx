@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import type { ReactElement } from 'react';
 import type { JobType } from '@/components/tasks/records';
 import { displayJt, reactionByName } from '@/components/tasks/pictures';

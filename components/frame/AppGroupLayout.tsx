@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import { CText } from '@/components/common/CText';
 import { LOADING_TEXT } from '@/components/common/dialogs/LoaderModal';
 import { useSession } from '@/components/session/SessionProvider';
-import { AppFrame } from './AppFrame';
+import { LazyAppFrame } from './lazyFrame';
 
 /** The app group's guard: wait for the session, send a signed-out user to sign in. */
 export function AppGroupLayout() {
@@ -16,7 +16,7 @@ export function AppGroupLayout() {
     );
   }
   if (!user) return <Redirect href="/auth/connect" />;
-  return <AppFrame />;
+  return <LazyAppFrame />;
 }
 
 const styles = StyleSheet.create({

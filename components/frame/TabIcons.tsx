@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { FontAwesome, Foundation } from '@expo/vector-icons';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import Foundation from '@/theme/icons/Foundation';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';

@@ -1,32 +1,67 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import type { ParticipateAnswer, SocialTask } from '@/components/tasks/records';
+import { FbTaskStepsModal } from '@/components/tasks/steps/FbTaskStepsModal';
+import { IgTaskStepsModal } from '@/components/tasks/steps/IgTaskStepsModal';
+import type { StepDialogProps } from '@/components/tasks/steps/stepDialog';
 import { TaskStepsModal } from '@/components/tasks/steps/TaskStepsModal';
 import { fetchTaskJobs } from '@/components/tasks/tasks.api';
 import { COLORS } from '@/theme/colors';
 
-// The stand-in's YouTube task, as a task list would hand it over; its first job asks for both a
-// screenshot and a proof.
+// The stand-in's tasks as a task list would hand them over. The YouTube job asks for both a
+// screenshot and a proof; the Facebook and Instagram jobs are joined at once.
 const YOUTUBE_TASK: SocialTask = {
   id: 101,
   title: 'Varnok сувгийг дэмжээрэй',
   url: 'https://www.youtube.com/@varnok',
   type: { id: 3, name: 'YouTube', code: 'yt', url_type: 'single' },
 };
-const YOUTUBE_JOB_ID = 1011;
+const FACEBOOK_TASK: SocialTask = {
+  id: 201,
+  title: 'Varnok пост',
+  url: 'https://www.facebook.com/varnok/posts/1001',
+  type: { id: 1, name: 'Facebook', code: 'fb', url_type: 'single' },
+};
+const INSTAGRAM_TASK: SocialTask = {
+  id: 301,
+  title: 'Varnok Instagram',
+  url: 'varnok.mn',
+  type: { id: 4, name: 'Instagram', code: 'ig', url_type: 'single' },
+};
 
-type Demo = { task: SocialTask; jobId: number; testID: string; title: string };
+type Demo = {
+  task: SocialTask;
+  jobId: number;
+  testID: string;
+  title: string;
+  Dialog: ComponentType<StepDialogProps>;
+};
 
 const DEMOS: Demo[] = [
   {
     task: YOUTUBE_TASK,
-    jobId: YOUTUBE_JOB_ID,
+    jobId: 1011,
     testID: 'kit-steps-generic',
     title: 'TaskStepsModal',
+    Dialog: TaskStepsModal,
+  },
+  {
+    task: FACEBOOK_TASK,
+    jobId: 2011,
+    testID: 'kit-steps-fb',
+    title: 'FbTaskStepsModal',
+    Dialog: FbTaskStepsModal,
+  },
+  {
+    task: INSTAGRAM_TASK,
+    jobId: 3011,
+    testID: 'kit-steps-ig',
+    title: 'IgTaskStepsModal',
+    Dialog: IgTaskStepsModal,
   },
 ];
 
@@ -61,7 +96,7 @@ function StepDialogDemo({ demo }: { demo: Demo }) {
         </CText>
       ) : null}
       {job ? (
-        <TaskStepsModal
+        <demo.Dialog
           task={demo.task}
           job={job}
           show={show}

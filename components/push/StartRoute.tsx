@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Redirect } from 'expo-router';
 import { useSession } from '@/components/session/SessionProvider';
 import { useAppSelector } from '@/store';
-import { openLink } from './openLink';
 import { forgetLink, useRememberedLink } from './rememberedLink';
 import { startMessageHandlers } from './startHandlers';
+import { markStartRouteShown, openRememberedLink } from './startRouteShown';
 
 /**
  * The start route "/": it draws nothing (the session's brand screen covers it while the session
@@ -20,13 +20,14 @@ export function StartRoute() {
   const verified = useAppSelector((state) => state.user.user?.verified_at != null);
 
   useEffect(() => {
-    startMessageHandlers();
+    // The session leaves this route once the launch message's link is remembered.
+    void startMessageHandlers().finally(markStartRouteShown);
   }, []);
 
   useEffect(() => {
     if (!link || !verified) return;
     forgetLink();
-    openLink(link);
+    openRememberedLink(link);
   }, [link, verified]);
 
   if (signedInOnArrival) return <Redirect href="/(app)" />;

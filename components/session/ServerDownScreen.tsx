@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { BrandScreen } from './BrandScreen';
-import { ServerDownScreen } from './ServerDownScreen';
+import { LazyServerDownScreen } from './LazyServerDownScreen';
 import { useSessionState, type Session } from './useSessionState';
 
 export type { Session } from './useSessionState';
@@ -32,7 +32,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     <AuthContext.Provider value={session}>
       {children}
       {brandShown ? <BrandScreen /> : null}
-      {serverDown && !brandShown ? <ServerDownScreen onRetry={retry} /> : null}
+      {serverDown && !brandShown ? <LazyServerDownScreen onRetry={retry} /> : null}
     </AuthContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 // The session's rules: what a failed request means and which alert it gets. No I/O here.
-import type { RequestFailure } from '@/api/failure';
+import type { Problem } from '@/api/problem';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import type { UserRecord } from '@/store/types';
@@ -58,32 +58,38 @@ export function launchDestination(
  * network codes, but also a 403, 404, 429 or a 5xx) shows the server-down screen with its retry,
  * keeping the stored token for the next try.
  */
-export function sessionCheckOutcome(failure: RequestFailure): 'refused' | 'unreachable' {
-  return failure.status === 401 ? 'refused' : 'unreachable';
+export function sessionCheckOutcome(problem: Problem): 'refused' | 'unreachable' {
+  return problem.kind === 'unauthorized' ? 'refused' : 'unreachable';
 }
 
-function wrongPassword(failure: RequestFailure): boolean {
-  return failure.message === UNAUTHORIZED;
+/** The body's `message` says the credentials were refused. */
+export function wrongPassword(problem: Problem): boolean {
+  return isRecord(problem.body) && problem.body.message === UNAUTHORIZED;
+}
+
+/** The backend answered (with any status); without an answer there is nothing to show. */
+function answered(problem: Problem): boolean {
+  return problem.status !== undefined;
 }
 
 /** The alert of a password sign-in the backend answered with a failure; null without an answer. */
-export function passwordFailureAlert(failure: RequestFailure): SessionAlert | null {
-  if (!failure.hasResponse) return null;
-  if (wrongPassword(failure)) return { title: ERROR_TITLE, message: strings.invalidPassword };
-  return { title: ERROR_TITLE, message: failure.msg };
+export function passwordFailureAlert(problem: Problem): SessionAlert | null {
+  if (!answered(problem)) return null;
+  if (wrongPassword(problem)) return { title: ERROR_TITLE, message: strings.invalidPassword };
+  return { title: ERROR_TITLE, message: problem.msg };
 }
 
 /**
  * The alerts of a one-time-password sign-in the backend answered with a failure: a refusal's own
  * text under "Анхааруулга" (when it carries one), and the wrong-code text under "Алдаа".
  */
-export function oneTimePasswordFailureAlerts(failure: RequestFailure): SessionAlert[] {
-  if (!failure.hasResponse) return [];
+export function oneTimePasswordFailureAlerts(problem: Problem): SessionAlert[] {
+  if (!answered(problem)) return [];
   const alerts: SessionAlert[] = [];
-  if (failure.status === 401 && failure.msg) {
-    alerts.push({ title: WARNING_TITLE, message: failure.msg });
+  if (problem.kind === 'unauthorized' && problem.msg) {
+    alerts.push({ title: WARNING_TITLE, message: problem.msg });
   }
-  if (wrongPassword(failure)) alerts.push({ title: ERROR_TITLE, message: strings.invalidPassword });
+  if (wrongPassword(problem)) alerts.push({ title: ERROR_TITLE, message: strings.invalidPassword });
   return alerts;
 }
 

@@ -2,7 +2,7 @@
 // provider only holds state and each road reads top to bottom.
 import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import type { ResultEnvelope } from '@/api/envelopes';
-import { describeFailure, logFailure } from '@/api/failure';
+import { logProblem, toProblem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
@@ -72,9 +72,9 @@ export async function checkSession(c: SessionControls): Promise<void> {
   } catch (error) {
     c.setLoading(false);
     c.setBrandShown(false);
-    const failure = describeFailure(error);
-    if (sessionCheckOutcome(failure) === 'unreachable') {
-      logFailure('session check', error);
+    const problem = toProblem(error);
+    if (sessionCheckOutcome(problem) === 'unreachable') {
+      logProblem('session check', error);
       c.setReachable(false);
       return;
     }
@@ -91,12 +91,16 @@ export async function checkSession(c: SessionControls): Promise<void> {
 
 type Completion = { init: boolean; registerDevice: boolean };
 
-/** Keeps a granted session: token stored first, then header, store, session user and route. */
-async function completeSignIn(
-  c: SessionControls,
+/**
+ * The one place that writes a granted session: the token stored first, then the request header
+ * and the store's user (and `init` when asked). False, with nothing written but a log line, when
+ * the answer lacks its token or user or the token cannot be stored.
+ */
+export async function keepSession(
+  dispatch: AppDispatch,
   token: unknown,
   user: unknown,
-  { init, registerDevice }: Completion,
+  { init }: { init: boolean },
 ): Promise<boolean> {
   if (typeof token !== 'string' || token === '' || !isUserRecord(user)) {
     console.warn('session: a sign-in answer without token or user');
@@ -109,8 +113,20 @@ async function completeSignIn(
     return false;
   }
   setAuthToken(token);
-  c.dispatch(SET_LOGIN(user));
-  if (init) c.dispatch(SET_INIT(true));
+  dispatch(SET_LOGIN(user));
+  if (init) dispatch(SET_INIT(true));
+  return true;
+}
+
+/** Keeps a granted session: token stored first, then header, store, session user and route. */
+async function completeSignIn(
+  c: SessionControls,
+  token: unknown,
+  user: unknown,
+  { init, registerDevice }: Completion,
+): Promise<boolean> {
+  if (!(await keepSession(c.dispatch, token, user, { init }))) return false;
+  if (!isUserRecord(user)) return false;
   c.setUser(user);
   c.setLoading(false);
   if (registerDevice) c.registerDevice();
@@ -125,8 +141,8 @@ export async function signInWithPassword(c: SessionControls, number: string, pas
     answer = await postLogin({ number, password });
   } catch (error) {
     c.setLoading(false);
-    logFailure('password sign-in', error);
-    const shown = passwordFailureAlert(describeFailure(error));
+    logProblem('password sign-in', error);
+    const shown = passwordFailureAlert(toProblem(error));
     if (shown) show(shown);
     return;
   }
@@ -149,8 +165,8 @@ export async function signInWithOneTimePassword(c: SessionControls, body: Record
     answer = await postLogin(body);
   } catch (error) {
     c.setLoading(false);
-    logFailure('one-time-password sign-in', error);
-    oneTimePasswordFailureAlerts(describeFailure(error)).forEach(show);
+    logProblem('one-time-password sign-in', error);
+    oneTimePasswordFailureAlerts(toProblem(error)).forEach(show);
     return;
   }
   if (!answer.success) {
@@ -187,7 +203,7 @@ export async function signInWithFacebook(c: SessionControls) {
     if (!signedIn) c.setLoading(false);
   } catch (error) {
     c.setLoading(false);
-    logFailure('Facebook sign-in', error);
+    logProblem('Facebook sign-in', error);
   }
 }
 
@@ -195,7 +211,7 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    logFailure(`sign-out: ${name}`, error);
+    logProblem(`sign-out: ${name}`, error);
   }
 }
 

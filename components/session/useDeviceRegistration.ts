@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/failure';
+import { logProblem } from '@/api/problem';
 import { readDeviceInfo, type DeviceValues } from '@/platform/deviceInfo';
 import { getPushToken, onPushTokenChange, requestNotificationPermission } from '@/platform/push';
 import type { UserRecord } from '@/store/types';
@@ -36,7 +36,7 @@ export function useDeviceRegistration(user: UserRecord | null) {
 
   const registerDevice = useCallback(() => {
     postDevice(deviceRecord(device.current, token.current)).catch((error: unknown) =>
-      logFailure('device registration', error),
+      logProblem('device registration', error),
     );
   }, []);
 

@@ -13,6 +13,7 @@ import {
 } from './sessionOperations';
 import { launchDestination } from './session.model';
 import { useDeviceRegistration } from './useDeviceRegistration';
+import { afterStartRouteShown } from '@/components/push/startRouteShown';
 
 /** What `useSession` gives the screens. */
 export type Session = {
@@ -52,7 +53,11 @@ export function useSessionState() {
       replaceRoute: (route) => router.replace(route),
       leaveLaunchRoute: (route) => {
         const destination = launchDestination(route, firstSegment.current);
-        if (destination) router.replace(destination);
+        if (!destination) return;
+        // Launched at the start route: it is left only once it has shown.
+        if (firstSegment.current === undefined) {
+          afterStartRouteShown(() => router.replace(destination));
+        } else router.replace(destination);
       },
       later: (ms, work) => {
         const timer = setTimeout(() => {

@@ -1,7 +1,16 @@
-import { SQLiteProvider } from 'expo-sqlite';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { SQLiteProvider, useSQLiteContext, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { DATABASE_NAME, migrateDbIfNeeded } from '@/database';
 import { describeError } from '@/database/openDatabase';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 
 /** Where the app keeps its stops and zones when the file cannot be opened. */
 export const IN_MEMORY_DATABASE = ':memory:';
@@ -12,15 +21,37 @@ const FALLBACK: Record<string, string | null> = {
   [IN_MEMORY_DATABASE]: null,
 };
 
+const ReadyDatabase = createContext<SQLiteDatabase | null>(null);
+
 /**
- * The local database for everything inside it, migrated before anything renders. When the file
- * cannot be opened (a second tab of the web build finds it held by the first one, say), the app
- * starts on a database in memory, filled the same way, and failing that without one, as after a
- * failed download, instead of drawing nothing at all.
+ * The local database once it is open, migrated and filled with the stops and zones; null until
+ * then (and for good when no database could be opened). Screens that read places or zones wait
+ * for it; nothing else does.
+ */
+export function useLocalDatabase(): SQLiteDatabase | null {
+  return useContext(ReadyDatabase);
+}
+
+/** Hands the provider's connection out once its set-up step has finished. */
+function Publish({ onReady }: { onReady: (db: SQLiteDatabase) => void }) {
+  const db = useSQLiteContext();
+  useEffect(() => onReady(db), [db, onReady]);
+  return null;
+}
+
+/**
+ * The local database for everything inside it. The app is drawn at once: the file is opened and
+ * migrated, and the stops and zones downloaded, in the background once the first screen is up.
+ * When the file cannot be opened (a second tab of the web build finds it held by the first one,
+ * say), a database in memory is filled the same way, and failing that the app goes on without one.
  */
 export function LocalDatabase({ children }: { children: ReactNode }) {
   const [name, setName] = useState<string | null>(DATABASE_NAME);
+  const [started, setStarted] = useState(false);
+  const [ready, setReady] = useState<SQLiteDatabase | null>(null);
   const reported = useRef<string | null>(null);
+
+  useEffect(() => afterFirstDraw(() => setStarted(true)), []);
 
   // The provider reports its error while it renders, so the switch waits until it is done.
   const onError = useCallback(
@@ -33,10 +64,14 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
     [name],
   );
 
-  if (name === null) return children;
   return (
-    <SQLiteProvider key={name} databaseName={name} onInit={migrateDbIfNeeded} onError={onError}>
+    <ReadyDatabase.Provider value={ready}>
       {children}
-    </SQLiteProvider>
+      {started && name !== null ? (
+        <SQLiteProvider key={name} databaseName={name} onInit={migrateDbIfNeeded} onError={onError}>
+          <Publish onReady={setReady} />
+        </SQLiteProvider>
+      ) : null}
+    </ReadyDatabase.Provider>
   );
 }

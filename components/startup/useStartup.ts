@@ -1,16 +1,26 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
-import { apiClient } from '@/api/apiClient';
-import { logFailure } from '@/api/failure';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { isProblem, logProblem } from '@/api/problem';
 import { useAppDispatch } from '@/store';
 import { forceLightScheme } from './colorScheme';
-import {
-  configActions,
-  NO_OFFER,
-  updateOffer,
-  type AppConfig,
-  type UpdateOffer,
-} from './config.model';
+import { configActions, NO_OFFER, updateOffer, type UpdateOffer } from './config.model';
+import { fetchConfig } from './startup.api';
+
+/** The configuration, asked once per launch; a failure is logged and keeps the defaults. */
+function useConfigQuery() {
+  return useQuery({
+    queryKey: ['config'],
+    // Kept only while the root is up: a new launch of the root asks again.
+    gcTime: 0,
+    queryFn: () =>
+      fetchConfig().catch((error: unknown) => {
+        // An answer that is not an object is ignored silently, as the defaults stand.
+        if (!(isProblem(error) && error.kind === 'bad-data')) logProblem('config', error);
+        throw error;
+      }),
+  });
+}
 
 /** The splash screen stays this long after the layout mounts (and until the fonts are ready). */
 export const SPLASH_MS = 1000;
@@ -22,26 +32,26 @@ export const SPLASH_MS = 1000;
  */
 export function useStartup(fontsReady: boolean) {
   const dispatch = useAppDispatch();
-  const [offer, setOffer] = useState<UpdateOffer>(NO_OFFER);
+  const [offerClosed, setOfferClosed] = useState(false);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
+
+  const config = useConfigQuery().data;
 
   useEffect(() => {
     forceLightScheme();
-    let active = true;
-    apiClient
-      .get<AppConfig>('api/mobile/config')
-      .then(({ data }) => {
-        if (!active || !data || typeof data !== 'object') return;
-        configActions(data).forEach((action) => dispatch(action));
-        setOffer(updateOffer(data));
-      })
-      .catch((error: unknown) => logFailure('config', error));
     const timer = setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch]);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!config) return;
+    configActions(config).forEach((action) => dispatch(action));
+  }, [config, dispatch]);
+
+  const offer = useMemo<UpdateOffer>(() => {
+    const shown = config ? updateOffer(config) : NO_OFFER;
+    return offerClosed ? { ...shown, show: false } : shown;
+  }, [config, offerClosed]);
 
   useEffect(() => {
     if (splashTimeUp && fontsReady) {
@@ -49,6 +59,6 @@ export function useStartup(fontsReady: boolean) {
     }
   }, [splashTimeUp, fontsReady]);
 
-  const closeOffer = useCallback(() => setOffer((current) => ({ ...current, show: false })), []);
+  const closeOffer = useCallback(() => setOfferClosed(true), []);
   return { offer, closeOffer };
 }

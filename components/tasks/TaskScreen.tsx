@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -40,6 +40,8 @@ function Cover({ task }: { task: SocialTask }) {
       {cover ? (
         <Image source={{ uri: cover }} blurRadius={3} style={StyleSheet.absoluteFill} />
       ) : null}
+      {/* Keeps the white title readable over a light picture. */}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.coverText}>
         <CText type="B14" color={EMPLOYER_GOLD} numberOfLines={1} testID="task-employer">
           {task.employer?.name ?? ''}
@@ -139,6 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   coverText: { gap: 8, padding: 16, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },

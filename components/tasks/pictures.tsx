@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { INSTAGRAM_PROFILE_URL } from '@/api/settings';
 import type { IconProps } from '@/components/common/icons/IconFrame';

@@ -108,3 +108,13 @@ export type ParticipateResult = {
 export type ParticipateAnswer = ParticipateResult & { dialog: true };
 
 export type TaskListStatus = 'open' | 'locked' | 'pending' | 'confirmed';
+
+/** One of the user's own task jobs, as "api/mobile/my-tasks" lists it. */
+export type MyTask = {
+  task: { title?: string | null; type: Pick<TaskType, 'code' | 'name'> & Partial<TaskType> };
+  mode: StatusMode;
+  emp_name?: string | null;
+  amount: number;
+  status: ParticipationStatus | string;
+  reason?: string | null;
+};

@@ -10,12 +10,14 @@
 import type { DevContext } from '../context';
 import { requireSignedIn } from '../context';
 import type { DevApp, ValibotTypeProvider } from '../schemas';
+import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -28,13 +30,15 @@ export type RouteModule = {
 const MODULES: RouteModule[] = [
   startupRoutes,
   sessionRoutes,
+  accountRoutes,
+  scraperRoutes,
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
   outsideServiceRoutes,
-  taskRoutes,
   paymentRoutes,
   employerRoutes,
+  taskRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

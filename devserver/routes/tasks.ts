@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import { refuse } from '../answers';
+import { invalid, refuse } from '../answers';
 import { publicOrigin, signedInUser } from '../context';
+import { isMyTaskStatus, myTasksOf } from '../myTasks';
+import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
 import type { SeedJob, SeedTask } from '../tasksSeed';
@@ -120,5 +122,18 @@ export const taskRoutes: RouteModule = {
       }
       return { ...job.answer };
     });
+
+    // The user's own task jobs of one settlement, a page at a time.
+    app.get<{ Querystring: { status?: string } }>(
+      '/api/mobile/my-tasks',
+      async (request, reply) => {
+        const user = signedInUser(request);
+        const { status } = request.query;
+        if (!isMyTaskStatus(status)) {
+          return invalid(reply, { status: ['Төлөв буруу байна'] });
+        }
+        return pageOf(myTasksOf(ctx.state.tasks, Number(user.record.id), status), request, 5);
+      },
+    );
   },
 };

@@ -1,4 +1,6 @@
 // The social tasks, their jobs and the joins received.
+import type { ParticipationStatus } from '../../components/tasks/records';
+import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
 import { seedOrderJobs } from '../orderJobsSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
@@ -12,7 +14,7 @@ export type ParticipationEntry = {
   ss: { filename: string; mimetype: string; size: number } | null;
   proof: string | null;
   /** The review's verdict; a join waits ("pending") until its proof is decided. */
-  status?: 'pending' | 'success' | 'failed';
+  status?: ParticipationStatus;
   /** Why a refused join was not counted. */
   reason?: string;
 };
@@ -21,6 +23,8 @@ export type TasksState = {
   tasks: SeedTask[];
   jobs: SeedJob[];
   participations: ParticipationEntry[];
+  /** The users' task jobs settled before the stand-in started, newest first. */
+  settled: SettledJob[];
 };
 
 export function initial(): TasksState {
@@ -30,6 +34,7 @@ export function initial(): TasksState {
     tasks: [...seeded.tasks, ...orders.tasks],
     jobs: [...seeded.jobs, ...orders.jobs],
     participations: orders.participations,
+    settled: seedSettledJobs(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import { colors } from '@/theme/colors';
 import { displayIcon } from '../icons';
 import { reactionPictures, type ReactionPictureName } from '../reactions';

@@ -1,5 +1,5 @@
-import { DrawerLayout } from '@/components/frame/drawer/DrawerLayout';
+import { LazyDrawerLayout } from '@/components/frame/lazyFrame';
 
 export default function HomeTabs() {
-  return <DrawerLayout />;
+  return <LazyDrawerLayout />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Employer } from '@/components/employer/Employer';
 
 export default function EmployerRoute() {
-  return <PlaceholderScreen screen="Employer" />;
+  return <Employer />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { MyJobs } from '@/components/tasks/MyJobs';
 
 export default function MyJobsRoute() {
-  return <PlaceholderScreen screen="MyJobs" />;
+  return <MyJobs />;
 }

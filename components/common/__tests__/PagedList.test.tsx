@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
 import { PagedList } from '../PagedList';
@@ -25,6 +25,12 @@ const filled: PageEnvelope<string> = {
   meta: { current_page: 1, from: 1, links: [], path: '', total: 5 },
 };
 
+/** Renders and lets the list settle its measured layout. */
+async function settled<T>(rendered: T): Promise<T> {
+  await act(async () => {});
+  return rendered;
+}
+
 function renderList(list: PagedListState<string>) {
   return render(
     <PagedList
@@ -41,39 +47,43 @@ describe('PagedList', () => {
     ['an empty list shows the empty state', {}, undefined, true],
     ['not while the first page is asked', { refreshing: true }, undefined, false],
     ['not once there are rows', {}, filled, false],
-  ])('%s', (_case, flags, page, shown) => {
-    renderList(listState(flags, page));
+  ])('%s', async (_case, flags, page, shown) => {
+    await settled(renderList(listState(flags, page)));
     expect(screen.queryByText('empty') !== null).toBe(shown);
   });
 
-  it('a spinner at the foot only while a next page loads', () => {
-    const { rerender } = renderList(listState({ loading: true }, filled));
+  it('a spinner at the foot only while a next page loads', async () => {
+    const { rerender } = await settled(renderList(listState({ loading: true }, filled)));
     expect(screen.getByTestId('rows-more')).toBeTruthy();
-    rerender(
-      <PagedList
-        list={listState({}, filled)}
-        testID="rows"
-        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-      />,
+    await settled(
+      rerender(
+        <PagedList
+          list={listState({}, filled)}
+          testID="rows"
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        />,
+      ),
     );
     expect(screen.queryByTestId('rows-more')).toBeNull();
   });
 
-  it('no pull-to-refresh when turned off', () => {
-    render(
-      <PagedList
-        list={listState({}, filled)}
-        testID="rows"
-        pullToRefresh={false}
-        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-      />,
+  it('no pull-to-refresh when turned off', async () => {
+    await settled(
+      render(
+        <PagedList
+          list={listState({}, filled)}
+          testID="rows"
+          pullToRefresh={false}
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        />,
+      ),
     );
     expect(screen.getByTestId('rows').props.refreshControl).toBeUndefined();
   });
 
-  it('the end of the rows asks for more, a pull asks to refresh', () => {
+  it('the end of the rows asks for more, a pull asks to refresh', async () => {
     const list = listState({}, filled);
-    renderList(list);
+    await settled(renderList(list));
     fireEvent(screen.getByTestId('rows'), 'onEndReached');
     expect(list.loadMore).toHaveBeenCalled();
     // The scroll view's refresh control is the pull-to-refresh of the list.

@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { emptyPage, isEmptyPage, type PageEnvelope } from '@/api/envelopes';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import {
   firstPagePath,
   joinPages,
   nextPagePath,
+  unsizedFirstPagePath,
   usePagedList,
   type PagedListOptions,
 } from '../usePagedList';
@@ -17,16 +19,6 @@ function page(rows: number[], next: string | null, total = 10): PageEnvelope<num
     links: { first: null, last: null, prev: null, next },
     meta: { current_page: 1, from: 1, links: [], path: '', total },
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A backend whose answers the test releases one by one, in any order. */
@@ -132,6 +124,26 @@ describe('usePagedList', () => {
     ]);
   });
 
+  it('sends no page size when given none: the query alone first, then next unchanged', async () => {
+    const backend = scriptedBackend();
+    const { result } = renderHook(
+      () =>
+        usePagedList<number>({
+          path: 'api/o',
+          extraQuery: '&status=approved',
+          fetchPage: backend.fetchPage,
+        }),
+      { wrapper },
+    );
+    await backend.answer(0, page([1], 'https://h/api/o?status=approved&page=2'));
+    act(() => result.current.loadMore());
+    expect(backend.asked).toEqual([
+      'api/o?status=approved',
+      'https://h/api/o?status=approved&page=2',
+    ]);
+    expect(unsizedFirstPagePath('api/o')).toBe('api/o');
+  });
+
   it('asks nothing while not enabled', async () => {
     const backend = scriptedBackend();
     const { result } = renderList({ fetchPage: backend.fetchPage, enabled: false });
@@ -158,11 +170,14 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual([1, 2, 3]);
     expect(result.current.problem).toBeNull();
 
-    const refresh = act(async () => result.current.refresh());
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refresh();
+    });
     await waitFor(() => expect(backend.asked).toHaveLength(4));
     expect(result.current.refreshing).toBe(true);
     await backend.fail(3);
-    await refresh;
+    await act(async () => refresh);
     expect(result.current.refreshing).toBe(false);
     expect(result.current.rows).toEqual([1, 2, 3]);
   });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 /** The icon font's YouTube-subscription glyph. */
 export function YoutubeSubscription({ size, color }: { size: number; color: string }) {

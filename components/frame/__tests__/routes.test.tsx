@@ -78,7 +78,13 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
+  Employer: 'employer',
+  EmployerForm: 'employer-form',
+  IgConnect: 'ig-connect-username',
+  Level: 'level-screen',
+  MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  SocialAccounts: 'social-accounts',
   Task: 'task-screen',
   EmployerView: 'employer-view',
 };
@@ -110,9 +116,9 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // six left to the stack's defaults, which show its header titled with the route's name. The
-  // in-app phone-number and new-password screens and the task screen are left out: they set their
-  // own header.
+  // five left to the stack's defaults, which show its header titled with the route's name. The
+  // in-app phone-number and new-password screens, the social accounts, Instagram, level, task
+  // and salary screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
@@ -133,10 +139,7 @@ describe('the route table', () => {
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/socials', 'socials', false],
-    ['/ig-connect', 'ig-connect', false],
     ['/help-center', 'help-center', false],
-    ['/level', 'level', false],
     ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
@@ -144,10 +147,8 @@ describe('the route table', () => {
     ['/profile-info', 'profile-info', false],
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
-    ['/employer', 'employer/index', false],
     ['/employer-view', 'employer-view/index', false],
     ['/jobs', 'jobs/index', true],
-    ['/salary', 'salary/index', true],
     ['/rewards', 'rewards/index', true],
     ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
@@ -162,5 +163,18 @@ describe('the route table', () => {
     );
     expect(configs.length).toBeGreaterThan(0);
     expect(configs.every((config) => config.props.hidden === !shown)).toBe(true);
+  });
+
+  // Registered without the header like the rows above; once drawn, the screen turns it on itself.
+  it('/employer switches the stack header on for itself, with its own title', () => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push('/employer'));
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
+    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });

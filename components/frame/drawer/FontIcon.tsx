@@ -1,4 +1,7 @@
-import { Entypo, FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import Entypo from '@/theme/icons/Entypo';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import FontAwesome5 from '@/theme/icons/FontAwesome5';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import type { IconFamily } from './drawer.model';
 
 type Props = { family: IconFamily; name: string; size: number; color: string };

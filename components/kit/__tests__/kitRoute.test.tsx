@@ -1,5 +1,5 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Provider } from 'react-redux';
+import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 
 const flavour = { STAND_IN_BUILD: false };
@@ -17,9 +17,9 @@ function openKit() {
       _layout: () => {
         const { Slot } = require('expo-router');
         return (
-          <Provider store={store}>
+          <TestProviders store={store}>
             <Slot />
-          </Provider>
+          </TestProviders>
         );
       },
       kit: require('@/app/kit').default,

@@ -1,17 +1,17 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { render, screen } from '@testing-library/react-native';
-import { useSQLiteContext } from 'expo-sqlite';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases, unopenable } from '@/database/testing/sqliteNativeModule';
 
 let LocalDatabase: typeof import('../LocalDatabase').LocalDatabase;
+let useLocalDatabase: typeof import('../LocalDatabase').useLocalDatabase;
 // The API settings are read when the client loads, so it loads once the backend is up.
-setUpDevBackend(() => {
-  ({ LocalDatabase } = require('../LocalDatabase'));
+const backend = setUpDevBackend(() => {
+  ({ LocalDatabase, useLocalDatabase } = require('../LocalDatabase'));
 });
 
 let warn: jest.SpyInstance;
@@ -24,14 +24,15 @@ afterEach(() => warn.mockRestore());
 
 /** Shows how many stops the database in use holds once it is ready. */
 function StopCount() {
-  const db = useSQLiteContext();
+  const db = useLocalDatabase();
   const [count, setCount] = useState<number | null>(null);
   useEffect(() => {
+    if (!db) return;
     void db
       .getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM places')
       .then((row) => setCount(row?.n ?? 0));
   }, [db]);
-  return <Text>{count === null ? 'counting' : `${count} stops in ${db.databasePath}`}</Text>;
+  return <Text>{count === null || !db ? 'counting' : `${count} stops in ${db.databasePath}`}</Text>;
 }
 
 describe('LocalDatabase', () => {
@@ -54,6 +55,22 @@ describe('LocalDatabase', () => {
     expect(await screen.findByText('10 stops in :memory:')).toBeOnTheScreen();
   });
 
+  it('draws the app at once, before the database is open, and hands it out once filled', async () => {
+    await backend.fail({ path: 'api/trip/all-places', delayMs: 300 });
+    render(
+      <LocalDatabase>
+        <Text>the app</Text>
+        <StopCount />
+      </LocalDatabase>,
+    );
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.getByText('counting')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/^10 stops in .*varnok\.db$/, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(await backend.requests('api/trip/all-places')).toHaveLength(1);
+  });
+
   it('still draws the app when no database opens at all', async () => {
     unopenable.add('varnok.db');
     unopenable.add(':memory:');
@@ -63,6 +80,7 @@ describe('LocalDatabase', () => {
       </LocalDatabase>,
     );
     expect(await screen.findByText('the app')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledTimes(2);
+    // Both openings are tried in the background, after the app is drawn.
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
   });
 });

@@ -64,15 +64,16 @@ const count = async (table: string) =>
   )?.n;
 
 describe('the root layout at launch', () => {
-  it('shows the app only once the places and zones are stored, and keeps the splash a second', async () => {
-    await backend.fail({ path: 'api/trip/all-zones', delayMs: 400 });
+  it('shows the app without waiting for the places and zones, stores them after, and keeps the splash a second', async () => {
+    await backend.fail({ path: 'api/trip/all-zones', delayMs: 600 });
     launch();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    await waitFor(async () => expect(await backend.requests('api/trip/all-zones')).toHaveLength(1));
-    expect(screen.queryByText('start')).toBeNull();
     await screen.findByText('connect', {}, { timeout: 3000 });
+    // The zones are still on their way while the first screen is up.
+    expect(await count('service_zones').catch(() => 0)).toBe(0);
+    await waitFor(async () => expect(await count('service_zones')).toBe(2), { timeout: 3000 });
     expect(await count('places')).toBe(10);
-    expect(await count('service_zones')).toBe(2);
+    expect(await backend.requests('api/trip/all-places')).toHaveLength(1);
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { AppStore, Eye, Plus, PlayStore, Sitemap, Telegram } from '@/components/common/icons/marks';
 import {

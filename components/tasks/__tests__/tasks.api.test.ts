@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { toProblem } from '@/api/problem';
-import { fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
+import { fetchTask, fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
 
 jest.mock('@/api/apiClient', () => ({
   ...jest.requireActual('@/api/apiClient'),
@@ -51,6 +51,23 @@ describe('the jobs of a task', () => {
     get.mockResolvedValue({ data: { data: [] } } as never);
     await expect(fetchTaskJobs(101)).rejects.toMatchObject({ kind: 'bad-data' });
   });
+});
+
+describe('one task', () => {
+  it("asks for the task id and gives the answer's data", async () => {
+    const task = { id: 401, title: 'Varnok' };
+    get.mockResolvedValue({ data: { data: task } } as never);
+    await expect(fetchTask(401)).resolves.toEqual(task);
+    expect(get).toHaveBeenCalledWith('api/mobile/task/401');
+  });
+
+  it.each([[{}], [{ data: null }], [{ data: [] }], [{ data: 'task' }], [null], [[{ id: 1 }]]])(
+    'refuses the answer %p',
+    async (answer) => {
+      get.mockResolvedValue({ data: answer } as never);
+      await expect(fetchTask(401)).rejects.toMatchObject({ kind: 'bad-data' });
+    },
+  );
 });
 
 describe('joining a job', () => {

@@ -1,5 +1,5 @@
-import { TabsLayout } from '@/components/frame/TabsLayout';
+import { LazyTabsLayout } from '@/components/frame/lazyFrame';
 
 export default function HomeTabs() {
-  return <TabsLayout />;
+  return <LazyTabsLayout />;
 }

@@ -202,6 +202,15 @@ describe('the first page', () => {
     expect(screen.getByTestId('steps-done')).toBeOnTheScreen();
   });
 
+  it('a dialog that ends stops its timer', async () => {
+    renderDialog();
+    press('steps-open-link');
+    await tick(5_000);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('makes up ticks held back while the app was away', async () => {
     renderDialog();
     press('steps-open-link');

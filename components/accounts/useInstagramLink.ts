@@ -1,0 +1,57 @@
+import { router } from 'expo-router';
+import { logProblem, type Problem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { SET_LOGIN } from '@/store/actionTypes';
+import {
+  isAnsweredRefusal,
+  linkInstagram,
+  lookUpInstagram,
+  type InstagramLookup,
+} from './accounts.api';
+
+const FAILED = 'Алдаа гарлаа. Дахин оролдоно уу.';
+
+const linkFound = (lookup: InstagramLookup) => linkInstagram(lookup).then(() => lookup);
+
+/** The look-up of a typed Instagram user name, its confirmation and the link. */
+export function useInstagramLink() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+
+  const link = useSend(linkFound, {
+    onDone: (lookup) => {
+      dispatch(SET_LOGIN({ ...user, instagram: lookup.name }));
+      alert('Мэдээлэл', 'Амжилттай');
+      if (router.canGoBack()) router.back();
+    },
+    onProblem: (problem: Problem) => {
+      if (isAnsweredRefusal(problem)) alert('Анхааруулга', problem.msg ?? '');
+      else logProblem('ig-connect', problem);
+    },
+  });
+
+  const search = useSend(lookUpInstagram, {
+    onDone: (lookup) => {
+      alert(
+        'Мэдээлэл',
+        `${lookup.name} нэртэй Instagram хэрэглэгч олдлоо. Та уг аккаунтыг холбох уу? `,
+        [{ text: 'Тийм', onPress: () => link.send(lookup) }, { text: 'Үгүй' }],
+      );
+    },
+    onProblem: (problem: Problem) => {
+      alert('Анхааруулга', isAnsweredRefusal(problem) ? (problem.msg ?? '') : FAILED);
+    },
+  });
+
+  const lookUp = (username: string) => {
+    if (username === '') {
+      alert('Мэдээлэл', 'Instagram username оруулна уу.');
+      return;
+    }
+    if (!search.send(username)) alert('Анхааруулга', 'Хайж байна. Түр хүлээнэ үү.');
+  };
+
+  return { lookUp, searching: search.busy, linking: link.busy };
+}

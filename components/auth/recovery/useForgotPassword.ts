@@ -1,0 +1,36 @@
+import { useRouter } from 'expo-router';
+import { logProblem } from '@/api/problem';
+import { alert } from '@/components/common/overlays/alert';
+import { validateNumber } from '@/utils/validators';
+import { requestOneTimePassword } from '../auth.api';
+import { recoveryAccepted, recoveryRefusalText } from '../forms.model';
+import { writePendingNumber } from '../pendingNumber';
+import { useDeviceId } from '../useDeviceId';
+import { useFieldValue } from '../useFieldValue';
+
+/** Recovery's number step: asks for a one-time password. No loader: each press sends a request. */
+export function useForgotPassword() {
+  const router = useRouter();
+  const deviceId = useDeviceId();
+  const number = useFieldValue(validateNumber);
+
+  const onPressPinContinue = async () => {
+    if (number.value === '') return;
+    try {
+      const answer = await requestOneTimePassword({ number: number.value, device_id: deviceId });
+      // The number is kept whatever the answer says, so the code screen finds it.
+      writePendingNumber(number.value).catch(() => console.warn('pending number: write failed'));
+      if (recoveryAccepted(answer)) {
+        alert('Мэдэгдэл', answer.msg, [
+          { text: 'OK', onPress: () => router.navigate('/auth/forgot-password-otp') },
+        ]);
+      } else {
+        alert('Мэдэгдэл', recoveryRefusalText(answer.msg));
+      }
+    } catch (error) {
+      logProblem('password-reset', error);
+    }
+  };
+
+  return { number, onPressPinContinue, disabled: number.msg !== '' };
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { logProblem } from '@/api/problem';
+import { useSession } from '@/components/session/SessionProvider';
+import { alert } from '@/components/common/overlays/alert';
+import { requestOneTimePassword } from '../auth.api';
+import { messageOrRetry } from '../forms.model';
+import { readPendingNumber } from '../pendingNumber';
+import { useCodeEntry } from '../useCodeEntry';
+import { useDeviceId } from '../useDeviceId';
+
+/** Recovery's code step: the pad's sixth digit signs in with the code as the password. */
+export function useForgotPasswordOtp() {
+  const { otpSignIn } = useSession();
+  const deviceId = useDeviceId();
+  const [number, setNumber] = useState<string | null>(null);
+  const [resendAllowed, setResendAllowed] = useState(false);
+  const entry = useCodeEntry((code) => otpSignIn({ number, password: code }));
+
+  useEffect(() => {
+    readPendingNumber().then(setNumber);
+  }, []);
+
+  // No loader here either: each press of the resend button sends its own request.
+  const onPressResend = async () => {
+    try {
+      const answer = await requestOneTimePassword({ device_id: deviceId, number });
+      if (answer.success) setResendAllowed(false);
+      else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
+    } catch (error) {
+      logProblem('password-reset resend', error);
+    }
+  };
+
+  return {
+    number,
+    entry,
+    resendAllowed,
+    allowResend: () => setResendAllowed(true),
+    onPressResend,
+  };
+}

@@ -1,0 +1,78 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import type { ResultEnvelope } from '@/api/envelopes';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { useAppDispatch } from '@/store';
+import { SET_REGISTER_CODE } from '@/store/actionTypes';
+import { sendSignUpCode, verifySignUpCode } from '../auth.api';
+import { isCompleteCode } from '../code.model';
+import { useCodeEntry } from '../useCodeEntry';
+import { useSignUpNumber } from './useSignUpNumber';
+
+const NAMES_ROUTE = '/auth/create-lname-fname';
+
+/** Sign-up's code step for the pending number. */
+export function useInsertNumberCode() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const number = useSignUpNumber();
+  const [resendAllowed, setResendAllowed] = useState(false);
+
+  const accept = (code: string) => {
+    dispatch(SET_REGISTER_CODE(code));
+    router.navigate(NAMES_ROUTE);
+  };
+
+  type Attempt = { code: string; clear?: () => void };
+  const check = async (attempt: Attempt) => ({
+    attempt,
+    answer: await verifySignUpCode({ number, code: attempt.code }),
+  });
+  /** With `clear`, the refusal's "Ok" empties the cells. */
+  const handlers = {
+    onDone: ({ attempt, answer }: { attempt: Attempt; answer: ResultEnvelope }) => {
+      if (answer.success) accept(attempt.code);
+      else if (attempt.clear)
+        alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: attempt.clear }]);
+      else alert('Мэдээлэл', answer.msg);
+    },
+    onProblem: (problem: unknown) => logProblem('sign-up verify-code', problem),
+  };
+  // The pad's sixth digit sends at once, under the loader; the verify button has its own flag.
+  const fromPad = useSend(check, handlers);
+  const fromButton = useSend(check, handlers);
+  const verifying = fromPad.busy;
+  const checking = fromButton.busy;
+
+  const entry = useCodeEntry((code, clear) => {
+    fromPad.send({ code, clear });
+  });
+  // The verify button sends a code that came in through the keyboard or the SMS autofill; a
+  // refusal keeps the digits.
+  const verifyFromButton = () => {
+    fromButton.send({ code: entry.code });
+  };
+
+  const resend = async () => {
+    setResendAllowed(false);
+    try {
+      const answer = await sendSignUpCode({ number });
+      alert('Мэдэгдэл', answer.msg);
+    } catch (error) {
+      logProblem('sign-up resend', error);
+    }
+  };
+
+  return {
+    number,
+    entry,
+    verifying,
+    verifyDisabled: !isCompleteCode(entry.code) || checking,
+    verifyFromButton,
+    resendAllowed,
+    allowResend: () => setResendAllowed(true),
+    resend,
+  };
+}

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CInput, type CInputProps } from '@/components/common/CInput';
+import { COLORS } from '@/theme/colors';
+
+/** A single-line text input of the employer form, framed green while it has the focus. */
+export function OrgField({ onBlur, ...input }: CInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <CInput
+      autoCapitalize="none"
+      {...input}
+      _onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      inputContainerStyle={focused ? styles.focused : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ focused: { borderColor: COLORS.green } });

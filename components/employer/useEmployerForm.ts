@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { FieldErrors } from '@/api/envelopes';
+import { logProblem, type Problem } from '@/api/problem';
+import { alert } from '@/components/common/overlays/alert';
+import { showToast } from '@/components/common/overlays/toast';
+import { useSend } from '@/api/useSend';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { SET_LOGIN } from '@/store/actionTypes';
+import { loadIndustries, sendEmployer, type EmployerSaved } from './employer.api';
+import {
+  industryOptions,
+  startingForm,
+  writeField,
+  type EmployerChange,
+  type EmployerStep,
+} from './employerForm.model';
+
+/** How long the review stays framed red after the backend refused its fields. */
+export const FIELD_ERRORS_MS = 8000;
+
+export const TERMS_NOT_AGREED =
+  'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
+
+function useIndustryOptions() {
+  const query = useQuery({ queryKey: ['employer', 'industries'], queryFn: loadIndustries });
+  useEffect(() => {
+    if (query.error) logProblem('load industries', query.error);
+  }, [query.error]);
+  return useMemo(() => industryOptions(query.data ?? []), [query.data]);
+}
+
+/** The employer registration: the form, its steps, the terms, the confirmation and the send. */
+export function useEmployerForm() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const org = useAppSelector((state) => state.user.user.org);
+  const [form, setForm] = useState(() => startingForm(org));
+  const [step, setStep] = useState<EmployerStep>(1);
+  const [checkTerm, setCheckTerm] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const industries = useIndustryOptions();
+
+  // Each refusal's timer runs out on its own; the first to run empties the errors.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const onDone = (answer: EmployerSaved) => {
+    alert('Мэдээлэл', answer.msg ?? '');
+    router.back();
+    dispatch(SET_LOGIN(answer.user));
+  };
+
+  const onProblem = (problem: Problem) => {
+    // A 2xx answer that says no carries no status: the user reads its text.
+    if (problem.kind === 'refused' && problem.status === undefined) {
+      alert('Мэдээлэл', problem.msg ?? '');
+      return;
+    }
+    logProblem('send employer', problem);
+    if (problem.kind === 'invalid' && problem.errors && Object.keys(problem.errors).length > 0) {
+      setErrors(problem.errors);
+      timers.current.push(setTimeout(() => setErrors({}), FIELD_ERRORS_MS));
+    }
+  };
+
+  const { send, busy } = useSend(sendEmployer, { onDone, onProblem });
+
+  return {
+    form,
+    step,
+    setStep,
+    industries,
+    onChange: (change: EmployerChange) => setForm((held) => writeField(held, change)),
+    checkTerm,
+    toggleTerm: () => setCheckTerm((held) => !held),
+    openTerms: () => router.push({ pathname: '/contents/[slug]', params: { slug: 'terms' } }),
+    errors,
+    sending: busy,
+    confirming,
+    askToSend: () => {
+      if (checkTerm) setConfirming(true);
+      else showToast({ type: 'error', text1: TERMS_NOT_AGREED });
+    },
+    closeConfirmation: () => setConfirming(false),
+    sendEmployer: () => {
+      setConfirming(false);
+      send(form);
+    },
+  };
+}
+
+export type EmployerFormScreen = ReturnType<typeof useEmployerForm>;

@@ -1,0 +1,4 @@
+// On Android the signed-in frame is part of the one bundle: the layouts draw it directly.
+export { AppFrame as LazyAppFrame } from './AppFrame';
+export { DrawerLayout as LazyDrawerLayout } from './drawer/DrawerLayout';
+export { TabsLayout as LazyTabsLayout } from './TabsLayout';

@@ -1,0 +1,26 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// On the web the signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
+// animations, the capture) load when first shown, not with the sign-in screens.
+const AppFrame = lazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
+const DrawerLayout = lazy(() =>
+  import('./drawer/DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
+);
+const TabsLayout = lazy(() => import('./TabsLayout').then((m) => ({ default: m.TabsLayout })));
+
+function onDemand(Part: ComponentType) {
+  return function OnDemand() {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Part />
+      </Suspense>
+    );
+  };
+}
+
+export const LazyAppFrame = onDemand(AppFrame);
+export const LazyDrawerLayout = onDemand(DrawerLayout);
+export const LazyTabsLayout = onDemand(TabsLayout);
+
+const styles = StyleSheet.create({ blank: { flex: 1 } });

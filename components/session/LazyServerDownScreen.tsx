@@ -1,0 +1,2 @@
+// On Android the server-down screen is part of the one bundle.
+export { ServerDownScreen as LazyServerDownScreen } from './ServerDownScreen';

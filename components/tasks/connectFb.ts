@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiClient } from '@/api/apiClient';
+import type { ResultEnvelope } from '@/api/envelopes';
+import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
+import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
+import { FACEBOOK_SQUARE_PROFILE_REQUEST } from '@/platform/facebookTypes';
+import { useAppDispatch, type AppDispatch } from '@/store';
+import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
+import type { UserRecord } from '@/store/types';
+import { isRecord } from '@/utils/records';
+
+const LOGIN_PERMISSIONS = ['public_profile'];
+export const CONNECT_FACEBOOK_PATH = 'api/mobile/connect/facebook';
+
+/** The Facebook profile as the Graph request answered it: `id`, `name`, `picture`. */
+export type FacebookProfile = Record<string, unknown> & { id: string | number };
+
+/**
+ * How a Facebook link ended:
+ * - `none`: nothing to tell the user (login cancelled or failed, Graph or connect request failed);
+ * - `answered`: the backend answered; on `success` the store already holds the linked user.
+ */
+export type FbConnectResult =
+  { kind: 'none' } | { kind: 'answered'; success: boolean; msg: string };
+
+/** Posts the Facebook token and profile; the whole answer, or a Problem (a refusal included). */
+export async function postFacebookLink(
+  token: string,
+  user: FacebookProfile,
+): Promise<ResultEnvelope & { user: UserRecord }> {
+  const { data } = await apiClient.post<unknown>(CONNECT_FACEBOOK_PATH, { token, user });
+  if (!isRecord(data)) throw new Problem('bad-data');
+  if (data.success !== true) throw refusal(data);
+  if (!isRecord(data.user)) throw new Problem('bad-data');
+  return data as ResultEnvelope & { user: UserRecord };
+}
+
+function profileOf(answer: unknown): FacebookProfile | null {
+  if (!isRecord(answer)) return null;
+  const { id } = answer;
+  const usable =
+    (typeof id === 'string' && id !== '' && id !== '0') || (typeof id === 'number' && id !== 0);
+  return usable ? (answer as FacebookProfile) : null;
+}
+
+/** Signs in to Facebook and reads the token and profile to link; null when there is none. */
+async function facebookSignIn(): Promise<{ token: string; profile: FacebookProfile } | null> {
+  try {
+    const outcome = await logInWithPermissions(LOGIN_PERMISSIONS);
+    if (outcome === 'cancelled') {
+      console.log('Login cancelled');
+      return null;
+    }
+  } catch {
+    console.warn('connectFb: the Facebook login failed');
+    return null;
+  }
+  const token = (await getCurrentAccessToken().catch(() => null)) ?? '';
+  let answer: unknown;
+  try {
+    answer = await graphRequest(FACEBOOK_SQUARE_PROFILE_REQUEST);
+  } catch {
+    console.warn('connectFb: the Graph request failed');
+    return null;
+  }
+  const profile = profileOf(answer);
+  if (!token || !profile) return null;
+  return { token, profile };
+}
+
+/**
+ * The Facebook link: login with "public_profile", the token and the Graph profile, then the
+ * backend's connect. A linked user goes into the store (`SET_LOGIN`, then `SET_INIT` true).
+ */
+export async function connectFb(dispatch: AppDispatch): Promise<FbConnectResult> {
+  const signedIn = await facebookSignIn();
+  if (!signedIn) return { kind: 'none' };
+  try {
+    const answer = await postFacebookLink(signedIn.token, signedIn.profile);
+    dispatch(SET_LOGIN(answer.user));
+    dispatch(SET_INIT(true));
+    return { kind: 'answered', success: true, msg: answer.msg ?? '' };
+  } catch (error) {
+    const problem = toProblem(error);
+    if (problem.kind === 'refused' && problem.status === undefined) {
+      return { kind: 'answered', success: false, msg: problem.msg ?? '' };
+    }
+    logProblem('connectFb', problem);
+    return { kind: 'none' };
+  }
+}
+
+/**
+ * `connectFb` for a screen: `busy` while a link runs, a second `connect` meanwhile does nothing
+ * (and resolves to `none`), and a result that comes after the screen closed reaches no one.
+ */
+export function useConnectFb(onResult: (result: FbConnectResult) => void) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(onResult);
+  useEffect(() => {
+    latest.current = onResult;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const connect = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const result = await connectFb(dispatch).catch((): FbConnectResult => ({ kind: 'none' }));
+    running.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    latest.current(result);
+  }, [dispatch]);
+
+  return { connect, busy };
+}

@@ -1,0 +1,60 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  PULL_REFRESH_DELAY_MS,
+  usePagedList,
+  type PagedList,
+} from '@/components/common/usePagedList';
+import { useAppSelector } from '@/store';
+import { MY_TASKS_PAGE_SIZE, MY_TASKS_PATH, statusQuery } from './myTasks.model';
+import type { MyTask, ParticipationStatus } from './records';
+
+/**
+ * The user's own task jobs of one settlement. The first page is asked at mount only while the
+ * user is signed in; otherwise a pull asks it (a second after the pull, as any pull). The list
+ * lives as long as its page: leaving the screen drops it, so opening it again loads anew.
+ */
+export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
+  const loggedIn = useAppSelector((state) => state.user.loggedIn);
+  const [pulledAwake, setPulledAwake] = useState(false);
+  const [waking, setWaking] = useState(false);
+  const wakeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const enabled = loggedIn || pulledAwake;
+  const queryKey = ['my-tasks', status];
+
+  const list = usePagedList<MyTask>({
+    path: MY_TASKS_PATH,
+    pageSize: MY_TASKS_PAGE_SIZE,
+    extraQuery: statusQuery(status),
+    enabled,
+    queryKey,
+    logAs: `err my-tasks ${status}`,
+  });
+
+  const client = useQueryClient();
+  useEffect(
+    () => () => {
+      if (wakeTimer.current) clearTimeout(wakeTimer.current);
+      client.removeQueries({ queryKey: ['my-tasks', status], exact: true });
+    },
+    [client, status],
+  );
+
+  const { pullToRefresh } = list;
+  const pull = useCallback(() => {
+    if (enabled) {
+      pullToRefresh();
+      return;
+    }
+    // A list that never asked: the pull turns it on, and turning it on asks the first page.
+    if (wakeTimer.current) return;
+    setWaking(true);
+    wakeTimer.current = setTimeout(() => {
+      wakeTimer.current = null;
+      setWaking(false);
+      setPulledAwake(true);
+    }, PULL_REFRESH_DELAY_MS);
+  }, [enabled, pullToRefresh]);
+
+  return { ...list, refreshing: list.refreshing || waking, pullToRefresh: pull };
+}
