@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog } from './auth-helpers';
+import { alertDialog, openSignedIn } from './auth-helpers';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 
 const EMPLOYER = 4;
@@ -41,8 +41,16 @@ test.describe('the employer’s order view', () => {
   test('the employer pays one proof and declines another; the worker’s jobs are settled', async ({
     page,
     backend,
+    browser,
   }) => {
-    await openOrder(page, backend, 'approved', ORDER);
+    // From the employer home, as a new user would: the published order's card opens its view.
+    await openSignedIn(page, backend, EMPLOYER, '/employer');
+    await page
+      .getByTestId('org-tasks-approved')
+      .getByRole('button', { name: 'Нийтлэгдсэн ажил 1', exact: true })
+      .click();
+    await expect(page.getByTestId('employer-view')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`[?&]id=${ORDER}(&|$)`));
     await expect(page.getByTestId('order-badge')).toHaveText('Нийтлэгдсэн');
     await expect(page.getByTestId(`order-job-${REVIEW_JOB}`)).toBeVisible();
     expect(await backend.requests(`api/mobile/task-jobs/${ORDER}`)).toHaveLength(1);
@@ -84,15 +92,22 @@ test.describe('the employer’s order view', () => {
     const declines = await backend.requests('api/web/proof-action/2');
     expect(declines.map((entry) => entry.body)).toEqual([{ action: 'decline', reason: REASON }]);
 
-    // The worker's own task jobs are built from these participations: one paid, one not counted.
-    const state = await backend.state();
-    const worker = state.areas.tasks.participations.filter(
-      (entry) => entry.userId === USUAL_WORKER && entry.task_job_id === REVIEW_JOB,
-    );
-    expect(worker.map(({ status, reason }) => ({ status, reason }))).toEqual([
-      { status: 'success', reason: '' },
-      { status: 'failed', reason: REASON },
-    ]);
+    // The usual worker's own task jobs: the paid one and the refused one with its reason.
+    const workerPage = await browser.newPage({
+      baseURL: backend.url,
+      viewport: { width: 375, height: 926 },
+    });
+    await signInAs(workerPage, backend, USUAL_WORKER);
+    await workerPage.goto('/salary');
+    const paid = workerPage.getByTestId('my-tasks-success-row-0');
+    await expect(paid).toContainText('Нийтлэгдсэн ажил 1');
+    await expect(workerPage.getByTestId('my-tasks-success-row-0-amount')).toHaveText('+ ₮ 500');
+    await workerPage.getByTestId('tabview-tab-2').getByText('Тооцоогүй').click();
+    const refused = workerPage.getByTestId('my-tasks-failed-row-0');
+    await expect(refused).toContainText('Нийтлэгдсэн ажил 1');
+    await refused.click();
+    await expect(workerPage.getByTestId('my-task-result').getByText(REASON)).toBeVisible();
+    await workerPage.close();
   });
 
   test('the order waiting for its payment opens its invoice with the three banks', async ({
