@@ -22,7 +22,9 @@ const BADGE = 30;
 /** One participant: picture, name, the job, the badges of what they sent; a tap opens the review. */
 export function Participant({ item, onDecided }: ParticipantProps) {
   const palette = useThemeColor();
-  const [show, setShow] = useState(false);
+  // The list reuses a row for other participants: the review is shown for one participant only.
+  const [shownFor, setShownFor] = useState<number | null>(null);
+  const show = shownFor === item.id;
   const emptask = useAppSelector((state) => state.emptask.emptask) as OrgTask | null;
   const emptj = useAppSelector((state) => state.emptask.emptj) as TaskJob | null;
   const name = item.user?.name ?? '';
@@ -32,7 +34,7 @@ export function Participant({ item, onDecided }: ParticipantProps) {
         accessibilityRole="button"
         accessibilityLabel={name}
         testID={`participant-${item.id}`}
-        onPress={() => setShow(true)}
+        onPress={() => setShownFor(item.id)}
         style={({ pressed }) => [
           styles.row,
           { borderColor: palette.grayScale3 },
@@ -69,12 +71,14 @@ export function Participant({ item, onDecided }: ParticipantProps) {
           ))}
         </View>
       </Pressable>
+      {/* Keyed by participant, so a reused row starts a fresh review with an empty reason. */}
       <ParticipantReviewModal
+        key={item.id}
         item={item}
         show={show}
-        toggle={() => setShow((shown) => !shown)}
+        toggle={() => setShownFor(show ? null : item.id)}
         onDecided={() => {
-          setShow(false);
+          setShownFor(null);
           onDecided?.();
         }}
       />

@@ -257,6 +257,25 @@ describe('a decision', () => {
   });
 });
 
+describe('a row reused for another participant', () => {
+  it('neither keeps the review open nor carries the reason over', () => {
+    const store = storeWithJob();
+    const tree = (item: TaskParticipant) => (
+      <TestProviders store={store}>
+        <Participant item={item} />
+      </TestProviders>
+    );
+    const { rerender } = render(tree(makeParticipant(7)));
+    fireEvent.press(screen.getByTestId('participant-7'));
+    fireEvent.changeText(screen.getByTestId('review-reason'), 'Хагас');
+    rerender(tree(makeParticipant(8)));
+    expect(screen.queryByTestId('review-8')).toBeNull();
+    expect(screen.queryByTestId('review-7')).toBeNull();
+    fireEvent.press(screen.getByTestId('participant-8'));
+    expect(screen.getByTestId('review-reason').props.value).toBe('');
+  });
+});
+
 describe('a decision in a tab', () => {
   it('after an accepted decision the tab asks its first page again', async () => {
     get
