@@ -1,6 +1,7 @@
 // The settled task jobs the usual worker (user 1) took part in before the stand-in started: seven
-// paid, two waiting and one not counted, so that every page of "/salary" has rows and the paid
-// one pages.
+// paid and one not counted. The two that wait are the worker's proofs on the employer's published
+// order (orderJobsSeed.ts), so that the employer's decisions show here. Every page of "/salary"
+// has rows and the paid one pages.
 import type { MyTask } from '../components/tasks/records';
 
 export type SettledJob = MyTask & { userId: number };
@@ -51,8 +52,6 @@ export function seedSettledJobs(): SettledJob[] {
     settled('success', TYPES.tg, 'Varnok группт нэгдэх', 200),
     settled('success', TYPES.fb, 'Varnok постууд', 400),
     settled('success', TYPES.tw, 'Varnok-г дагах', 250),
-    settled('pending', TYPES.fb, 'Шинэ пост', 1500),
-    settled('pending', TYPES.ig, 'Varnok Instagram', 300),
     settled('failed', TYPES.yt, 'Бичлэг үзэх', 500, {
       reason: 'Таны илгээсэн зураг ажлын шаардлага хангахгүй байна.',
     }),

@@ -92,11 +92,15 @@ test('the employer pages the published orders and opens one', async ({ page, bac
   const waiting = page.getByTestId('org-tasks-pending');
   await page.getByTestId('tabview-tab-1').click();
   await waiting.getByRole('button', { name: 'Цуцлагдсан ажил' }).click();
-  await expect(page.getByTestId('placeholder-EmployerView')).toBeVisible();
-  const itm = await page.getByTestId('placeholder-param-itm').textContent();
-  const record = JSON.parse(String(itm).replace(/^itm: /, '')) as Record<string, unknown>;
-  expect(record).toMatchObject({ id: 503, status: 'cancelled', reason: 'Холбоос буруу байна' });
+  // The order's view draws the order the card handed it.
+  const view = page.getByTestId('employer-view');
+  await expect(view).toBeVisible();
+  await expect(view.getByTestId('order-badge')).toHaveText('Цуцлагдсан');
+  await expect(
+    view.getByText('Таны ажил цуцлагдсан байна. Шалтгаан: Холбоос буруу байна'),
+  ).toBeVisible();
   await expect(page).toHaveURL(/[?&]id=503(&|$)/);
+  expect(await backend.requests('api/mobile/task-jobs/503')).toHaveLength(1);
 });
 
 test('an unverified user is sent to the account verification', async ({ page, backend }) => {

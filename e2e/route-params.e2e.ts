@@ -5,7 +5,7 @@ import { routeParamErrorTexts } from '../strings/screenStates';
 // JSON, or not of its shape, shows the screen's error state, and nothing breaks on the page.
 const broken: [string, string, string][] = [
   ['a region cut short', '/car-sharing/add-trip?curLoc=%7B', 'AddTrip'],
-  ['a task order that is a list', '/employer-view?itm=%5B1%5D&id=3', 'EmployerView'],
+  ['a task order that is a list, without an id', '/employer-view?itm=%5B1%5D', 'EmployerView'],
   ['a trip cut short', '/trip-driver/12?item=%7B&type=load', 'DriverTrip'],
   [
     'zones that are no list',
@@ -50,7 +50,9 @@ test('the error state leads back home when the link opened it straight', async (
 
 test('the same screen with sound parameters shows them', async ({ page, backend }) => {
   await signInAs(page, backend, 1);
-  await page.goto('/employer-view?itm=%7B%22id%22%3A3%7D&id=3');
-  await expect(page.getByTestId('placeholder-param-itm')).toHaveText('itm: {"id":3}');
+  await page.goto('/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D');
+  await expect(page.getByTestId('placeholder-param-curLoc')).toHaveText(
+    'curLoc: {"latitude":47.9}',
+  );
   await expect(page.getByTestId('route-param-error')).toHaveCount(0);
 });

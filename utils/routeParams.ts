@@ -47,6 +47,23 @@ const MapRegionJson = objectOf({
 /** A route of the directions service: its points as a list, or the route record itself. */
 const RouteJson = v.union([v.array(v.unknown()), objectOf({})]);
 
+const optionalText = v.nullish(v.string());
+const numberOrText = v.nullish(v.union([v.number(), v.string()]));
+
+/** An employer's task order: every field the order's view draws is a text or a number. */
+const OrgTaskJson = objectOf({
+  id: v.optional(v.union([v.number(), v.string()])),
+  title: optionalText,
+  status: optionalText,
+  start: optionalText,
+  url: optionalText,
+  reason: optionalText,
+  amount: numberOrText,
+  employer: v.nullish(objectOf({ name: optionalText })),
+  type: v.nullish(objectOf({ code: optionalText, url_type: optionalText, cover: optionalText })),
+  tp: v.nullish(objectOf({ participants: numberOrText, total: numberOrText })),
+});
+
 const liveTrip = { id: text, item: json(RecordJson), type: text };
 
 export const ROUTE_PARAMS = {
@@ -66,7 +83,7 @@ export const ROUTE_PARAMS = {
   '/car-sharing/add-trip': { curLoc: json(MapRegionJson) },
   '/contents/[slug]': { slug: text },
   '/airdrops/[slug]': { slug: text, title: text },
-  '/employer-view': { itm: json(RecordJson) },
+  '/employer-view': { id: text, itm: json(OrgTaskJson) },
   '/wallets/convert': { from: text, to: text, prev_path: text },
 } as const satisfies Record<string, Readonly<Record<string, ParamSpec>> | 'every'>;
 

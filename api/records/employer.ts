@@ -143,3 +143,26 @@ export type Industry = { id: number; title: string };
 
 /** The list filters of the employer's task orders, one tab each. */
 export type OrgTaskFilter = 'approved' | 'pending' | 'ended';
+
+/** One participant of a task job as its employer sees it. */
+export type TaskParticipant = {
+  /** The participation's id: a decision is sent for it. */
+  id: number;
+  user?: { name?: string | null; avatar?: string | null } | null;
+  /** Tugrik, shown as sent. */
+  amount?: number | string | null;
+  /** The address of the screenshot the worker sent. */
+  ss: string | null;
+  /** The proof text the worker sent. */
+  proof: string | null;
+  /** "pending", "success" or "failed". */
+  status: 'pending' | 'success' | 'failed' | string;
+  reason: string | null;
+};
+
+/** The body of a decision on a participant's proof. */
+export type ProofAction = {
+  action: 'accept' | 'decline';
+  /** The review's reason text as typed, "" when empty; sent with both actions. */
+  reason: string;
+};

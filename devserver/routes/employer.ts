@@ -6,6 +6,7 @@ import { invalid, ok, refuse } from '../answers';
 import { publicOrigin, signedInUser, userView } from '../context';
 import type { MultipartPart } from '../requestLog';
 import { ORG_TASKS_PAGE_SIZE } from '../state/employer';
+import { participantRoutes } from './participants';
 import type { RouteModule } from './index';
 
 export {
@@ -124,5 +125,7 @@ export const employerRoutes: RouteModule = {
       user.record.org = org;
       return ok(EMPLOYER_MSG.saved, { user: userView(user.record, request) });
     });
+
+    participantRoutes(app, ctx);
   },
 };

@@ -40,6 +40,8 @@ export function initial(): PaymentsState {
   return {
     taskOrders: [
       { id: WAITING_ORDER_ID, userId: EMPLOYER_ID, status: 'pending_payment', amount: 15000 },
+      // The published order whose jobs the tasks area seeds: paid, so without an invoice.
+      { id: 601, userId: EMPLOYER_ID, status: 'approved', amount: 5000 },
     ],
     invoices: [
       {

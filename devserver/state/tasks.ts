@@ -1,6 +1,7 @@
 // The social tasks, their jobs and the joins received.
 import type { ParticipationStatus } from '../../components/tasks/records';
 import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
+import { seedOrderJobs } from '../orderJobsSeed';
 import { withTaskLists, type TaskLists } from '../taskListSeed';
 import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
 
@@ -31,10 +32,19 @@ export type TasksState = {
 
 export function initial(): TasksState {
   const seeded = seedTasks();
+  const orders = seedOrderJobs();
+  // The employer's own orders are not in the worker's lists.
+  const { tasks, lists } = withTaskLists(seeded.tasks);
   return {
-    ...withTaskLists(seeded.tasks),
-    jobs: seeded.jobs,
-    participations: [],
+    tasks: [...tasks, ...orders.tasks],
+    lists,
+    jobs: [...seeded.jobs, ...orders.jobs],
+    participations: orders.participations,
     settled: seedSettledJobs(),
   };
+}
+
+/** A participation's id: its place in the list, from 1 (joins are only ever appended). */
+export function participationId(index: number): number {
+  return index + 1;
 }

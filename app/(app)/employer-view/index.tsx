@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EmployerView } from '@/components/employer/EmployerView';
 
 export default function EmployerViewRoute() {
-  return <PlaceholderScreen screen="EmployerView" />;
+  return <EmployerView />;
 }

@@ -40,7 +40,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
   ['/employer', 'Employer', {}],
   ['/employer-form', 'EmployerForm', {}],
-  ['/employer-view?itm=%7B%22id%22%3A3%7D&id=3', 'EmployerView', { itm: '{"id":3}' }],
+  ['/employer-view?itm=%7B%22id%22%3A3%7D&id=3', 'EmployerView', {}],
   ['/fill-info', 'FillInfoForm', {}],
   ['/help-center', 'HelpCenter', {}],
   ['/ig-connect', 'IgConnect', {}],
@@ -88,6 +88,7 @@ const builtScreens: Record<string, string> = {
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
+  EmployerView: 'employer-view',
 };
 
 function readParams(): Record<string, string> {

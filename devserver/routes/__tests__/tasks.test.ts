@@ -38,9 +38,10 @@ async function joinJson(task_id: number, task_job_id: number) {
   return { status: response.status, body: await response.json() };
 }
 
+/** The joins of the signed-in worker (the seeded proofs of other workers left out). */
 async function participations(): Promise<ParticipationEntry[]> {
   const state = await controls.state();
-  return state.areas.tasks.participations;
+  return state.areas.tasks.participations.filter((entry) => entry.userId === 5);
 }
 
 describe('the jobs of a task', () => {

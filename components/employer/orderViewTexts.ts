@@ -1,0 +1,30 @@
+// The fixed texts of an order's view, its participants sheet and the proof review.
+export const ORDER_VIEW_TEXTS = {
+  linkHeading: 'Ажлын холбоос',
+  pay: 'Төлбөр төлөх',
+  paymentWaiting: 'Ажлын төлбөр хүлээгдэж байна.',
+  adminWaiting: 'Админы зөвшөөрөл хүлээгдэж байна.',
+  cancelledBecause: 'Таны ажил цуцлагдсан байна. Шалтгаан: ',
+} as const;
+
+export const PARTICIPANT_TEXTS = {
+  pendingTab: 'Хүлээгдэж буй',
+  failedTab: 'Хасагдсан',
+  successTab: 'Тооцсон',
+  emptyTitle: 'Мэдээлэл',
+  emptyMessage: 'Ажилд оролцогч бүртгэгдээгүй байна.',
+  reviewHeading: ' Ажлыг хянах (',
+  answer: 'Хариулт: ',
+  reasonPlaceholder: 'Тайлбар 123',
+  accept: 'Цалинг олгох',
+  decline: 'Ажлаас чөлөөлөх',
+  warning: 'Анхааруулга',
+  reasonMissing: 'Хэрэглэгчийг уг ажлаас хасах болсон шалтгаан тайлбараа бичнэ үү.',
+  confirmAccept:
+    'Хэрэглэгчийн илгээсэн мэдээллийг баталгаажуулж цалинг олгохдоо итгэлтэй байна уу?',
+  confirmDecline: 'Хэрэглэгчийг жагсаалтаас хасахдаа итгэлтэй байна уу?',
+  send: 'Илгээх',
+  cancel: 'Болих',
+  info: 'Мэдээлэл',
+  close: 'Хаах',
+} as const;

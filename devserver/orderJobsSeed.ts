@@ -1,0 +1,161 @@
+// The jobs of the employer's first published order, as the tasks area holds every task, and the
+// proofs workers sent for them: one job's fill per gauge colour, and one job whose "pending" tab
+// runs to three pages. The usual worker (user 1) sent the first two proofs of that job.
+import type { ParticipationEntry } from './state/tasks';
+import { TASK_MSG, type SeedJob, type SeedTask } from './tasksSeed';
+
+/** The employer's published order whose jobs and proofs are seeded. */
+export const SEED_ORDER_ID = 601;
+/** Its job with 45 proofs waiting for a decision. */
+export const SEED_REVIEW_JOB_ID = 6012;
+export const SEED_REVIEW_PENDING = 45;
+/** The worker every other test signs in as. */
+export const USUAL_WORKER_ID = 1;
+/** Workers who are no accounts of the stand-in: their names come from their ids. */
+export const OTHER_WORKER_FROM = 101;
+
+const FACEBOOK = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', cover: null };
+
+type OrderJobSpec = {
+  id: number;
+  code: string;
+  name: string;
+  descr: string;
+  count: number;
+  limit: number;
+  image?: string | null;
+  reward?: number;
+};
+
+function orderJob(spec: OrderJobSpec): SeedJob {
+  return {
+    task_id: SEED_ORDER_ID,
+    record: {
+      id: spec.id,
+      jt: {
+        code: spec.code,
+        name: spec.name,
+        descr: spec.descr,
+        image: spec.image === undefined ? `/media/jt/${spec.code}.png` : spec.image,
+        eligible: true,
+        role_name: 'Lv.1',
+        group: spec.id,
+        group_descr: spec.descr,
+        screenshot: 1,
+        proof: 1,
+        placeholder: 'Сэтгэгдлээ',
+        instruction1: 'Доорх линкээр орж ажлаа гүйцэтгэнэ үү.',
+        instruction2: 'Дараа нь энэ цонх руу буцаж ирнэ үү.',
+      },
+      participant_count: spec.count,
+      total_participants: spec.limit,
+      reward: spec.reward ?? 300,
+      url: '',
+      first5: spec.count > 0 ? [1, 2, 3].map((n) => ({ avatar: `/media/avatar/${n}` })) : [],
+      participated: {
+        status: '',
+        status_mode: null,
+        is_clicked: false,
+        in_review: 0,
+        mode: { value: '', text: '' },
+        reason: '',
+      },
+    },
+    answer: { success: true, mode: 'success', msg: TASK_MSG.success },
+  };
+}
+
+function proof(
+  userId: number,
+  jobId: number,
+  text: string,
+  status: ParticipationEntry['status'] = 'pending',
+  reason?: string,
+): ParticipationEntry {
+  return {
+    userId,
+    task_id: SEED_ORDER_ID,
+    task_job_id: jobId,
+    body: 'multipart',
+    ss: { filename: 'screenshot.png', mimetype: 'image/png', size: 2048 },
+    proof: text,
+    status,
+    ...(reason === undefined ? {} : { reason }),
+  };
+}
+
+export function seedOrderJobs(): {
+  tasks: SeedTask[];
+  jobs: SeedJob[];
+  participations: ParticipationEntry[];
+} {
+  const task: SeedTask = {
+    id: SEED_ORDER_ID,
+    title: 'Нийтлэгдсэн ажил 1',
+    url: 'https://www.facebook.com/nomin/posts/1',
+    type: FACEBOOK,
+    employer: { name: 'Номин ХХК' },
+    start: '2026-12-10 09:00:00',
+    st: 0,
+    total: 5000,
+    tp: { participants: 0, total: 100 },
+    is_finished: false,
+  };
+  const jobs = [
+    orderJob({
+      id: 6011,
+      code: 'fb_like',
+      name: 'Like',
+      descr: 'Like дарах',
+      count: 30,
+      limit: 100,
+    }),
+    orderJob({
+      id: SEED_REVIEW_JOB_ID,
+      code: 'fb_comment',
+      name: 'Comment',
+      descr: 'Сэтгэгдэл бичих',
+      count: 61,
+      limit: 100,
+      reward: 500,
+    }),
+    orderJob({
+      id: 6013,
+      code: 'fb_share',
+      name: 'Share',
+      descr: 'Хуваалцах',
+      count: 95,
+      limit: 100,
+    }),
+    orderJob({
+      id: 6014,
+      code: 'fb_love',
+      name: 'Love',
+      descr: 'Love дарах',
+      count: 96,
+      limit: 100,
+    }),
+    // No picture for the job type: the card shows no icon.
+    orderJob({
+      id: 6015,
+      code: 'fb_care',
+      name: 'Care',
+      descr: 'Care дарах',
+      count: 0,
+      limit: 0,
+      image: null,
+    }),
+    orderJob({ id: 6016, code: 'fb_wow', name: 'Wow', descr: 'Wow дарах', count: 3, limit: 0 }),
+  ];
+  const others = Array.from({ length: SEED_REVIEW_PENDING - 2 }, (_, index) =>
+    proof(OTHER_WORKER_FROM + index, SEED_REVIEW_JOB_ID, `Сэтгэгдэл ${index + 3}`),
+  );
+  const participations = [
+    proof(USUAL_WORKER_ID, SEED_REVIEW_JOB_ID, 'Маш сайн бүтээгдэхүүн'),
+    proof(USUAL_WORKER_ID, SEED_REVIEW_JOB_ID, 'Дахин авна'),
+    ...others,
+    proof(OTHER_WORKER_FROM + 50, 6011, 'Лайк дарлаа', 'success', ''),
+    proof(OTHER_WORKER_FROM + 51, 6011, 'Лайк дарлаа', 'failed', 'Зураг тодорхойгүй байна.'),
+  ];
+  return { tasks: [task], jobs, participations };
+}
