@@ -2,7 +2,8 @@
 // back the accepted answer or throws a Problem (a 2xx answer that says no is a refusal).
 import { apiClient } from '@/api/apiClient';
 import { refusal } from '@/api/problem';
-import type { ResultAnswer } from '@/api/records/session';
+import type { ResultAnswer, Unchecked } from '@/api/records/result';
+import type { RegistrationAnswer } from '@/api/records/session';
 import { postForResult } from '@/api/result';
 import type { UserRecord } from '@/store/types';
 import { acceptedRegistration, recoveryAccepted, type RegistrationBody } from './forms.model';
@@ -30,7 +31,7 @@ export async function register(
   body: RegistrationBody,
 ): Promise<{ token: string; user: UserRecord }> {
   const { data } = await apiClient.post<unknown>('/api/mobile/register', body);
-  const accepted = acceptedRegistration(data as Parameters<typeof acceptedRegistration>[0]);
+  const accepted = acceptedRegistration(data as Unchecked<RegistrationAnswer>);
   if (!accepted) throw refusal(data);
   return accepted;
 }

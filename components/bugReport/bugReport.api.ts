@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import type { ResultAnswer } from '@/api/records/session';
+import type { ResultAnswer } from '@/api/records/result';
 import { expectSuccess } from '@/api/result';
 import { screenshotPart } from '@/platform/screenCapture';
 import { screenshotFileName, type BugReportFields } from './bugReport.model';
