@@ -2,6 +2,7 @@
 // provider only holds state and each road reads top to bottom.
 import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { logProblem, toProblem } from '@/api/problem';
+import { queryClient } from '@/api/queryClient';
 import type { SignInAnswer } from '@/api/records/session';
 import { isRefusedAnswer } from '@/api/result';
 import { alert } from '@/components/common/overlays/alert';
@@ -231,4 +232,6 @@ export async function signOutOnDevice(c: SessionControls): Promise<void> {
   clearAuthToken();
   c.setUser(null);
   c.replaceRoute('/auth/connect');
+  // Lists and details read for this user are not shown to whoever signs in next.
+  queryClient.clear();
 }
