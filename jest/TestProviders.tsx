@@ -6,8 +6,23 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import type { AppStore } from '@/store';
 
+/**
+ * The app's cache settings without garbage collection: each test has its own cache anyway, and a
+ * collection timer (five minutes after the last screen left a query or a send) would keep the
+ * test's worker alive after its last test.
+ */
+function createTestQueryClient() {
+  const client = createQueryClient();
+  const { queries, mutations } = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...queries, gcTime: Infinity },
+    mutations: { ...mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  const [client] = useState(createQueryClient);
+  const [client] = useState(createTestQueryClient);
   return (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
