@@ -1,15 +1,3 @@
-import type { UserRecord } from '@/store/types';
-
-/** The answer of an operation that changes or checks something. */
-export type ResultEnvelope<Fields = Record<string, unknown>> = {
-  success: boolean;
-  msg?: string;
-  user?: UserRecord;
-  token?: string;
-  access_token?: string;
-  mode?: string;
-} & Fields;
-
 export type PageLinks = {
   first: string | null;
   last: string | null;

@@ -1,6 +1,7 @@
 // The answers every area gives, in the backend's shapes.
 import type { FastifyReply } from 'fastify';
 import type { FieldErrors } from '../api/envelopes';
+import type { ResultAnswer } from '../api/records/result';
 import type { InvalidAnswer } from '../api/records/session';
 
 /** The backend's text for a missing or refused token. */
@@ -10,12 +11,12 @@ export const UNAUTHORIZED_MESSAGE = 'Unauthorized access.';
 export function ok<Fields extends object = object>(
   msg?: string,
   fields?: Fields,
-): { success: true; msg?: string } & Fields {
+): ResultAnswer & { success: true } & Fields {
   return { success: true, ...(msg === undefined ? {} : { msg }), ...(fields as Fields) };
 }
 
 /** An operation the backend declined with a 2xx status: `success` false and why. */
-export function refuse(msg?: string): { success: false; msg?: string } {
+export function refuse(msg?: string): ResultAnswer & { success: false } {
   return msg === undefined ? { success: false } : { success: false, msg };
 }
 

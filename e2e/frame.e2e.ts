@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './support/fixtures';
 import { listen } from './support/probe';
 
-/** Opens the drawer unless it is open already (the browser's back restores it as it was). */
+/** Opens the drawer unless it is open already. */
 async function openDrawer(page: Page) {
   const header = page.getByTestId('drawer-user-header');
   // A closed drawer is still laid out, just moved off the left edge.
@@ -132,6 +132,21 @@ test.describe('the drawer', () => {
     await expect(page.getByTestId('drawer-vpoint')).toHaveText('3,500');
     await page.getByTestId('drawer-balance').click();
     await expect(page).toHaveURL(/\/wallets$/);
+  });
+
+  test('is closed when the user comes back from the entry it opened', async ({ page, backend }) => {
+    await signInAs(page, backend, 1);
+    await openHome(page);
+    const header = page.getByTestId('drawer-user-header');
+    for (const entry of ['drawer-referrals', 'drawer-car-sharing']) {
+      await page.getByTestId('drawer-open').click();
+      await expect(header).toBeInViewport();
+      await page.getByTestId(entry).click();
+      await expect(page).not.toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(page.getByTestId('placeholder-HomeTab')).toBeInViewport();
+      await expect(header).not.toBeInViewport();
+    }
   });
 
   test('the two "Дайгдах үйлчилгээ" entries lead to different routes', async ({

@@ -6,13 +6,17 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import type { AppStore } from '@/store';
 
-// No garbage-collection timers: a 5-minute one left behind would keep Jest from exiting.
+/**
+ * The app's cache settings without garbage collection: each test has its own cache anyway, and a
+ * collection timer (five minutes after the last screen left a query or a send) would keep the
+ * test's worker alive after its last test.
+ */
 function createTestQueryClient() {
   const client = createQueryClient();
-  const defaults = client.getDefaultOptions();
+  const { queries, mutations } = client.getDefaultOptions();
   client.setDefaultOptions({
-    queries: { ...defaults.queries, gcTime: Infinity },
-    mutations: { ...defaults.mutations, gcTime: Infinity },
+    queries: { ...queries, gcTime: Infinity },
+    mutations: { ...mutations, gcTime: Infinity },
   });
   return client;
 }

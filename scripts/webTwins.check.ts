@@ -17,6 +17,7 @@ type NoDrift<T extends never> = T;
 
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
+export type componentsFrameDrawerAfterDrawerCloses = NoDrift<Drift<typeof import('@/components/frame/drawer/afterDrawerCloses'), typeof import('@/components/frame/drawer/afterDrawerCloses.web')>>;
 export type componentsFrameLazyFrame = NoDrift<Drift<typeof import('@/components/frame/lazyFrame'), typeof import('@/components/frame/lazyFrame.web')>>;
 export type componentsPushStartRouteShown = NoDrift<Drift<typeof import('@/components/push/startRouteShown'), typeof import('@/components/push/startRouteShown.web')>>;
 export type componentsSessionLazyServerDownScreen = NoDrift<Drift<typeof import('@/components/session/LazyServerDownScreen'), typeof import('@/components/session/LazyServerDownScreen.web')>>;

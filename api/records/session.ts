@@ -1,15 +1,16 @@
 // The answers of the session's operations.
 import type { FieldErrors } from '../envelopes';
+import type { ResultAnswer } from './result';
 import type { UserRecord } from './user';
 
 /** "api/mobile/v2/me". */
 export type MeAnswer = { user: UserRecord };
 
-/** The answer of an operation that changes or checks something; `msg` says why when refused. */
-export type ResultAnswer = { success: boolean; msg?: string };
-
 /** A granted password or one-time-password sign-in ("/api/mobile/login"), or a registration. */
 export type SignInAnswer = ResultAnswer & { token: string; user: UserRecord };
+
+/** A refused registration may say in `message` that the credentials were refused. */
+export type RegistrationAnswer = SignInAnswer & { message?: string };
 
 /** A granted Facebook sign-in ("api/mobile/v2/login/facebook") names its token differently. */
 export type FacebookSignInAnswer = ResultAnswer & { access_token: string; user: UserRecord };

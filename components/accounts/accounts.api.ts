@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
+import type { ResultAnswer } from '@/api/records/result';
 import { outsideClient } from '@/api/outsideClient';
 import { Problem, refusal } from '@/api/problem';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
@@ -22,7 +22,7 @@ export function isAnsweredRefusal(problem: Problem): boolean {
   return problem.kind === 'refused' && problem.status === undefined;
 }
 
-/** A `ResultEnvelope` that said yes, or the refusal it carried. */
+/** A `ResultAnswer` that said yes, or the refusal it carried. */
 function accepted(data: unknown): Record<string, unknown> {
   if (!isRecord(data)) throw new Problem('bad-data');
   if (data.success !== true) throw refusal(data);
@@ -48,12 +48,12 @@ export async function lookUpInstagram(username: string): Promise<InstagramLookup
 }
 
 /** Links the found Instagram account; the whole look-up answer goes along as JSON text. */
-export async function linkInstagram(lookup: InstagramLookup): Promise<ResultEnvelope> {
+export async function linkInstagram(lookup: InstagramLookup): Promise<ResultAnswer> {
   const { data } = await apiClient.post<unknown>(IG_CONNECT_PATH, {
     username: lookup.name,
     metadata: JSON.stringify(lookup),
   });
-  return accepted(data) as ResultEnvelope;
+  return accepted(data) as ResultAnswer;
 }
 
 /**
@@ -64,11 +64,11 @@ export async function linkInstagram(lookup: InstagramLookup): Promise<ResultEnve
 export async function updateFriendCount(
   url: string,
   token: string,
-): Promise<ResultEnvelope & { user?: UserRecord }> {
+): Promise<ResultAnswer & { user?: UserRecord }> {
   const { data } = await outsideClient.post<unknown>(
     `${fb_scraper_ssl}/profile`,
     { url, token },
     { headers: { 'Content-Type': 'application/json' } },
   );
-  return accepted(data) as ResultEnvelope & { user?: UserRecord };
+  return accepted(data) as ResultAnswer & { user?: UserRecord };
 }

@@ -1,4 +1,6 @@
 // Rules of the sign-in, sign-up and password forms, apart from the shared validators.
+import type { ResultAnswer, Unchecked } from '@/api/records/result';
+import type { RegistrationAnswer } from '@/api/records/session';
 import type { UserRecord } from '@/store/types';
 import { isUserRecord } from '@/components/session/session.model';
 
@@ -62,21 +64,13 @@ export function registrationBody(fields: {
   };
 }
 
-export type RegistrationAnswer = {
-  success?: unknown;
-  token?: unknown;
-  user?: unknown;
-  msg?: unknown;
-  message?: unknown;
-};
-
 /**
  * The token and user of an accepted registration, or null. An answer that says `success` false,
  * or that lacks the token or the user record, has not created the account, even when it came
  * without an error status.
  */
 export function acceptedRegistration(
-  answer: RegistrationAnswer | null | undefined,
+  answer: Unchecked<RegistrationAnswer> | null | undefined,
 ): { token: string; user: UserRecord } | null {
   if (!answer || typeof answer !== 'object' || answer.success === false) return null;
   const { token, user } = answer;
@@ -95,7 +89,7 @@ export function withPasswordSet(user: UserRecord): UserRecord {
   return { ...user, change: false };
 }
 
-export type RecoveryAnswer = { success?: unknown; code?: unknown; msg?: unknown };
+export type RecoveryAnswer = Unchecked<ResultAnswer & { code: string }>;
 
 /** A recovery request leads on when the answer carries a code or success. */
 export function recoveryAccepted(answer: RecoveryAnswer): boolean {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
+import type { ResultAnswer } from '@/api/records/result';
+import { expectSuccess } from '@/api/result';
 import { screenshotPart } from '@/platform/screenCapture';
 import { screenshotFileName, type BugReportFields } from './bugReport.model';
 
@@ -30,10 +31,10 @@ export async function sendBugReport(
   report: BugReportFields,
   screenshot: string | null,
   userId: unknown,
-): Promise<ResultEnvelope> {
+): Promise<ResultAnswer> {
   const body = await bugReportBody(report, screenshot, userId);
-  const { data } = await apiClient.post<ResultEnvelope>(BUG_REPORT_PATH, body, {
+  const { data } = await apiClient.post<unknown>(BUG_REPORT_PATH, body, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return data;
+  return expectSuccess<ResultAnswer>(data);
 }

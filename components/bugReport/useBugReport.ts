@@ -45,10 +45,17 @@ export function useBugReport(activeRoute: string, screenshot: string | null) {
   const { send: post, busy: sending } = useSend(() => sendBugReport(report, screenshot, userId), {
     onDone: (answer) => {
       setConfirming(false);
-      setResult({ dialog: true, msg: answer.msg ?? '', success: Boolean(answer.success) });
-      if (answer.success) setReport((r) => ({ ...r, title: '', descr: '' }));
+      setResult({ dialog: true, msg: answer.msg ?? '', success: true });
+      setReport((r) => ({ ...r, title: '', descr: '' }));
     },
-    onProblem: (problem) => logProblem('bug report', problem),
+    onProblem: (problem) => {
+      if (problem.kind !== 'refused') {
+        logProblem('bug report', problem);
+        return;
+      }
+      setConfirming(false);
+      setResult({ dialog: true, msg: problem.msg ?? '', success: false });
+    },
   });
   const send = useCallback(() => {
     post(undefined);

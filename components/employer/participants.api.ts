@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
+import type { ResultAnswer } from '@/api/records/result';
 import { Problem } from '@/api/problem';
 import type { ProofAction } from '@/api/records/employer';
 import { isRecord } from '@/utils/records';
@@ -19,8 +19,8 @@ export function participantsPath(status: string, jobId: number): string {
 export async function sendProofAction(
   participantId: number,
   body: ProofAction,
-): Promise<ResultEnvelope> {
+): Promise<ResultAnswer> {
   const { data } = await apiClient.post<unknown>(`api/web/proof-action/${participantId}`, body);
   if (!isRecord(data) || typeof data.success !== 'boolean') throw new Problem('bad-data');
-  return data as ResultEnvelope;
+  return data as ResultAnswer;
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
+import type { FacebookSignInAnswer, SignInAnswer } from '@/api/records/session';
+import { expectSuccess, postForResult } from '@/api/result';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import type { UserRecord } from '@/store/types';
 import { headerSafe, isUserRecord, type DeviceRecord } from './session.model';
@@ -16,17 +17,16 @@ export async function fetchMe(): Promise<UserRecord> {
 }
 
 /** Password and one-time-password sign-in share the operation: the code goes as `password`. */
-export async function postLogin(body: Record<string, unknown>): Promise<ResultEnvelope> {
-  const { data } = await apiClient.post<ResultEnvelope>('/api/mobile/login', body);
-  return data;
+export function postLogin(body: Record<string, unknown>): Promise<SignInAnswer> {
+  return postForResult<SignInAnswer>('/api/mobile/login', body);
 }
 
 export async function postFacebookLogin(
   accessToken: string,
   profile: unknown,
   device: DeviceValues,
-): Promise<ResultEnvelope> {
-  const { data } = await apiClient.post<ResultEnvelope>(
+): Promise<FacebookSignInAnswer> {
+  const { data } = await apiClient.post<unknown>(
     'api/mobile/v2/login/facebook',
     { token: accessToken, user: profile },
     {
@@ -37,7 +37,7 @@ export async function postFacebookLogin(
       },
     },
   );
-  return data;
+  return expectSuccess<FacebookSignInAnswer>(data);
 }
 
 export async function postLogout(): Promise<void> {

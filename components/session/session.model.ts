@@ -36,8 +36,20 @@ export type SessionRoute = '/(app)' | '/auth/connect';
 
 /** The look gallery: a developer's page that the session leaves alone. */
 const GALLERY_SEGMENT = 'kit';
+const NOT_FOUND_SEGMENT = '+not-found';
 /** Where a link or the address bar may have opened a screen of the app directly. */
-const OPENED_DIRECTLY = new Set(['(app)', '+not-found']);
+const OPENED_DIRECTLY = new Set(['(app)', NOT_FOUND_SEGMENT]);
+
+/**
+ * The first segment as the launch check reads it. Only a build that carries the gallery has a
+ * page at "/kit"; in any other build it is an unknown path like any other.
+ */
+export function launchSegment(
+  firstSegment: string | undefined,
+  galleryBuilt: boolean,
+): string | undefined {
+  return firstSegment === GALLERY_SEGMENT && !galleryBuilt ? NOT_FOUND_SEGMENT : firstSegment;
+}
 
 /**
  * Where the launch check takes the app from the route it opened at, given that route's first

@@ -1,8 +1,10 @@
 // The session's operations as plain functions over the provider's controls, so that the
 // provider only holds state and each road reads top to bottom.
 import { clearAuthToken, setAuthToken } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
 import { logProblem, toProblem } from '@/api/problem';
+import { queryClient } from '@/api/queryClient';
+import type { SignInAnswer } from '@/api/records/session';
+import { isRefusedAnswer } from '@/api/result';
 import { alert } from '@/components/common/overlays/alert';
 import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
@@ -136,19 +138,19 @@ async function completeSignIn(
 
 export async function signInWithPassword(c: SessionControls, number: string, password: string) {
   c.setLoading(true);
-  let answer: ResultEnvelope;
+  let answer: SignInAnswer;
   try {
     answer = await postLogin({ number, password });
   } catch (error) {
     c.setLoading(false);
-    logProblem('password sign-in', error);
-    const shown = passwordFailureAlert(toProblem(error));
+    const problem = toProblem(error);
+    if (isRefusedAnswer(problem)) {
+      show(refusedSignInAlert(problem.msg));
+      return;
+    }
+    logProblem('password sign-in', problem);
+    const shown = passwordFailureAlert(problem);
     if (shown) show(shown);
-    return;
-  }
-  if (!answer.success) {
-    c.setLoading(false);
-    show(refusedSignInAlert(answer.msg));
     return;
   }
   const signedIn = await completeSignIn(c, answer.token, answer.user, {
@@ -160,17 +162,18 @@ export async function signInWithPassword(c: SessionControls, number: string, pas
 
 /** The body goes unchanged: {number, password} with the six-digit code as `password`. */
 export async function signInWithOneTimePassword(c: SessionControls, body: Record<string, unknown>) {
-  let answer: ResultEnvelope;
+  let answer: SignInAnswer;
   try {
     answer = await postLogin(body);
   } catch (error) {
+    const problem = toProblem(error);
+    if (isRefusedAnswer(problem)) {
+      show(refusedSignInAlert(problem.msg));
+      return;
+    }
     c.setLoading(false);
-    logProblem('one-time-password sign-in', error);
-    oneTimePasswordFailureAlerts(toProblem(error)).forEach(show);
-    return;
-  }
-  if (!answer.success) {
-    show(refusedSignInAlert(answer.msg));
+    logProblem('one-time-password sign-in', problem);
+    oneTimePasswordFailureAlerts(problem).forEach(show);
     return;
   }
   await completeSignIn(c, answer.token, answer.user, { init: true, registerDevice: false });
@@ -194,16 +197,15 @@ export async function signInWithFacebook(c: SessionControls) {
     if (!accessToken) throw new Error('no access token');
     const profile = await graphRequest(FACEBOOK_PROFILE_REQUEST);
     const answer = await postFacebookLogin(accessToken, profile, c.device());
-    const signedIn =
-      answer.success &&
-      (await completeSignIn(c, answer.access_token, answer.user, {
-        init: true,
-        registerDevice: true,
-      }));
+    const signedIn = await completeSignIn(c, answer.access_token, answer.user, {
+      init: true,
+      registerDevice: true,
+    });
     if (!signedIn) c.setLoading(false);
   } catch (error) {
     c.setLoading(false);
-    logProblem('Facebook sign-in', error);
+    // A refusal without an error status ends the attempt quietly.
+    if (!isRefusedAnswer(toProblem(error))) logProblem('Facebook sign-in', error);
   }
 }
 
@@ -230,4 +232,6 @@ export async function signOutOnDevice(c: SessionControls): Promise<void> {
   clearAuthToken();
   c.setUser(null);
   c.replaceRoute('/auth/connect');
+  // Lists and details read for this user are not shown to whoever signs in next.
+  queryClient.clear();
 }

@@ -11,7 +11,8 @@ import {
   signOutOnDevice,
   type SessionControls,
 } from './sessionOperations';
-import { launchDestination } from './session.model';
+import { STAND_IN_BUILD } from '@/utils/buildFlavour';
+import { launchDestination, launchSegment } from './session.model';
 import { useDeviceRegistration } from './useDeviceRegistration';
 import { afterStartRouteShown } from '@/components/push/startRouteShown';
 
@@ -52,7 +53,8 @@ export function useSessionState() {
       setReachable,
       replaceRoute: (route) => router.replace(route),
       leaveLaunchRoute: (route) => {
-        const destination = launchDestination(route, firstSegment.current);
+        const segment = launchSegment(firstSegment.current, STAND_IN_BUILD);
+        const destination = launchDestination(route, segment);
         if (!destination) return;
         // Launched at the start route: it is left only once it has shown.
         if (firstSegment.current === undefined) {

@@ -1,5 +1,7 @@
 // The server configuration ("api/mobile/config") turned into the store's `config` actions. No I/O.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ConfigRecord } from '@/api/records/config';
+import type { Unchecked } from '@/api/records/result';
 import { ANDROID_VERSION } from '@/api/settings';
 import {
   SET_APF,
@@ -16,21 +18,8 @@ import {
 import type { TripPolicy } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
-/** The answer of "api/mobile/config": numbers and flags arrive as texts. */
-export type AppConfig = {
-  apl?: unknown;
-  apf?: unknown;
-  de?: unknown;
-  trip?: unknown;
-  tripi?: unknown;
-  av?: unknown;
-  fv?: unknown;
-  iosv?: unknown;
-  show_convert?: unknown;
-  tpolicy?: unknown;
-  android_url?: unknown;
-  ios_url?: unknown;
-};
+/** The answer of "api/mobile/config" as it arrives: each field is read with care before use. */
+export type AppConfig = Unchecked<ConfigRecord>;
 
 /** Only the text "1" switches a flag on. */
 export function isOn(value: unknown): boolean {

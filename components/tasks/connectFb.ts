@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { apiClient } from '@/api/apiClient';
-import type { ResultEnvelope } from '@/api/envelopes';
+import type { ResultAnswer } from '@/api/records/result';
 import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
@@ -28,12 +28,12 @@ export type FbConnectResult =
 export async function postFacebookLink(
   token: string,
   user: FacebookProfile,
-): Promise<ResultEnvelope & { user: UserRecord }> {
+): Promise<ResultAnswer & { user: UserRecord }> {
   const { data } = await apiClient.post<unknown>(CONNECT_FACEBOOK_PATH, { token, user });
   if (!isRecord(data)) throw new Problem('bad-data');
   if (data.success !== true) throw refusal(data);
   if (!isRecord(data.user)) throw new Problem('bad-data');
-  return data as ResultEnvelope & { user: UserRecord };
+  return data as ResultAnswer & { user: UserRecord };
 }
 
 function profileOf(answer: unknown): FacebookProfile | null {

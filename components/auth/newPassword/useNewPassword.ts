@@ -40,14 +40,13 @@ export function useNewPassword() {
 
   const { send, busy: sending } = useSend(changePassword, {
     onDone: (answer) => {
-      if (answer.success) {
-        setResult(answer.msg ?? '');
-        dispatch(SET_LOGIN(withPasswordSet(user)));
-      } else {
-        alert('Мэдэгдэл', answer.msg, [{ text: 'OK' }]);
-      }
+      setResult(answer.msg ?? '');
+      dispatch(SET_LOGIN(withPasswordSet(user)));
     },
-    onProblem: (problem) => logProblem('change password', problem),
+    onProblem: (problem) => {
+      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg, [{ text: 'OK' }]);
+      else logProblem('change password', problem);
+    },
   });
 
   const onPressContinue = () => {

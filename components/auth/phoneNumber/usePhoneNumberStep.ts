@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { logProblem } from '@/api/problem';
+import { logProblem, toProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -27,57 +27,69 @@ export function usePhoneNumberStep() {
       const stored = await readPendingNumber();
       if (!stored) return;
       try {
-        const answer = await checkPhoneCode({ number: stored });
-        if (!answer.success) return;
+        await checkPhoneCode({ number: stored });
         number.onChange(stored);
         setStep(2);
       } catch (error) {
-        logProblem('phone step check-code', error);
+        // Refused: the number no longer waits for a code, and step 1 stays.
+        if (toProblem(error).kind !== 'refused') logProblem('phone step check-code', error);
       }
     })();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One send at a time across the three buttons; each logs its own failure.
-  const { send, busy } = useSend(({ where, work }: { where: string; work: () => Promise<void> }) =>
-    work().catch((error: unknown) => logProblem(where, error)),
-  );
-  const run = (where: string, work: () => Promise<void>) => {
-    send({ where, work });
+  // One send at a time across the three buttons; a refusal shows its text, anything else is
+  // logged under the button's name.
+  type Work = { where: string; work: () => Promise<void>; refused: (msg?: string) => void };
+  const { send, busy } = useSend(async ({ where, work, refused }: Work) => {
+    try {
+      await work();
+    } catch (error) {
+      const problem = toProblem(error);
+      if (problem.kind === 'refused') refused(problem.msg);
+      else logProblem(where, problem);
+    }
+  });
+  const run = (where: string, work: () => Promise<void>, refused: Work['refused']) => {
+    send({ where, work, refused });
   };
 
   const onPressPinContinue = () =>
-    run('phone step get-code', async () => {
-      const answer = await sendPhoneCode({ number: number.value });
-      if (!answer.success) {
-        alert('Мэдэгдэл', answer.msg);
-        return;
-      }
-      await writePendingNumber(number.value);
-      dispatch(SET_REGISTER_NUMBER(number.value));
-      setStep(2);
-    });
+    run(
+      'phone step get-code',
+      async () => {
+        await sendPhoneCode({ number: number.value });
+        await writePendingNumber(number.value);
+        dispatch(SET_REGISTER_NUMBER(number.value));
+        setStep(2);
+      },
+      (msg) => alert('Мэдэгдэл', msg),
+    );
 
   const onPressVerify = (code: string, clear: () => void) =>
-    run('phone step verify-code', async () => {
-      const answer = await verifyPhoneCode({ number: number.value, code });
-      if (!answer.success) {
-        alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: clear }]);
-        return;
-      }
-      dispatch(SET_LOGIN(withVerifiedNumber(user, number.value)));
-      await removePendingNumber();
-      router.back();
-    });
+    run(
+      'phone step verify-code',
+      async () => {
+        await verifyPhoneCode({ number: number.value, code });
+        dispatch(SET_LOGIN(withVerifiedNumber(user, number.value)));
+        await removePendingNumber();
+        router.back();
+      },
+      (msg) => alert('Мэдээлэл', msg, [{ text: 'Ok', onPress: clear }]),
+    );
   const entry = useCodeEntry(onPressVerify);
 
   const onPressResend = () => {
     setResendAllowed(false);
-    return run('phone step resend', async () => {
-      const answer = await sendPhoneCode({ number: number.value });
-      alert('Мэдэгдэл', answer.msg);
-    });
+    return run(
+      'phone step resend',
+      async () => {
+        const answer = await sendPhoneCode({ number: number.value });
+        alert('Мэдэгдэл', answer.msg);
+      },
+      (msg) => alert('Мэдэгдэл', msg),
+    );
   };
 
   return {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { logProblem } from '@/api/problem';
+import { logProblem, toProblem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from '../auth.api';
-import { recoveryAccepted, recoveryRefusalText } from '../forms.model';
+import { recoveryRefusalText } from '../forms.model';
 import { writePendingNumber } from '../pendingNumber';
 import { useDeviceId } from '../useDeviceId';
 import { useFieldValue } from '../useFieldValue';
@@ -16,19 +16,23 @@ export function useForgotPassword() {
 
   const onPressPinContinue = async () => {
     if (number.value === '') return;
+    // The number is kept whatever the answer says, so the code screen finds it.
+    const keepNumber = () =>
+      writePendingNumber(number.value).catch(() => console.warn('pending number: write failed'));
     try {
       const answer = await requestOneTimePassword({ number: number.value, device_id: deviceId });
-      // The number is kept whatever the answer says, so the code screen finds it.
-      writePendingNumber(number.value).catch(() => console.warn('pending number: write failed'));
-      if (recoveryAccepted(answer)) {
-        alert('Мэдэгдэл', answer.msg, [
-          { text: 'OK', onPress: () => router.navigate('/auth/forgot-password-otp') },
-        ]);
-      } else {
-        alert('Мэдэгдэл', recoveryRefusalText(answer.msg));
-      }
+      keepNumber();
+      alert('Мэдэгдэл', answer.msg, [
+        { text: 'OK', onPress: () => router.navigate('/auth/forgot-password-otp') },
+      ]);
     } catch (error) {
-      logProblem('password-reset', error);
+      const problem = toProblem(error);
+      if (problem.kind !== 'refused') {
+        logProblem('password-reset', problem);
+        return;
+      }
+      keepNumber();
+      alert('Мэдэгдэл', recoveryRefusalText(problem.msg));
     }
   };
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { logProblem } from '@/api/problem';
+import { logProblem, toProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/components/common/overlays/alert';
-import { requestOneTimePassword } from '../auth.api';
+import { resendOneTimePassword } from '../auth.api';
 import { messageOrRetry } from '../forms.model';
 import { readPendingNumber } from '../pendingNumber';
 import { useCodeEntry } from '../useCodeEntry';
@@ -23,11 +23,13 @@ export function useForgotPasswordOtp() {
   // No loader here either: each press of the resend button sends its own request.
   const onPressResend = async () => {
     try {
-      const answer = await requestOneTimePassword({ device_id: deviceId, number });
-      if (answer.success) setResendAllowed(false);
-      else alert('Мэдэгдэл', messageOrRetry(answer.msg), [{ text: 'OK' }]);
+      await resendOneTimePassword({ device_id: deviceId, number });
+      setResendAllowed(false);
     } catch (error) {
-      logProblem('password-reset resend', error);
+      const problem = toProblem(error);
+      if (problem.kind === 'refused')
+        alert('Мэдэгдэл', messageOrRetry(problem.msg), [{ text: 'OK' }]);
+      else logProblem('password-reset resend', problem);
     }
   };
 

@@ -42,21 +42,18 @@ export function useInsertNumber() {
   // The number is kept before the answer is shown, so the code step finds it.
   const askCode = async (value: string) => {
     const answer = await sendSignUpCode({ number: value });
-    if (answer.success) {
-      await writePendingNumber(value);
-      dispatch(SET_REGISTER_NUMBER(value));
-    }
+    await writePendingNumber(value);
+    dispatch(SET_REGISTER_NUMBER(value));
     return answer;
   };
   const { send, busy: sending } = useSend(askCode, {
     onDone: (answer) => {
-      if (answer.success) {
-        alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
-      } else {
-        alert('Мэдэгдэл', answer.msg);
-      }
+      alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
     },
-    onProblem: (problem) => logProblem('sign-up get_code', problem),
+    onProblem: (problem) => {
+      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg);
+      else logProblem('sign-up get_code', problem);
+    },
   });
 
   const onContinue = () => {

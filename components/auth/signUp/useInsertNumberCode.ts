@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import type { ResultEnvelope } from '@/api/envelopes';
-import { logProblem } from '@/api/problem';
+import { logProblem, toProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch } from '@/store';
@@ -26,19 +25,27 @@ export function useInsertNumberCode() {
   };
 
   type Attempt = { code: string; clear?: () => void };
-  const check = async (attempt: Attempt) => ({
-    attempt,
-    answer: await verifySignUpCode({ number, code: attempt.code }),
-  });
+  type Verdict = { attempt: Attempt; refused: Problem | null };
+  // A refusal is part of the verdict: its alert needs the attempt's `clear`.
+  const check = async (attempt: Attempt): Promise<Verdict> => {
+    try {
+      await verifySignUpCode({ number, code: attempt.code });
+      return { attempt, refused: null };
+    } catch (error) {
+      const problem = toProblem(error);
+      if (problem.kind !== 'refused') throw problem;
+      return { attempt, refused: problem };
+    }
+  };
   /** With `clear`, the refusal's "Ok" empties the cells. */
   const handlers = {
-    onDone: ({ attempt, answer }: { attempt: Attempt; answer: ResultEnvelope }) => {
-      if (answer.success) accept(attempt.code);
+    onDone: ({ attempt, refused }: Verdict) => {
+      if (!refused) accept(attempt.code);
       else if (attempt.clear)
-        alert('Мэдээлэл', answer.msg, [{ text: 'Ok', onPress: attempt.clear }]);
-      else alert('Мэдээлэл', answer.msg);
+        alert('Мэдээлэл', refused.msg, [{ text: 'Ok', onPress: attempt.clear }]);
+      else alert('Мэдээлэл', refused.msg);
     },
-    onProblem: (problem: unknown) => logProblem('sign-up verify-code', problem),
+    onProblem: (problem: Problem) => logProblem('sign-up verify-code', problem),
   };
   // The pad's sixth digit sends at once, under the loader; the verify button has its own flag.
   const fromPad = useSend(check, handlers);
@@ -61,7 +68,9 @@ export function useInsertNumberCode() {
       const answer = await sendSignUpCode({ number });
       alert('Мэдэгдэл', answer.msg);
     } catch (error) {
-      logProblem('sign-up resend', error);
+      const problem = toProblem(error);
+      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg);
+      else logProblem('sign-up resend', problem);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { logProblem, refusal } from '@/api/problem';
+import { logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { useSession } from '@/components/session/SessionProvider';
 import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
@@ -10,7 +10,7 @@ import { isRecord } from '@/utils/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { register } from '../auth.api';
-import { acceptedRegistration, registrationBody } from '../forms.model';
+import { registrationBody } from '../forms.model';
 import { removePendingNumber } from '../pendingNumber';
 import { usePasswordPair } from '../usePasswordPair';
 import { useSignUpNumber } from './useSignUpNumber';
@@ -38,10 +38,8 @@ export function useRegistration() {
   // The registration and the keeping of its session, as one send: the button stays busy until
   // the new session is written.
   const registerAndKeep = async (body: ReturnType<typeof registrationBody>) => {
-    const answer = await register(body);
-    const accepted = acceptedRegistration(answer);
-    // Refused without an error status: nothing was created, so nothing is kept or claimed.
-    if (!accepted) throw refusal(answer);
+    // A refusal, with or without an error status, creates nothing: nothing is kept or claimed.
+    const accepted = await register(body);
     if (!(await keepSession(dispatch, accepted.token, accepted.user, { init: true }))) {
       return null;
     }

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/components/common/overlays/alert';
 import { COLORS } from '@/theme/colors';
+import { afterDrawerCloses } from './afterDrawerCloses';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerUserHeader } from './DrawerUserHeader';
@@ -17,7 +18,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const open = useCallback(
     (route: string) => {
       navigation.closeDrawer();
-      router.navigate(route);
+      afterDrawerCloses(() => router.navigate(route));
     },
     [navigation],
   );

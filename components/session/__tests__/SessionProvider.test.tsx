@@ -35,6 +35,7 @@ let makeStore: typeof import('@/store').makeStore;
 let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
 let secureStore: typeof import('@/platform/secureStore');
 let apiClient: typeof import('@/api/apiClient');
+let queryClient: typeof import('@/api/queryClient').queryClient;
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
 // The Facebook SDK's mock (jest.setup.ts), scripted per test.
@@ -66,6 +67,7 @@ const backend = setUpDevBackend(() => {
   ({ SET_LOGIN } = require('@/store/actionTypes'));
   secureStore = require('@/platform/secureStore');
   apiClient = require('@/api/apiClient');
+  ({ queryClient } = require('@/api/queryClient'));
 });
 
 let warn: jest.SpyInstance;
@@ -557,6 +559,18 @@ describe('sign-out', () => {
     expect(session.user).toBeNull();
     // The store keeps the last user until the next sign-in replaces it.
     expect(store.getState().user).toMatchObject({ loggedIn: true, user: { id: 1 } });
+  });
+
+  it('forgets every list and detail the signed-in user had read', async () => {
+    await signedIn();
+    const rows = { pages: [{ data: [{ id: 1, title: 'Пост хуваалцах' }] }], pageParams: [null] };
+    queryClient.setQueryData(['tasks', 'list'], rows);
+    queryClient.setQueryData(['wallets', 'detail', 3], { id: 3, balance: 125000 });
+    expect(queryClient.getQueryData(['tasks', 'list'])).toEqual(rows);
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    expect(queryClient.getQueryData(['tasks', 'list'])).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('leaves a stopped loop alone', async () => {

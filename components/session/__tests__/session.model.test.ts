@@ -1,4 +1,4 @@
-import { headerSafe, launchDestination, type SessionRoute } from '../session.model';
+import { headerSafe, launchDestination, launchSegment, type SessionRoute } from '../session.model';
 
 describe('launchDestination', () => {
   const cases: [SessionRoute, string | undefined, SessionRoute | null][] = [
@@ -18,6 +18,35 @@ describe('launchDestination', () => {
   ];
   it.each(cases)('check ends at %s from %s → %s', (target, first, expected) => {
     expect(launchDestination(target, first)).toBe(expected);
+  });
+});
+
+describe('"/kit" at launch', () => {
+  const cases: [boolean, SessionRoute, string | undefined, SessionRoute | null][] = [
+    // The build that carries the gallery leaves it alone…
+    [true, '/(app)', 'kit', null],
+    [true, '/auth/connect', 'kit', null],
+    // …any other build treats it as the unknown path it is there: a signed-out visitor signs in,
+    // a restored user stays on the not-found screen.
+    [false, '/auth/connect', 'kit', '/auth/connect'],
+    [false, '/(app)', 'kit', null],
+    // Other routes read the same in either build.
+    [false, '/auth/connect', 'auth', '/auth/connect'],
+    [false, '/(app)', 'auth', '/(app)'],
+    [false, '/auth/connect', undefined, '/auth/connect'],
+    [false, '/auth/connect', 'kits', '/auth/connect'],
+  ];
+  it.each(cases)('gallery built %p: check ends at %s from %s → %s', (built, target, first, to) => {
+    expect(launchDestination(target, launchSegment(first, built))).toBe(to);
+  });
+
+  it.each([
+    ['kit', true, 'kit'],
+    ['kit', false, '+not-found'],
+    ['(app)', false, '(app)'],
+    [undefined, false, undefined],
+  ])('segment %p with the gallery built %p reads as %p', (segment, built, read) => {
+    expect(launchSegment(segment, built)).toBe(read);
   });
 });
 
