@@ -7,13 +7,16 @@ export type { PullRefreshProps } from './refreshControlTypes';
 /** How far a drag must go down, in pixels, to count as a pull. */
 const PULL_DISTANCE = 60;
 
-type PointerLike = { clientY: number };
+/** The pointer event as the handlers read it; `pullTaken` marks it once a pull has taken it. */
+type PointerLike = { clientY: number; pullTaken?: boolean };
 
 /**
  * The browser has no pull-to-refresh for a scroll view: react-native-web's control draws nothing
  * and calls nothing. Here a downward drag that starts while the list is at its top calls
  * `onRefresh`, and the indicator shows at the top while `refreshing`. The scroll view is the
- * wrapper's first child (react-native-web puts it there).
+ * wrapper's first child (react-native-web puts it there). A drag belongs to the innermost pull it
+ * starts in, as a finger's pull does on a phone: a list inside a refreshing page reloads the list,
+ * not the page.
  */
 export function PullRefresh({
   refreshing,
@@ -34,7 +37,13 @@ export function PullRefresh({
   };
 
   const down = (event: GestureResponderEvent) => {
-    start.current = scrolledToTop() ? (event.nativeEvent as unknown as PointerLike).clientY : null;
+    const pointer = event.nativeEvent as unknown as PointerLike;
+    if (pointer.pullTaken) {
+      start.current = null;
+      return;
+    }
+    pointer.pullTaken = true;
+    start.current = scrolledToTop() ? pointer.clientY : null;
   };
   const up = (event: GestureResponderEvent) => {
     const from = start.current;
