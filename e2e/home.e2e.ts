@@ -65,6 +65,18 @@ test.describe('the usual worker', () => {
     await expect(page.getByTestId('task-detail-sheet')).toBeHidden();
   });
 
+  test('a drag inside an open sheet reloads nothing', async ({ page, backend }) => {
+    await openHome(page, backend, 1);
+    await page.getByTestId('home-other').click();
+    const heading = page.getByText('Үндсэн үйлчилгээ');
+    await expect(heading).toBeVisible();
+    const users = (await backend.requests(ME)).length;
+    await pullDown(page, heading);
+    await page.waitForTimeout(1500);
+    expect((await backend.requests(ME)).length).toBe(users);
+    await expect(heading).toBeVisible();
+  });
+
   test('a 503 keeps the user in and shows the snackbar', async ({ page, backend }) => {
     await openHome(page, backend, 1);
     await backend.fail({ path: ME, status: 503, times: 1 });

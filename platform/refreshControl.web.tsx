@@ -8,7 +8,7 @@ export type { PullRefreshProps } from './refreshControlTypes';
 const PULL_DISTANCE = 60;
 
 /** The pointer event as the handlers read it; `pullTaken` marks it once a pull has taken it. */
-type PointerLike = { clientY: number; pullTaken?: boolean };
+type PointerLike = { clientY: number; target?: unknown; pullTaken?: boolean };
 
 /**
  * The browser has no pull-to-refresh for a scroll view: react-native-web's control draws nothing
@@ -36,9 +36,17 @@ export function PullRefresh({
     return !scroller || scroller.scrollTop <= 0;
   };
 
+  // React hands a dialog's events (drawn in a portal elsewhere in the page) to the components
+  // that host it; a drag inside a sheet is not a pull of the page beneath it.
+  const startedInside = (pointer: PointerLike) => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    const target = pointer.target as Node | null | undefined;
+    return !node?.contains || !target || node.contains(target);
+  };
+
   const down = (event: GestureResponderEvent) => {
     const pointer = event.nativeEvent as unknown as PointerLike;
-    if (pointer.pullTaken) {
+    if (pointer.pullTaken || !startedInside(pointer)) {
       start.current = null;
       return;
     }
