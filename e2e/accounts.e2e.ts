@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, button, field, openHomeSignedIn, openLink } from './auth-helpers';
+import { alertDialog, button, field, openHomeSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 import { listen } from './support/probe';
 
@@ -66,7 +66,9 @@ test('a linked worker registers the profile link and sees the new friend count',
   await backend.patchUser(1, { fb_id: 'fb-1001', fb_link: null, update_fbc_number: true });
   const events = await listen(page);
   const token = await openHomeSignedIn(page, backend, 1);
-  await openLink(page, '/level');
+  // As a worker gets there: the level button of the home tab's user card.
+  await page.getByRole('link', { name: 'Түвшин' }).click();
+  await expect(page).toHaveURL(/\/level$/);
 
   await expect(page.getByTestId('level-friends')).toHaveText('0');
   await button(page, 'Найзын тоог шинэчлэх').click();

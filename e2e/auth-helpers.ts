@@ -32,6 +32,13 @@ export async function openHomeSignedIn(page: Page, backend: Backend, userId: num
   return token;
 }
 
+/** On the home tab, opens the social sheet ("Сошиал ажил") and presses one of its tiles. */
+export async function openSocialTile(page: Page, tile: 'Ажил' | 'Ажил олгогч' | 'Цалин') {
+  await page.getByTestId('home-social').click();
+  const sheet = page.getByTestId('social-sheet');
+  await sheet.getByRole('button', { name: tile, exact: true }).click();
+}
+
 /** Opens the app signed in as a seeded user and then one of its screens, as an in-app link does. */
 export async function openSignedIn(page: Page, backend: Backend, userId: number, path: string) {
   await openHomeSignedIn(page, backend, userId);

@@ -1,4 +1,11 @@
-import { alertDialog, button, field, openSignedIn } from './auth-helpers';
+import {
+  alertDialog,
+  button,
+  field,
+  openHomeSignedIn,
+  openSignedIn,
+  openSocialTile,
+} from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
 const WORKER = 1;
@@ -9,7 +16,10 @@ test('a verified worker registers as an employer and lands on the order tabs', a
   page,
   backend,
 }) => {
-  await openSignedIn(page, backend, WORKER, '/employer');
+  // As a worker gets there: home, the social sheet, its "Ажил олгогч" tile.
+  await openHomeSignedIn(page, backend, WORKER);
+  await openSocialTile(page, 'Ажил олгогч');
+  await expect(page).toHaveURL(/\/employer$/);
   await expect(page.getByText('Ажил олгогч болох')).toBeVisible();
   await button(page, 'Мэдээлэл бөглөх').click();
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { button, field, pressPad } from './auth-helpers';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 
@@ -10,10 +10,10 @@ async function openHome(page: Page, backend: Backend, userId: number) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
-/** Drags the page down from the user card, as a finger pulls a list to reload it. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('home-profile').boundingBox();
-  if (!box) throw new Error('the user card is not laid out');
+/** Drags down from the user card (or another part), as a finger pulls a list to reload it. */
+async function pullDown(page: Page, from: Locator = page.getByTestId('home-profile')) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('the place to drag from is not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -47,6 +47,34 @@ test.describe('the usual worker', () => {
     await expect.poll(async () => (await backend.requests(ME)).length).toBe(before + 1);
     await expect(page.getByTestId('home-balance-value')).toHaveText('₮130,000');
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a drag down on the task list reloads the list only', async ({ page, backend }) => {
+    await openHome(page, backend, 1);
+    await expect(page.getByTestId(/^task-card-/).first()).toBeVisible();
+    // First pages only: the list may go on to its next page by itself while it is short.
+    const firstPages = async () =>
+      (await backend.requests('api/mobile/open/tasks')).filter((r) => !('page' in r.query)).length;
+    await expect.poll(firstPages).toBe(1);
+    const users = (await backend.requests(ME)).length;
+    await pullDown(page, page.getByTestId(/^task-card-\d+$/).first());
+    await expect.poll(firstPages).toBe(2);
+    await page.waitForTimeout(1500);
+    expect((await backend.requests(ME)).length).toBe(users);
+    // A pull is no tap: the card it started on opens nothing.
+    await expect(page.getByTestId('task-detail-sheet')).toBeHidden();
+  });
+
+  test('a drag inside an open sheet reloads nothing', async ({ page, backend }) => {
+    await openHome(page, backend, 1);
+    await page.getByTestId('home-other').click();
+    const heading = page.getByText('Үндсэн үйлчилгээ');
+    await expect(heading).toBeVisible();
+    const users = (await backend.requests(ME)).length;
+    await pullDown(page, heading);
+    await page.waitForTimeout(1500);
+    expect((await backend.requests(ME)).length).toBe(users);
+    await expect(heading).toBeVisible();
   });
 
   test('a 503 keeps the user in and shows the snackbar', async ({ page, backend }) => {

@@ -1,16 +1,17 @@
-import { expect, signInAs, test } from './support/fixtures';
+import { openHomeSignedIn, openSocialTile } from './auth-helpers';
+import { expect, test } from './support/fixtures';
 
 const USUAL_WORKER = 1;
 const PATH = 'api/mobile/my-tasks';
 
-// The social sheet's "Цалин" tile on the home tab is not built yet, so the road starts at
-// "/salary" itself.
 test('the usual worker reads the own task jobs: paged, paid and refused', async ({
   page,
   backend,
 }) => {
-  await signInAs(page, backend, USUAL_WORKER);
-  await page.goto('/salary');
+  // As a worker gets there: home, the social sheet, its "Цалин" tile.
+  await openHomeSignedIn(page, backend, USUAL_WORKER);
+  await openSocialTile(page, 'Цалин');
+  await expect(page).toHaveURL(/\/salary$/);
 
   const paid = page.getByTestId('my-tasks-success');
   await expect(paid.getByTestId('my-tasks-success-row-0')).toBeVisible();

@@ -7,13 +7,16 @@ export type { PullRefreshProps } from './refreshControlTypes';
 /** How far a drag must go down, in pixels, to count as a pull. */
 const PULL_DISTANCE = 60;
 
-type PointerLike = { clientY: number };
+/** The pointer event as the handlers read it; `pullTaken` marks it once a pull has taken it. */
+type PointerLike = { clientY: number; target?: unknown; pullTaken?: boolean };
 
 /**
  * The browser has no pull-to-refresh for a scroll view: react-native-web's control draws nothing
  * and calls nothing. Here a downward drag that starts while the list is at its top calls
  * `onRefresh`, and the indicator shows at the top while `refreshing`. The scroll view is the
- * wrapper's first child (react-native-web puts it there).
+ * wrapper's first child (react-native-web puts it there). A drag belongs to the innermost pull it
+ * starts in, as a finger's pull does on a phone: a list inside a refreshing page reloads the list,
+ * not the page.
  */
 export function PullRefresh({
   refreshing,
@@ -33,8 +36,22 @@ export function PullRefresh({
     return !scroller || scroller.scrollTop <= 0;
   };
 
+  // React hands a dialog's events (drawn in a portal elsewhere in the page) to the components
+  // that host it; a drag inside a sheet is not a pull of the page beneath it.
+  const startedInside = (pointer: PointerLike) => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    const target = pointer.target as Node | null | undefined;
+    return !node?.contains || !target || node.contains(target);
+  };
+
   const down = (event: GestureResponderEvent) => {
-    start.current = scrolledToTop() ? (event.nativeEvent as unknown as PointerLike).clientY : null;
+    const pointer = event.nativeEvent as unknown as PointerLike;
+    if (pointer.pullTaken || !startedInside(pointer)) {
+      start.current = null;
+      return;
+    }
+    pointer.pullTaken = true;
+    start.current = scrolledToTop() ? pointer.clientY : null;
   };
   const up = (event: GestureResponderEvent) => {
     const from = start.current;

@@ -29,6 +29,30 @@ describe('pull-to-refresh in the browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['inside the inner list reloads the list only', ['inner-area', 'outer-area'], 1, 0],
+    ['on the page around it reloads the page only', ['outer-area'], 0, 1],
+  ])('a drag %s', (_case, path, innerCalls, outerCalls) => {
+    const inner = jest.fn();
+    const outer = jest.fn();
+    render(
+      <PullRefresh refreshing={false} onRefresh={outer} testID="page-refresh">
+        <Text testID="outer-area">header</Text>
+        <PullRefresh refreshing={false} onRefresh={inner} testID="list-refresh">
+          <Text testID="inner-area">rows</Text>
+        </PullRefresh>
+      </PullRefresh>,
+    );
+    // One event object reaches each wrapper on its way up, as a browser event bubbles: the
+    // inner wrapper first, then the page's.
+    const pressDown = { nativeEvent: { clientY: 100 } };
+    const lift = { nativeEvent: { clientY: 200 } };
+    for (const id of path) fireEvent(screen.getByTestId(id), 'pointerDown', pressDown);
+    for (const id of path) fireEvent(screen.getByTestId(id), 'pointerUp', lift);
+    expect(inner).toHaveBeenCalledTimes(innerCalls);
+    expect(outer).toHaveBeenCalledTimes(outerCalls);
+  });
+
   it('shows the indicator while refreshing and ignores a pull meanwhile', () => {
     const onRefresh = jest.fn();
     const { rerender } = renderPull(true, onRefresh);

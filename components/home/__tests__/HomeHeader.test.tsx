@@ -197,4 +197,15 @@ describe('the other-services sheet', () => {
       expect(screen.queryByText('Тун удахгүй')).toBeNull();
     },
   );
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('success-modal-backdrop'))],
+    ['the back key', () => fireEvent(screen.getByTestId('success-modal'), 'requestClose')],
+  ])('the coming-soon dialog closes on %s too', async (_case, close) => {
+    await openOther();
+    fireEvent.press(screen.getByTestId('other-game'));
+    expect(screen.getByText('Тун удахгүй')).toBeOnTheScreen();
+    act(close);
+    expect(screen.queryByText('Тун удахгүй')).toBeNull();
+  });
 });
