@@ -14,7 +14,7 @@ import { showToast, ToastHost } from '@/components/common/overlays/toast';
 import { optionPlaceholders, participantData } from '@/strings/options';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import { exampleLinkFor, linkLabel } from './orderLineTexts.model';
 import {
   hasLinkPerLine,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { loadJobTypes } from '@/components/employer/employer.api';
-import { displayJt } from '@/components/employer/jobTypePictures';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { JobTypePickerSheet } from '@/components/employer/JobTypePickerSheet';
 import { OrderLines } from '@/components/employer/OrderLines';
 import type { OrderTaskType } from '@/api/records/employer';

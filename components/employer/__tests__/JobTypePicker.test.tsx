@@ -5,7 +5,7 @@ import { showToast } from '@/components/common/overlays/toast';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { Job } from '../Job';
 import { JobTypePickerSheet } from '../JobTypePickerSheet';
-import { displayJt } from '../jobTypePictures';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { OrderLines } from '../OrderLines';
 import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
 import { useOrderLines } from '../useOrderLines';
