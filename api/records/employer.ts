@@ -1,17 +1,7 @@
 // The records of an employer's task order, from its composition to its display, as the backend
 // sends them (and as the add-task wizard sends its request).
+import type { TaskType } from '../../components/tasks/records';
 import type { PaymentOrder, QpayInvoiceData } from './payment';
-
-/** A task's type, as far as an order reads it. */
-export type OrderTaskType = {
-  id?: number;
-  name?: string;
-  code?: string;
-  url_type?: 'single' | 'multiple' | string;
-  cover?: string | null;
-  /** A hint on the link to give; null when there is none. */
-  descr?: string | null;
-};
 
 /** A job type of a task type, with the employer's fields. */
 export type EmployerJobType = {
@@ -99,7 +89,7 @@ export type OrgTaskStatus = 'approved' | 'pending' | 'pending_payment' | 'cancel
 export type OrgTask = {
   id: number;
   title?: string;
-  type?: OrderTaskType;
+  type?: Partial<TaskType>;
   employer?: { name?: string };
   start?: string;
   tp?: { participants?: number; total?: number };
