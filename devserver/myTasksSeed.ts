@@ -3,6 +3,7 @@
 // order (orderJobsSeed.ts), so that the employer's decisions show here. Every page of "/salary"
 // has rows and the paid one pages.
 import type { MyTask } from '../components/tasks/records';
+import { TASK_TYPE_IDS } from './taskTypeIds';
 
 export type SettledJob = MyTask & { userId: number };
 
@@ -13,12 +14,12 @@ export const MY_TASK_MODES = {
 } as const;
 
 const TYPES = {
-  fb: { id: 1, name: 'Facebook', code: 'fb' },
-  ig: { id: 4, name: 'Instagram', code: 'ig' },
-  yt: { id: 3, name: 'YouTube', code: 'yt' },
-  tg: { id: 6, name: 'Telegram', code: 'tg' },
-  ref: { id: 7, name: 'Урилга', code: 'ref' },
-  tw: { id: 8, name: 'X', code: 'tw' },
+  fb: { id: TASK_TYPE_IDS.facebook, name: 'Facebook', code: 'fb' },
+  ig: { id: TASK_TYPE_IDS.instagram, name: 'Instagram', code: 'ig' },
+  yt: { id: TASK_TYPE_IDS.youtube, name: 'YouTube', code: 'yt' },
+  tg: { id: TASK_TYPE_IDS.telegram, name: 'Telegram', code: 'tg' },
+  ref: { id: TASK_TYPE_IDS.referral, name: 'Урилга', code: 'ref' },
+  tw: { id: TASK_TYPE_IDS.x, name: 'X', code: 'tw' },
 };
 
 /** An employer name of 30 characters: a row shows its first 24 and "....." */

@@ -1,5 +1,6 @@
 // The social tasks the stand-in starts with. Every seeded job answers a join with a fixed mode,
 // so that each answer the app handles can be reached.
+import { TASK_TYPE_IDS } from './taskTypeIds';
 
 export type SeedJobMode =
   'success' | 'permission_needed' | 'error' | 'full' | 'level' | 'exists' | 'locked';
@@ -24,27 +25,48 @@ export const TASK_MSG = {
 } as const;
 
 const TYPES = {
-  yt: { id: 3, name: 'YouTube', code: 'yt', url_type: 'single', cover: null, is_active: 1 },
+  yt: {
+    id: TASK_TYPE_IDS.youtube,
+    name: 'YouTube',
+    code: 'yt',
+    url_type: 'single',
+    cover: null,
+    is_active: 1,
+  },
   ytCovered: {
-    id: 3,
+    id: TASK_TYPE_IDS.youtube,
     name: 'YouTube',
     code: 'yt',
     url_type: 'single',
     cover: '/media/avatar/9',
     is_active: 1,
   },
-  fb: { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', cover: null, is_active: 1 },
+  fb: {
+    id: TASK_TYPE_IDS.facebook,
+    name: 'Facebook',
+    code: 'fb',
+    url_type: 'single',
+    cover: null,
+    is_active: 1,
+  },
   fbMany: {
-    id: 2,
+    id: TASK_TYPE_IDS.facebookPosts,
     name: 'Facebook пост',
     code: 'fb',
     url_type: 'multiple',
     cover: null,
     is_active: 1,
   },
-  ig: { id: 4, name: 'Instagram', code: 'ig', url_type: 'single', cover: null, is_active: 1 },
+  ig: {
+    id: TASK_TYPE_IDS.instagram,
+    name: 'Instagram',
+    code: 'ig',
+    url_type: 'single',
+    cover: null,
+    is_active: 1,
+  },
   igMany: {
-    id: 5,
+    id: TASK_TYPE_IDS.instagramPosts,
     name: 'Instagram пост',
     code: 'ig',
     url_type: 'multiple',

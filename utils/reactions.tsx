@@ -13,15 +13,17 @@ const HEART =
 const BUBBLE = 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z';
 const ARROW = 'M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z';
 
-function Box({ width, height, children }: ReactionPictureProps & { children: ReactNode }) {
+type BoxProps = ReactionPictureProps & { children: ReactNode; testID?: string };
+
+function Box({ width, height, children, testID }: BoxProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       {children}
     </Svg>
   );
 }
 
-function Face(props: ReactionPictureProps & { children: ReactNode }) {
+function Face(props: BoxProps) {
   return (
     <Box {...props}>
       <Circle cx={12} cy={12} r={12} fill={YELLOW} />
@@ -31,21 +33,21 @@ function Face(props: ReactionPictureProps & { children: ReactNode }) {
 }
 
 const Like = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-like">
     <Circle cx={12} cy={12} r={12} fill="#1877F2" />
     <Path d={THUMB} fill="#FFFFFF" transform="translate(5.4 5.2) scale(0.55)" />
   </Box>
 );
 
 const Love = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-love">
     <Circle cx={12} cy={12} r={12} fill="#F33E58" />
     <Path d={HEART} fill="#FFFFFF" transform="translate(5.4 5.6) scale(0.55)" />
   </Box>
 );
 
 const Care = (props: ReactionPictureProps) => (
-  <Face {...props}>
+  <Face {...props} testID="picture-care">
     <Circle cx={8} cy={9} r={1.6} fill={FACE_DARK} />
     <Circle cx={16} cy={9} r={1.6} fill={FACE_DARK} />
     <Path d="M8 13.5q4 3 8 0" stroke={FACE_DARK} strokeWidth={1.4} fill="none" />
@@ -54,7 +56,7 @@ const Care = (props: ReactionPictureProps) => (
 );
 
 const Wow = (props: ReactionPictureProps) => (
-  <Face {...props}>
+  <Face {...props} testID="picture-wow">
     <Ellipse cx={8} cy={9} rx={1.5} ry={2} fill={FACE_DARK} />
     <Ellipse cx={16} cy={9} rx={1.5} ry={2} fill={FACE_DARK} />
     <Ellipse cx={12} cy={16.5} rx={3} ry={4} fill={FACE_DARK} />
@@ -62,7 +64,7 @@ const Wow = (props: ReactionPictureProps) => (
 );
 
 const Haha = (props: ReactionPictureProps) => (
-  <Face {...props}>
+  <Face {...props} testID="picture-haha">
     <G stroke={FACE_DARK} strokeWidth={1.4} fill="none">
       <Path d="M5.5 7l3 2-3 2" />
       <Path d="M18.5 7l-3 2 3 2" />
@@ -72,20 +74,20 @@ const Haha = (props: ReactionPictureProps) => (
 );
 
 const Comment = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-comment">
     <Path d={BUBBLE} fill="#65676B" />
   </Box>
 );
 
 // The dark arrow, for a light background.
 const ShareLight = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-share-light">
     <Path d={ARROW} fill="#65676B" transform="translate(24 0) scale(-1 1)" />
   </Box>
 );
 
 const Sad = (props: ReactionPictureProps) => (
-  <Face {...props}>
+  <Face {...props} testID="picture-sad">
     <Path d="M6 8.5l3.5-1.5M18 8.5l-3.5-1.5" stroke={FACE_DARK} strokeWidth={1.2} fill="none" />
     <Circle cx={8.5} cy={11} r={1.5} fill={FACE_DARK} />
     <Circle cx={15.5} cy={11} r={1.5} fill={FACE_DARK} />
@@ -95,7 +97,7 @@ const Sad = (props: ReactionPictureProps) => (
 );
 
 const Angry = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-angry">
     <Circle cx={12} cy={12} r={12} fill="#F28C38" />
     <Path d="M5.5 8l4 2M18.5 8l-4 2" stroke={FACE_DARK} strokeWidth={1.6} fill="none" />
     <Circle cx={8.5} cy={12} r={1.5} fill={FACE_DARK} />
@@ -106,7 +108,7 @@ const Angry = (props: ReactionPictureProps) => (
 
 // The light arrow on a dark disc, for the add-task wizard's dark tiles.
 const Share = (props: ReactionPictureProps) => (
-  <Box {...props}>
+  <Box {...props} testID="picture-share">
     <Circle cx={12} cy={12} r={12} fill="#3A3B3C" />
     <Path d={ARROW} fill="#FFFFFF" transform="translate(19.2 4.8) scale(-0.6 0.6)" />
   </Box>

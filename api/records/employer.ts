@@ -1,29 +1,13 @@
 // The records of an employer's task order, from its composition to its display, as the backend
 // sends them (and as the add-task wizard sends its request).
+import type { JobType, TaskType } from '../../components/tasks/records';
 import type { PaymentOrder, QpayInvoiceData } from './payment';
 
-/** A task's type, as far as an order reads it. */
-export type OrderTaskType = {
-  id?: number;
-  name?: string;
-  code?: string;
-  url_type?: 'single' | 'multiple' | string;
-  cover?: string | null;
-  /** A hint on the link to give; null when there is none. */
-  descr?: string | null;
-};
-
-/** A job type of a task type, with the employer's fields. */
-export type EmployerJobType = {
-  id?: number;
-  name?: string;
-  code?: string;
-  descr?: string | null;
-  image?: string | null;
-  /** The reward per participant: a number or a numeric text. */
-  buy_price?: number | string | null;
-  icon?: unknown;
-};
+/**
+ * A job type of a task type as the employer's list sends it: the shared record with its employer
+ * fields (`buy_price`), read defensively, a missing description included.
+ */
+export type EmployerJobType = Omit<Partial<JobType>, 'descr'> & { descr?: string | null };
 
 /** One order line. */
 export type AddTaskJob = {
@@ -99,7 +83,7 @@ export type OrgTaskStatus = 'approved' | 'pending' | 'pending_payment' | 'cancel
 export type OrgTask = {
   id: number;
   title?: string;
-  type?: OrderTaskType;
+  type?: Partial<TaskType>;
   employer?: { name?: string };
   start?: string;
   tp?: { participants?: number; total?: number };

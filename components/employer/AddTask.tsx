@@ -11,7 +11,7 @@ import { useInformAndSignIn } from '@/components/payment/checkAnswers';
 import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 import { QPAY_ALIAS } from '@/components/payment/Invoice';
-import { displayJt as jobPicture } from '@/components/tasks/pictures';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import type { TaskType } from '@/components/tasks/records';
 import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
@@ -31,15 +31,11 @@ import type { AddTaskFormProps } from './addTaskForm';
 import { AddForm } from './AddForm';
 import { AddIgForm } from './AddIgForm';
 import { loadJobTypes } from './employer.api';
-import type { DisplayJt } from './jobTypePictures';
 import { newOrderForm } from './orderLines.model';
 import type { AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 import { StepTabs } from './StepTabs';
 import { TaskTypeGrid } from './TaskTypeGrid';
 import { leaveWizard } from './useOrderSend';
-
-// The wizard draws the whole job-picture table, Sad and Angry included.
-const displayJt: DisplayJt = (record, height) => jobPicture(record.code, height, 'full');
 
 const toast = (text: string) => showToast({ type: 'error', text1: text });
 

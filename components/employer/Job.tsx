@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import { lineDescription } from './orderLineTexts.model';
 import { lineAmount } from './orderLines.model';
 import type { AddTaskJob } from '@/api/records/employer';

@@ -1,3 +1,4 @@
+import type { TaskType } from '@/components/tasks/records';
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
@@ -14,7 +15,7 @@ import { showToast, ToastHost } from '@/components/common/overlays/toast';
 import { optionPlaceholders, participantData } from '@/strings/options';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import { exampleLinkFor, linkLabel } from './orderLineTexts.model';
 import {
   hasLinkPerLine,
@@ -25,7 +26,7 @@ import {
   withCount,
   withLink,
 } from './orderLines.model';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
+import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';
 
 export type JobTypePickerSheetProps = {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -33,8 +34,8 @@ export type JobTypePickerSheetProps = {
   /** The picked job type, or an empty record before a pick. */
   item: EmployerJobType;
   /** The chosen task type (the forms pass the same record as `mode`). */
-  type: OrderTaskType;
-  mode: OrderTaskType;
+  type: TaskType;
+  mode: TaskType;
   addJt: (jobType: EmployerJobType) => void;
   pushJob: (line: AddTaskJob) => void;
   displayJt: DisplayJt;

@@ -8,7 +8,7 @@ import { NothingIllustration } from '@/components/common/NothingIllustration';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { LinkWarning } from './AddTaskSteps';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import { OrderLines } from './OrderLines';
 import type { FormLines } from './useFormLines';
 

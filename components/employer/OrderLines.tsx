@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { moneyFormat } from '@/utils/format';
 import { Job } from './Job';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import type { AddTaskJob } from '@/api/records/employer';
 
 export type OrderLinesProps = {

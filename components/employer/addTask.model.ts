@@ -1,16 +1,10 @@
 // The add-task wizard's rules: the type grid, the steps, the limited fields, the Facebook link
 // clean-up, what a scraper's answer writes into the order, and the checks before sending.
 import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
+import type { TaskType } from '@/components/tasks/records';
 
-/** A task type as the wizard reads it. */
-export type WizardTaskType = {
-  id?: number;
-  name?: string;
-  code?: string;
-  url_type?: string;
-  is_active?: boolean | number;
-  descr?: string | null;
-  descr_f?: boolean | number;
+/** A task type as the wizard reads it: any part of the shared record, `permission` possibly null. */
+export type WizardTaskType = Omit<Partial<TaskType>, 'permission'> & {
   permission?: readonly string[] | null;
 };
 

@@ -2,7 +2,7 @@
 import type { Dispatch, ReactNode, RefObject, SetStateAction } from 'react';
 import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 import type { TaskType } from '@/components/tasks/records';
-import type { DisplayJt } from './jobTypePictures';
+import type { DisplayJt } from '@/components/tasks/pictures';
 import type { AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 
 export type AddTaskFormProps = {

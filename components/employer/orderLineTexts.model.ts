@@ -1,5 +1,6 @@
 // The texts the job-type picker and the line cards build from a line and its task type.
-import type { AddTaskJob, OrderTaskType } from '@/api/records/employer';
+import type { TaskType } from '@/components/tasks/records';
+import type { AddTaskJob } from '@/api/records/employer';
 
 const EMPTY = 'Хоосон';
 
@@ -19,7 +20,7 @@ export function exampleLinkFor(taskTypeName: string | null | undefined): string 
 }
 
 /** "Холбоос " and the task type's hint in brackets, unless it has none. */
-export function linkLabel(taskType: OrderTaskType | null | undefined): string {
+export function linkLabel(taskType: Pick<TaskType, 'descr'> | null | undefined): string {
   const hint = taskType?.descr;
   return hint === null || hint === undefined ? 'Холбоос ' : `Холбоос (${hint})`;
 }

@@ -1,11 +1,7 @@
 // The rules of an order's lines: building a line from a job type, adding with merging, removing,
 // the amounts, and the form state the lines live in.
-import type {
-  AddTaskJob,
-  AddTaskRequest,
-  EmployerJobType,
-  OrderTaskType,
-} from '@/api/records/employer';
+import type { TaskType } from '@/components/tasks/records';
+import type { AddTaskJob, AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 
 /** The count of a line until one is chosen. */
 export const DEFAULT_PARTICIPANTS = 100;
@@ -19,7 +15,7 @@ export function wholeNumber(value: unknown): number {
 }
 
 /** Whether a task type gives every line its own link. */
-export function hasLinkPerLine(taskType: OrderTaskType | null | undefined): boolean {
+export function hasLinkPerLine(taskType: TaskType | null | undefined): boolean {
   return taskType?.url_type === 'multiple';
 }
 
@@ -29,7 +25,7 @@ export function hasLinkPerLine(taskType: OrderTaskType | null | undefined): bool
  */
 export function lineFromJobType(
   jobType: EmployerJobType,
-  taskType: OrderTaskType | null | undefined,
+  taskType: TaskType | null | undefined,
 ): AddTaskJob {
   const line: AddTaskJob = {
     task_job_type_id: jobType.id,
@@ -63,7 +59,7 @@ export function isUnpicked(line: AddTaskJob): boolean {
 }
 
 /** A line of a link-per-line task type without its link: it cannot be saved. */
-export function lacksLink(line: AddTaskJob, taskType: OrderTaskType | null | undefined): boolean {
+export function lacksLink(line: AddTaskJob, taskType: TaskType | null | undefined): boolean {
   return hasLinkPerLine(taskType) && line.url.trim() === '';
 }
 
@@ -80,7 +76,7 @@ function sameLine(held: AddTaskJob, added: AddTaskJob, linkPerLine: boolean): bo
 export function addLine(
   lines: readonly AddTaskJob[],
   added: AddTaskJob,
-  taskType: OrderTaskType | null | undefined,
+  taskType: TaskType | null | undefined,
 ): AddTaskJob[] {
   const linkPerLine = hasLinkPerLine(taskType);
   let merged = false;

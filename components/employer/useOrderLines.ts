@@ -1,12 +1,13 @@
+import type { TaskType } from '@/components/tasks/records';
 import { useCallback, useMemo, useState } from 'react';
 import { addLine, orderTotal, removeLine } from './orderLines.model';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
+import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';
 
 /**
  * The order-line operations a task type's form holds: the picked job type, the lines and their
  * total, worked out again after every add and removal (and only then).
  */
-export function useOrderLines(taskType: OrderTaskType, start: readonly AddTaskJob[] = []) {
+export function useOrderLines(taskType: TaskType, start: readonly AddTaskJob[] = []) {
   const [item, setItem] = useState<EmployerJobType>({});
   const [jobs, setJobs] = useState<AddTaskJob[]>(() => [...start]);
   const total = useMemo(() => orderTotal(jobs), [jobs]);

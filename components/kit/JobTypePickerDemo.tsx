@@ -1,12 +1,13 @@
+import type { TaskType } from '@/components/tasks/records';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { loadJobTypes } from '@/components/employer/employer.api';
-import { displayJt } from '@/components/employer/jobTypePictures';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { JobTypePickerSheet } from '@/components/employer/JobTypePickerSheet';
 import { OrderLines } from '@/components/employer/OrderLines';
-import type { OrderTaskType } from '@/api/records/employer';
+
 import { useOrderLines } from '@/components/employer/useOrderLines';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useAppSelector } from '@/store';
@@ -14,12 +15,12 @@ import { COLORS } from '@/theme/colors';
 import { KitBlock } from './KitBlock';
 
 // Two task types of the stand-in backend: one link for the whole order, and a link per line.
-const TASK_TYPES: OrderTaskType[] = [
+const TASK_TYPES: TaskType[] = [
   { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', descr: null },
   { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple', descr: 'сувгийн холбоос' },
 ];
 
-function OrderOfType({ taskType }: { taskType: OrderTaskType }) {
+function OrderOfType({ taskType }: { taskType: TaskType }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const signedIn = useAppSelector((state) => state.user.loggedIn);
   const jobTypes = useQuery({

@@ -119,6 +119,17 @@ export function displayJt(
   return picture ? picture(size, youtube) : null;
 }
 
+/** How the order lines and the job-type picker draw a job type: by its code, at one size. */
+export type DisplayJt = (
+  record: { code?: string | null },
+  height: number,
+  width: number,
+) => ReactElement | null;
+
+/** The add-task wizard's job pictures: the whole table, square, Sad and Angry included. */
+export const orderJobPicture: DisplayJt = (record, height) =>
+  displayJt(record.code, height, 'full');
+
 /** The generic dialog's job picture: no Facebook codes, nothing when the type has no `image`. */
 export function JobImage({ jt, size }: { jt: Pick<JobType, 'code' | 'image'>; size: number }) {
   if (jt.image === null || jt.image === undefined) return null;

@@ -2,6 +2,7 @@
 // registration form, each employer's task orders by list filter, and the orders placed.
 import type { Industry, OrgTask, OrgTaskFilter } from '../../api/records/employer';
 import { EMPLOYER_ID } from './payments';
+import { TASK_TYPE_IDS } from '../taskTypeIds';
 
 /** A job type of a task type, with the employer's fields, as the backend lists it. */
 export type SeedJobType = {
@@ -50,10 +51,28 @@ export type EmployerState = {
 /** Rows of one page of the order lists. */
 export const ORG_TASKS_PAGE_SIZE = 10;
 
-const FACEBOOK = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', cover: null };
-const INSTAGRAM = { id: 2, name: 'Instagram', code: 'ig', url_type: 'single', cover: null };
-const TELEGRAM = { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple', cover: null };
-const TWITTER = { id: 6, name: 'X', code: 'tw', url_type: 'single', cover: null };
+const FACEBOOK = {
+  id: TASK_TYPE_IDS.facebook,
+  name: 'Facebook',
+  code: 'fb',
+  url_type: 'single',
+  cover: null,
+};
+const INSTAGRAM = {
+  id: TASK_TYPE_IDS.instagram,
+  name: 'Instagram',
+  code: 'ig',
+  url_type: 'single',
+  cover: null,
+};
+const TELEGRAM = {
+  id: TASK_TYPE_IDS.telegram,
+  name: 'Telegram',
+  code: 'tg',
+  url_type: 'multiple',
+  cover: null,
+};
+const TWITTER = { id: TASK_TYPE_IDS.x, name: 'X', code: 'tw', url_type: 'single', cover: null };
 const ORG = { name: 'Номин ХХК' };
 
 function approvedTasks(): SeedOrgTask[] {
@@ -124,11 +143,16 @@ function waitingTasks(): SeedOrgTask[] {
 }
 
 /** Task types whose job types are seeded: one with a single link, one with a link per line. */
-export const SEED_TASK_TYPES = { facebook: 1, youtube: 3, telegram: 4, instagram: 7 } as const;
+export const SEED_TASK_TYPES = {
+  facebook: TASK_TYPE_IDS.facebook,
+  youtube: TASK_TYPE_IDS.youtube,
+  telegram: TASK_TYPE_IDS.telegram,
+  instagram: TASK_TYPE_IDS.instagram,
+} as const;
 
 /** A type no employer can order at the moment, and one only workers see. */
-export const INACTIVE_TASK_TYPE = 8;
-export const WORKERS_ONLY_TASK_TYPE = 9;
+export const INACTIVE_TASK_TYPE = TASK_TYPE_IDS.discord;
+export const WORKERS_ONLY_TASK_TYPE = TASK_TYPE_IDS.survey;
 
 function taskType(
   id: number,

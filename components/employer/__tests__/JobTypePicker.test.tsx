@@ -1,3 +1,4 @@
+import type { TaskType } from '@/components/tasks/records';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
@@ -5,9 +6,9 @@ import { showToast } from '@/components/common/overlays/toast';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { Job } from '../Job';
 import { JobTypePickerSheet } from '../JobTypePickerSheet';
-import { displayJt } from '../jobTypePictures';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { OrderLines } from '../OrderLines';
-import type { AddTaskJob, EmployerJobType, OrderTaskType } from '@/api/records/employer';
+import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';
 import { useOrderLines } from '../useOrderLines';
 
 jest.mock('@/components/common/overlays/toast', () => ({
@@ -16,14 +17,14 @@ jest.mock('@/components/common/overlays/toast', () => ({
 }));
 const toast = showToast as jest.Mock;
 
-const facebook: OrderTaskType = {
+const facebook: TaskType = {
   id: 1,
   name: 'Facebook',
   code: 'fb',
   url_type: 'single',
   descr: null,
 };
-const telegram: OrderTaskType = {
+const telegram: TaskType = {
   id: 4,
   name: 'Telegram',
   code: 'tg',
@@ -42,7 +43,7 @@ const sad: EmployerJobType = { id: 13, name: 'Sad', code: 'fb_sad', descr: null 
 const love: EmployerJobType = { id: 14, name: 'Love', code: 'fb_love', buy_price: 30 };
 const join: EmployerJobType = { id: 41, name: 'Join', code: 'tg_cjoin', buy_price: 80 };
 
-function Host({ taskType, jobTypes }: { taskType: OrderTaskType; jobTypes: EmployerJobType[] }) {
+function Host({ taskType, jobTypes }: { taskType: TaskType; jobTypes: EmployerJobType[] }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const lines = useOrderLines(taskType);
   return (
@@ -68,7 +69,7 @@ function Host({ taskType, jobTypes }: { taskType: OrderTaskType; jobTypes: Emplo
   );
 }
 
-function renderHost(taskType: OrderTaskType = facebook, jobTypes = [like, share, sad, love]) {
+function renderHost(taskType: TaskType = facebook, jobTypes = [like, share, sad, love]) {
   render(<Host taskType={taskType} jobTypes={jobTypes} />);
   open();
 }

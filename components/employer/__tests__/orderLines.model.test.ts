@@ -1,3 +1,4 @@
+import type { TaskType } from '@/components/tasks/records';
 import {
   addLine,
   lacksLink,
@@ -10,15 +11,10 @@ import {
   withCount,
   withLink,
 } from '../orderLines.model';
-import type {
-  AddTaskJob,
-  AddTaskRequest,
-  EmployerJobType,
-  OrderTaskType,
-} from '@/api/records/employer';
+import type { AddTaskJob, AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 
-const single: OrderTaskType = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single' };
-const multiple: OrderTaskType = { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple' };
+const single: TaskType = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single' };
+const multiple: TaskType = { id: 4, name: 'Telegram', code: 'tg', url_type: 'multiple' };
 const like: EmployerJobType = {
   id: 11,
   name: 'Like',
@@ -29,7 +25,7 @@ const like: EmployerJobType = {
 const share: EmployerJobType = { id: 12, name: 'Share', code: 'fb_share', buy_price: '20' };
 const join: EmployerJobType = { id: 41, name: 'Join', code: 'tg_cjoin', buy_price: 80 };
 
-const line = (jobType: EmployerJobType, taskType: OrderTaskType = single) =>
+const line = (jobType: EmployerJobType, taskType: TaskType = single) =>
   lineFromJobType(jobType, taskType);
 
 describe('building a line from a job type', () => {
@@ -69,7 +65,7 @@ describe('building a line from a job type', () => {
 
 type Case = {
   name: string;
-  taskType: OrderTaskType;
+  taskType: TaskType;
   adds: AddTaskJob[];
   expected: Partial<AddTaskJob>[];
 };
