@@ -144,7 +144,7 @@ test.describe('the drawer', () => {
       await page.getByTestId(entry).click();
       await expect(page).not.toHaveURL(/\/$/);
       await page.goBack();
-      await expect(page.getByTestId('placeholder-HomeTab')).toBeInViewport();
+      await expect(page.getByTestId('home-tab')).toBeInViewport();
       await expect(header).not.toBeInViewport();
     }
   });
