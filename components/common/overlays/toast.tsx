@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Toast, { type ToastType } from 'react-native-toast-message';
 
 export type ToastOptions = {
@@ -15,7 +16,11 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
   Toast.show({ type, ...rest });
 }
 
-/** Draws the toasts of `showToast`. */
-export function ToastHost() {
+/**
+ * Draws the toasts of `showToast`. A toast goes to the host that registered last, and a host
+ * registers again each time it redraws: kept from redrawing with its parent, the root's host
+ * cannot take a toast from a sheet's own host opened after it.
+ */
+export const ToastHost = memo(function ToastHost() {
   return <Toast />;
-}
+});
