@@ -53,7 +53,8 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
 
 /** Draws the toasts of `showToast`. */
 export function ToastHost() {
-  const [Toast, setToast] = useState<Library | null>(library);
+  // The library is a component: handed over through a function, not called as an initialiser.
+  const [Toast, setToast] = useState<Library | null>(() => library);
   useEffect(() => {
     if (Toast) return;
     const update = () => setToast(() => library);
