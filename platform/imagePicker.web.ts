@@ -1,14 +1,21 @@
-import { pickOneImage } from './imageLibrary';
 import { pickedName, type PickedImage } from './imagePickerTypes';
 
 export type { PickedImage } from './imagePickerTypes';
 
 /**
  * Opens the browser's file chooser; null when the user cancels or it fails. The part is the
- * picked `File` itself: the browser's form data takes only blobs.
+ * picked `File` itself: the browser's form data takes only blobs. The picker library is fetched
+ * with the first pick: only the screens with a proof step use it.
  */
-export function pickImage(): Promise<PickedImage | null> {
-  return pickOneImage(async (asset) => {
+export async function pickImage(): Promise<PickedImage | null> {
+  let library: typeof import('./imageLibrary');
+  try {
+    library = await import('./imageLibrary');
+  } catch {
+    console.warn('pickImage: the file chooser could not be loaded');
+    return null;
+  }
+  return library.pickOneImage(async (asset) => {
     const name = pickedName(asset.file?.name ?? asset.fileName, asset.uri);
     const type = asset.file?.type || asset.mimeType || 'image/png';
     const blob = asset.file ?? (await (await fetch(asset.uri)).blob());

@@ -1,5 +1,3 @@
-import { addMinutes } from 'date-fns/addMinutes';
-import { format } from 'date-fns/format';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
 /** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */
@@ -64,5 +62,15 @@ export function hideLast4CharOfName(name?: string | null): string {
  */
 export function getCurrentLaravelTimestamp(seconds: number): string {
   const minutes = Number.isFinite(seconds) ? Math.round(seconds / 60) : 0;
-  return format(addMinutes(new Date(), minutes), 'yyyy-MM-dd HH:mm:ss');
+  return laravelTime(new Date(Date.now() + minutes * 60_000));
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+// One fixed pattern, written out: date-fns' `format` carries every token's formatter with it, and
+// this module is shared by most signed-in screens.
+/** Local time as "yyyy-MM-dd HH:mm:ss". */
+function laravelTime(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }

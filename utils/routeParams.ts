@@ -144,10 +144,4 @@ export function readRouteJson(
   return { ok: true, value: values };
 }
 
-/** Reads an id parameter: one text of digits, a positive whole number. */
-export function readIdParam(name: string, raw: RawParam): ParamRead<number> {
-  if (typeof raw !== 'string' || !/^[0-9]{1,15}$/.test(raw) || Number(raw) === 0) {
-    return { ok: false, failure: { name, reason: 'malformed' } };
-  }
-  return { ok: true, value: Number(raw) };
-}
+export { readIdParam } from './idParam';

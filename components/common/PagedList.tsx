@@ -1,8 +1,9 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
+import { ListEngine } from './listEngine';
 import type { PagedList as PagedListState } from './usePagedList';
 
 /** The list asks for more when its end comes within a tenth of its visible length. */
@@ -21,7 +22,7 @@ export type PagedListProps<Row> = Omit<
   testID?: string;
 };
 
-/** One paged list on FlashList: more rows at the end, pull-to-refresh, empty state, foot spinner. */
+/** One paged list on FlashList (through `ListEngine`): more rows at the end, pull-to-refresh, empty state, foot spinner. */
 export function PagedList<Row>({
   list,
   empty = null,
@@ -34,7 +35,7 @@ export function PagedList<Row>({
   const showEmpty = !list.refreshing && list.page.meta.total === 0;
   const header = showEmpty ? empty : ListHeaderComponent;
   return (
-    <FlashList<Row>
+    <ListEngine<Row>
       {...rest}
       testID={testID}
       data={list.rows}

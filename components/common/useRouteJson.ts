@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { readRouteJson, type ParamRead, type ParamRoute } from '@/utils/routeParams';
+import { paramNames, readRouteJson, type ParamRead, type ParamRoute } from '@/utils/routeParams';
 
 /**
  * The checked JSON parameters of the current route, or the first that failed; a screen shows
@@ -13,3 +13,11 @@ export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<st
     [route, params],
   );
 }
+
+/** The names of the parameters a route reads ('every' for all), none without a route. */
+export function useParamNames(route: ParamRoute | undefined): readonly string[] | 'every' {
+  return route ? paramNames(route) : [];
+}
+
+/** Nothing to fetch ahead: the parameter table comes with the bundle. */
+export function prefetchRouteChecks(): void {}

@@ -1,9 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { prefetchListEngine } from '@/components/common/listEngine';
+import { prefetchRouteChecks } from '@/components/common/useRouteJson';
 
 // On the web the signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
 // animations, the capture) load when first shown, not with the sign-in screens.
-const AppFrame = lazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
+const AppFrame = lazy(() => {
+  // The signed-in screens' lists and parameter checks are chunks of their own: they come beside
+  // the frame's.
+  prefetchListEngine();
+  prefetchRouteChecks();
+  return import('./AppFrame').then((m) => ({ default: m.AppFrame }));
+});
 const DrawerLayout = lazy(() =>
   import('./drawer/DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
 );

@@ -4,8 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { CText } from '@/components/common/CText';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { COLORS } from '@/theme/colors';
-import { useRouteJson } from '@/components/common/useRouteJson';
-import { paramNames } from '@/utils/routeParams';
+import { useParamNames, useRouteJson } from '@/components/common/useRouteJson';
 import { placeholderRoutes, placeholderScreens, type PlaceholderName } from './screens';
 
 type Props = {
@@ -27,7 +26,7 @@ function paramText(value: string | string[] | undefined): string {
 export function PlaceholderScreen({ screen, children }: Props) {
   const params = useLocalSearchParams();
   const route = placeholderRoutes[screen];
-  const read = route ? paramNames(route) : [];
+  const read = useParamNames(route);
   const names = read === 'every' ? Object.keys(params) : read;
   const checked = useRouteJson(route);
   if (!checked.ok) return <RouteParamError failure={checked.failure} />;

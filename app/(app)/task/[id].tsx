@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { TaskScreen } from '@/components/tasks/TaskScreen';
-import { readIdParam } from '@/utils/routeParams';
+import { readIdParam } from '@/utils/idParam';
 
 export default function TaskRoute() {
   const read = readIdParam('id', useLocalSearchParams().id);

@@ -1,10 +1,10 @@
-import FontAwesome from '@/theme/icons/FontAwesome';
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { Facebook } from '@/components/common/icons/taskLogos';
 import { useSession } from '@/components/session/SessionProvider';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
@@ -25,7 +25,7 @@ export function Connect() {
       <SocialBtn
         testID="connect-facebook"
         title={strings.continueWithFacebook}
-        icon={<FontAwesome name="facebook" size={20} color={COLORS.fbLogoColor} />}
+        icon={<Facebook width={20} height={20} color={COLORS.fbLogoColor} />}
         style={{ borderColor: COLORS.inActiveBorder }}
         onPress={() => signInWithFb()}
       />

@@ -1,0 +1,48 @@
+import { useLocalSearchParams } from 'expo-router';
+import { use, useMemo } from 'react';
+import type { ParamRead, ParamRoute } from '@/utils/routeParams';
+
+// On the web the parameter table and the schema library behind its checks are their own chunk,
+// fetched with the signed-in frame: shared by the screens that read parameters, they would
+// otherwise be part of the chunk every launch loads. A screen reading them waits for the chunk
+// (suspends) the first time only.
+type Table = typeof import('@/utils/routeParams');
+
+let table: Table | null = null;
+let loading: Promise<Table> | null = null;
+
+function loadTable(): Promise<Table> {
+  loading ??= import('@/utils/routeParams').then(
+    (module) => (table = module),
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again by the next screen that reads parameters.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The checked JSON parameters of the current route, or the first that failed; a screen shows
+ * `RouteParamError` for a failure. A screen without a route in the table reads none.
+ */
+export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>> {
+  const params = useLocalSearchParams();
+  const loaded = route ? (table ?? use(loadTable())) : null;
+  return useMemo(
+    () => (route && loaded ? loaded.readRouteJson(route, params) : { ok: true, value: {} }),
+    [route, loaded, params],
+  );
+}
+
+/** The names of the parameters a route reads ('every' for all), none without a route. */
+export function useParamNames(route: ParamRoute | undefined): readonly string[] | 'every' {
+  const loaded = route ? (table ?? use(loadTable())) : null;
+  return route && loaded ? loaded.paramNames(route) : [];
+}
+
+/** Starts fetching the parameter table (a failure is left to the first screen that reads it). */
+export function prefetchRouteChecks(): void {
+  loadTable().catch(() => undefined);
+}
