@@ -17,7 +17,6 @@ type NoDrift<T extends never> = T;
 
 export type componentsCommonListEngine = NoDrift<Drift<typeof import('@/components/common/listEngine'), typeof import('@/components/common/listEngine.web')>>;
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
-export type componentsCommonOverlaysToast = NoDrift<Drift<typeof import('@/components/common/overlays/toast'), typeof import('@/components/common/overlays/toast.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
 export type componentsCommonUseRouteJson = NoDrift<Drift<typeof import('@/components/common/useRouteJson'), typeof import('@/components/common/useRouteJson.web')>>;
 export type componentsFrameDrawerAfterDrawerCloses = NoDrift<Drift<typeof import('@/components/frame/drawer/afterDrawerCloses'), typeof import('@/components/frame/drawer/afterDrawerCloses.web')>>;
