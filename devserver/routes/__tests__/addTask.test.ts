@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { backendCall } from '@/jest/backendCall';
 import { setUpDevBackend } from '@/jest/devBackend';
 import {
   ADD_TASK_MSG,
@@ -19,17 +20,8 @@ import {
 
 const backend = setUpDevBackend();
 
-async function call(path: string, token: string | null, body?: unknown) {
-  const response = await fetch(`${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, token: string | null, body?: unknown) =>
+  backendCall(backend.base, path, body, token ?? undefined);
 
 const like = { task_job_type_id: 101, title: 'Like', reward: 50, total_participants: 100 };
 const comment = { task_job_type_id: 102, title: 'Comment', reward: 12, total_participants: '250' };

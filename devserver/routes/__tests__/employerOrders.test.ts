@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { backendCall } from '@/jest/backendCall';
 import { setUpDevBackend } from '@/jest/devBackend';
 import {
   EMPLOYER_ID,
@@ -12,17 +13,8 @@ import { PNG_SIGNATURE } from '@/devserver/media';
 
 const backend = setUpDevBackend();
 
-async function call(path: string, token: string | null, body?: unknown) {
-  const response = await fetch(`${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, token: string | null, body?: unknown) =>
+  backendCall(backend.base, path, body, token ?? undefined);
 
 describe('the waiting task order and its invoice', () => {
   it('gives the employer the order with a Q-pay invoice of three banks', async () => {

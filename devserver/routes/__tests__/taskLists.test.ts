@@ -1,33 +1,22 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { useNodeFetch } from '@/jest/useNodeFetch';
-import { createDevServer, type DevServer } from '@/devserver/server';
-import { testControlsAt, type TestControls } from '@/devserver/testClient';
+import { setUpDevBackend } from '@/jest/devBackend';
 
-let server: DevServer;
-let base: string;
-let controls: TestControls;
+const backend = setUpDevBackend();
 let token: string;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await createDevServer();
-  base = await server.listen(0);
-  controls = testControlsAt(base);
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await controls.reset();
-  token = await controls.tokenFor(1);
+  token = await backend.tokenFor(1);
 });
 
 async function get(address: string) {
-  const response = await fetch(address.startsWith('http') ? address : `${base}/${address}`, {
-    headers: { 'x-authorization': `Bearer ${token}` },
-  });
+  const response = await fetch(
+    address.startsWith('http') ? address : `${backend.base}/${address}`,
+    {
+      headers: { 'x-authorization': `Bearer ${token}` },
+    },
+  );
   return { status: response.status, body: await response.json() };
 }
 
@@ -37,7 +26,7 @@ describe('the task lists', () => {
     expect(first.status).toBe(200);
     expect(first.body.data).toHaveLength(7);
     expect(first.body.meta).toMatchObject({ current_page: 1, from: 1, total: 50 });
-    expect(first.body.links.next).toBe(`${base}/api/mobile/open/tasks?page=2`);
+    expect(first.body.links.next).toBe(`${backend.base}/api/mobile/open/tasks?page=2`);
 
     const seen = [...first.body.data];
     let next: string | null = first.body.links.next;
@@ -86,7 +75,7 @@ describe('the task lists', () => {
 
   it('refuses an unknown status and a caller without a token', async () => {
     expect((await get('api/mobile/archived/tasks?limit=7')).status).toBe(404);
-    expect((await fetch(`${base}/api/mobile/open/tasks?limit=7`)).status).toBe(401);
+    expect((await fetch(`${backend.base}/api/mobile/open/tasks?limit=7`)).status).toBe(401);
   });
 
   it('opens the jobs of a listed task', async () => {

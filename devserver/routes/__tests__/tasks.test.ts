@@ -1,36 +1,22 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { useNodeFetch } from '@/jest/useNodeFetch';
-import { createDevServer, type DevServer } from '@/devserver/server';
+import { setUpDevBackend } from '@/jest/devBackend';
 import type { ParticipationEntry } from '@/devserver/routes/tasks';
 import { TASK_MSG } from '@/devserver/tasksSeed';
-import { testControlsAt, type TestControls } from '@/devserver/testClient';
 
-let server: DevServer;
-let base: string;
-let controls: TestControls;
+const backend = setUpDevBackend();
 let token: string;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await createDevServer();
-  base = await server.listen(0);
-  controls = testControlsAt(base);
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await controls.reset();
-  token = await controls.tokenFor(5);
+  token = await backend.tokenFor(5);
 });
 
 const auth = () => ({ 'x-authorization': `Bearer ${token}` });
 const PATH = '/api/mobile/v2/task/participate-job';
 
 async function joinJson(task_id: number, task_job_id: number) {
-  const response = await fetch(`${base}${PATH}`, {
+  const response = await fetch(`${backend.base}${PATH}`, {
     method: 'POST',
     headers: { ...auth(), 'content-type': 'application/json' },
     body: JSON.stringify({ task_id, task_job_id }),
@@ -40,13 +26,13 @@ async function joinJson(task_id: number, task_job_id: number) {
 
 /** The joins of the signed-in worker (the seeded proofs of other workers left out). */
 async function participations(): Promise<ParticipationEntry[]> {
-  const state = await controls.state();
+  const state = await backend.state();
   return state.areas.tasks.participations.filter((entry) => entry.userId === 5);
 }
 
 describe('the jobs of a task', () => {
   it('answers the bare list of the task with the caller not joined', async () => {
-    const response = await fetch(`${base}/api/mobile/task-jobs/101`, { headers: auth() });
+    const response = await fetch(`${backend.base}/api/mobile/task-jobs/101`, { headers: auth() });
     const jobs = await response.json();
     expect(Array.isArray(jobs)).toBe(true);
     expect(jobs[0]).toMatchObject({ id: 1011, jt: { screenshot: 1, proof: 1 } });
@@ -54,29 +40,31 @@ describe('the jobs of a task', () => {
   });
 
   it('refuses a caller without a token and an unknown task', async () => {
-    expect((await fetch(`${base}/api/mobile/task-jobs/101`)).status).toBe(401);
-    expect((await fetch(`${base}/api/mobile/task-jobs/999`, { headers: auth() })).status).toBe(404);
+    expect((await fetch(`${backend.base}/api/mobile/task-jobs/101`)).status).toBe(401);
+    expect(
+      (await fetch(`${backend.base}/api/mobile/task-jobs/999`, { headers: auth() })).status,
+    ).toBe(404);
   });
 });
 
 describe('one task', () => {
   it('answers the task in `data` with its cover an address of this server', async () => {
-    const response = await fetch(`${base}/api/mobile/task/401`, { headers: auth() });
+    const response = await fetch(`${backend.base}/api/mobile/task/401`, { headers: auth() });
     const { data } = await response.json();
     expect(data).toMatchObject({ id: 401, type: { code: 'yt', url_type: 'single' } });
-    expect(data.type.cover).toBe(`${base}/media/avatar/9`);
+    expect(data.type.cover).toBe(`${backend.base}/media/avatar/9`);
   });
 
   it('refuses a caller without a token and an unknown task', async () => {
-    expect((await fetch(`${base}/api/mobile/task/401`)).status).toBe(401);
+    expect((await fetch(`${backend.base}/api/mobile/task/401`)).status).toBe(401);
     for (const id of ['999', 'abc']) {
-      const response = await fetch(`${base}/api/mobile/task/${id}`, { headers: auth() });
+      const response = await fetch(`${backend.base}/api/mobile/task/${id}`, { headers: auth() });
       expect(response.status).toBe(404);
     }
   });
 
   it('seeds the open task with a job for every participation rule', async () => {
-    const response = await fetch(`${base}/api/mobile/task-jobs/401`, { headers: auth() });
+    const response = await fetch(`${backend.base}/api/mobile/task-jobs/401`, { headers: auth() });
     const jobs: {
       id: number;
       participant_count: number;
@@ -99,8 +87,8 @@ describe('one task', () => {
     expect(byId.get(4016)?.participated.reason).not.toBe('');
     expect(byId.get(4017)?.jt).toMatchObject({ screenshot: 1, proof: 1 });
     expect(byId.get(4017)?.first5).toEqual([
-      { avatar: `${base}/media/avatar/1` },
-      { avatar: `${base}/media/avatar/2` },
+      { avatar: `${backend.base}/media/avatar/1` },
+      { avatar: `${backend.base}/media/avatar/2` },
     ]);
   });
 });
@@ -122,7 +110,7 @@ describe('joining', () => {
   it('a join shows on the job list afterwards', async () => {
     await joinJson(101, 1011);
     const jobs = await (
-      await fetch(`${base}/api/mobile/task-jobs/101`, { headers: auth() })
+      await fetch(`${backend.base}/api/mobile/task-jobs/101`, { headers: auth() })
     ).json();
     expect(jobs[0]).toMatchObject({ participant_count: 13, participated: { status: 1 } });
   });
@@ -133,7 +121,11 @@ describe('joining', () => {
     body.append('task_job_id', '1011');
     body.append('ss', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'shot.png');
     body.append('proof', 'Varnok');
-    const response = await fetch(`${base}${PATH}`, { method: 'POST', headers: auth(), body });
+    const response = await fetch(`${backend.base}${PATH}`, {
+      method: 'POST',
+      headers: auth(),
+      body,
+    });
     expect(await response.json()).toMatchObject({ success: true, mode: 'success' });
     expect(await participations()).toEqual([
       {
@@ -145,7 +137,7 @@ describe('joining', () => {
         proof: 'Varnok',
       },
     ]);
-    const [logged] = await controls.requests(PATH);
+    const [logged] = await backend.requests(PATH);
     expect(logged.parts).toEqual(['task_id', 'task_job_id', 'ss', 'proof']);
     expect(logged.files).toEqual([
       { field: 'ss', filename: 'shot.png', mimetype: 'image/png', size: 3 },
@@ -159,7 +151,7 @@ describe('joining', () => {
 });
 
 it('a test can change a user record', async () => {
-  await controls.patchUser(5, { instagram: 'new.name' });
-  const state = await controls.state();
+  await backend.patchUser(5, { instagram: 'new.name' });
+  const state = await backend.state();
   expect(state.users.find((user) => user.id === 5)).toMatchObject({ instagram: 'new.name' });
 });
