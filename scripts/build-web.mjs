@@ -1,7 +1,9 @@
 // Exports the web build (offline, no telemetry): into dist/, or the folder after --out (--clear
-// drops the bundler's cache first). index.html then names the first routes' chunks.
+// drops the bundler's cache first). index.html then names the first routes' chunks, and the
+// shared chunk keeps only what the first screen needs.
 import { spawnSync } from 'node:child_process';
 import { addRoutePreloads } from './routePreloads.cjs';
+import { splitCommon } from './splitCommon.cjs';
 
 const outIndex = process.argv.indexOf('--out');
 const out = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
@@ -13,4 +15,5 @@ const result = spawnSync('npx', args, {
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-addRoutePreloads(out);
+const { routes } = addRoutePreloads(out);
+splitCommon(out, new Set(routes.values()));

@@ -50,7 +50,7 @@ function addRoutePreloads(out) {
     .map((chunk) => `<script src="${chunk}" defer></script>`)
     .join('');
   writeFileSync(indexFile, html.replace(entryTag[0], tags + entryTag[0]));
-  return wanted.map(([file]) => file);
+  return { preloaded: wanted.map(([file]) => file), routes: chunks };
 }
 
 module.exports = { routeChunks, addRoutePreloads };
