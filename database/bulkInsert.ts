@@ -1,5 +1,5 @@
 import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
-import { describeError } from './openDatabase';
+import { describeError } from './describeError';
 
 /** How many rows one statement carries: a few statements for thousands of rows. */
 export const ROWS_PER_STATEMENT = 200;

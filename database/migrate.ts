@@ -1,5 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { describeError } from './openDatabase';
+import { describeError } from './describeError';
 import { fetchAndInsertLocations } from './places';
 import { CREATE_SCHEMA, SCHEMA_VERSION } from './schema';
 import { fetchAndInsertZones } from './zones';

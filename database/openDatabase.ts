@@ -1,4 +1,5 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { describeError } from './describeError';
 import { DATABASE_NAME } from './schema';
 
 /** A connection of its own to "varnok.db", for code that runs outside the database provider. */
@@ -9,11 +10,6 @@ export async function openDatabase(): Promise<SQLiteDatabase> {
     console.warn(`openDatabase: cannot open ${DATABASE_NAME} (${describeError(error)})`);
     throw error;
   }
-}
-
-/** A database error's message, without anything of the rows it was handling. */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** Runs `work` on `db`, or on a connection of its own that is closed afterwards. */

@@ -70,13 +70,18 @@ test.describe('the brand shell', () => {
 test('going offline before opening the password sign-in and the number step raises nothing; the icons draw with their fonts once back online', async ({
   page,
   context,
+  backend,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(button(page, 'Нууц үгээр нэвтрэх')).toBeVisible();
   // The app fetches what its screens need once the first one is up and it is idle: wait until the
-  // two screens' chunks and their icon tables have arrived (a busy machine may take a while).
+  // two screens' chunks and their icon tables have arrived (a busy machine may take a while), and
+  // until the database, opened then too, is filled: its worker is loaded by then.
+  await expect
+    .poll(async () => (await backend.requests('api/trip/all-zones')).length, { timeout: 30_000 })
+    .toBe(1);
   await page.waitForFunction(() =>
     ['/login-', '/insert-number-', '/Ionicons-', '/Entypo-'].every((name) =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),

@@ -24,6 +24,7 @@ export type componentsFrameLazyFrame = NoDrift<Drift<typeof import('@/components
 export type componentsPushStartRouteShown = NoDrift<Drift<typeof import('@/components/push/startRouteShown'), typeof import('@/components/push/startRouteShown.web')>>;
 export type componentsSessionLazyServerDownScreen = NoDrift<Drift<typeof import('@/components/session/LazyServerDownScreen'), typeof import('@/components/session/LazyServerDownScreen.web')>>;
 export type componentsStartupColorScheme = NoDrift<Drift<typeof import('@/components/startup/colorScheme'), typeof import('@/components/startup/colorScheme.web')>>;
+export type componentsStartupLazyDatabaseOpener = NoDrift<Drift<typeof import('@/components/startup/lazyDatabaseOpener'), typeof import('@/components/startup/lazyDatabaseOpener.web')>>;
 export type componentsStartupPrefetchScreens = NoDrift<Drift<typeof import('@/components/startup/prefetchScreens'), typeof import('@/components/startup/prefetchScreens.web')>>;
 export type platformBackgroundTasks = NoDrift<Drift<typeof import('@/platform/backgroundTasks'), typeof import('@/platform/backgroundTasks.web')>>;
 export type platformBackgroundTimer = NoDrift<Drift<typeof import('@/platform/backgroundTimer'), typeof import('@/platform/backgroundTimer.web')>>;

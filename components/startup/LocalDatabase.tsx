@@ -1,4 +1,4 @@
-import { SQLiteProvider, useSQLiteContext, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import {
   createContext,
   useCallback,
@@ -8,9 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { DATABASE_NAME, migrateDbIfNeeded } from '@/database';
-import { describeError } from '@/database/openDatabase';
+import { describeError } from '@/database/describeError';
+import { DATABASE_NAME } from '@/database/schema';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
+import { LazyDatabaseOpener } from './lazyDatabaseOpener';
 
 /** Where the app keeps its stops and zones when the file cannot be opened. */
 export const IN_MEMORY_DATABASE = ':memory:';
@@ -30,13 +31,6 @@ const ReadyDatabase = createContext<SQLiteDatabase | null>(null);
  */
 export function useLocalDatabase(): SQLiteDatabase | null {
   return useContext(ReadyDatabase);
-}
-
-/** Hands the provider's connection out once its set-up step has finished. */
-function Publish({ onReady }: { onReady: (db: SQLiteDatabase) => void }) {
-  const db = useSQLiteContext();
-  useEffect(() => onReady(db), [db, onReady]);
-  return null;
 }
 
 /**
@@ -68,9 +62,7 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
     <ReadyDatabase.Provider value={ready}>
       {children}
       {started && name !== null ? (
-        <SQLiteProvider key={name} databaseName={name} onInit={migrateDbIfNeeded} onError={onError}>
-          <Publish onReady={setReady} />
-        </SQLiteProvider>
+        <LazyDatabaseOpener key={name} name={name} onReady={setReady} onError={onError} />
       ) : null}
     </ReadyDatabase.Provider>
   );

@@ -1,0 +1,2 @@
+// On Android the database code is part of the one bundle.
+export { DatabaseOpener as LazyDatabaseOpener } from './DatabaseOpener';
