@@ -1,37 +1,9 @@
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { ANDROID_VERSION, url } from './settings';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { backendHttp } from './backendHttpEngine';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './requestDefaults';
+import { url } from './settings';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const UPLOAD_TIMEOUT_MS = 120_000;
-
-export const defaultHeaders = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  Charset: 'utf-8',
-  platform: 'android',
-  'version-number': String(ANDROID_VERSION),
-} as const;
-
-const http = axios.create({
-  headers: { ...defaultHeaders },
-  timeout: REQUEST_TIMEOUT_MS,
-  // The platform's XMLHttpRequest on devices and in browsers; fetch where there is none.
-  adapter: ['xhr', 'fetch'],
-});
-
-http.interceptors.request.use((config) => {
-  config.headers.set('request-startTime', String(Date.now()));
-  return config;
-});
-
-// A time-out is reported as an aborted request whichever transport ran it, so that callers see
-// one code for "the server did not answer in time".
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT) {
-    error.code = AxiosError.ECONNABORTED;
-  }
-  return Promise.reject(error);
-});
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, defaultHeaders } from './requestDefaults';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -47,10 +19,27 @@ function isFormData(body: unknown): boolean {
 
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 'params' | 'signal'>;
 
+const AUTH_HEADER = 'X-Authorization';
+let bearer: string | null = null;
+
+/** The caller's options with the bearer header, when a session has set one. */
+function withAuth(options: RequestOptions): RequestOptions {
+  if (bearer === null) return options;
+  return { ...options, headers: { [AUTH_HEADER]: bearer, ...options.headers } };
+}
+
+/** Runs `send` on the HTTP client: at once where it is loaded, after it loads where it is not. */
+function onHttp<T>(
+  send: (http: Awaited<ReturnType<typeof backendHttp>>) => Promise<T>,
+): Promise<T> {
+  const http = backendHttp();
+  return http instanceof Promise ? http.then(send) : send(http);
+}
+
 /** The one client of the backend. Only GET and POST are used. */
 export const apiClient = {
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return http.get<T>(resolveUrl(path), options);
+    return onHttp((http) => http.get<T>(resolveUrl(path), withAuth(options)));
   },
   post<T = unknown>(
     path: string,
@@ -58,21 +47,21 @@ export const apiClient = {
     options: RequestOptions = {},
   ): Promise<AxiosResponse<T>> {
     const timeout = options.timeout ?? (isFormData(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
-    return http.post<T>(resolveUrl(path), body, { ...options, timeout });
+    return onHttp((http) =>
+      http.post<T>(resolveUrl(path), body, withAuth({ ...options, timeout })),
+    );
   },
 };
 
-const AUTH_HEADER = 'X-Authorization';
-
 /** Only the session code sets and removes the bearer header. */
 export function setAuthToken(token: string): void {
-  http.defaults.headers.common[AUTH_HEADER] = `Bearer ${token}`;
+  bearer = `Bearer ${token}`;
 }
 
 export function clearAuthToken(): void {
-  delete http.defaults.headers.common[AUTH_HEADER];
+  bearer = null;
 }
 
 export function hasAuthToken(): boolean {
-  return Boolean(http.defaults.headers.common[AUTH_HEADER]);
+  return bearer !== null;
 }

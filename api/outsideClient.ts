@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { REQUEST_TIMEOUT_MS } from './apiClient';
+import { REQUEST_TIMEOUT_MS } from './requestDefaults';
 
 /**
  * The client for services beside the backend (scrapers, map web services, Instagram). It has no

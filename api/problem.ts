@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { FieldErrors } from './envelopes';
 
 /**
@@ -76,6 +76,15 @@ export function kindOfStatus(status: number, body: unknown): ProblemKind {
   if (status >= 500) return 'server';
   if (status >= 400) return textField(body, 'msg') !== undefined ? 'refused' : 'server';
   return 'bad-data';
+}
+
+/** An error of the HTTP library, told by its mark (the library itself loads with the first request). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Any thrown value as a Problem; a Problem passes unchanged. */

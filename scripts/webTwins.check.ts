@@ -15,6 +15,7 @@ type Drift<Native, Web> = {
 }[keyof Native | keyof Web];
 type NoDrift<T extends never> = T;
 
+export type apiBackendHttpEngine = NoDrift<Drift<typeof import('@/api/backendHttpEngine'), typeof import('@/api/backendHttpEngine.web')>>;
 export type componentsCommonListEngine = NoDrift<Drift<typeof import('@/components/common/listEngine'), typeof import('@/components/common/listEngine.web')>>;
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
@@ -50,3 +51,4 @@ export type themeIconsIonicons = NoDrift<Drift<typeof import('@/theme/icons/Ioni
 export type themeIconsMaterialCommunityIcons = NoDrift<Drift<typeof import('@/theme/icons/MaterialCommunityIcons'), typeof import('@/theme/icons/MaterialCommunityIcons.web')>>;
 export type themeUseAppFonts = NoDrift<Drift<typeof import('@/theme/useAppFonts'), typeof import('@/theme/useAppFonts.web')>>;
 export type utilsFirstScreenDelay = NoDrift<Drift<typeof import('@/utils/firstScreenDelay'), typeof import('@/utils/firstScreenDelay.web')>>;
+export type utilsUseFirstScreenDrawn = NoDrift<Drift<typeof import('@/utils/useFirstScreenDrawn'), typeof import('@/utils/useFirstScreenDrawn.web')>>;

@@ -3,14 +3,21 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { isProblem, logProblem } from '@/api/problem';
 import { useAppDispatch } from '@/store';
+import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { forceLightScheme } from './colorScheme';
 import { configActions, NO_OFFER, updateOffer, type UpdateOffer } from './config.model';
 import { fetchConfig } from './startup.api';
 
-/** The configuration, asked once per launch; a failure is logged and keeps the defaults. */
+/**
+ * The configuration, asked once per launch; a failure is logged and keeps the defaults. On the web
+ * it is asked once the first screen is up: nothing there reads it, and the request would bring the
+ * HTTP library into the first screen's load.
+ */
 function useConfigQuery() {
+  const drawn = useFirstScreenDrawn();
   return useQuery({
     queryKey: ['config'],
+    enabled: drawn,
     // Kept only while the root is up: a new launch of the root asks again.
     gcTime: 0,
     queryFn: () =>
