@@ -42,6 +42,27 @@ test('after signing in, the back button stays in the app', async ({ page }) => {
   await expect(button(page, 'Нууц үгээр нэвтрэх')).toHaveCount(0);
 });
 
+test('the sign-in choice draws without the parts only other screens share, nor the HTTP library', async ({
+  page,
+}) => {
+  // Held until the screen is up: were the first screen to need one of them, it would never draw.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const heldFiles: string[] = [];
+  await page.route(/\/(__common-late-(?!loader)|backendHttp-)[^/]*\.js$/, async (route) => {
+    heldFiles.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(button(page, 'Нууц үгээр нэвтрэх')).toBeVisible();
+  release();
+  // Once the app is idle it fetches what the next screens need, late parts among them.
+  await expect.poll(() => heldFiles.some((file) => file.includes('__common-late-'))).toBe(true);
+  await button(page, 'Нууц үгээр нэвтрэх').click();
+  await expect(field(page, 'Утасны дугаар')).toBeVisible();
+});
+
 test.describe('the brand shell', () => {
   test('is in the HTML the server sends, with its mark', async ({ request }) => {
     const page = await request.get('/auth/connect');
