@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
 import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
@@ -31,11 +30,10 @@ function RootFrame() {
       <LocalDatabase>
         <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
           <UpdatePrompt />
-          <SafeAreaProvider>
-            <SessionProvider>
-              <Slot />
-            </SessionProvider>
-          </SafeAreaProvider>
+          {/* The router's root already provides the safe-area insets. */}
+          <SessionProvider>
+            <Slot />
+          </SessionProvider>
           <PlatformHosts />
         </ThemeProvider>
       </LocalDatabase>
