@@ -2,7 +2,8 @@
 // the same SDK (bench/reference-app). Both are exported, served by the stand-in backend and opened
 // cold in Chromium at 4× CPU throttling, interleaved; for each the gzip size of the JavaScript
 // loaded until the first text shows and the median time to that text are printed, with the ratios.
-// Options: --runs N (default 7), --no-build (reuse the last exports).
+// Options: --runs N (default 7), --no-build (reuse the last exports), --also DIR (one more export
+// of the app, measured beside the others in the same run: to compare two builds; repeatable).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -44,6 +45,13 @@ const subjects: Subject[] = [
     build: 'scripts/build-web.mjs',
   },
 ];
+
+// Other exports of the app to measure in the same run, built beforehand (`--also DIR`).
+for (const [index, arg] of process.argv.entries()) {
+  if (arg !== '--also' || !process.argv[index + 1]) continue;
+  const out = resolve(process.argv[index + 1]);
+  subjects.push({ ...subjects[1], name: out.split('/').pop() ?? out, out, build: undefined });
+}
 
 type Sample = { ms: number; jsGzip: number };
 
@@ -129,7 +137,7 @@ function median(values: number[]): number {
 async function main() {
   const runs = Math.max(5, Number(option('--runs') ?? 7));
   mkdirSync(OUT, { recursive: true });
-  if (!process.argv.includes('--no-build')) subjects.forEach(exportWeb);
+  if (!process.argv.includes('--no-build')) subjects.slice(0, 2).forEach(exportWeb);
 
   const servers = await Promise.all(
     subjects.map(async (subject) => {
@@ -179,6 +187,11 @@ async function main() {
   console.log(
     `  time ratio ${timeRatio.toFixed(2)}× (limit ${LIMITS.time}×) ${verdict(timeRatio, LIMITS.time)}`,
   );
+  for (const other of results.slice(2)) {
+    console.log(
+      `  ${other.name}: JS ${(other.jsKiB / reference.jsKiB).toFixed(2)}×, time ${(other.ms / reference.ms).toFixed(2)}× the reference`,
+    );
+  }
   if (jsRatio > LIMITS.js || timeRatio > LIMITS.time) process.exitCode = 1;
 }
 

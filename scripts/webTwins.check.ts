@@ -16,6 +16,7 @@ type Drift<Native, Web> = {
 type NoDrift<T extends never> = T;
 
 export type apiBackendHttpEngine = NoDrift<Drift<typeof import('@/api/backendHttpEngine'), typeof import('@/api/backendHttpEngine.web')>>;
+export type componentsCommonIconsVectorPicture = NoDrift<Drift<typeof import('@/components/common/icons/VectorPicture'), typeof import('@/components/common/icons/VectorPicture.web')>>;
 export type componentsCommonListEngine = NoDrift<Drift<typeof import('@/components/common/listEngine'), typeof import('@/components/common/listEngine.web')>>;
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;

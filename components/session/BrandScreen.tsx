@@ -1,6 +1,6 @@
 import { CText } from '@/components/common/CText';
 import { SessionCover } from './SessionCover';
-import { SocialLifePicture } from './SessionIllustrations';
+import { SocialLifePicture } from './SocialLifePicture';
 
 /** Drawn above the current route while the stored session is being restored. */
 export function BrandScreen() {

@@ -4,7 +4,7 @@ import { images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
-import { Facebook } from '@/components/common/icons/taskLogos';
+import { Facebook } from '@/components/common/icons/facebookLogo';
 import { useSession } from '@/components/session/SessionProvider';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';

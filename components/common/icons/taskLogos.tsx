@@ -2,6 +2,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
 
 // Logos of the task types and linked accounts, each in one fill colour the caller may set.
+// Facebook's "f" alone is its own file: the sign-in choice draws it, without this file's others.
+export { Facebook } from './facebookLogo';
 export type LogoProps = IconProps & { color?: string };
 
 /** Facebook's "f" on its disc. */
@@ -99,18 +101,6 @@ export function Form({ color = '#2D9F94', ...props }: LogoProps) {
       <Rect x={24} y={34} width={16} height={4} rx={2} fill="#FFFFFF" />
       <Circle cx={9} cy={10} r={1.3} fill="#FFFFFF" />
       <Circle cx={13} cy={10} r={1.3} fill="#FFFFFF" />
-    </IconFrame>
-  );
-}
-
-/** Facebook's "f" alone, for account rows. */
-export function Facebook({ color = '#1877F2', ...props }: LogoProps) {
-  return (
-    <IconFrame {...props}>
-      <Path
-        d="M27 46 V27 H33.5 L34.5 19.5 H27 V14.8 Q27 11.5 30.6 11.5 H35 V4.8 Q31.8 4.3 28.6 4.3 Q19.4 4.3 19.4 14 V19.5 H13 V27 H19.4 V46 Z"
-        fill={color}
-      />
     </IconFrame>
   );
 }
