@@ -1,19 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
+import { brandImages } from './brand';
+import { newUpdatePicture } from './updatePicture';
 
-/** The brand's logos. */
-export const brandImages = {
-  varnokLogo: require('../varnok/tavrin-logo.png'),
-  varnoksymbol: require('../varnok/varnoksymbol.png'),
-  defaultUser: require('../varnok/user.png'),
-  logoTrans: require('../varnok/logotrans.png'),
-  tavrinLogo: require('../varnok/tavrin-logo.png'),
-} satisfies Record<string, ImageSourcePropType>;
+// The first screen imports its pictures from their own small tables (`brand`, `updatePicture`): a
+// table is one module per picture, and this one holds them all.
+export { brandImages };
 
 /** Every packaged picture that screens show, the brand's logos included. */
 export const images = {
   ...brandImages,
   defaultUser: require('./varnok/user.png'),
-  newUpdate: require('./new-update.png'),
+  newUpdate: newUpdatePicture,
   starFilled: require('./star_filled.png'),
   starCorner: require('./star_corner.png'),
   categories: require('./categories.png'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { brandImages } from '@/assets/images';
+import { brandImages } from '@/assets/images/brand';
 import { CText } from '@/components/common/CText';
 import { useThemeColor } from '@/theme/colors';
 

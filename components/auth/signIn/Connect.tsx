@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
-import { images } from '@/assets/images';
+import { brandImages } from '@/assets/images/brand';
 import { CText } from '@/components/common/CText';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
@@ -18,7 +18,7 @@ export function Connect() {
   const { signInWithFb, isLoading } = useSession();
   return (
     <CSafeAreaView style={styles.screen}>
-      <Image source={images.tavrinLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Image source={brandImages.tavrinLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       <CText type="B26" style={styles.name}>
         Tavrin App
       </CText>
