@@ -1,3 +1,4 @@
+import { firstScreenDrawn } from '@/utils/firstScreenDrawn';
 import type { DeviceValues } from './deviceTypes';
 
 export type { DeviceValues } from './deviceTypes';
@@ -18,13 +19,20 @@ function tabId(): string {
 }
 
 export async function readDeviceInfo(): Promise<DeviceValues> {
-  // The user-agent parser behind it is large and only needed once a user is signed in.
+  // The user-agent parser behind it is large and only needed once a user is signed in: it loads
+  // once the first screen is up, not with it.
+  await firstScreenDrawn();
   const Device = await import('expo-device');
   return {
     device_name: Device.deviceName ?? Device.modelName ?? '',
     mac_address: tabId(),
     info: Device.manufacturer ?? '',
   };
+}
+
+/** The tab's id alone (`mac_address` of the device values), without the user-agent parser. */
+export async function readDeviceId(): Promise<string> {
+  return tabId();
 }
 
 export function androidApiLevel(): number {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { readDeviceInfo } from '@/platform/deviceInfo';
+import { readDeviceId } from '@/platform/deviceInfo';
 
 /** The device's unique id, read once; "" until it has arrived. */
 export function useDeviceId(): string {
   const [deviceId, setDeviceId] = useState('');
   useEffect(() => {
     let active = true;
-    readDeviceInfo()
-      .then((values) => {
-        if (active) setDeviceId(values.mac_address);
+    readDeviceId()
+      .then((id) => {
+        if (active) setDeviceId(id);
       })
       .catch(() => console.warn('device id: read failed'));
     return () => {

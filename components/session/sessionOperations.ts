@@ -45,9 +45,9 @@ export type SessionControls = {
   leaveLaunchRoute(route: SessionRoute): void;
   /** Runs `work` after `ms` unless the provider is gone by then. */
   later(ms: number, work: () => void): void;
-  /** The device values held now. */
-  device(): DeviceValues;
-  /** Posts the device record of the values held now. */
+  /** The device's values, once they are read. */
+  device(): Promise<DeviceValues>;
+  /** Posts the device record: the token held now, the values once they are read. */
   registerDevice(): void;
 };
 
@@ -196,7 +196,7 @@ export async function signInWithFacebook(c: SessionControls) {
     const accessToken = await getCurrentAccessToken();
     if (!accessToken) throw new Error('no access token');
     const profile = await graphRequest(FACEBOOK_PROFILE_REQUEST);
-    const answer = await postFacebookLogin(accessToken, profile, c.device());
+    const answer = await postFacebookLogin(accessToken, profile, await c.device());
     const signedIn = await completeSignIn(c, answer.access_token, answer.user, {
       init: true,
       registerDevice: true,

@@ -9,12 +9,13 @@ import { deviceRecord, NO_DEVICE_VALUES } from './session.model';
 /**
  * The device's values and push token, read once at mount without waiting for each other, and the
  * device registration: posted whenever a user becomes signed in and again when the push token
- * arrives while one is, with the values held at that moment.
+ * arrives while one is, with the token held at that moment and the values once they are read.
  */
 export function useDeviceRegistration(user: UserRecord | null) {
   const [fcmToken, setFcmToken] = useState('');
   const device = useRef<DeviceValues>(NO_DEVICE_VALUES);
   const token = useRef('');
+  const deviceRead = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     requestNotificationPermission().catch(() => console.warn('push: permission request failed'));
@@ -26,7 +27,7 @@ export function useDeviceRegistration(user: UserRecord | null) {
       .then(keep)
       .catch(() => console.warn('push: the token is not available'));
     const stop = onPushTokenChange(keep);
-    readDeviceInfo()
+    deviceRead.current = readDeviceInfo()
       .then((values) => {
         device.current = values;
       })
@@ -34,9 +35,13 @@ export function useDeviceRegistration(user: UserRecord | null) {
     return stop;
   }, []);
 
+  // A record goes out once the values are read (or their read failed), never with blanks that a
+  // read still under way would have filled.
   const registerDevice = useCallback(() => {
-    postDevice(deviceRecord(device.current, token.current)).catch((error: unknown) =>
-      logProblem('device registration', error),
+    void deviceRead.current.then(() =>
+      postDevice(deviceRecord(device.current, token.current)).catch((error: unknown) =>
+        logProblem('device registration', error),
+      ),
     );
   }, []);
 
@@ -44,6 +49,6 @@ export function useDeviceRegistration(user: UserRecord | null) {
     if (user) registerDevice();
   }, [user, fcmToken, registerDevice]);
 
-  const deviceValues = useCallback(() => device.current, []);
+  const deviceValues = useCallback(() => deviceRead.current.then(() => device.current), []);
   return { registerDevice, deviceValues };
 }

@@ -11,6 +11,7 @@ jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   readDeviceInfo: async () => ({ device_name: 'Pixel', mac_address: 'dev-42', info: 'Google' }),
+  readDeviceId: async () => 'dev-42',
 }));
 
 const post = apiClient.post as jest.Mock;

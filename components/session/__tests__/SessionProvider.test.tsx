@@ -11,10 +11,19 @@ import { setUpDevBackend } from '@/jest/devBackend';
 import type { Session } from '../SessionProvider';
 
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/platform/deviceInfo', () => ({
-  readDeviceInfo: async () => ({ device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google' }),
-  androidApiLevel: () => 34,
-}));
+jest.mock('@/platform/deviceInfo', () => {
+  const values = { device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google' };
+  // A test may hold the read back and let it end when it chooses.
+  const read = { held: false, release: () => {} };
+  return {
+    read,
+    readDeviceInfo: () =>
+      read.held
+        ? new Promise((resolve) => (read.release = () => resolve(values)))
+        : Promise.resolve(values),
+    androidApiLevel: () => 34,
+  };
+});
 jest.mock('@/platform/push', () => {
   const token = { resolve: (_value: string) => {} };
   return {
@@ -38,6 +47,9 @@ let apiClient: typeof import('@/api/apiClient');
 let queryClient: typeof import('@/api/queryClient').queryClient;
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
+const deviceRead = jest.requireMock('@/platform/deviceInfo') as {
+  read: { held: boolean; release(): void };
+};
 // The Facebook SDK's mock (jest.setup.ts), scripted per test.
 type GraphRequestMade = {
   graphPath: string;
@@ -455,6 +467,26 @@ describe('device registration', () => {
     await waitFor(async () => expect(await posted()).toEqual(['']));
     await act(async () => push.token.resolve('fcm-123'));
     await waitFor(async () => expect(await posted()).toEqual(['', 'fcm-123']));
+  });
+
+  it('waits for the device values rather than posting blanks while they are still being read', async () => {
+    deviceRead.read.held = true;
+    try {
+      await secureStore.setSecureItem('token', await backend.tokenFor(1));
+      launch();
+      await screen.findByText('home');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await requests('api/mobile/get-device')).toHaveLength(0);
+
+      await act(async () => deviceRead.read.release());
+      await waitFor(async () =>
+        expect((await requests('api/mobile/get-device')).map((entry) => entry.body)).toEqual([
+          { device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google', fcm_token: '' },
+        ]),
+      );
+    } finally {
+      deviceRead.read.held = false;
+    }
   });
 
   it('posts once, with the token, when the token arrives before the check ends', async () => {
