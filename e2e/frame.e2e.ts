@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './support/fixtures';
-import { listen } from './support/probe';
+import { eventsInPage, listen } from './support/probe';
 
 /** Opens the drawer unless it is open already. */
 async function openDrawer(page: Page) {
@@ -222,16 +222,13 @@ test.describe('push messages and the network', () => {
     context,
     backend,
   }) => {
-    const events = await listen(page);
+    await listen(page);
     await signInAs(page, backend, 1);
     await openHome(page);
+    const lastConnection = async () => (await eventsInPage(page, 'SET_CONNECTION')).at(-1);
     await context.setOffline(true);
-    await expect
-      .poll(() => events.filter(([event]) => event === 'SET_CONNECTION').at(-1)?.[1])
-      .toMatchObject({ status: false, reachable: false });
+    await expect.poll(lastConnection).toMatchObject({ status: false, reachable: false });
     await context.setOffline(false);
-    await expect
-      .poll(() => events.filter(([event]) => event === 'SET_CONNECTION').at(-1)?.[1])
-      .toMatchObject({ status: true, reachable: true });
+    await expect.poll(lastConnection).toMatchObject({ status: true, reachable: true });
   });
 });
