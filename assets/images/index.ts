@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { brandImages } from './brand';
-import { newUpdatePicture } from './updatePicture';
+import { updatePictures } from './updatePicture';
 
 // The first screen imports its pictures from their own small tables (`brand`, `updatePicture`): a
 // table is one module per picture, and this one holds them all.
@@ -9,8 +9,8 @@ export { brandImages };
 /** Every packaged picture that screens show, the brand's logos included. */
 export const images = {
   ...brandImages,
+  ...updatePictures,
   defaultUser: require('./varnok/user.png'),
-  newUpdate: newUpdatePicture,
   starFilled: require('./star_filled.png'),
   starCorner: require('./star_corner.png'),
   categories: require('./categories.png'),

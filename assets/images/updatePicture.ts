@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The picture of the update prompt. */
-export const newUpdatePicture: ImageSourcePropType = require('./new-update.png');
+export const updatePictures = {
+  newUpdate: require('./new-update.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { newUpdatePicture } from '@/assets/images/updatePicture';
+import { updatePictures } from '@/assets/images/updatePicture';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
@@ -32,7 +32,11 @@ export function UpdatePrompt() {
   };
   return (
     <SuccessModal visible={offer.show} onPressModalClose={onClose}>
-      <Image source={newUpdatePicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={updatePictures.newUpdate}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <CText type="R12" color={COLORS.infoMessage}>
         {updateMessage(offer.av)}
       </CText>

@@ -21,7 +21,7 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
 }
 
-const brandStart = Object.fromEntries(requiredFiles('assets/images/index.ts').slice(0, 5));
+const brandStart = Object.fromEntries(requiredFiles('assets/images/brand.ts'));
 
 describe('picture tables', () => {
   it('shows the brand logo under both logo keys and its own default user picture', () => {
@@ -74,6 +74,8 @@ describe('picture tables', () => {
   it('points every entry at a drawn PNG of the size it was drawn at', () => {
     const drawn = new Map(pictures.map((p) => [`assets/${p.file}`, p]));
     const files = new Set([
+      ...requiredFiles('assets/images/brand.ts').map(([, file]) => file),
+      ...requiredFiles('assets/images/updatePicture.ts').map(([, file]) => file),
       ...requiredFiles('assets/images/index.ts').map(([, file]) => file),
       ...requiredFiles('assets/images/cars.ts').map(([, file]) => file),
     ]);
