@@ -1,7 +1,7 @@
 import type { BackendHttp } from '../backendHttp';
 import type { Problem } from '../problem';
 
-// The web engine mockLoads the HTTP library with the first request; these cases run it under Jest.
+// The web engine loads the HTTP library with the first request; these cases run it under Jest.
 let mockLoads = 0;
 let mockFailNext = false;
 jest.mock('../backendHttp', () => {
