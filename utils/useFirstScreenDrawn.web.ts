@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
-import { afterFirstDraw } from './afterFirstDraw';
+import { firstScreenDrawn } from './firstScreenDrawn';
 
-/** False until the first screen has had time to draw (see `afterFirstDraw`), then true. */
+/** False until the first screen of the launch has had time to draw (`firstScreenDrawn`), then true. */
 export function useFirstScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstDraw(() => setDrawn(true)), []);
+  useEffect(() => {
+    let live = true;
+    void firstScreenDrawn().then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return drawn;
 }
