@@ -41,15 +41,17 @@ export type TripSocket = {
 };
 
 export type OpenOptions = {
-  /** The event server; the build's `endpoint` unless a test names another. */
+  /** The event server; the build's `endpoint` unless another is named. */
   url?: string;
+  /** Where the handshake reads its token; the signed-in session's unless another is given. */
+  token?: () => string | null;
 };
 
 export function openTripSocket(kind: TripConnectionKind, options: OpenOptions = {}): TripSocket {
   const socket: Socket = io(options.url ?? endpoint, {
     ...CONNECTION_SETTINGS[kind],
     // Called on every connection attempt, so a reconnection carries the current token.
-    auth: (deliver) => deliver({ token: authToken() }),
+    auth: (deliver) => deliver({ token: (options.token ?? authToken)() }),
   });
   const removers: (() => void)[] = [];
   let lastJoin: { event: JoinEvent; payload: unknown } | null = null;
