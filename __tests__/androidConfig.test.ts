@@ -87,7 +87,13 @@ function androidBuildProblems(config: Introspected, googleServicesFile: string):
   ) {
     problems.push('the Facebook meta-data');
   }
-  for (const permission of ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS']) {
+  for (const permission of [
+    'INTERNET',
+    'ACCESS_NETWORK_STATE',
+    'POST_NOTIFICATIONS',
+    'ACCESS_BACKGROUND_LOCATION',
+    'FOREGROUND_SERVICE_LOCATION',
+  ]) {
     if (!permissions.includes(`android.permission.${permission}`)) problems.push(permission);
   }
   if (config.android?.googleServicesFile !== googleServicesFile)

@@ -35,6 +35,7 @@ export type platformFacebook = NoDrift<Drift<typeof import('@/platform/facebook'
 export type platformImagePicker = NoDrift<Drift<typeof import('@/platform/imagePicker'), typeof import('@/platform/imagePicker.web')>>;
 export type platformNativeDriver = NoDrift<Drift<typeof import('@/platform/nativeDriver'), typeof import('@/platform/nativeDriver.web')>>;
 export type platformNetwork = NoDrift<Drift<typeof import('@/platform/network'), typeof import('@/platform/network.web')>>;
+export type platformPositionFix = NoDrift<Drift<typeof import('@/platform/positionFix'), typeof import('@/platform/positionFix.web')>>;
 export type platformPush = NoDrift<Drift<typeof import('@/platform/push'), typeof import('@/platform/push.web')>>;
 export type platformRefreshControl = NoDrift<Drift<typeof import('@/platform/refreshControl'), typeof import('@/platform/refreshControl.web')>>;
 export type platformScreenCapture = NoDrift<Drift<typeof import('@/platform/screenCapture'), typeof import('@/platform/screenCapture.web')>>;
