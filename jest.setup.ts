@@ -139,3 +139,12 @@ jest.mock('react-native-fbsdk-next', () => {
     GraphRequestManager,
   };
 });
+
+// The web view draws nothing under Jest: a plain view that keeps its props (`source`, the load
+// events, `javaScriptEnabled`) for a test to read and call.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
