@@ -1,2 +1,5 @@
 /** Secure-store key holding the JSON text true once the car-sharing introduction was finished. */
 export const ON_BOARDING_CAR = 'ON_BOARDING_CAR';
+
+/** The pause, in ms, before a view hides while the map glides between two points. */
+export const TransitionDelay = 50;

@@ -16,6 +16,7 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
@@ -37,6 +38,7 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,
