@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Camera, MapHandle } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
 import { storeCameraOf } from './mapCamera';
@@ -27,14 +27,14 @@ export function useMapHook() {
   const handleCenterPointChange = useMapCenterChange(mapRef, storeCamera);
   const [onMapRegionChange, onMapRegionChangeComplete] = useMapRegionHook(mapRef, storeCamera);
 
-  const handlers = useRef({ handleUserLocation, handleCenterPointChange });
-  handlers.current = { handleUserLocation, handleCenterPointChange };
+  const firstShown = useEffectEvent(handleUserLocation);
+  const regionMoved = useEffectEvent(handleCenterPointChange);
 
   useEffect(() => {
-    handlers.current.handleUserLocation();
+    firstShown();
   }, []);
   useEffect(() => {
-    void handlers.current.handleCenterPointChange();
+    void regionMoved();
   }, [region.latitude, region.longitude]);
 
   return [

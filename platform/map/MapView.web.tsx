@@ -25,17 +25,17 @@ import { clampZoom, fitView, fromScreen, regionOf, zoomForRegion, type Size } fr
 import { useCameraControl } from './web/useCameraControl';
 import { useDrag } from './web/useDrag';
 import { installTestMap } from './web/testMap';
-import { ShapeLayer } from './web/WebShapes';
-import { ShapeStore, WebMapContextValue, type WebMapContext } from './web/webMapContext';
-
-export type * from './mapTypes';
 import { Callout as WebCallout, Marker as WebMarker } from './web/WebMarker';
 import {
   Circle as WebCircle,
   Polygon as WebPolygon,
   Polyline as WebPolyline,
+  ShapeLayer,
 } from './web/WebShapes';
 import { WebAnimatedRegion } from './web/webAnimatedRegion';
+import { ShapeStore, WebMapContextValue, type WebMapContext } from './web/webMapContext';
+
+export type * from './mapTypes';
 
 // The browser build's map. The map platform's library does not run in a page, and the tests run
 // without the internet: this draws the same things (markers, lines, areas, circles) on a plain

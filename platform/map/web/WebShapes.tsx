@@ -10,7 +10,10 @@ function useShape(shape: Shape) {
   const { shapes } = useWebMap();
   const id = useId();
   const press = useRef<(() => void) | undefined>(undefined);
-  press.current = 'onPress' in shape ? shape.onPress : undefined;
+  const onPress = 'onPress' in shape ? shape.onPress : undefined;
+  useEffect(() => {
+    press.current = onPress;
+  });
   const key = JSON.stringify({ ...shape, onPress: Boolean('onPress' in shape && shape.onPress) });
   useLayoutEffect(() => {
     const withPress =

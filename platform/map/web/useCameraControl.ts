@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { Camera, LatLng, MapViewProps } from '../mapTypes';
 import { clampZoom, regionOf, type Size } from '../projection';
 import { easeInOut } from './webAnimatedRegion';
@@ -22,77 +22,82 @@ export function useCameraControl(
   props: RefObject<MapViewProps>,
 ): CameraControl {
   const [camera, setCamera] = useState(initial);
-  const cameraRef = useRef(initial);
-  const frame = useRef<number | null>(null);
+  const [control] = useState(() => makeControl(initial, setCamera, sizeRef, props));
+  useEffect(() => () => control.stop(), [control]);
+  return { ...control, camera };
+}
 
-  const control = useRef<Omit<CameraControl, 'camera'> | null>(null);
-  if (control.current === null) {
-    const apply = (next: Camera) => {
-      cameraRef.current = next;
-      setCamera(next);
-    };
-    const region = () => {
-      const { center, zoom } = cameraRef.current;
-      return regionOf({ center, zoom, size: sizeRef.current });
-    };
-    const stop = () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
-    };
-    const regionChanging = () => props.current.onRegionChange?.(region());
-    const regionChanged = () => props.current.onRegionChangeComplete?.(region());
-    control.current = {
-      current: () => cameraRef.current,
-      stop,
-      regionChanging,
-      regionChanged,
-      panTo: (center) => {
-        stop();
-        apply({ ...cameraRef.current, center });
-      },
-      glide: (target, duration, events = true) => {
-        stop();
-        const from = cameraRef.current;
-        const to: Camera = {
-          ...from,
-          ...target,
-          center: target.center ? { ...target.center } : from.center,
-          zoom: clampZoom(
-            target.zoom ?? from.zoom,
-            props.current.minZoomLevel,
-            props.current.maxZoomLevel,
-          ),
-        };
-        if (duration <= 0) {
+function makeControl(
+  initial: Camera,
+  setCamera: (camera: Camera) => void,
+  sizeRef: RefObject<Size>,
+  props: RefObject<MapViewProps>,
+): Omit<CameraControl, 'camera'> {
+  const cameraRef = { current: initial };
+  const frame: { current: number | null } = { current: null };
+  const apply = (next: Camera) => {
+    cameraRef.current = next;
+    setCamera(next);
+  };
+  const region = () => {
+    const { center, zoom } = cameraRef.current;
+    return regionOf({ center, zoom, size: sizeRef.current });
+  };
+  const stop = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  };
+  const regionChanging = () => props.current.onRegionChange?.(region());
+  const regionChanged = () => props.current.onRegionChangeComplete?.(region());
+  return {
+    current: () => cameraRef.current,
+    stop,
+    regionChanging,
+    regionChanged,
+    panTo: (center) => {
+      stop();
+      apply({ ...cameraRef.current, center });
+    },
+    glide: (target, duration, events = true) => {
+      stop();
+      const from = cameraRef.current;
+      const to: Camera = {
+        ...from,
+        ...target,
+        center: target.center ? { ...target.center } : from.center,
+        zoom: clampZoom(
+          target.zoom ?? from.zoom,
+          props.current.minZoomLevel,
+          props.current.maxZoomLevel,
+        ),
+      };
+      if (duration <= 0) {
+        apply(to);
+        if (events) regionChanged();
+        return;
+      }
+      const started = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / duration);
+        if (t >= 1) {
+          frame.current = null;
           apply(to);
           if (events) regionChanged();
           return;
         }
-        const started = performance.now();
-        const step = (now: number) => {
-          const t = Math.min(1, (now - started) / duration);
-          if (t >= 1) {
-            frame.current = null;
-            apply(to);
-            if (events) regionChanged();
-            return;
-          }
-          const k = easeInOut(t);
-          apply({
-            ...to,
-            center: {
-              latitude: from.center.latitude + (to.center.latitude - from.center.latitude) * k,
-              longitude: from.center.longitude + (to.center.longitude - from.center.longitude) * k,
-            },
-            zoom: from.zoom + (to.zoom - from.zoom) * k,
-          });
-          if (events) regionChanging();
-          frame.current = requestAnimationFrame(step);
-        };
+        const k = easeInOut(t);
+        apply({
+          ...to,
+          center: {
+            latitude: from.center.latitude + (to.center.latitude - from.center.latitude) * k,
+            longitude: from.center.longitude + (to.center.longitude - from.center.longitude) * k,
+          },
+          zoom: from.zoom + (to.zoom - from.zoom) * k,
+        });
+        if (events) regionChanging();
         frame.current = requestAnimationFrame(step);
-      },
-    };
-  }
-  useEffect(() => () => control.current?.stop(), []);
-  return { ...control.current, camera };
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+  };
 }

@@ -13,8 +13,6 @@ const SLOP = 4;
 export function useDrag(control: CameraControl, sizeRef: RefObject<Size>, enabled: boolean) {
   const dragged = useRef(false);
   const stopListening = useRef<(() => void) | null>(null);
-  const live = useRef(control);
-  live.current = control;
 
   useEffect(() => () => stopListening.current?.(), []);
 
@@ -23,7 +21,7 @@ export function useDrag(control: CameraControl, sizeRef: RefObject<Size>, enable
     if (!enabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
     stopListening.current?.();
     const start = { x: event.clientX, y: event.clientY, id: event.pointerId };
-    const from = live.current.current();
+    const from = control.current();
     let moving = false;
 
     const move = (e: PointerEvent) => {
@@ -32,17 +30,17 @@ export function useDrag(control: CameraControl, sizeRef: RefObject<Size>, enable
       const dy = e.clientY - start.y;
       if (!moving && Math.hypot(dx, dy) < SLOP) return;
       moving = true;
-      live.current.panTo(
+      control.panTo(
         panned({ center: from.center, zoom: from.zoom, size: sizeRef.current }, dx, dy),
       );
-      live.current.regionChanging();
+      control.regionChanging();
     };
     const end = (e: PointerEvent) => {
       if (e.pointerId !== start.id) return;
       stopListening.current?.();
       if (!moving) return;
       dragged.current = true;
-      live.current.regionChanged();
+      control.regionChanged();
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
