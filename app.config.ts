@@ -14,6 +14,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
 ];
 
 /** A running trip's location loop: a location service in the foreground, also in the background. */
@@ -63,6 +65,7 @@ function googleServicesFile(projectRoot: string): string | undefined {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
+  const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
   return {
     ...config,
     name,
@@ -77,6 +80,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ]),
       ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+      config: {
+        ...config.android?.config,
+        // The Google map of the car-sharing screens; the web services use the same key.
+        ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+      },
     },
     plugins: [...(config.plugins ?? []), TRIP_TRACKING_PLUGIN, ...facebookPlugins(name)],
   };

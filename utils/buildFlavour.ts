@@ -13,7 +13,7 @@ export const STAND_IN_BUILD: boolean =
   !process.env.EXPO_PUBLIC_API_URL;
 
 /** The browser tests' hooks on `window`, by the surface that reads them. */
-export type StandInHookName = 'facebook' | 'push' | 'probe' | 'tasks' | 'location';
+export type StandInHookName = 'facebook' | 'push' | 'probe' | 'map' | 'tasks' | 'location';
 
 /**
  * The window object that carries one surface's test hook, or null outside a stand-in build (and
@@ -28,11 +28,13 @@ export function standInHook<T>(name: StandInHookName, initial?: () => T): T | nu
       ? '__testFacebook'
       : name === 'push'
         ? '__testPush'
-        : name === 'tasks'
-          ? '__testTasks'
-          : name === 'location'
-            ? '__testLocation'
-            : '__varnokProbe';
+        : name === 'map'
+          ? '__testMap'
+          : name === 'tasks'
+            ? '__testTasks'
+            : name === 'location'
+              ? '__testLocation'
+              : '__varnokProbe';
   if (hooks[key] === undefined && initial) hooks[key] = initial();
   return (hooks[key] as T | undefined) ?? null;
 }

@@ -16,6 +16,7 @@ const SETTABLE = {
   places: 'startup',
   zones: 'startup',
   users: 'session',
+  maps: 'maps',
 } as const satisfies Record<string, keyof DevState>;
 
 export type SettableKey = keyof typeof SETTABLE;
