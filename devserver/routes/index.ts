@@ -17,6 +17,7 @@ import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
@@ -49,6 +50,7 @@ const MODULES: RouteModule[] = [
   addTaskScraperRoutes,
   notificationRoutes,
   airdropRoutes,
+  liveTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
