@@ -140,6 +140,15 @@ jest.mock('react-native-fbsdk-next', () => {
   };
 });
 
+// The web view draws nothing under Jest: a plain view that keeps its props (`source`, the load
+// events, `javaScriptEnabled`) for a test to read and call.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // The device map: plain views carrying their props (so tests read and fire them by testID), and
 // per view a handle of jest functions; `MapView.handles` lists them in the order views were built.
 // The camera answers its last target (a view starts on its `initialCamera`).

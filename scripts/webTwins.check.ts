@@ -28,6 +28,7 @@ export type componentsSessionLazyServerDownScreen = NoDrift<Drift<typeof import(
 export type componentsStartupColorScheme = NoDrift<Drift<typeof import('@/components/startup/colorScheme'), typeof import('@/components/startup/colorScheme.web')>>;
 export type componentsStartupLazyDatabaseOpener = NoDrift<Drift<typeof import('@/components/startup/lazyDatabaseOpener'), typeof import('@/components/startup/lazyDatabaseOpener.web')>>;
 export type componentsStartupPrefetchScreens = NoDrift<Drift<typeof import('@/components/startup/prefetchScreens'), typeof import('@/components/startup/prefetchScreens.web')>>;
+export type platformWebView = NoDrift<Drift<typeof import('@/platform/WebView'), typeof import('@/platform/WebView.web')>>;
 export type platformBackgroundTasks = NoDrift<Drift<typeof import('@/platform/backgroundTasks'), typeof import('@/platform/backgroundTasks.web')>>;
 export type platformBackgroundTimer = NoDrift<Drift<typeof import('@/platform/backgroundTimer'), typeof import('@/platform/backgroundTimer.web')>>;
 export type platformDeviceInfo = NoDrift<Drift<typeof import('@/platform/deviceInfo'), typeof import('@/platform/deviceInfo.web')>>;

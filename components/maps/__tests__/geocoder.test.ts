@@ -3,14 +3,14 @@
  */
 import { setUpDevBackend } from '@/jest/devBackend';
 
-let maps: typeof import('../maps');
+let maps: typeof import('@/api/maps');
 let Geolocation: typeof import('@/components/maps/GeolocationModule');
 // The settings are read when the modules load, so they load once the backend is up.
 const backend = setUpDevBackend(() => {
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY = 'maps-key-1';
-  maps = require('../maps');
+  maps = require('@/api/maps');
   Geolocation = require('@/components/maps/GeolocationModule');
-  require('../apiClient').setAuthToken('session-token');
+  require('@/api/apiClient').setAuthToken('session-token');
 });
 
 describe('the geocoder', () => {
