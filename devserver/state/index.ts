@@ -5,7 +5,6 @@ import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
 import * as notifications from './notifications';
-
 import * as maps from './maps';
 import * as payments from './payments';
 import * as session from './session';
@@ -26,9 +25,7 @@ const AREAS = {
   notifications,
   airdrops,
   trips,
-
   maps,
-  trips,
 };
 
 type Areas = typeof AREAS;
