@@ -23,18 +23,15 @@ export type StandInHookName = 'facebook' | 'push' | 'probe' | 'map' | 'tasks' | 
 export function standInHook<T>(name: StandInHookName, initial?: () => T): T | null {
   if (!STAND_IN_BUILD || typeof window === 'undefined') return null;
   const hooks = window as unknown as Record<string, unknown>;
-  const key =
-    name === 'facebook'
-      ? '__testFacebook'
-      : name === 'push'
-        ? '__testPush'
-        : name === 'map'
-          ? '__testMap'
-          : name === 'tasks'
-            ? '__testTasks'
-            : name === 'location'
-              ? '__testLocation'
-              : '__varnokProbe';
+  const keys: Record<StandInHookName, string> = {
+    facebook: '__testFacebook',
+    push: '__testPush',
+    probe: '__varnokProbe',
+    map: '__testMap',
+    tasks: '__testTasks',
+    location: '__testLocation',
+  };
+  const key = keys[name];
   if (hooks[key] === undefined && initial) hooks[key] = initial();
   return (hooks[key] as T | undefined) ?? null;
 }

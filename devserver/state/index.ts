@@ -4,9 +4,8 @@ import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
-import * as notifications from './notifications';
-
 import * as maps from './maps';
+import * as notifications from './notifications';
 import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
@@ -26,7 +25,6 @@ const AREAS = {
   notifications,
   airdrops,
   trips,
-
   maps,
 };
 
