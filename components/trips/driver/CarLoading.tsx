@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 const SIZE = 250;
 
 export function CarLoading() {
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(shift, {
@@ -31,13 +31,15 @@ export function CarLoading() {
           ))}
         </Svg>
       </Animated.View>
-      <Svg width={120} height={70} viewBox="0 0 48 28" style={styles.car}>
-        <Path d="M2 16 L9 6 H33 L42 14 H46 V22 H2 Z" fill="#01B04E" />
-        <Rect x={12} y={8} width={9} height={6} rx={1} fill="#E3F2FD" />
-        <Rect x={23} y={8} width={9} height={6} rx={1} fill="#E3F2FD" />
-        <Circle cx={12} cy={22} r={5} fill="#263238" />
-        <Circle cx={36} cy={22} r={5} fill="#263238" />
-      </Svg>
+      <View style={styles.car}>
+        <Svg width={120} height={70} viewBox="0 0 48 28">
+          <Path d="M2 16 L9 6 H33 L42 14 H46 V22 H2 Z" fill="#01B04E" />
+          <Rect x={12} y={8} width={9} height={6} rx={1} fill="#E3F2FD" />
+          <Rect x={23} y={8} width={9} height={6} rx={1} fill="#E3F2FD" />
+          <Circle cx={12} cy={22} r={5} fill="#263238" />
+          <Circle cx={36} cy={22} r={5} fill="#263238" />
+        </Svg>
+      </View>
     </View>
   );
 }

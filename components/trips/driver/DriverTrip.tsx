@@ -55,9 +55,9 @@ function Loading() {
 }
 
 function DriverTripView({ params }: { params: DriverTripParams }) {
-  // One value per opening: the screen's loads follow from it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => params, [JSON.stringify(params)]);
+  // One value per set of parameters: the screen's loads follow from it.
+  const key = JSON.stringify(params);
+  const stable = useMemo(() => JSON.parse(key) as DriverTripParams, [key]);
   const trip = useDriverTrip(stable);
   const { state, dispatch, mapRef, operations } = trip;
 

@@ -2,7 +2,6 @@
 // the first position fix, the placing of the camera and the restore of the device copies.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { TripPassenger } from '@/api/records/trips';
-import { useContentPage } from '@/components/info/info.queries';
 import { currentFix } from '@/platform/location';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { hasCopy, writeCopy } from '../tripCopies';
@@ -11,6 +10,7 @@ import {
   useDriverPassengersQuery,
   useDriverTripQuery,
   useTripDataQuery,
+  useTripTipsQuery,
   useTripZonesQuery,
 } from '../trips.queries';
 import {
@@ -48,7 +48,7 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
   const dataQuery = useTripDataQuery(loadId);
   const passengersQuery = useDriverPassengersQuery(passengersId);
   const zonesQuery = useTripZonesQuery();
-  const tips = useContentPage('car-sharing');
+  const tips = useTripTipsQuery();
 
   useEffect(() => {
     if (way.kind === 'storage') dispatch({ type: 'storage', ...way });
@@ -99,10 +99,12 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
 
   // Placing: once the position is known, a second later the camera takes the trip in.
   const placeRef = useRef<() => void>(() => {});
-  placeRef.current = () => {
-    setCameraAngle(mapRef.current, originPoint);
-    updateRegion(gate(), state, { origin: originPoint, destination: destinationPoint });
-  };
+  useEffect(() => {
+    placeRef.current = () => {
+      setCameraAngle(mapRef.current, originPoint);
+      updateRegion(gate(), state, { origin: originPoint, destination: destinationPoint });
+    };
+  });
   useEffect(() => {
     if (!position || !originPoint || !destinationPoint) return;
     const timer = setTimeout(() => placeRef.current(), PLACING_DELAY_MS);
