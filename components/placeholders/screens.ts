@@ -22,7 +22,6 @@ export const placeholderScreens = {
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
   SalaryHistory: 'Цалин таталтын түүх',
-  DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
   Convert: 'Хэтэвч хооронд хөрвүүлэх',
@@ -39,7 +38,6 @@ export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
   Content: '/contents/[slug]',
   Reward: '/rewards/[id]',
-  DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
   Convert: '/wallets/convert',
 };
