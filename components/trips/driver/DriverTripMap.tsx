@@ -56,7 +56,6 @@ export function DriverTripMap({ state, mapRef, onReady }: Props) {
           title={texts.origin}
           description={texts.markerDescription}
           pinColor="blue"
-          testID="trip-origin-marker"
         />
       ) : null}
       {!trip?.is_started && destinationPoint ? (
@@ -65,7 +64,6 @@ export function DriverTripMap({ state, mapRef, onReady }: Props) {
           title={texts.destination}
           description={texts.markerDescription}
           pinColor="red"
-          testID="trip-destination-marker"
         />
       ) : null}
     </MapView>
