@@ -16,6 +16,7 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
@@ -43,6 +44,7 @@ const MODULES: RouteModule[] = [
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  infoRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -3,13 +3,14 @@
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
+import * as info from './info';
 import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer };
+const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer, info };
 
 type Areas = typeof AREAS;
 
