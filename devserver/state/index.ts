@@ -9,8 +9,20 @@ import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
+import * as trips from './trips';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer, info };
+const AREAS = {
+  startup,
+  session,
+  authCodes,
+  bugReport,
+  sockets,
+  tasks,
+  payments,
+  employer,
+  trips,
+  info,
+};
 
 type Areas = typeof AREAS;
 

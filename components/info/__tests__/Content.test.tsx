@@ -104,8 +104,6 @@ describe('a content page', () => {
     act(() => router.push('/contents/terms'));
     await screen.findByText('Нэг хоёр');
     act(() => router.back());
-    // Closing the screen drops its page once the cache's next turn comes.
-    act(() => jest.runOnlyPendingTimers());
     act(() => router.push('/contents/terms'));
     expect(screen.getByTestId('content-loading')).toBeOnTheScreen();
     await screen.findByText('Нэг хоёр');
