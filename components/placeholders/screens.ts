@@ -16,7 +16,6 @@ export const placeholderScreens = {
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   LeaderBoards: 'Шилдэг ажилчид',
   Notification: 'Мэдэгдлүүд',
   ProfileInfo: 'Хувийн мэдээлэл',

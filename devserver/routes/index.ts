@@ -20,6 +20,7 @@ import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -45,6 +46,7 @@ const MODULES: RouteModule[] = [
   addTaskRoutes,
   addTaskScraperRoutes,
   infoRoutes,
+  profileRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -5,6 +5,7 @@ import * as bugReport from './bugReport';
 import * as employer from './employer';
 import * as info from './info';
 import * as payments from './payments';
+import * as profile from './profile';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
@@ -22,6 +23,7 @@ const AREAS = {
   employer,
   trips,
   info,
+  profile,
 };
 
 type Areas = typeof AREAS;

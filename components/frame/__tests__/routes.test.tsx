@@ -82,6 +82,7 @@ const builtScreens: Record<string, string> = {
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',
+  FillInfoForm: 'fill-info',
   HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
