@@ -10,6 +10,7 @@ import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
+import * as trips from './trips';
 
 const AREAS = {
   startup,
@@ -20,6 +21,7 @@ const AREAS = {
   tasks,
   payments,
   employer,
+  trips,
   notifications,
   airdrops,
 };
