@@ -17,6 +17,7 @@ import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
@@ -39,6 +40,7 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,

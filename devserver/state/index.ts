@@ -5,6 +5,8 @@ import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
 import * as notifications from './notifications';
+
+import * as maps from './maps';
 import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
@@ -24,6 +26,9 @@ const AREAS = {
   trips,
   notifications,
   airdrops,
+  trips,
+
+  maps,
 };
 
 type Areas = typeof AREAS;
