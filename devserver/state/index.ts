@@ -4,9 +4,8 @@ import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
-import * as notifications from './notifications';
-
 import * as maps from './maps';
+import * as notifications from './notifications';
 import * as payments from './payments';
 import * as session from './session';
 import * as sockets from './sockets';
@@ -23,11 +22,9 @@ const AREAS = {
   tasks,
   payments,
   employer,
-  trips,
   notifications,
   airdrops,
   trips,
-
   maps,
 };
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack, usePathname } from 'expo-router';
 import type { SQLiteDatabase } from 'expo-sqlite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Alert, AppState, Text, type AlertButton } from 'react-native';
 import type { PlaceRecord } from '@/api/records/places';
 import { seedPlaces } from '@/devserver/seed';
@@ -58,11 +58,14 @@ const USER: UserRecord = {
   info: { email: 'bat@example.mn' },
 };
 
-let readyDb: SQLiteDatabase | null = null;
+const ready: { db: SQLiteDatabase | null } = { db: null };
 
 function DatabaseProbe() {
-  readyDb = useLocalDatabase();
-  return readyDb ? <Text>database ready</Text> : null;
+  const db = useLocalDatabase();
+  useEffect(() => {
+    ready.db = db;
+  }, [db]);
+  return db ? <Text>database ready</Text> : null;
 }
 
 function Where() {
@@ -115,7 +118,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(async () => {
   await deleteAllDatabases();
-  readyDb = null;
+  ready.db = null;
   jest.clearAllMocks();
   push.getNotificationPermission.mockResolvedValue('granted');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -275,7 +278,9 @@ describe('the places refresh', () => {
     metadata: null,
   });
   const storedPlaces = () =>
-    readyDb!.getAllAsync<{ bid: number; name: string }>('SELECT bid, name FROM places ORDER BY id');
+    ready.db!.getAllAsync<{ bid: number; name: string }>(
+      'SELECT bid, name FROM places ORDER BY id',
+    );
 
   async function refresh() {
     await screen.findByText('database ready', {}, { timeout: 5000 });
