@@ -28,6 +28,7 @@ const AREAS = {
   trips,
 
   maps,
+  trips,
 };
 
 type Areas = typeof AREAS;
