@@ -38,6 +38,7 @@ export type platformLocation = NoDrift<Drift<typeof import('@/platform/location'
 export type platformMapMapView = NoDrift<Drift<typeof import('@/platform/map/MapView'), typeof import('@/platform/map/MapView.web')>>;
 export type platformNativeDriver = NoDrift<Drift<typeof import('@/platform/nativeDriver'), typeof import('@/platform/nativeDriver.web')>>;
 export type platformNetwork = NoDrift<Drift<typeof import('@/platform/network'), typeof import('@/platform/network.web')>>;
+export type platformPositionFix = NoDrift<Drift<typeof import('@/platform/positionFix'), typeof import('@/platform/positionFix.web')>>;
 export type platformPush = NoDrift<Drift<typeof import('@/platform/push'), typeof import('@/platform/push.web')>>;
 export type platformRefreshControl = NoDrift<Drift<typeof import('@/platform/refreshControl'), typeof import('@/platform/refreshControl.web')>>;
 export type platformScreenCapture = NoDrift<Drift<typeof import('@/platform/screenCapture'), typeof import('@/platform/screenCapture.web')>>;

@@ -26,6 +26,7 @@ const AREAS = {
   airdrops,
   trips,
   maps,
+  trips,
 };
 
 type Areas = typeof AREAS;
