@@ -26,7 +26,6 @@ const AREAS = {
   airdrops,
   trips,
   maps,
-  trips,
 };
 
 type Areas = typeof AREAS;
