@@ -8,6 +8,7 @@ import { getList } from '@/database/database.api';
 import type { InsertCount } from '@/database/bulkInsert';
 import { describeError } from '@/database/describeError';
 import { storeNewPlaces } from '@/database/places';
+import { commonColor } from '@/theme/colors';
 import { PROFILE_TEXTS, refreshSucceeded } from './profile.model';
 
 const PLACES_PATH = 'api/trip/all-places';
@@ -37,7 +38,10 @@ export function usePlacesRefresh() {
   const { send, busy } = useSend<void, InsertCount | null>(store, {
     onDone: (count) => {
       if (refreshSucceeded(count)) {
-        showSnackbar(PROFILE_TEXTS.refreshed, { duration: 'short' });
+        showSnackbar(PROFILE_TEXTS.refreshed, {
+          duration: 'short',
+          backgroundColor: commonColor.darkBg,
+        });
       }
     },
     onProblem: (problem) => logProblem('Error fetching locations', problem),
