@@ -4,7 +4,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
   Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
-  ProfileTab: 'Бүртгэл: профайл, тохиргоо',
   CarSharing: 'Дайгдах үйлчилгээ',
   AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
@@ -12,10 +11,7 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  FillInfoForm: 'Хувийн мэдээлэл бөглөх',
-  HelpCenter: 'Тусламжийн төв',
   LeaderBoards: 'Шилдэг ажилчид',
   ProfileInfo: 'Хувийн мэдээлэл',
   ReferralCategory: 'Найзаа урих',
@@ -36,7 +32,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
-  Content: '/contents/[slug]',
   Reward: '/rewards/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
   Convert: '/wallets/convert',

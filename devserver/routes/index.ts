@@ -19,10 +19,12 @@ import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -50,6 +52,8 @@ const MODULES: RouteModule[] = [
   addTaskScraperRoutes,
   notificationRoutes,
   airdropRoutes,
+  infoRoutes,
+  profileRoutes,
   liveTripRoutes,
 ];
 
