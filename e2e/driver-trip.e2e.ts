@@ -40,6 +40,12 @@ test('the running trip shows its route, goes live and follows the car', async ({
   await expect(car).toHaveAttribute('data-title', '1234УБА');
   await expect.poll(async () => Number(await car.getAttribute('data-lat'))).toBeCloseTo(47.9, 3);
 
+  // The info button shows the car-sharing tips page.
+  await page.getByTestId('driver-trip-info').click();
+  await expect(page.getByText('Жолоочид өгөх зөвлөмж')).toBeVisible();
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByText('Жолоочид өгөх зөвлөмж')).toHaveCount(0);
+
   // The back arrow leads to the car-sharing home.
   await page.getByTestId('driver-trip-back').click();
   await expect(page).toHaveURL(/\/car-sharing$/);

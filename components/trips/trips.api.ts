@@ -19,11 +19,7 @@ export const tripPaths = {
   tripData: (id: number) => `api/mobile/v2/trip-data/${id}`,
   driverPassengers: (id: number) => `api/mobile/v2/driver/trip-passengers/${id}`,
   zones: 'api/mobile/v2/trips/get-zones',
-  tips: 'api/content/car-sharing',
 } as const;
-
-/** The car-sharing tips page, shown unchanged. */
-export type TipsPage = { title?: string; body?: string; [field: string]: unknown };
 
 async function getData(path: string): Promise<unknown> {
   try {
@@ -59,9 +55,4 @@ export type ZoneRow = { coordinates: string; [field: string]: unknown };
 
 export async function loadTripZones(): Promise<ZoneRow[]> {
   return decode(v.array(zoneRowSchema), await getData(tripPaths.zones)) as ZoneRow[];
-}
-
-export async function loadTips(): Promise<TipsPage> {
-  const answer = await getData(tripPaths.tips);
-  return isRecord(answer) ? (answer as TipsPage) : {};
 }

@@ -2,20 +2,13 @@
 // closes, and nothing is asked again by itself.
 import { useQuery } from '@tanstack/react-query';
 import { WHILE_OPEN } from '@/api/queryClient';
-import {
-  loadDriverPassengers,
-  loadDriverTrip,
-  loadTips,
-  loadTripData,
-  loadTripZones,
-} from './trips.api';
+import { loadDriverPassengers, loadDriverTrip, loadTripData, loadTripZones } from './trips.api';
 
 export const tripKeys = {
   driverTrip: (id: number) => ['driver-trip', id] as const,
   tripData: (id: number) => ['trip-data', id] as const,
   driverPassengers: (id: number) => ['driver-trip-passengers', id] as const,
   zones: () => ['trip-zones'] as const,
-  tips: () => ['content page', 'car-sharing'] as const,
 };
 
 const OPEN = (logAs: string) => ({ meta: { ...WHILE_OPEN.meta, logAs } });
@@ -49,9 +42,4 @@ export function useDriverPassengersQuery(id: number | undefined) {
 
 export function useTripZonesQuery() {
   return useQuery({ queryKey: tripKeys.zones(), queryFn: loadTripZones, ...OPEN('trip zones') });
-}
-
-/** The driver's tips: the "car-sharing" content page. */
-export function useTripTipsQuery() {
-  return useQuery({ queryKey: tripKeys.tips(), queryFn: loadTips, ...OPEN('trip tips') });
 }

@@ -1,14 +1,14 @@
 import { InfoModal } from '@/components/common/dialogs/InfoModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { Completed, Failed, NoPassengers } from '@/components/common/icons/tripIllustrations';
-import type { TipsPage } from '../trips.api';
+import type { ContentPage } from '@/api/records/info';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { CLOSED_RESULT, type DriverTripAction, type DriverTripState } from './driverTrip.reducer';
 
 type Props = {
   state: DriverTripState;
   dispatch: (action: DriverTripAction) => void;
-  tips: TipsPage | undefined;
+  tips: ContentPage | undefined;
 };
 
 function ResultPicture({ success, type }: { success: boolean; type: string }) {

@@ -2,6 +2,7 @@
 // the first position fix, the placing of the camera and the restore of the device copies.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { TripPassenger } from '@/api/records/trips';
+import { useContentPage } from '@/components/info/info.queries';
 import { currentFix } from '@/platform/location';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { hasCopy, writeCopy } from '../tripCopies';
@@ -10,7 +11,6 @@ import {
   useDriverPassengersQuery,
   useDriverTripQuery,
   useTripDataQuery,
-  useTripTipsQuery,
   useTripZonesQuery,
 } from '../trips.queries';
 import {
@@ -48,7 +48,7 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
   const dataQuery = useTripDataQuery(loadId);
   const passengersQuery = useDriverPassengersQuery(passengersId);
   const zonesQuery = useTripZonesQuery();
-  const tips = useTripTipsQuery();
+  const tips = useContentPage('car-sharing');
 
   useEffect(() => {
     if (way.kind === 'storage') dispatch({ type: 'storage', ...way });
