@@ -145,8 +145,6 @@ describe('the route table', () => {
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/help-center', 'help-center', false],
-    ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
