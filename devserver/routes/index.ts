@@ -23,6 +23,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -43,6 +44,7 @@ const MODULES: RouteModule[] = [
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

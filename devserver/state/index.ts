@@ -8,8 +8,9 @@ import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
+import * as wallets from './wallets';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer };
+const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer, wallets };
 
 type Areas = typeof AREAS;
 
