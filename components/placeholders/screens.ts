@@ -2,8 +2,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
-  Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
   Airdrops: 'Airdrop нийтлэлүүд',
   Airdrop: 'Airdrop нийтлэл',
@@ -30,8 +28,6 @@ export const placeholderScreens = {
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
   Convert: 'Хэтэвч хооронд хөрвүүлэх',
-  DepositSection: 'Хэтэвч цэнэглэх',
-  DepositQpay: 'QPay нэхэмжлэх',
   Transaction: 'Мөнгө татах',
 } as const;
 

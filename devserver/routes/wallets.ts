@@ -59,18 +59,22 @@ export const walletRoutes: RouteModule = {
     });
 
     // The amount arrives as text; a text that is no whole number is refused with a message.
-    app.post('/api/web/create-deposit', { schema: { body: CreateDepositBody } }, async (request) => {
-      const user = signedInUser(request);
-      const { amount } = request.body;
-      const text = typeof amount === 'number' ? String(amount) : amount;
-      if (typeof text !== 'string' || !/^\d+$/.test(text)) return refuse(WALLET_MSG.noAmount);
-      const value = parseInt(text, 10);
-      if (value < MIN_DEPOSIT) return refuse(WALLET_MSG.belowMinimum);
-      const { wallets, payments } = ctx.state;
-      const { invoice } = addDeposit(wallets, payments, user.record.id ?? 0, value, new Date());
-      return ok(WALLET_MSG.depositCreated, {
-        order: { amount: value, qpay: qpayData(invoice, request), method: { alias: 'Q-pay' } },
-      });
-    });
+    app.post(
+      '/api/web/create-deposit',
+      { schema: { body: CreateDepositBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const { amount } = request.body;
+        const text = typeof amount === 'number' ? String(amount) : amount;
+        if (typeof text !== 'string' || !/^\d+$/.test(text)) return refuse(WALLET_MSG.noAmount);
+        const value = parseInt(text, 10);
+        if (value < MIN_DEPOSIT) return refuse(WALLET_MSG.belowMinimum);
+        const { wallets, payments } = ctx.state;
+        const { invoice } = addDeposit(wallets, payments, user.record.id ?? 0, value, new Date());
+        return ok(WALLET_MSG.depositCreated, {
+          order: { amount: value, qpay: qpayData(invoice, request), method: { alias: 'Q-pay' } },
+        });
+      },
+    );
   },
 };

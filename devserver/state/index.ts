@@ -10,7 +10,17 @@ import * as startup from './startup';
 import * as tasks from './tasks';
 import * as wallets from './wallets';
 
-const AREAS = { startup, session, authCodes, bugReport, sockets, tasks, payments, employer, wallets };
+const AREAS = {
+  startup,
+  session,
+  authCodes,
+  bugReport,
+  sockets,
+  tasks,
+  payments,
+  employer,
+  wallets,
+};
 
 type Areas = typeof AREAS;
 

@@ -3,8 +3,7 @@ import { seedDepositInvoices } from './wallets';
 
 /** What paying an invoice settles. */
 export type InvoicePurpose =
-  | { kind: 'task-order'; taskOrderId: number }
-  | { kind: 'deposit'; depositId: number };
+  { kind: 'task-order'; taskOrderId: number } | { kind: 'deposit'; depositId: number };
 
 export type SeedInvoice = {
   invoice_id: string;

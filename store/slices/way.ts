@@ -12,7 +12,8 @@ export type WayState = {
   points: { start?: WayPoint; end?: WayPoint };
 };
 
-const initialWayState: WayState = { activePoint: WayPointPosition.Start,
+const initialWayState: WayState = {
+  activePoint: WayPointPosition.Start,
   confirmed: false,
   points: {},
 };

@@ -89,6 +89,8 @@ const builtScreens: Record<string, string> = {
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
 };
 
 function readParams(): Record<string, string> {

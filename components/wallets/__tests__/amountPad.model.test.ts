@@ -19,9 +19,21 @@ describe('the amount pad', () => {
     // case, keys from "0", text, shown, sent
     ['untouched', [], '0', '0', ''],
     ['a first digit keeps the leading zero hidden', ['5'], '05', '5', '5'],
-    ['a typed zero first stays in front of the sent text', digits('05000'), '005000', '5,000', '05000'],
+    [
+      'a typed zero first stays in front of the sent text',
+      digits('05000'),
+      '005000',
+      '5,000',
+      '05000',
+    ],
     ['seven digits make eight characters', digits('9999999'), '09999999', '9,999,999', '9999999'],
-    ['an eighth digit falls back to the first seven', digits('12345678'), '0123456', '123,456', '123456'],
+    [
+      'an eighth digit falls back to the first seven',
+      digits('12345678'),
+      '0123456',
+      '123,456',
+      '123456',
+    ],
     ['delete takes the last character', [...digits('52'), 'delete'], '05', '5', '5'],
     ['deleting everything leaves an empty text shown as 0', ['5', 'delete', 'delete'], '', '0', ''],
     ['delete on an empty text stays empty', ['delete', 'delete'], '', '0', ''],
