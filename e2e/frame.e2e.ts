@@ -40,7 +40,7 @@ test.describe('the guard', () => {
 
     await page.getByTestId('tab-wallets').click();
     await expect(page).toHaveURL(/\/wallets$/);
-    await expect(page.getByTestId('placeholder-Wallet')).toBeVisible();
+    await expect(page.getByTestId('wallet-tab')).toBeVisible();
     await page.getByTestId('tab-profile').click();
     await expect(page).toHaveURL(/\/profile$/);
   });

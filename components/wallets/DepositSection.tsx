@@ -18,6 +18,7 @@ import { useAmountPad } from './useAmountPad';
 import { createDeposit } from './wallets.api';
 
 const WARNING = 'Анхааруулга';
+const PAGE_PADDING = 20;
 
 /** The deposit: an amount of at least 5,000 ₮ on the pad, confirmed, then its invoice in a sheet. */
 export function DepositSection() {
@@ -59,7 +60,10 @@ export function DepositSection() {
         <CText type="R14" align="center">
           Цэнэглэлт хийх доод дүн: 5,000 ₮
         </CText>
-        <CustomNumberPad onPress={pad.press} />
+        {/* The pad's keys are a third of the screen wide each: it spans the whole width. */}
+        <View style={styles.padRow}>
+          <CustomNumberPad onPress={pad.press} />
+        </View>
         <CButton
           title="Цэнэглэх"
           bgColor={COLORS.green}
@@ -75,7 +79,8 @@ export function DepositSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, gap: 16 },
+  padRow: { marginHorizontal: -PAGE_PADDING },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
