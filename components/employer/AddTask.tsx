@@ -7,7 +7,7 @@ import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { showToast } from '@/components/common/overlays/toast';
-import { useInformAndSignIn } from '@/components/payment/checkAnswers';
+import { applyPaidUser, informOfCheck } from '@/components/payment/checkAnswers';
 import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 import { QPAY_ALIAS } from '@/components/payment/Invoice';
@@ -86,7 +86,6 @@ export function AddTask() {
   const [order, setOrder] = useState<PaymentOrder | null>(null);
   const [invoice, setInvoice] = useState<QpayInvoiceData>({ invoice_id: '' });
   const [method, setMethod] = useState(QPAY_ALIAS);
-  const onPaidCheck = useInformAndSignIn();
 
   const setCurrentStep = useCallback((step: number) => {
     currentStepRef.current = step;
@@ -175,7 +174,8 @@ export function AddTask() {
         use="taskOrderSent"
         invoice={invoice}
         amount={order.amount}
-        onAnswer={onPaidCheck}
+        onAnswer={informOfCheck}
+        apply={applyPaidUser}
       />
     );
   };

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { logProblem } from '@/api/problem';
+import { WHILE_OPEN } from '@/api/queryClient';
 import type { OrgTask } from '@/api/records/employer';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { useRouteJson } from '@/components/common/useRouteJson';
@@ -37,37 +37,26 @@ export function useOrderRoute(): OrderRoute {
   }, [read, id]);
 }
 
-// The view loads each time it opens: nothing is kept once it closes.
-const ONLY_WHILE_OPEN = { gcTime: 0 } as const;
-
 /** The order's payment until its own answer comes: a Q-pay order and an empty invoice. */
 export const INITIAL_PAYMENT: { order: PaymentOrder; invoice: PaymentInvoice } = {
   order: { method: { alias: 'Q-pay' } },
   invoice: {},
 };
 
-async function logged<T>(where: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logProblem(where, error);
-    throw error;
-  }
-}
-
 /** The order's jobs and its payment, both asked at once when the view opens. */
 export function useOrderData(taskId: number, enabled: boolean) {
   const jobs = useQuery({
     queryKey: ['order-jobs', taskId],
-    queryFn: () => logged('order-jobs', () => fetchTaskJobs(taskId)),
+    queryFn: () => fetchTaskJobs(taskId),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    // The view loads each time it opens: nothing is kept once it closes.
+    meta: { ...WHILE_OPEN.meta, logAs: 'order-jobs' },
   });
   const payment = useQuery({
     queryKey: ['task-order', taskId],
-    queryFn: () => logged('task-order', () => loadTaskOrder(taskId)),
+    queryFn: () => loadTaskOrder(taskId),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    meta: { ...WHILE_OPEN.meta, logAs: 'task-order' },
   });
   return {
     jobs: jobs.data ?? [],

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { isProblem, logProblem } from '@/api/problem';
+import { WHILE_OPEN } from '@/api/queryClient';
 import { useAppDispatch } from '@/store';
 import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { forceLightScheme } from './colorScheme';
@@ -18,14 +18,10 @@ function useConfigQuery() {
   return useQuery({
     queryKey: ['config'],
     enabled: drawn,
-    // Kept only while the root is up: a new launch of the root asks again.
-    gcTime: 0,
-    queryFn: () =>
-      fetchConfig().catch((error: unknown) => {
-        // An answer that is not an object is ignored silently, as the defaults stand.
-        if (!(isProblem(error) && error.kind === 'bad-data')) logProblem('config', error);
-        throw error;
-      }),
+    queryFn: fetchConfig,
+    // Kept only while the root is up: a new launch of the root asks again. An answer that is not
+    // an object is ignored silently, as the defaults stand.
+    meta: { ...WHILE_OPEN.meta, logAs: 'config', unlogged: ['bad-data'] },
   });
 }
 

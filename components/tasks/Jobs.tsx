@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
@@ -15,11 +14,11 @@ export type JobsProps = {
 export function Jobs({ status, mt = '25%' }: JobsProps) {
   // Each list keeps its own pages: a list shown again (another screen, the status chosen again)
   // starts from its first page rather than from rows another list left in the cache.
-  const listId = useId();
   const list = usePagedList<SocialTask>({
     path: taskListPath(status),
     pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status, listId],
+    queryKey: ['tasks', status],
+    whileOpen: 'each-view',
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { WHILE_OPEN } from '@/api/queryClient';
 import { fetchTask, fetchTaskJobs } from './tasks.api';
 
 // The task screen loads its task and jobs each time it opens: nothing is kept once it closes.
-const ONLY_WHILE_OPEN = { gcTime: 0 } as const;
 
 export const taskKeys = {
   task: (id: number) => ['task', id] as const,
@@ -14,7 +14,7 @@ export function useTaskQuery(id: number, enabled: boolean) {
     queryKey: taskKeys.task(id),
     queryFn: () => fetchTask(id),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    ...WHILE_OPEN,
   });
 }
 
@@ -23,6 +23,6 @@ export function useTaskJobsQuery(id: number, enabled: boolean) {
     queryKey: taskKeys.jobs(id),
     queryFn: () => fetchTaskJobs(id),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    ...WHILE_OPEN,
   });
 }

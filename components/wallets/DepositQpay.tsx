@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useInformAndSignIn } from '@/components/payment/checkAnswers';
+import { applyPaidUser, informOfCheck } from '@/components/payment/checkAnswers';
 import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
 
@@ -19,13 +19,12 @@ const NO_INVOICE: QpayInvoiceData = { invoice_id: '' };
  * check stand (the backend answers the check of no invoice with its own message).
  */
 export function DepositQpay({ qpay, amount, onPaid }: DepositQpayProps) {
-  const informAndSignIn = useInformAndSignIn();
   const onAnswer = useCallback(
     (result: QpayCheckResult) => {
-      informAndSignIn(result);
+      informOfCheck(result);
       if (result.success) onPaid?.();
     },
-    [informAndSignIn, onPaid],
+    [onPaid],
   );
   return (
     <QpayInvoice
@@ -33,6 +32,7 @@ export function DepositQpay({ qpay, amount, onPaid }: DepositQpayProps) {
       invoice={qpay ?? NO_INVOICE}
       amount={amount}
       onAnswer={onAnswer}
+      apply={applyPaidUser}
     />
   );
 }

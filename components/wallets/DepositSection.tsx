@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logProblem } from '@/api/problem';
-import { isRefusedAnswer } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
@@ -33,7 +32,8 @@ export function DepositSection() {
       sheet.current?.show();
     },
     onProblem: (problem) => {
-      if (isRefusedAnswer(problem)) alert(WARNING, problem.msg ?? 'Алдаа');
+      // Only the backend's own refusal is shown; an error status or no answer is logged.
+      if (problem.kind === 'refused') alert(WARNING, problem.msg ?? 'Алдаа');
       else logProblem('create-deposit', problem);
     },
   });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { logProblem, toProblem } from '@/api/problem';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
+import { applyUser } from '@/components/session/applyUser';
 import { useSession } from '@/components/session/SessionProvider';
 import {
   SERVER_UNREACHABLE,
@@ -8,7 +9,7 @@ import {
   refreshOutcome,
 } from '@/components/home/home.model';
 import { useAppDispatch } from '@/store';
-import { SET_INIT, SET_LOGIN, SET_LOGOUT } from '@/store/actionTypes';
+import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
 import { fetchBalances } from './wallets.api';
 
 /**
@@ -21,7 +22,7 @@ export function useBalanceRefresh(): void {
   const { signOut } = useSession();
   useEffect(() => {
     fetchBalances().then(
-      (user) => dispatch(SET_LOGIN(user)),
+      (user) => applyUser(user),
       (error: unknown) => {
         const problem = toProblem(error);
         logProblem('refresh-balances', problem);

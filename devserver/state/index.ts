@@ -8,6 +8,7 @@ import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
+import * as trips from './trips';
 import * as wallets from './wallets';
 
 const AREAS = {
@@ -19,6 +20,7 @@ const AREAS = {
   tasks,
   payments,
   employer,
+  trips,
   wallets,
 };
 
