@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { Server as SocketServer } from 'socket.io';
 import { createContext, type DevContext } from './context';
-import { createFaults } from './faults';
+import { createFaults, dropsAnswer } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
@@ -57,6 +57,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (request.url.startsWith('/__test/')) return;
     log.record(request);
     if (await faults.apply(request, reply)) return reply;
+  });
+
+  // A fault that lets the handler run loses its answer here, before it is written.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropsAnswer(request)) request.raw.socket.destroy();
+    return payload;
   });
 
   registerTestControls(app, ctx, log, faults);

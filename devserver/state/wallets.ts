@@ -26,6 +26,7 @@ export type WalletsState = {
   deposits: SeedDeposit[];
   withdrawals: SeedWithdrawal[];
   nextDepositId: number;
+  nextWithdrawalId: number;
 };
 
 export const USUAL_WORKER_ID = 1;
@@ -81,6 +82,7 @@ export function initial(): WalletsState {
       },
     ],
     nextDepositId: 302,
+    nextWithdrawalId: 402,
   };
 }
 
@@ -144,4 +146,26 @@ export function settleDeposit(
   deposit.status = 'success';
   const user = session.users.find((entry) => entry.record.id === deposit.userId);
   if (user) user.record.balance = Number(user.record.balance ?? 0) + deposit.amount;
+}
+
+/** A new pending withdrawal, first in the user's history, to the bank account of `info`. */
+export function addWithdrawal(
+  wallets: WalletsState,
+  userId: number,
+  amount: number,
+  info: Record<string, unknown> | null | undefined,
+  now: Date,
+): SeedWithdrawal {
+  const bank = (info?.bank ?? null) as { name?: string } | null;
+  const account = typeof info?.acc_number === 'string' ? info.acc_number : '';
+  const withdrawal: SeedWithdrawal = {
+    id: wallets.nextWithdrawalId++,
+    userId,
+    amount,
+    created_at: now.toISOString().slice(0, 19).replace('T', ' '),
+    mode: WITHDRAWAL_MODES.pending,
+    mj: { transfer_desc: [bank?.name, account].filter(Boolean).join(' ') },
+  };
+  wallets.withdrawals.unshift(withdrawal);
+  return withdrawal;
 }
