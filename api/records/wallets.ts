@@ -31,3 +31,16 @@ export type BalancesAnswer = { user: UserRecord };
 
 /** The accepted answer of "api/web/create-deposit": the new deposit's order and invoice. */
 export type DepositAnswer = { success: true; msg?: string; order: PaymentOrder };
+
+/** The accepted answer of "api/mobile/withdraw-request": the main wallet's new balance. */
+export type WithdrawAnswer = { success: true; msg?: string; balance: number | string };
+
+/** The body of "api/mobile/v2/transfer-between"; `amount` is the text as typed. */
+export type TransferRequest = {
+  from: { slug: string };
+  to: { slug: string };
+  amount: string;
+};
+
+/** The accepted answer of "api/mobile/v2/transfer-between". */
+export type TransferAnswer = { success: true; msg?: string; user: UserRecord };

@@ -27,8 +27,6 @@ export const placeholderScreens = {
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
-  Convert: 'Хэтэвч хооронд хөрвүүлэх',
-  Transaction: 'Мөнгө татах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
@@ -42,5 +40,4 @@ export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
-  Convert: '/wallets/convert',
 };

@@ -42,3 +42,14 @@ export function depositToAsk(text: string): string | null {
 export function depositQuestion(amount: string): string {
   return `${moneyFormat(amount)} цэнэглэлт хийхдээ итгэлтэй байна уу?`;
 }
+
+/** The value a withdrawal submit asks about, or null when nothing with digits was typed. */
+export function withdrawalToAsk(text: string): string | null {
+  const amount = padAmount(text);
+  return amountValue(amount) === null ? null : amount;
+}
+
+/** The confirmation's question for a withdrawal of `amount`. */
+export function withdrawalQuestion(amount: string): string {
+  return `Та ${moneyFormat(amount)} таталт хийх хүсэлт илгээхдээ итгэлтэй байна уу?`;
+}

@@ -5,11 +5,20 @@ import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
 import type { PagedListOptions } from '@/components/common/usePagedList';
-import type { Deposit, DepositAnswer, Withdrawal } from '@/api/records/wallets';
+import type {
+  Deposit,
+  DepositAnswer,
+  TransferAnswer,
+  TransferRequest,
+  WithdrawAnswer,
+  Withdrawal,
+} from '@/api/records/wallets';
 import type { UserRecord } from '@/store/types';
 
 const BALANCES_PATH = 'api/mobile/v2/refresh-balances';
 const CREATE_DEPOSIT_PATH = 'api/web/create-deposit';
+const WITHDRAW_PATH = 'api/mobile/withdraw-request';
+const TRANSFER_PATH = 'api/mobile/v2/transfer-between';
 
 /** A list the wallets show: its path and how much of it is held. */
 export type WalletList<Row> = Pick<PagedListOptions<Row>, 'path' | 'onePage' | 'pullDelayMs'>;
@@ -70,4 +79,19 @@ export async function fetchBalances(): Promise<UserRecord> {
 export async function createDeposit(amount: string): Promise<DepositAnswer> {
   const answer = await postForResult<unknown>(CREATE_DEPOSIT_PATH, { amount });
   return decoded(DepositAnswerSchema, answer) as unknown as DepositAnswer;
+}
+
+const WithdrawAnswerSchema = v.looseObject({ success: v.literal(true), balance: Amount });
+const TransferAnswerSchema = v.looseObject({ success: v.literal(true), user: UserSchema });
+
+/** Asks for `amount` tugrik of the main wallet to be paid out; the answer holds the new balance. */
+export async function requestWithdrawal(amount: number): Promise<WithdrawAnswer> {
+  const answer = await postForResult<unknown>(WITHDRAW_PATH, { amount });
+  return decoded(WithdrawAnswerSchema, answer) as WithdrawAnswer;
+}
+
+/** Moves an amount one to one between two own wallets; the answer holds the whole user. */
+export async function transferBetween(body: TransferRequest): Promise<TransferAnswer> {
+  const answer = await postForResult<unknown>(TRANSFER_PATH, body);
+  return decoded(TransferAnswerSchema, answer) as TransferAnswer;
 }

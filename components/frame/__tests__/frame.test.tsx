@@ -83,8 +83,8 @@ describe('the tabs', () => {
     ['/profile', ['(app)', '(drawer)', '(tabs)', 'profile'], 'placeholder-ProfileTab'],
     ['/wallets', ['(app)', '(drawer)', '(tabs)', 'wallets'], 'wallet-tab'],
     ['/wallets/deposit', ['(app)', 'wallets', 'deposit'], 'deposit-screen'],
-    ['/wallets/withdraw', ['(app)', 'wallets', 'withdraw'], 'placeholder-Transaction'],
-    ['/wallets/convert', ['(app)', 'wallets', 'convert'], 'placeholder-Convert'],
+    ['/wallets/withdraw', ['(app)', 'wallets', 'withdraw'], 'withdraw-screen'],
+    ['/wallets/convert', ['(app)', 'wallets', 'convert'], 'convert-screen'],
   ])('%s opens %p', (path, segments, placeholder) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));

@@ -86,7 +86,7 @@ describe('the wallet tab', () => {
       expect(screen.queryByText(CONVERT_CLOSED)).toBeNull();
     } else {
       expect(screen.getByText(CONVERT_CLOSED)).toBeOnTheScreen();
-      expect(screen).toHavePathname('/');
+      expect(screen).toHavePathname('/wallets');
     }
   });
 
@@ -103,7 +103,7 @@ describe('the wallet tab', () => {
         screen.queryByText('Та хувийн мэдээллээ бөглөсөний дараа татан авалт хийх боломжтой.'),
       ).toBeNull(),
     );
-    expect(screen).toHavePathname('/');
+    expect(screen).toHavePathname('/wallets');
 
     await backend.patchUser(1, { info: { gender: null } });
     const token = await backend.tokenFor(1);

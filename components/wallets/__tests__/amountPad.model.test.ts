@@ -6,6 +6,8 @@ import {
   padAmount,
   padDisplay,
   padPress,
+  withdrawalQuestion,
+  withdrawalToAsk,
 } from '../amountPad.model';
 
 function typed(keys: NumberPadKey[], from = PAD_START): string {
@@ -69,5 +71,22 @@ describe('a deposit submit', () => {
   it('asks with the amount in tugrik', () => {
     expect(depositQuestion('5000')).toBe('₮5,000 цэнэглэлт хийхдээ итгэлтэй байна уу?');
     expect(depositQuestion('05000')).toBe('₮5,000 цэнэглэлт хийхдээ итгэлтэй байна уу?');
+  });
+});
+
+describe('a withdrawal submit', () => {
+  it.each<[string, string, string | null]>([
+    ['nothing typed', '0', null],
+    ['an emptied pad', '', null],
+    ['below the announced least amount: asked all the same', '04000', '4000'],
+    ['6000', '06000', '6000'],
+  ])('%s', (_case, text, asked) => {
+    expect(withdrawalToAsk(text)).toBe(asked);
+  });
+
+  it('asks with the amount in tugrik', () => {
+    expect(withdrawalQuestion('6000')).toBe(
+      'Та ₮6,000 таталт хийх хүсэлт илгээхдээ итгэлтэй байна уу?',
+    );
   });
 });

@@ -13,10 +13,12 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN, SET_SHOW_CONVERT } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
+import { Convert } from '../Convert';
 import { DepositSection } from '../DepositSection';
+import { Transaction } from '../Transaction';
 import { Wallet } from '../Wallet';
 
-const OPENED = ['wallets/withdraw', 'wallets/convert'];
+const OPENED = ['previous'];
 
 type Options = {
   token: string;
@@ -30,7 +32,7 @@ export function renderWallet({
   token,
   user = { id: 1 },
   showConvert = 1,
-  initialUrl = '/',
+  initialUrl = '/wallets',
 }: Options) {
   setAuthToken(token);
   const store = makeStore();
@@ -47,8 +49,11 @@ export function renderWallet({
   );
   const routes = {
     _layout: () => <Stack />,
-    index: Wallet,
+    index: () => <Text>screen home</Text>,
+    wallets: Wallet,
     'wallets/deposit': DepositSection,
+    'wallets/withdraw': Transaction,
+    'wallets/convert': Convert,
     ...Object.fromEntries(OPENED.map((name) => [name, () => <Text>{`screen ${name}`}</Text>])),
   };
   const result = renderRouter(routes, { initialUrl, wrapper });
