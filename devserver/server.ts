@@ -59,9 +59,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await faults.apply(request, reply)) return reply;
   });
 
-  // A fault that lets the handler run loses its answer here, before it is written.
+  // A fault that lets the handler run loses its answer here: the connection closes in the middle
+  // of it. (Closed before any answer, a browser would send the request again by itself.)
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (dropsAnswer(request)) request.raw.socket.destroy();
+    if (dropsAnswer(request)) {
+      request.raw.socket.write('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{');
+      request.raw.socket.destroy();
+    }
     return payload;
   });
 

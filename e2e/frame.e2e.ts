@@ -54,11 +54,6 @@ test.describe('the address bar', () => {
       { id: '12', item: '{"id":12}', type: 'load' },
     ],
     ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
-    [
-      '/wallets/convert?from=collateral&to=default',
-      'Convert',
-      { from: 'collateral', to: 'default' },
-    ],
   ];
   for (const [path, name, params] of screens) {
     test(`a signed-in user who opens ${path} sees ${name} with its parameters`, async ({
@@ -76,6 +71,17 @@ test.describe('the address bar', () => {
       await expect(page.getByTestId('bug-button')).toBeVisible();
     });
   }
+
+  test('the conversion opened from the address bar starts from its wallets', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/wallets/convert?from=collateral&to=default');
+    await expect(page.getByTestId('convert-from')).toContainText('Барьцаа');
+    await expect(page.getByTestId('convert-to')).toContainText('Үндсэн хэтэвч');
+    await expect(page.getByTestId('bug-button')).toBeVisible();
+  });
 });
 
 test('an unknown path shows the not-found screen, whose link leads home', async ({

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,7 @@ import { BankCards } from './BankCard';
 import { useAmountPad } from './useAmountPad';
 import { useMoneySend } from './useMoneySend';
 import { requestWithdrawal } from './wallets.api';
+import { walletKeys } from './wallets.queries';
 
 const PAGE_PADDING = 20;
 
@@ -26,13 +28,17 @@ export function Transaction() {
   const user = useAppSelector((state) => state.user.user);
   const store = useStore<RootState>();
   const pad = useAmountPad();
+  const queryClient = useQueryClient();
 
   const { send, busy } = useMoneySend(requestWithdrawal, {
     // The new balance lands on the user held when the answer arrives, even if the screen closed.
-    apply: (answer: WithdrawAnswer) =>
+    // The history on the wallet tab asks for its page again.
+    apply: (answer: WithdrawAnswer) => {
       store.dispatch(
         SET_BALANCE({ ...store.getState().user.user, balance: Number(answer.balance) }),
-      ),
+      );
+      void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
+    },
     onDone: (answer) =>
       alert('Амжилттай', answer.msg, [{ text: 'Ok', onPress: () => router.replace('/wallets') }]),
     onProblem: (problem) => {
