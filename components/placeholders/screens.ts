@@ -2,8 +2,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
-  Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   CarSharing: 'Дайгдах үйлчилгээ',
   AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
@@ -21,10 +19,6 @@ export const placeholderScreens = {
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
-  Convert: 'Хэтэвч хооронд хөрвүүлэх',
-  DepositSection: 'Хэтэвч цэнэглэх',
-  DepositQpay: 'QPay нэхэмжлэх',
-  Transaction: 'Мөнгө татах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
@@ -36,5 +30,4 @@ export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
-  Convert: '/wallets/convert',
 };
