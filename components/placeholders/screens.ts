@@ -2,8 +2,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
-  Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   CarSharing: 'Дайгдах үйлчилгээ',
   AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
@@ -20,10 +18,6 @@ export const placeholderScreens = {
   SalaryHistory: 'Цалин таталтын түүх',
   TripDetailPassenger: 'Зорчигчийн аялал',
   VerifyAccountForm: 'Бүртгэл баталгаажуулах',
-  Convert: 'Хэтэвч хооронд хөрвүүлэх',
-  DepositSection: 'Хэтэвч цэнэглэх',
-  DepositQpay: 'QPay нэхэмжлэх',
-  Transaction: 'Мөнгө татах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
@@ -34,5 +28,4 @@ export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
-  Convert: '/wallets/convert',
 };

@@ -1,7 +1,9 @@
-// Invoices issued through QPay and the task orders they settle.
+// Invoices issued through QPay and the task orders they settle (deposits: `./wallets`).
+import { seedDepositInvoices } from './wallets';
 
 /** What paying an invoice settles. */
-export type InvoicePurpose = { kind: 'task-order'; taskOrderId: number };
+export type InvoicePurpose =
+  { kind: 'task-order'; taskOrderId: number } | { kind: 'deposit'; depositId: number };
 
 export type SeedInvoice = {
   invoice_id: string;
@@ -52,6 +54,7 @@ export function initial(): PaymentsState {
         purpose: { kind: 'task-order', taskOrderId: WAITING_ORDER_ID },
         banks: bankLinks(WAITING_INVOICE_ID),
       },
+      ...seedDepositInvoices(),
     ],
   };
 }
@@ -61,7 +64,9 @@ export function markInvoicePaid(payments: PaymentsState, invoiceId: string): boo
   const invoice = payments.invoices.find((entry) => entry.invoice_id === invoiceId);
   if (!invoice) return false;
   invoice.paid = true;
-  const order = payments.taskOrders.find((entry) => entry.id === invoice.purpose.taskOrderId);
+  if (invoice.purpose.kind !== 'task-order') return true;
+  const { taskOrderId } = invoice.purpose;
+  const order = payments.taskOrders.find((entry) => entry.id === taskOrderId);
   if (order?.status === 'pending_payment') order.status = 'pending';
   return true;
 }

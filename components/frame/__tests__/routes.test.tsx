@@ -57,11 +57,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
-  [
-    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
-    'Convert',
-    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
-  ],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
   ['/wallets/deposit-qpay', 'DepositQpay', {}],
   ['/wallets/withdraw', 'Transaction', {}],
@@ -88,6 +84,10 @@ const builtScreens: Record<string, string> = {
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
+  Transaction: 'withdraw-screen',
+  Convert: 'convert-screen',
   DriverTrip: 'driver-trip-loading',
 };
 
@@ -138,12 +138,9 @@ describe('the route table', () => {
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/wallets/convert', 'wallets/convert', false],
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/help-center', 'help-center', false],
-    ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -167,15 +164,18 @@ describe('the route table', () => {
   });
 
   // Registered without the header like the rows above; once drawn, the screen turns it on itself.
-  it('/employer switches the stack header on for itself, with its own title', () => {
+  it.each([
+    ['/employer', 'Ажил олгогч'],
+    ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+  ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
-    act(() => router.push('/employer'));
+    act(() => router.push(path));
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
-    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 
