@@ -17,6 +17,7 @@ import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
@@ -56,6 +57,7 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   liveTripRoutes,
+  driverTripActionRoutes,
   walletRoutes,
 ];
 

@@ -1,7 +1,7 @@
 // The map platform's web services under "/maps" (the platform's ".../maps/api"): the geocoder for
 // now. Answers have the platform's shapes; the points come from the seeded stops.
 import * as v from 'valibot';
-import type { GeocodeAnswer } from '../../api/records/maps';
+import type { DistanceMatrixAnswer, GeocodeAnswer } from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
@@ -31,6 +31,34 @@ export function nearestPlace(places: PlaceRecord[], point: { lat: number; lng: n
 
 export const addressOf = (place: PlaceRecord) => `${place.name}, Улаанбаатар, Монгол`;
 
+const MatrixQuery = v.looseObject({
+  units: v.optional(v.string()),
+  origins: v.optional(v.string()),
+  destinations: v.optional(v.string()),
+  waypoints: v.optional(v.string()),
+  key: v.optional(v.string()),
+});
+
+/** Great-circle km between two points. */
+function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return 2 * 6371 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/** A city drive: the straight line a third longer, at 30 km/h. */
+function matrixElement(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
+  const km = Math.round(kmBetween(from, to) * 1.3 * 10) / 10;
+  const seconds = Math.max(60, Math.round((km / 30) * 3600));
+  return {
+    status: 'OK',
+    distance: { text: `${km} km`, value: Math.round(km * 1000) },
+    duration: { text: `${Math.round(seconds / 60)} mins`, value: seconds },
+  };
+}
+
 export const mapsRoutes: RouteModule = {
   public(app, ctx) {
     app.get(
@@ -52,6 +80,23 @@ export const mapsRoutes: RouteModule = {
             },
           ],
         };
+      },
+    );
+
+    app.get(
+      '/maps/distancematrix/json',
+      { schema: { querystring: MatrixQuery } },
+      async (request): Promise<DistanceMatrixAnswer> => {
+        const origin = parsePoint(request.query.origins);
+        const destinations = (request.query.destinations ?? '').split('|').map(parsePoint);
+        if (!origin || destinations.some((point) => !point)) {
+          return { status: 'INVALID_REQUEST', rows: [] };
+        }
+        const gap = switchesOf(ctx.state.maps).matrixGap;
+        const elements = destinations.map((point, index) =>
+          index === gap ? { status: 'ZERO_RESULTS' } : matrixElement(origin, point!),
+        );
+        return { status: 'OK', rows: [{ elements }] };
       },
     );
   },
