@@ -280,10 +280,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
         const socket = socketRef.current;
-        if (socket) {
-          socket.send('cancel_trip', autoCancelPayload(input.trip.id));
-          socket.close();
-        }
+        socket?.sendAndClose('cancel_trip', autoCancelPayload(input.trip.id));
         dispatch({ type: 'auto-cancelled' });
         void stopRunnerIfRunning();
       },
