@@ -96,12 +96,7 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
         onTracking={operations.toggleTracking}
       />
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
-      <TripLifecycleDialogs
-        state={state}
-        dispatch={dispatch}
-        onStart={() => void lifecycle.startTrip()}
-        onEnd={lifecycle.endTrip}
-      />
+      {/* The reminder lies under the confirmation it opens. */}
       {!state.trip.is_started ? (
         <AutoEndReminderModal
           trip={state.trip}
@@ -112,6 +107,12 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           timerRef={lifecycle.reminderStop}
         />
       ) : null}
+      <TripLifecycleDialogs
+        state={state}
+        dispatch={dispatch}
+        onStart={() => void lifecycle.startTrip()}
+        onEnd={lifecycle.endTrip}
+      />
       <EndDriverTripSheet
         ref={cancelSheet}
         origin={state.origin}

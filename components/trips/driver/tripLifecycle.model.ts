@@ -9,6 +9,7 @@ import type {
   TripPoint,
 } from '@/api/records/trips';
 import { getCurrentLaravelTimestamp } from '@/utils/format';
+import { formatTime } from '@/utils/text';
 
 export const ESTIMATE_ERROR = 'Зорчигчид дээр очих цагийг тооцоолох API алдаа гарлаа.';
 
@@ -79,6 +80,14 @@ export function placingCheck(trip: Trip | undefined, reminderReached: boolean): 
     return trip.end_left == null ? { kind: 'auto-cancel' } : { kind: 'reminder' };
   }
   return { kind: 'none' };
+}
+
+export type CountdownTick = { kind: 'tick'; seconds: number; text: string } | { kind: 'reached' };
+
+/** The countdown `elapsed` whole seconds after it began at `start`: the next value, or its end. */
+export function countdownTick(start: number, elapsed: number): CountdownTick {
+  const left = start - elapsed;
+  return left >= 1 ? { kind: 'tick', seconds: left, text: formatTime(left) } : { kind: 'reached' };
 }
 
 /** A local "yyyy-MM-dd HH:mm:ss" as a moment, or NaN. */

@@ -13,7 +13,6 @@ import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgro
 import { startSecondsTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
-import { formatTime } from '@/utils/text';
 import { readCopyText, removeCopies, writeCopy } from '../tripCopies';
 import {
   autoCancelTrip as autoCancelPayload,
@@ -30,6 +29,7 @@ import {
   ESTIMATE_ERROR,
   arrivalList,
   bookingsToEstimate,
+  countdownTick,
   placingCheck,
   startCopy,
   withEstimates,
@@ -323,9 +323,9 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     if (check.kind !== 'countdown' || countdownStop.current) return;
     dispatch({ type: 'countdown', seconds: check.seconds, text: '00:00' });
     countdownStop.current = startSecondsTimer((elapsed) => {
-      const left = check.seconds - elapsed;
-      if (left >= 1) {
-        dispatch({ type: 'countdown', seconds: left, text: formatTime(left) });
+      const tick = countdownTick(check.seconds, elapsed);
+      if (tick.kind === 'tick') {
+        dispatch({ type: 'countdown', seconds: tick.seconds, text: tick.text });
         return;
       }
       countdownStop.current?.();

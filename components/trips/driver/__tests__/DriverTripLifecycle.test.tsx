@@ -63,7 +63,6 @@ function open(id: number) {
   );
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const bodyOf = async (path: string): Promise<any[]> =>
   (await backend.requests(path)).map((entry) => entry.body);
 

@@ -2,6 +2,7 @@ import type { Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import {
   arrivalList,
   bookingsToEstimate,
+  countdownTick,
   placingCheck,
   reasonCounter,
   secondsUntil,
@@ -138,4 +139,13 @@ it('keeps the trip as it was before the start, with its geometry and marks', () 
     fork_routes: [],
     type: 'driver',
   });
+});
+
+it('counts a departure 3 seconds away down to the reminder', () => {
+  const shown = [1, 2, 3].map((elapsed) => countdownTick(3, elapsed));
+  expect(shown).toEqual([
+    { kind: 'tick', seconds: 2, text: '00:02' },
+    { kind: 'tick', seconds: 1, text: '00:01' },
+    { kind: 'reached' },
+  ]);
 });
