@@ -13,11 +13,14 @@ import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { accountRoutes } from './accounts';
 import { addTaskRoutes } from './addTask';
 import { addTaskScraperRoutes } from './addTaskScrapers';
+import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
 import { infoRoutes } from './info';
+import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -39,12 +42,15 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  notificationRoutes,
+  airdropRoutes,
   infoRoutes,
   profileRoutes,
 ];
