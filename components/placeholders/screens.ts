@@ -21,7 +21,6 @@ export const placeholderScreens = {
   SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
-  VerifyAccountForm: 'Бүртгэл баталгаажуулах',
   Convert: 'Хэтэвч хооронд хөрвүүлэх',
   DepositSection: 'Хэтэвч цэнэглэх',
   DepositQpay: 'QPay нэхэмжлэх',

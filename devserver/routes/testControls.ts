@@ -105,7 +105,8 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
 /** The user paid an invoice in the bank's app. */
 function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
-    if (!markInvoicePaid(ctx.state.payments, String(request.body?.invoice_id ?? ''))) {
+    const invoiceId = String(request.body?.invoice_id ?? '');
+    if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
       return reply.code(404).send({ msg: 'Unknown invoice' });
     }
     return { ok: true };

@@ -1,7 +1,11 @@
 // Invoices issued through QPay and the task orders they settle.
+import { findUserById, type SessionState } from './session';
 
 /** What paying an invoice settles. */
-export type InvoicePurpose = { kind: 'task-order'; taskOrderId: number };
+export type InvoicePurpose =
+  | { kind: 'task-order'; taskOrderId: number }
+  /** The account verification fee: paying it verifies the user. */
+  | { kind: 'verification' };
 
 export type SeedInvoice = {
   invoice_id: string;
@@ -56,12 +60,25 @@ export function initial(): PaymentsState {
   };
 }
 
+/** When the user's account was verified by paying its fee. */
+export const VERIFIED_AT = '2027-01-01 12:00:00';
+
 /** Marks an invoice paid and settles what it was for; false for an unknown invoice. */
-export function markInvoicePaid(payments: PaymentsState, invoiceId: string): boolean {
+export function markInvoicePaid(
+  payments: PaymentsState,
+  invoiceId: string,
+  session?: SessionState,
+): boolean {
   const invoice = payments.invoices.find((entry) => entry.invoice_id === invoiceId);
   if (!invoice) return false;
   invoice.paid = true;
-  const order = payments.taskOrders.find((entry) => entry.id === invoice.purpose.taskOrderId);
+  const { purpose } = invoice;
+  if (purpose.kind === 'verification') {
+    const user = session ? findUserById(session, invoice.userId) : undefined;
+    if (user) user.record.verified_at = VERIFIED_AT;
+    return true;
+  }
+  const order = payments.taskOrders.find((entry) => entry.id === purpose.taskOrderId);
   if (order?.status === 'pending_payment') order.status = 'pending';
   return true;
 }

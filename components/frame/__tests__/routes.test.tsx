@@ -91,6 +91,7 @@ const builtScreens: Record<string, string> = {
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
+  VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
 };
 
