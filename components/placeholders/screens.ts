@@ -18,7 +18,6 @@ export const placeholderScreens = {
   SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
-  VerifyAccountForm: 'Бүртгэл баталгаажуулах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;

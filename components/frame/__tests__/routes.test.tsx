@@ -87,6 +87,7 @@ const builtScreens: Record<string, string> = {
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
+  VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
   DepositSection: 'deposit-screen',
   DepositQpay: 'deposit-qpay-screen',
