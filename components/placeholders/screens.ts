@@ -5,8 +5,6 @@ export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
   Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
-  CarSharing: 'Дайгдах үйлчилгээ',
-  AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
@@ -35,7 +33,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
   Content: '/contents/[slug]',
   Reward: '/rewards/[id]',

@@ -53,6 +53,7 @@ export function fakePushModule() {
     requestNotificationPermission: jest.fn(async () => {}),
     getPushToken: jest.fn(async () => ''),
     onPushTokenChange: jest.fn(() => () => {}),
+    showNotificationsInFront: jest.fn(),
   };
 }
 
