@@ -2,8 +2,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  CarSharing: 'Дайгдах үйлчилгээ',
-  AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
@@ -24,7 +22,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',

@@ -16,11 +16,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
-  [
-    '/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D',
-    'AddTrip',
-    { curLoc: '{"latitude":47.9}' },
-  ],
+  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip', {}],
   ['/car-sharing/driver-faq', 'DriverFaq', {}],
   ['/car-sharing/driver-form', 'DriverForm', {}],
   ['/car-sharing/faq', 'Faq', {}],
@@ -70,6 +66,8 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  AddTrip: 'add-trip-screen',
+  CarSharing: 'car-sharing-driver-card',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
