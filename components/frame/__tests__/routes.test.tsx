@@ -83,9 +83,12 @@ const builtScreens: Record<string, string> = {
   EmployerForm: 'employer-form',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
+  LeaderBoards: 'leaderboards',
   Level: 'level-screen',
   MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  ReferralCategory: 'referrals',
+  SalaryHistory: 'salary-history',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
   EmployerView: 'employer-view',
@@ -140,9 +143,6 @@ describe('the route table', () => {
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
     ['/wallets/convert', 'wallets/convert', false],
-    ['/salary-history', 'salary-history', false],
-    ['/leaderboards', 'leaderboards', false],
-    ['/referrals', 'referrals', false],
     ['/help-center', 'help-center', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
@@ -184,11 +184,14 @@ describe('the route table', () => {
   it.each([
     ['/airdrops', 'Airdrop нийтлэлүүд'],
     ['/notifications', 'Мэдэгдлүүд'],
+    ['/salary-history', 'Цалингийн түүхүүд'],
+    ['/leaderboards', 'Шилдэг ажилчид'],
+    ['/referrals', 'Найзаа урих'],
     ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
   ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
