@@ -16,6 +16,7 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
 import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
@@ -49,6 +50,7 @@ const MODULES: RouteModule[] = [
   addTaskScraperRoutes,
   notificationRoutes,
   airdropRoutes,
+  earningsRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -3,6 +3,7 @@
 import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as earnings from './earnings';
 import * as employer from './employer';
 import * as maps from './maps';
 import * as notifications from './notifications';
@@ -24,6 +25,7 @@ const AREAS = {
   employer,
   notifications,
   airdrops,
+  earnings,
   trips,
   maps,
 };
