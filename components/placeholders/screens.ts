@@ -8,12 +8,9 @@ export const placeholderScreens = {
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  LeaderBoards: 'Шилдэг ажилчид',
   ProfileInfo: 'Хувийн мэдээлэл',
-  ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
 } as const;

@@ -16,6 +16,7 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
@@ -55,6 +56,7 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  earningsRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

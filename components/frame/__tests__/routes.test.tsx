@@ -80,9 +80,12 @@ const builtScreens: Record<string, string> = {
   HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
+  LeaderBoards: 'leaderboards',
   Level: 'level-screen',
   MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  ReferralCategory: 'referrals',
+  SalaryHistory: 'salary-history',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
   VerifyAccountForm: 'verify-account',
@@ -140,9 +143,6 @@ describe('the route table', () => {
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/salary-history', 'salary-history', false],
-    ['/leaderboards', 'leaderboards', false],
-    ['/referrals', 'referrals', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -186,11 +186,14 @@ describe('the route table', () => {
   it.each([
     ['/airdrops', 'Airdrop нийтлэлүүд'],
     ['/notifications', 'Мэдэгдлүүд'],
+    ['/salary-history', 'Цалингийн түүхүүд'],
+    ['/leaderboards', 'Шилдэг ажилчид'],
+    ['/referrals', 'Найзаа урих'],
     ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
   ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
