@@ -18,6 +18,7 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
@@ -57,6 +58,7 @@ const MODULES: RouteModule[] = [
   profileRoutes,
   walletRoutes,
   earningsRoutes,
+  liveTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -49,12 +49,8 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
   ['/task/5', 'Task', {}],
-  ['/trip-driver/12', 'DriverTrip', { id: '12' }],
-  [
-    '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
-    'DriverTrip',
-    { id: '12', item: '{"id":12}', type: 'load' },
-  ],
+  ['/trip-driver/12', 'DriverTrip', {}],
+  ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
   ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
@@ -94,6 +90,7 @@ const builtScreens: Record<string, string> = {
   DepositQpay: 'deposit-qpay-screen',
   Transaction: 'withdraw-screen',
   Convert: 'convert-screen',
+  DriverTrip: 'driver-trip-loading',
 };
 
 function readParams(): Record<string, string> {
@@ -119,8 +116,8 @@ describe('the route table', () => {
   });
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
-    renderFrame({ session: fakeSession(user), initialUrl: '/trip-driver/12' });
-    expect(screen.getByTestId('placeholder-DriverTrip')).toBeOnTheScreen();
+    renderFrame({ session: fakeSession(user), initialUrl: '/trip-passenger/8' });
+    expect(screen.getByTestId('placeholder-TripDetailPassenger')).toBeOnTheScreen();
     act(() => router.back());
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
