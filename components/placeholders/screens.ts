@@ -11,10 +11,7 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  FillInfoForm: 'Хувийн мэдээлэл бөглөх',
-  HelpCenter: 'Тусламжийн төв',
   ProfileInfo: 'Хувийн мэдээлэл',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
@@ -33,7 +30,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
-  Content: '/contents/[slug]',
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',

@@ -19,10 +19,12 @@ import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
 import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -51,6 +53,8 @@ const MODULES: RouteModule[] = [
   notificationRoutes,
   airdropRoutes,
   earningsRoutes,
+  infoRoutes,
+  profileRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

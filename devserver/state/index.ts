@@ -5,9 +5,11 @@ import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as earnings from './earnings';
 import * as employer from './employer';
+import * as info from './info';
 import * as maps from './maps';
 import * as notifications from './notifications';
 import * as payments from './payments';
+import * as profile from './profile';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
@@ -28,6 +30,8 @@ const AREAS = {
   earnings,
   trips,
   maps,
+  info,
+  profile,
 };
 
 type Areas = typeof AREAS;
