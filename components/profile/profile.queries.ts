@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { WHILE_OPEN } from '@/api/queryClient';
+import { changeUser } from '@/components/session/applyUser';
 import {
   loadBanks,
   loadCities,
@@ -48,8 +49,20 @@ export function useKhoroos(districtId: string | number) {
   });
 }
 
+/**
+ * The user's stored answers, installed into the signed-in record as they arrive. An answer that
+ * says no is a failure and installs nothing, so the stored answers are never erased by it.
+ */
 export function useUserInfo() {
-  return useQuery({ queryKey: profileKeys.info(), queryFn: loadUserInfo, ...WHILE_OPEN });
+  return useQuery({
+    queryKey: profileKeys.info(),
+    queryFn: async () => {
+      const info = await loadUserInfo();
+      changeUser((user) => ({ ...user, info }));
+      return info;
+    },
+    ...WHILE_OPEN,
+  });
 }
 
 export function useLastVerificationOrder(enabled: boolean) {

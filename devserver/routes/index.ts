@@ -29,6 +29,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -55,6 +56,7 @@ const MODULES: RouteModule[] = [
   earningsRoutes,
   infoRoutes,
   profileRoutes,
+  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -3,12 +3,22 @@ import type { FieldErrors } from '../../api/envelopes';
 import type { AddressUnit, Bank, UserInfo } from '../../api/records/profile';
 import { invalid, ok, refuse } from '../answers';
 import { publicOrigin, signedInUser, userView } from '../context';
-import type { ProfileState, SeedBank } from '../state/profile';
+import { bankLinks } from '../state/payments';
+import {
+  VERIFICATION_FEE,
+  type FeeOrder,
+  type ProfileState,
+  type SeedBank,
+} from '../state/profile';
+import type { DevContext } from '../context';
 import { textOf } from './employer';
+import { qpayData } from './payments';
 import type { RouteModule } from './index';
 
 export const PROFILE_MSG = {
   saved: 'Таны мэдээлэл амжилттай хадгалагдлаа.',
+  feeOrdered: 'Баталгаажуулалтын төлбөрийн нэхэмжлэх үүслээ.',
+  noOrder: 'Захиалга олдсонгүй.',
   already: 'Та хувийн мэдээллээ бөглөсөн байна.',
   required: 'Энэ талбарыг бөглөнө үү.',
   email: 'И-мэйл хаяг буруу байна.',
@@ -78,6 +88,34 @@ export function questionnaireInfo(
   return info;
 }
 
+/** A fee order as the backend sends it: the QPay invoice and the method it is paid by. */
+function feeOrderView(ctx: DevContext, order: FeeOrder, request: FastifyRequest) {
+  const invoice = ctx.state.payments.invoices.find((entry) => entry.invoice_id === order.invoiceId);
+  return {
+    amount: order.amount,
+    qpay: invoice ? qpayData(invoice, request) : null,
+    method: { alias: 'Q-pay' },
+    invoice: { method: { alias: 'Q-pay' } },
+  };
+}
+
+/** A new verification fee order for the user, with its unpaid invoice. */
+function orderFee(ctx: DevContext, userId: number): FeeOrder {
+  const { feeOrders } = ctx.state.profile;
+  const invoiceId = `qpay-ver-${userId}-${feeOrders.length + 1}`;
+  ctx.state.payments.invoices.push({
+    invoice_id: invoiceId,
+    userId,
+    amount: VERIFICATION_FEE,
+    paid: false,
+    purpose: { kind: 'verification' },
+    banks: bankLinks(invoiceId),
+  });
+  const order = { userId, invoiceId, amount: VERIFICATION_FEE };
+  feeOrders.push(order);
+  return order;
+}
+
 export const profileRoutes: RouteModule = {
   signedIn(app, ctx) {
     app.get('/api/web/load-cities', async () =>
@@ -105,6 +143,38 @@ export const profileRoutes: RouteModule = {
       if (Object.keys(errors).length > 0) return invalid(reply, errors);
       user.record.info = questionnaireInfo(body, ctx.state.profile, request);
       return ok(PROFILE_MSG.saved, { user: userView(user.record, request) });
+    });
+
+    app.get('/api/mobile/v2/info', async (request) => ({
+      success: true,
+      data: signedInUser(request).record.info ?? null,
+    }));
+
+    app.get<{ Querystring: { filter_type?: string } }>(
+      '/api/mobile/last-order',
+      async (request) => {
+        const user = signedInUser(request);
+        if (request.query.filter_type !== 'verification') return refuse(PROFILE_MSG.noOrder);
+        const order = ctx.state.profile.feeOrders.findLast(
+          (entry) => entry.userId === user.record.id,
+        );
+        if (!order) return refuse(PROFILE_MSG.noOrder);
+        return { success: true, data: feeOrderView(ctx, order, request) };
+      },
+    );
+
+    // The verification questionnaire, a multipart form as the fill-info one; it orders the fee.
+    app.post('/api/mobile/update-profile', async (request, reply) => {
+      const user = signedInUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const errors = questionnaireErrors(body);
+      if (Object.keys(errors).length > 0) return invalid(reply, errors);
+      user.record.info = questionnaireInfo(body, ctx.state.profile, request);
+      const order = orderFee(ctx, Number(user.record.id));
+      return ok(PROFILE_MSG.feeOrdered, {
+        user: userView(user.record, request),
+        order: feeOrderView(ctx, order, request),
+      });
     });
   },
 };

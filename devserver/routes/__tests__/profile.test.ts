@@ -7,10 +7,14 @@ import { PROFILE_MSG } from '@/devserver/routes/profile';
 
 const backend = setUpDevBackend();
 
-async function sendForm(fields: Record<string, string>, token: string) {
+async function sendForm(
+  fields: Record<string, string>,
+  token: string,
+  path = 'api/mobile/v2/fill-info',
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${backend.base}/api/mobile/v2/fill-info`, {
+  const response = await fetch(`${backend.base}/${path}`, {
     method: 'POST',
     headers: { 'x-authorization': `Bearer ${token}` },
     body: form,
@@ -75,5 +79,51 @@ describe('the questionnaire of the stand-in', () => {
     });
     const again = await sendForm(filled, token);
     expect(again.body).toEqual({ success: false, msg: PROFILE_MSG.already });
+  });
+});
+
+describe('the account verification of the stand-in', () => {
+  const LAST = 'api/mobile/last-order?filter_type=verification';
+
+  it('orders the fee with a QPay invoice, whose payment verifies the user', async () => {
+    const token = await backend.tokenFor(3);
+    const get = (path: string) => backendCall(backend.base, path, undefined, token);
+    expect((await get('api/mobile/v2/info')).body).toEqual({ success: true, data: null });
+    expect((await get(LAST)).body).toEqual({ success: false, msg: PROFILE_MSG.noOrder });
+
+    const sent = await sendForm(
+      { fname: 'Ганбат', lname: 'Тэмүүлэн' },
+      token,
+      'api/mobile/update-profile',
+    );
+    expect(sent.status).toBe(200);
+    expect(sent.body).toMatchObject({
+      success: true,
+      user: { id: 3, info: { fname: 'Ганбат' }, verified_at: null },
+      order: { amount: 5000, invoice: { method: { alias: 'Q-pay' } } },
+    });
+    const invoiceId = sent.body.order.qpay.invoice_id;
+    expect(sent.body.order.qpay.urls).toHaveLength(3);
+    expect((await get('api/mobile/v2/info')).body.data).toMatchObject({ lname: 'Тэмүүлэн' });
+    expect((await get(LAST)).body.data.qpay.invoice_id).toBe(invoiceId);
+
+    const check = () =>
+      backendCall(backend.base, 'api/qpay-check', { invoice_id: invoiceId }, token);
+    expect((await check()).body.success).toBe(false);
+    await backend.markPaid(invoiceId);
+    const paid = await check();
+    expect(paid.body).toMatchObject({ success: true, user: { id: 3 } });
+    expect(paid.body.user.verified_at).toEqual(expect.any(String));
+  });
+
+  it('answers 422 as the fill-info form does', async () => {
+    const token = await backend.tokenFor(3);
+    const sent = await sendForm(
+      { fname: '', lname: 'Т', email: 'x' },
+      token,
+      'api/mobile/update-profile',
+    );
+    expect(sent.status).toBe(422);
+    expect(Object.keys(sent.body.errors).sort()).toEqual(['email', 'fname']);
   });
 });
