@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Ellipse, FeGaussianBlur, Filter, Path } from 'react-native-svg';
+import Svg, { Ellipse, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import { PIN_CANVAS, pinCanvasAt } from './mapWidgets.model';
 import { PIN_DOT_COLOUR, PIN_FRAMES, PIN_SHADOW, pinCirclePaths, pinPaths } from './pinPaths';
 
@@ -35,11 +35,9 @@ export function AndroidMapPin({ dragging, color = 'red', x = 0, y = 0 }: Props) 
           height={PIN_CANVAS.height}
           viewBox={`0 0 ${PIN_CANVAS.width} ${PIN_CANVAS.height}`}
         >
-          <Defs>
-            <Filter id="pin-shadow-blur">
-              <FeGaussianBlur stdDeviation={PIN_SHADOW.blur} />
-            </Filter>
-          </Defs>
+          <Filter id="pin-shadow-blur">
+            <FeGaussianBlur stdDeviation={PIN_SHADOW.blur} />
+          </Filter>
           <Path testID="map-pin-body" d={pinPaths[frame]} fill={color} />
           <Path testID="map-pin-dot" d={pinCirclePaths[frame]} fill={PIN_DOT_COLOUR} />
           <Ellipse

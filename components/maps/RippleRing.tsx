@@ -7,7 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 type Props = {
   /** The ripple's radius R. */
@@ -60,21 +60,19 @@ export function RippleRing({ r, step, index, duration, colors, cx, cy }: Props) 
     <Animated.View testID="map-loader-ring" style={[styles.disc, disc]}>
       <Animated.View style={[styles.picture, { width: r * 2, height: r * 2 }, picture]}>
         <Svg width={r * 2} height={r * 2}>
-          <Defs>
-            <RadialGradient id={gradientId} cx={r} cy={r} r={r} gradientUnits="userSpaceOnUse">
-              {colors.map((colour, i) => {
-                const stop = stopOf(colour);
-                return (
-                  <Stop
-                    key={i}
-                    offset={colors.length > 1 ? i / (colors.length - 1) : 0}
-                    stopColor={stop.color}
-                    stopOpacity={stop.opacity}
-                  />
-                );
-              })}
-            </RadialGradient>
-          </Defs>
+          <RadialGradient id={gradientId} cx={r} cy={r} r={r} gradientUnits="userSpaceOnUse">
+            {colors.map((colour, i) => {
+              const stop = stopOf(colour);
+              return (
+                <Stop
+                  key={i}
+                  offset={colors.length > 1 ? i / (colors.length - 1) : 0}
+                  stopColor={stop.color}
+                  stopOpacity={stop.opacity}
+                />
+              );
+            })}
+          </RadialGradient>
           <Rect x={0} y={0} width={r * 2} height={r * 2} fill={`url(#${gradientId})`} />
         </Svg>
       </Animated.View>
