@@ -1,7 +1,8 @@
-import { alertDialog, button, field, openHomeSignedIn } from './auth-helpers';
+import { alertDialog, button, field, openHomeSignedIn, openLink } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
-const WORKER = 1;
+/** The seeded worker with personal information and a bank account. */
+const WORKER = 8;
 
 /** The worker's stored answers, as a sent questionnaire leaves them. */
 const STORED = {
@@ -16,7 +17,7 @@ const STORED = {
   religion: 'Буддизм',
   regno: 'married',
   income: '1 сая хүртэлх',
-  bank: { id: 1, name: 'Хаан банк' },
+  bank: { id: 1, name: 'Хаан банк', rn_ddimage: '/media/bank/1.png' },
   acc_number: '5000123456',
   acc_name: 'Дорж Бат',
   city: { id: 1, name: 'Улаанбаатар' },
@@ -78,4 +79,14 @@ test('a worker reads the stored answers and changes the bank and account', async
   await expect(page).toHaveURL(/\/profile-info$/);
   await expect(cell('bank')).toHaveText('Голомт банк');
   await expect(cell('acc_number')).toHaveText('4100200300');
+
+  // The withdrawal pays out to the new account.
+  await openLink(page, '/wallets/withdraw');
+  const bank = page.getByTestId('withdraw-bank');
+  await expect(bank).toContainText('Голомт банк');
+  await expect(bank).toContainText('4100200300');
+  await expect(page.getByTestId('withdraw-bank-logo').locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/bank\/2\.png$/,
+  );
 });

@@ -2,10 +2,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
-  Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
-  CarSharing: 'Дайгдах үйлчилгээ',
-  AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
@@ -18,20 +14,14 @@ export const placeholderScreens = {
   SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
-  Convert: 'Хэтэвч хооронд хөрвүүлэх',
-  DepositSection: 'Хэтэвч цэнэглэх',
-  DepositQpay: 'QPay нэхэмжлэх',
-  Transaction: 'Мөнгө татах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
-  Convert: '/wallets/convert',
 };

@@ -1,3 +1,4 @@
+import type { ImageURISource } from 'react-native';
 import type { Bank, UserInfo } from '@/api/records/profile';
 import type { OptionItem } from '@/strings/options';
 import type { UserRecord } from '@/store/types';
@@ -31,6 +32,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A stored bank's logo as an image source; an older record may hold the address itself. */
+function logoOf(picture: unknown): { logo?: ImageURISource } {
+  if (typeof picture === 'string') return picture ? { logo: { uri: picture } } : {};
+  return picture && typeof picture === 'object' ? { logo: picture as ImageURISource } : {};
+}
+
 /** The form as the stored answers start it. */
 export function startEditForm(info: UserInfo | null | undefined): EditForm {
   const bank = info?.bank as Partial<Bank> | null | undefined;
@@ -39,7 +46,7 @@ export function startEditForm(info: UserInfo | null | undefined): EditForm {
       ? {
           label: text(bank.name),
           value: bank.id,
-          ...(bank.rn_ddimage ? { logo: bank.rn_ddimage } : {}),
+          ...logoOf(bank.rn_ddimage),
         }
       : null;
   return {

@@ -17,8 +17,8 @@ import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
-import { infoRoutes } from './info';
 import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
@@ -28,6 +28,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -53,6 +54,7 @@ const MODULES: RouteModule[] = [
   airdropRoutes,
   infoRoutes,
   profileRoutes,
+  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -8,6 +8,7 @@ import type { DevState } from '../state';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { findBooking, findTrip } from '../state/trips';
+import { settleDeposit } from '../state/wallets';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -109,6 +110,8 @@ function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
     if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
       return reply.code(404).send({ msg: 'Unknown invoice' });
     }
+    const { wallets, payments, session } = ctx.state;
+    settleDeposit(wallets, payments, session, invoiceId);
     return { ok: true };
   });
 }

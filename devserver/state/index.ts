@@ -14,6 +14,7 @@ import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 import * as trips from './trips';
+import * as wallets from './wallets';
 
 const AREAS = {
   startup,
@@ -30,6 +31,7 @@ const AREAS = {
   maps,
   info,
   profile,
+  wallets,
 };
 
 type Areas = typeof AREAS;

@@ -1,9 +1,11 @@
-// Invoices issued through QPay and the task orders they settle.
+// Invoices issued through QPay and the task orders they settle (deposits: `./wallets`).
 import { findUserById, type SessionState } from './session';
+import { seedDepositInvoices } from './wallets';
 
 /** What paying an invoice settles. */
 export type InvoicePurpose =
   | { kind: 'task-order'; taskOrderId: number }
+  | { kind: 'deposit'; depositId: number }
   /** The account verification fee: paying it verifies the user. */
   | { kind: 'verification' };
 
@@ -56,6 +58,7 @@ export function initial(): PaymentsState {
         purpose: { kind: 'task-order', taskOrderId: WAITING_ORDER_ID },
         banks: bankLinks(WAITING_INVOICE_ID),
       },
+      ...seedDepositInvoices(),
     ],
   };
 }
@@ -78,6 +81,7 @@ export function markInvoicePaid(
     if (user) user.record.verified_at = VERIFIED_AT;
     return true;
   }
+  if (purpose.kind !== 'task-order') return true;
   const order = payments.taskOrders.find((entry) => entry.id === purpose.taskOrderId);
   if (order?.status === 'pending_payment') order.status = 'pending';
   return true;

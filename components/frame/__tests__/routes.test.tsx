@@ -16,11 +16,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
-  [
-    '/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D',
-    'AddTrip',
-    { curLoc: '{"latitude":47.9}' },
-  ],
+  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip', {}],
   ['/car-sharing/driver-faq', 'DriverFaq', {}],
   ['/car-sharing/driver-form', 'DriverForm', {}],
   ['/car-sharing/faq', 'Faq', {}],
@@ -61,11 +57,7 @@ const table: [string, string, Record<string, string>][] = [
   ],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
-  [
-    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
-    'Convert',
-    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
-  ],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
   ['/wallets/deposit-qpay', 'DepositQpay', {}],
   ['/wallets/withdraw', 'Transaction', {}],
@@ -74,6 +66,8 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  AddTrip: 'add-trip-screen',
+  CarSharing: 'car-sharing-driver-card',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
@@ -95,6 +89,10 @@ const builtScreens: Record<string, string> = {
   Task: 'task-screen',
   VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
+  Transaction: 'withdraw-screen',
+  Convert: 'convert-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -144,7 +142,6 @@ describe('the route table', () => {
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/wallets/convert', 'wallets/convert', false],
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
@@ -171,15 +168,18 @@ describe('the route table', () => {
   });
 
   // Registered without the header like the rows above; once drawn, the screen turns it on itself.
-  it('/employer switches the stack header on for itself, with its own title', () => {
+  it.each([
+    ['/employer', 'Ажил олгогч'],
+    ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+  ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
-    act(() => router.push('/employer'));
+    act(() => router.push(path));
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
-    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 

@@ -81,6 +81,9 @@ describe('the profile editing', () => {
       acc_number: '500',
     });
     expect(startEditForm(null)).toEqual({ lname: '', fname: '', bank: null, acc_number: '' });
+    // An older record holds the logo's address itself.
+    const older = { ...info, bank: { id: 1, name: 'Хаан банк', rn_ddimage: 'https://x/1.png' } };
+    expect(startEditForm(older as UserInfo).bank?.logo).toEqual({ uri: 'https://x/1.png' });
   });
 
   it('sends `bank_id` only once a bank is chosen', () => {
