@@ -23,13 +23,7 @@ export function BankCards({ user }: { user: UserRecord }) {
             {typeof account === 'string' || typeof account === 'number' ? String(account) : ''}
           </CText>
         </View>
-        {logo?.uri ? (
-          <Image
-            source={logo}
-            style={styles.logo}
-            testID="withdraw-bank-logo"
-          />
-        ) : null}
+        {logo?.uri ? <Image source={logo} style={styles.logo} testID="withdraw-bank-logo" /> : null}
       </View>
       <View style={styles.card}>
         <View style={styles.texts}>
