@@ -36,17 +36,25 @@ export function joinPages<Row>(pages: readonly PageEnvelope<Row>[]): PageEnvelop
   return { ...last, data: pages.flatMap((page) => page.data) };
 }
 
-function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
-  return (
-    isRecord(value) && Array.isArray(value.data) && isRecord(value.links) && isRecord(value.meta)
-  );
+/**
+ * A page answer as the list holds it. Only `data` is required: missing `links` mean no further
+ * page, and missing `meta` count the rows that came. Anything without a `data` list is `bad-data`.
+ */
+export function toPageEnvelope<Row>(value: unknown): PageEnvelope<Row> {
+  if (!isRecord(value) || !Array.isArray(value.data)) throw new Problem('bad-data');
+  const blank = emptyPage<Row>();
+  const data = value.data as Row[];
+  const links = isRecord(value.links) ? { ...blank.links, ...value.links } : blank.links;
+  const meta = isRecord(value.meta)
+    ? { ...blank.meta, ...value.meta }
+    : { ...blank.meta, total: data.length };
+  return { ...value, data, links, meta } as PageEnvelope<Row>;
 }
 
 /** GETs one page through the api client; an answer that is not a page is `bad-data`. */
 export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<PageEnvelope<Row>> {
   const { data } = await apiClient.get<unknown>(path, { signal });
-  if (!isPageEnvelope(data)) throw new Problem('bad-data');
-  return data as PageEnvelope<Row>;
+  return toPageEnvelope<Row>(data);
 }
 
 export type PagedListOptions<Row> = {
@@ -66,6 +74,11 @@ export type PagedListOptions<Row> = {
   fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
   /** Where failures are logged. */
   logAs?: string;
+  /**
+   * What a pull's indicator covers: "wait", the second before the request, cleared as it leaves
+   * (the default); "request", from the request's start until its answer.
+   */
+  pullShows?: 'wait' | 'request';
 };
 
 export type PagedList<Row> = {
@@ -99,6 +112,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
+    pullShows = 'wait',
   } = options;
   const keyText = JSON.stringify(
     options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven],
@@ -145,7 +159,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     string
   >({ ...listOptions, enabled });
 
-  // A pull shows the indicator until its request leaves; that request's flight is not shown.
+  // By default a pull shows the indicator until its request leaves, and that flight is not shown.
   const [pulling, setPulling] = useState(false);
   const [quietFlight, setQuietFlight] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -178,14 +192,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const pullToRefresh = useCallback(() => {
     if (pullTimer.current) return;
-    setPulling(true);
+    const showsWait = pullShows === 'wait';
+    if (showsWait) setPulling(true);
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;
+      if (!showsWait) {
+        void refresh();
+        return;
+      }
       setPulling(false);
       setQuietFlight(true);
       void refresh().finally(() => setQuietFlight(false));
     }, PULL_REFRESH_DELAY_MS);
-  }, [refresh]);
+  }, [pullShows, refresh]);
 
   // Read from the cache, not from the last render: two end events in one turn ask once.
   const { fetchNextPage } = query;
