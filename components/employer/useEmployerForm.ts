@@ -50,7 +50,7 @@ export function useEmployerForm() {
   const onDone = (answer: EmployerSaved) => {
     alert('Мэдээлэл', answer.msg ?? '');
     router.back();
-    dispatch(SET_LOGIN(answer.user));
+    if (answer.user) dispatch(SET_LOGIN(answer.user));
   };
 
   const onProblem = (problem: Problem) => {
