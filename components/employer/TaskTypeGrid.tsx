@@ -3,6 +3,7 @@ import { CText } from '@/components/common/CText';
 import { TaskIcon } from '@/components/tasks/pictures';
 import type { TaskType } from '@/components/tasks/records';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import { ownEntry } from '@/utils/records';
 import { isActiveType, typesForUser } from './addTask.model';
 
 // These logos keep their own colours even on a greyed tile.
@@ -21,7 +22,7 @@ type Props = {
 function TypeTile({ type, onPress }: { type: TaskType; onPress: () => void }) {
   const palette = useThemeColor();
   const active = isActiveType(type);
-  const brand = BRAND_COLORS[type.code];
+  const brand = ownEntry(BRAND_COLORS, type.code);
   const iconColor = brand ?? (active ? palette.textColor : COLORS.silver);
   return (
     <Pressable

@@ -7,6 +7,7 @@ import type { PageEnvelope } from '@/api/envelopes';
 import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
+import { colors } from '@/theme/colors';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { MyJobs } from '../MyJobs';
 import type { MyTask } from '../records';
@@ -256,7 +257,11 @@ describe('rows', () => {
 
     const glyph = (index: number) => screen.getByTestId(`my-tasks-success-row-${index}-glyph`);
     expect(glyph(0).props.children.props).toMatchObject({ name: 'facebook', size: 25 });
-    expect(glyph(1).props.children.props).toMatchObject({ name: 'sitemap', size: 20 });
+    expect(glyph(1).props.children.props).toMatchObject({
+      name: 'sitemap',
+      size: 20,
+      color: colors.light.textColor,
+    });
     expect(screen.queryByTestId('my-tasks-success-row-2-glyph')).toBeNull();
 
     expect(screen.getByTestId('my-tasks-success-row-3-title')).toHaveTextContent('', {
