@@ -45,8 +45,8 @@ export function TaskIcon({
   size: number;
   color?: string;
 }) {
-  const Picture = ownEntry(TASK_PICTURES, code);
-  return Picture ? <Picture width={size} height={size} color={color} /> : null;
+  const picture = ownEntry(TASK_PICTURES, code);
+  return picture ? createElement(picture, { width: size, height: size, color }) : null;
 }
 
 // The font glyph of a task card, for seven codes only; the three brands keep their colours.
