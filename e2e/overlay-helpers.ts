@@ -15,7 +15,7 @@ type Point = { x: number; y: number };
 /** A finger drag from one point to another, as real touch events (not a mouse). */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, point?: Point) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: point ? [{ x: Math.round(point.x), y: Math.round(point.y) }] : [],

@@ -6,8 +6,8 @@ export type OverlayLayerProps = {
   /** The back key (and on the web also Escape and the browser's back) while this layer is on top. */
   onRequestClose?: () => void;
   /**
-   * The content stays mounted while hidden, keeping its state. On the web the layer does this
-   * itself; a native modal window draws its content only while it is shown.
+   * Once shown, the content stays mounted while hidden, keeping its state. On the web the layer
+   * does this itself; a native modal window draws its content only while it is shown.
    */
   keepMounted?: boolean;
   animationType?: 'none' | 'fade' | 'slide';

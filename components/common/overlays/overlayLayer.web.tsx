@@ -17,8 +17,8 @@ export type OverlayLayerProps = {
   /** The back key (and on the web also Escape and the browser's back) while this layer is on top. */
   onRequestClose?: () => void;
   /**
-   * The content stays mounted while hidden, keeping its state. On the web the layer does this
-   * itself; a native modal window draws its content only while it is shown.
+   * Once shown, the content stays mounted while hidden, keeping its state. On the web the layer
+   * does this itself; a native modal window draws its content only while it is shown.
    */
   keepMounted?: boolean;
   animationType?: 'none' | 'fade' | 'slide';
@@ -91,8 +91,11 @@ export function OverlayLayer({
     };
   }, [host, visible, passThrough, entry, raiseKey]);
 
+  // A kept layer draws its content from its first showing on, then keeps it while hidden.
+  const [everShown, setEverShown] = useState(visible);
+  if (visible && !everShown) setEverShown(true);
   const top = useSyncExternalStore(shownLayers.subscribe, () => shownLayers.top() === entry);
-  if (!host || (!visible && !keepMounted)) return null;
+  if (!host || (!visible && !(keepMounted && everShown))) return null;
   return createPortal(
     <View
       style={StyleSheet.absoluteFill}
