@@ -53,10 +53,7 @@ test('the home tab’s task list asks no further page while a screen covers it',
   expect(afterReload.filter((asked) => asked !== '1')).toEqual([]);
 });
 
-test('a finger’s pull reloads the home tab and "/salary"', async ({
-  page,
-  backend,
-}) => {
+test('a finger’s pull reloads the home tab and "/salary"', async ({ page, backend }) => {
   await page.clock.install();
   await openHomeSignedIn(page, backend, WORKER);
   await expect(page.getByTestId('home-name')).toBeVisible();
