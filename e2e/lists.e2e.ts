@@ -9,7 +9,7 @@ const OPEN_LIST = 'api/mobile/open/tasks';
 const ME = 'api/mobile/v2/me';
 
 const askedPages = async (backend: Backend) =>
-  (await backend.requests(OPEN_LIST)).map((request) => request.query.page ?? '1');
+  (await backend.requests(OPEN_LIST)).map((request) => String(request.query.page ?? '1'));
 
 /** Waits until the list has asked all it asks by itself, and gives the pages asked. */
 async function settledPages(page: Page, backend: Backend) {

@@ -17,7 +17,7 @@ import { YoutubeSubscription } from '@/components/common/icons/youtubeSubscripti
 import { COLORS, colors } from '@/theme/colors';
 import { reactionPictures, type ReactionPictureName } from '@/utils/reactions';
 import { ownEntry } from '@/utils/records';
-import type { JobType } from './records';
+import type { JobType } from '@/api/records/tasks';
 
 type Colored = ComponentType<IconProps & { color?: string }>;
 

@@ -10,7 +10,7 @@ import { makeStore } from '@/store';
 import { colors } from '@/theme/colors';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { MyJobs } from '../MyJobs';
-import type { MyTask } from '../records';
+import type { MyTask } from '@/api/records/tasks';
 import { makeMyTask } from '../testing/taskRecords';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
