@@ -35,7 +35,10 @@ const TASK_PICTURES: Record<string, Colored> = {
   wf: Form,
 };
 
-/** The picture of a task type by its code; nothing for a code outside the table. */
+/**
+ * The picture of a task type by its code; nothing for a code outside the table. Drawn in
+ * `color` (white unless told), or in the logo's own colours when `color` is null.
+ */
 export function TaskIcon({
   code,
   size,
@@ -43,10 +46,12 @@ export function TaskIcon({
 }: {
   code: string | null | undefined;
   size: number;
-  color?: string;
+  color?: string | null;
 }) {
   const picture = ownEntry(TASK_PICTURES, code);
-  return picture ? createElement(picture, { width: size, height: size, color }) : null;
+  return picture
+    ? createElement(picture, { width: size, height: size, color: color ?? undefined })
+    : null;
 }
 
 // The font glyph of a task card, for seven codes only; the three brands keep their colours.
