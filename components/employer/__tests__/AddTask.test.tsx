@@ -118,6 +118,13 @@ describe('the type grid', () => {
     expect(StyleSheet.flatten(lines.props.style).flexWrap).toBe(flexWrap);
   });
 
+  it('draws "Буцах" in orange, not in the grey of a disabled button', async () => {
+    renderWizard();
+    await chooseType(youtube);
+    const back = screen.getByTestId('add-task-back');
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBe(COLORS.orange);
+  });
+
   it('leaves an inactive type inert', async () => {
     renderWizard();
     await chooseType(discord);
