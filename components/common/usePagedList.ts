@@ -74,6 +74,10 @@ export type PagedListOptions<Row> = {
   fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
   /** Where failures are logged. */
   logAs?: string;
+  /** Only the first page is ever asked: reaching the end loads nothing more. */
+  onePage?: boolean;
+  /** How long a pull waits before it asks; with 0 it asks at once and shows its flight. */
+  pullDelayMs?: number;
   /**
    * What a pull's indicator covers: "wait", the second before the request, cleared as it leaves
    * (the default); "request", from the request's start until its answer.
@@ -102,6 +106,8 @@ export type PagedList<Row> = {
   refresh: () => Promise<void>;
   /** Pull-to-refresh: `refreshing` at once, the request after a second, the flag cleared as it leaves. */
   pullToRefresh: () => void;
+  /** The list holds its first page only (its list view shows the spinner at the foot while it loads). */
+  onePage?: boolean;
 };
 
 /**
@@ -118,6 +124,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     fetchPage = getPage,
     logAs = 'err waiting',
     pullShows = 'wait',
+    onePage = false,
+    pullDelayMs = PULL_REFRESH_DELAY_MS,
     whileOpen = false,
   } = options;
   const viewId = useId();
@@ -150,6 +158,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         }
       },
       getNextPageParam: (last: PageEnvelope<Row>) => {
+        if (onePage) return null;
         const next = last.links?.next;
         if (!next) return null;
         return nextAsGiven || pageSize === undefined
@@ -157,7 +166,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen, onePage],
   );
 
   const query = useInfiniteQuery<
@@ -199,8 +208,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
   }, [client, enabled, listOptions, queryKey]);
 
+  const pullInFlight = useRef(false);
   const pullToRefresh = useCallback(() => {
-    if (pullTimer.current) return;
+    if (pullTimer.current || pullInFlight.current) return;
+    if (pullDelayMs <= 0) {
+      // No wait: the indicator stays for the whole request.
+      setPulling(true);
+      pullInFlight.current = true;
+      void refresh().finally(() => {
+        pullInFlight.current = false;
+        setPulling(false);
+      });
+      return;
+    }
     const showsWait = pullShows === 'wait';
     if (showsWait) setPulling(true);
     pullTimer.current = setTimeout(() => {
@@ -212,19 +232,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       setPulling(false);
       setQuietFlight(true);
       void refresh().finally(() => setQuietFlight(false));
-    }, PULL_REFRESH_DELAY_MS);
-  }, [pullShows, refresh]);
+    }, pullDelayMs);
+  }, [pullShows, refresh, pullDelayMs]);
 
   // Read from the cache, not from the last render: two end events in one turn ask once.
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (!enabled) return;
+    if (!enabled || onePage) return;
     const state = client.getQueryState<InfiniteData<PageEnvelope<Row>, string>>(queryKey);
     const pages = state?.data?.pages;
     if (!pages?.length || state?.fetchStatus !== 'idle') return;
     if (!pages[pages.length - 1].links?.next) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [client, enabled, queryKey, fetchNextPage]);
+  }, [client, enabled, onePage, queryKey, fetchNextPage]);
 
   const page = useMemo(() => joinPages(query.data?.pages ?? []), [query.data]);
   return {
@@ -236,5 +256,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadMore,
     refresh,
     pullToRefresh,
+    onePage,
   };
 }
