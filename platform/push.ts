@@ -109,3 +109,19 @@ export async function setBackgroundMessageHandler(handler: PushListener): Promis
     console.warn('push: the background handler could not be registered');
   }
 }
+
+/**
+ * Notifications that arrive while the app is in front show their alert and play their sound,
+ * without a badge (the trip reminders rely on it). Set once for the whole app.
+ */
+export function showNotificationsInFront(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}

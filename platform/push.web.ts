@@ -94,3 +94,6 @@ export async function setBackgroundMessageHandler(handler: PushListener): Promis
   listeners.background.clear();
   listeners.background.add(handler);
 }
+
+/** A browser tab shows no system notifications of its own. */
+export function showNotificationsInFront(): void {}

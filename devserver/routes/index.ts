@@ -16,6 +16,7 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
 import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
@@ -56,6 +57,8 @@ const MODULES: RouteModule[] = [
   airdropRoutes,
   infoRoutes,
   profileRoutes,
+  walletRoutes,
+  earningsRoutes,
   liveTripRoutes,
   driverTripActionRoutes,
   walletRoutes,

@@ -107,7 +107,7 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
 function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
     const invoiceId = String(request.body?.invoice_id ?? '');
-    if (!markInvoicePaid(ctx.state.payments, invoiceId)) {
+    if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
       return reply.code(404).send({ msg: 'Unknown invoice' });
     }
     const { wallets, payments, session } = ctx.state;

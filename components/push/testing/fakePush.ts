@@ -54,6 +54,7 @@ export function fakePushModule() {
     getNotificationPermission: jest.fn(async () => 'granted' as const),
     getPushToken: jest.fn(async () => ''),
     onPushTokenChange: jest.fn(() => () => {}),
+    showNotificationsInFront: jest.fn(),
   };
 }
 
