@@ -61,7 +61,6 @@ const MODULES: RouteModule[] = [
   earningsRoutes,
   liveTripRoutes,
   driverTripActionRoutes,
-  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
