@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '@/store';
-import { fetchAccountList } from './accounts.api';
-
-export const ACCOUNT_LIST_KEY = ['accounts', 'list'] as const;
+import { useAccountListQuery } from './accounts.queries';
 
 /**
  * The account list, asked when the screen opens and again whenever the store's user changes
@@ -11,12 +8,7 @@ export const ACCOUNT_LIST_KEY = ['accounts', 'list'] as const;
  */
 export function useAccountList() {
   const user = useAppSelector((state) => state.user.user);
-  const query = useQuery({
-    queryKey: ACCOUNT_LIST_KEY,
-    queryFn: fetchAccountList,
-    enabled: false,
-    meta: { logAs: 'err' },
-  });
+  const query = useAccountListQuery();
   const { refetch } = query;
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from '@/api/envelopes';
@@ -8,7 +7,8 @@ import { showToast } from '@/components/common/overlays/toast';
 import { applyUser } from '@/components/session/applyUser';
 import { useSend } from '@/api/useSend';
 import { useAppSelector } from '@/store';
-import { loadIndustries, sendEmployer, type EmployerSaved } from './employer.api';
+import { sendEmployer, type EmployerSaved } from './employer.api';
+import { useIndustriesQuery } from './employer.queries';
 import {
   industryOptions,
   startingForm,
@@ -24,11 +24,7 @@ export const TERMS_NOT_AGREED =
   'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
 
 function useIndustryOptions() {
-  const query = useQuery({
-    queryKey: ['employer', 'industries'],
-    queryFn: loadIndustries,
-    meta: { logAs: 'load industries' },
-  });
+  const query = useIndustriesQuery();
   return useMemo(() => industryOptions(query.data ?? []), [query.data]);
 }
 

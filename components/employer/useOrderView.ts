@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { WHILE_OPEN } from '@/api/queryClient';
 import type { OrgTask } from '@/api/records/employer';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { useRouteJson } from '@/components/common/useRouteJson';
-import { fetchTaskJobs } from '@/components/tasks/tasks.api';
+import { useTaskJobsQuery } from '@/components/tasks/tasks.queries';
 import { readIdParam, type ParamFailure } from '@/utils/routeParams';
-import { loadTaskOrder } from './employer.api';
+import { useTaskOrderQuery } from './employer.queries';
 
 /** The order the view shows and the task id it loads by, or why the route could not give one. */
 export type OrderRoute =
@@ -45,19 +43,9 @@ export const INITIAL_PAYMENT: { order: PaymentOrder; invoice: PaymentInvoice } =
 
 /** The order's jobs and its payment, both asked at once when the view opens. */
 export function useOrderData(taskId: number, enabled: boolean) {
-  const jobs = useQuery({
-    queryKey: ['order-jobs', taskId],
-    queryFn: () => fetchTaskJobs(taskId),
-    enabled,
-    // The view loads each time it opens: nothing is kept once it closes.
-    meta: { ...WHILE_OPEN.meta, logAs: 'order-jobs' },
-  });
-  const payment = useQuery({
-    queryKey: ['task-order', taskId],
-    queryFn: () => loadTaskOrder(taskId),
-    enabled,
-    meta: { ...WHILE_OPEN.meta, logAs: 'task-order' },
-  });
+  // The view loads each time it opens: nothing is kept once it closes.
+  const jobs = useTaskJobsQuery(taskId, enabled, 'order-jobs');
+  const payment = useTaskOrderQuery(taskId, enabled);
   return {
     jobs: jobs.data ?? [],
     paymentLoading: payment.isFetching,

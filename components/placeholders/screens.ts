@@ -3,9 +3,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
-  Airdrops: 'Airdrop нийтлэлүүд',
-  Airdrop: 'Airdrop нийтлэл',
-  Article: 'Airdrop нийтлэлийн карт',
   CarSharing: 'Дайгдах үйлчилгээ',
   AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
@@ -13,12 +10,8 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  FillInfoForm: 'Хувийн мэдээлэл бөглөх',
-  HelpCenter: 'Тусламжийн төв',
   LeaderBoards: 'Шилдэг ажилчид',
-  Notification: 'Мэдэгдлүүд',
   ProfileInfo: 'Хувийн мэдээлэл',
   ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
@@ -33,10 +26,8 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  Airdrop: '/airdrops/[slug]',
   AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
-  Content: '/contents/[slug]',
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
-import type { SocialTask, TaskListStatus } from './records';
+import type { SocialTask, TaskListStatus } from '@/api/records/tasks';
 import { TASK_PAGE_SIZE, taskListPath } from './taskList.model';
 
 export type JobsProps = {

@@ -6,7 +6,7 @@ import {
 } from '@/components/common/usePagedList';
 import { useAppSelector } from '@/store';
 import { MY_TASKS_PAGE_SIZE, MY_TASKS_PATH, statusQuery } from './myTasks.model';
-import type { MyTask, ParticipationStatus } from './records';
+import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 /**
  * The user's own task jobs of one settlement. The first page is asked at mount only while the

@@ -13,12 +13,17 @@ import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { accountRoutes } from './accounts';
 import { addTaskRoutes } from './addTask';
 import { addTaskScraperRoutes } from './addTaskScrapers';
+import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -38,12 +43,17 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  notificationRoutes,
+  airdropRoutes,
+  infoRoutes,
+  profileRoutes,
   walletRoutes,
 ];
 

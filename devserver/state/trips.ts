@@ -9,7 +9,7 @@ import type {
   TripPassenger,
   TripPoint,
 } from '../../api/records/trips';
-import { dateText, seedCars, seedTrips } from '../tripsSeed';
+import { SEED_DRIVER_ID, dateText, seedCars, seedTrips } from '../tripsSeed';
 
 /** One trip: its driver's user id, the record as held, its route data and its seat count. */
 export type TripEntry = {
@@ -27,6 +27,8 @@ export type TripsState = {
   bookings: TripPassenger[];
   /** The drivers' cars by user id. */
   cars: Record<number, DriverCar>;
+  /** The car picture set ("yellow", "gray", "blue", "black", "moped") by driver. */
+  carMarkers: Record<number, string>;
   nextTripId: number;
   nextBookingId: number;
 };
@@ -37,6 +39,7 @@ export function initial(now: number = Date.now()): TripsState {
     trips,
     bookings,
     cars: seedCars(),
+    carMarkers: { [SEED_DRIVER_ID]: 'yellow' },
     nextTripId: Math.max(...trips.map((entry) => entry.record.id)) + 1,
     nextBookingId: Math.max(...bookings.map((entry) => entry.id)) + 1,
   };

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The location-permission result the map kit consults, and whether the user confirmed it.
+// The location-permission result the map kit consults, and whether the user confirmed the
+// question about it.
 export type AppSliceState = { locationPermission?: string; confirmPermission: boolean };
 
 const initialAppState: AppSliceState = { confirmPermission: false };

@@ -7,7 +7,6 @@ export type WayPoint = { latitude: number; longitude: number; address: string; i
 
 export type WayState = {
   activePoint: WayPointPositionValue;
-  /** Whether the chosen route was confirmed; nothing sets it yet. */
   confirmed: boolean;
   points: { start?: WayPoint; end?: WayPoint };
 };

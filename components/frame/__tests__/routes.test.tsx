@@ -13,11 +13,7 @@ const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
 const table: [string, string, Record<string, string>][] = [
   ['/add-task', 'AddTask', {}],
   ['/airdrops', 'Airdrops', {}],
-  [
-    '/airdrops/welcome?title=Сайн%20байна%20уу',
-    'Airdrop',
-    { slug: 'welcome', title: 'Сайн байна уу' },
-  ],
+  ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
   [
@@ -34,8 +30,8 @@ const table: [string, string, Record<string, string>][] = [
     'PassengerOrder',
     { itm: '{}', zons: '[]', serviceZons: '[]', rts: '[]', orig: 'o', dest: 'd' },
   ],
-  ['/contents/terms', 'Content', { slug: 'terms' }],
-  ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
+  ['/contents/terms', 'Content', {}],
+  ['/contents/privacy-policy-mn', 'Content', {}],
   ['/create-new-password', 'CreateNewPassword', {}],
   ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
   ['/employer', 'Employer', {}],
@@ -74,9 +70,16 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  Airdrop: 'airdrop-article',
+  Airdrops: 'airdrops',
+  Article: 'airdrop-card',
+  Notification: 'notifications',
+  Content: 'content-screen',
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',
+  FillInfoForm: 'fill-info',
+  HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
   Level: 'level-screen',
@@ -103,10 +106,13 @@ function readParams(): Record<string, string> {
 }
 
 describe('the route table', () => {
-  it.each(table)('%s shows %s reading %p', (path, name, params) => {
+  it.each(table)('%s shows %s reading %p', async (path, name, params) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(screen.getByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    // A built screen may wait for the device (the article reads the stored token first).
+    expect(
+      await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`),
+    ).toBeOnTheScreen();
     expect(readParams()).toEqual(params);
   });
 
@@ -124,7 +130,6 @@ describe('the route table', () => {
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
-    ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
     ['/trip-passenger/8', 'trip-passenger/[id]', false],
     ['/car-sharing', 'car-sharing/index', false],
@@ -133,7 +138,6 @@ describe('the route table', () => {
     ['/car-sharing/passenger-order', 'car-sharing/passenger-order', false],
     ['/car-sharing/faq', 'car-sharing/faq', false],
     ['/car-sharing/driver-faq', 'car-sharing/driver-faq', false],
-    ['/contents/terms', 'contents/[slug]', false],
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
@@ -150,7 +154,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
     ['/rewards', 'rewards/index', true],
-    ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
@@ -178,6 +181,24 @@ describe('the route table', () => {
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
+  });
+
+  // The list of articles takes the stack's default options; these screens, once drawn, set the
+  // header themselves. The article waits for the stored token before it draws anything.
+  it.each([
+    ['/airdrops', 'Airdrop нийтлэлүүд'],
+    ['/notifications', 'Мэдэгдлүүд'],
+    ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
+  ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push(path));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });
