@@ -28,6 +28,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -55,6 +56,7 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  rewardRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -14,6 +14,7 @@ import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 import * as trips from './trips';
+import * as rewards from './rewards';
 import * as wallets from './wallets';
 
 const AREAS = {
@@ -32,6 +33,7 @@ const AREAS = {
   info,
   profile,
   wallets,
+  rewards,
 };
 
 type Areas = typeof AREAS;
