@@ -14,8 +14,6 @@ export const placeholderScreens = {
   LeaderBoards: 'Шилдэг ажилчид',
   ProfileInfo: 'Хувийн мэдээлэл',
   ReferralCategory: 'Найзаа урих',
-  Rewards: 'Урамшуулалт тэмцээн',
-  Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
   SalaryHistory: 'Цалин таталтын түүх',
   DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
@@ -28,7 +26,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
-  Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
 };

@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
+import { postForResult } from '@/api/result';
 import type { PagedListOptions } from '@/components/common/usePagedList';
 import type {
   RewardDraw,
@@ -43,24 +44,21 @@ export async function fetchWinner(id: string): Promise<RewardWinner> {
 }
 
 const ParticipateSchema = v.looseObject({
-  success: v.boolean(),
+  success: v.literal(true),
   msg: v.optional(v.nullable(v.string())),
-  balance: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  balance: v.union([v.number(), v.string()]),
 });
 
-/**
- * Buys `entry` entries of a draw with points. The answer is handed back whether or not it says
- * `success`: the screen shows its `msg` either way.
- */
+/** Buys `entry` entries of a draw with points; a refusal throws with the backend's `msg`. */
 export async function participate(input: {
   id: string;
   entry: number;
 }): Promise<RewardParticipateResult> {
-  const { data } = await apiClient.post<unknown>(
+  const answer = await postForResult<unknown>(
     `api/mobile/reward/participate/${encodeURIComponent(input.id)}`,
     { entry: input.entry },
   );
-  const result = v.safeParse(ParticipateSchema, data);
+  const result = v.safeParse(ParticipateSchema, answer);
   if (!result.success) throw new Problem('bad-data');
   return result.output as RewardParticipateResult;
 }
