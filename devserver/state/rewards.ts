@@ -61,6 +61,10 @@ export function initial(): RewardsState {
       draw(104, { title: 'Зургийн аппарат', is_started: false, type: 'giveaway', cost: 0 }),
       draw(105, { title: 'Нууц бэлэг', hide_participants: 1, cost: 200 }),
       draw(106, { title: 'Дугуй', left: 0, end: '2026-12-30 18:00:00' }),
+      // Further giveaways, so the list runs to three pages.
+      ...[107, 108, 109, 110, 111].map((id) =>
+        draw(id, { title: `Бэлэг ${id}`, type: 'giveaway', cost: 100, available: 0 }),
+      ),
     ],
     entries: [
       {

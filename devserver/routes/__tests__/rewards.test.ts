@@ -32,8 +32,12 @@ describe('the reward draws of the stand-in', () => {
     expect(first.body.data[0]).toMatchObject({ id: 101, cost: 500, left: 3600, available: 10 });
     expect(first.body.data[0].image).toMatch(/^http:\/\/.+\/media\/avatar\/1001\.png$/);
     const second = await call(first.body.links.next, token);
-    expect(second.body.data.map((row: { id: number }) => row.id)).toEqual([106]);
-    expect(second.body.links.next).toBeNull();
+    expect(second.body.data.map((row: { id: number }) => row.id)).toEqual([
+      106, 107, 108, 109, 110,
+    ]);
+    const third = await call(second.body.links.next, token);
+    expect(third.body.data.map((row: { id: number }) => row.id)).toEqual([111]);
+    expect(third.body.links.next).toBeNull();
   });
 
   it('gives the last entrants and the winner', async () => {
