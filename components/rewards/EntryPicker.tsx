@@ -10,6 +10,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { useAppSelector } from '@/store';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import { deviceWidth } from '@/theme/scale';
 import type { RewardDraw } from '@/api/records/rewards';
 import {
   SHORT_OF_POINTS,
@@ -133,8 +134,20 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
           </CText>
         ) : null}
         <View style={styles.buttons}>
-          <CButton title="ОРОЛЦОХ" bgColor={COLORS.green} onPress={join} testID="entry-join" />
-          <CButton title="БОЛИХ" bgColor={COLORS.red} onPress={onClose} testID="entry-cancel" />
+          <CButton
+            title="ОРОЛЦОХ"
+            bgColor={COLORS.green}
+            onPress={join}
+            testID="entry-join"
+            containerStyle={styles.button}
+          />
+          <CButton
+            title="БОЛИХ"
+            bgColor={COLORS.red}
+            onPress={onClose}
+            testID="entry-cancel"
+            containerStyle={styles.button}
+          />
         </View>
       </DialogFrame>
       <SuccessModal
@@ -175,7 +188,13 @@ function RoundButton({
 }
 
 const styles = StyleSheet.create({
-  card: { ...dialogCard, width: '90%', gap: 12, padding: 20 },
+  card: {
+    ...dialogCard,
+    width: deviceWidth * 0.9,
+    gap: 12,
+    padding: 20,
+    backgroundColor: COLORS.white,
+  },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   count: {
     width: 90,
@@ -184,6 +203,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.textInputColor,
     borderRadius: 10,
     fontSize: 18,
+    textAlign: 'center',
   },
   round: {
     width: 40,
@@ -196,5 +216,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   logo: { width: 24, height: 24, borderRadius: 12 },
-  buttons: { gap: 10 },
+  buttons: { gap: 10, alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch' },
 });

@@ -9,21 +9,23 @@ import type { RewardWinner } from '@/api/records/rewards';
 /** The winner of a finished draw on the salute picture. */
 export function WinnerPanel({ winner }: { winner: RewardWinner }) {
   return (
-    <ImageBackground source={images.salute} style={styles.panel} testID="reward-winner">
-      <View style={styles.heading}>
-        <FontAwesome5 name="trophy" size={18} color={COLORS.orange} solid />
-        <CText type="B18">Ялагч</CText>
-      </View>
-      <FontAwesome5 name="crown" size={28} color={COLORS.orange} solid />
-      <UserImage
-        source={winner.user?.avatar}
-        width={150}
-        height={150}
-        shape="rounded"
-        style={styles.picture}
-      />
-      <CText type="B16">{winner.user?.name}</CText>
-    </ImageBackground>
+    <View testID="reward-winner">
+      <ImageBackground source={images.salute} style={styles.panel}>
+        <View style={styles.heading}>
+          <FontAwesome5 name="trophy" size={18} color={COLORS.orange} solid />
+          <CText type="B18">Ялагч</CText>
+        </View>
+        <FontAwesome5 name="crown" size={28} color={COLORS.orange} solid />
+        <UserImage
+          source={winner.user?.avatar}
+          width={150}
+          height={150}
+          shape="rounded"
+          style={styles.picture}
+        />
+        <CText type="B16">{winner.user?.name}</CText>
+      </ImageBackground>
+    </View>
   );
 }
 
