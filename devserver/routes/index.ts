@@ -30,6 +30,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -59,6 +60,7 @@ const MODULES: RouteModule[] = [
   walletRoutes,
   earningsRoutes,
   liveTripRoutes,
+  rewardRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
