@@ -18,6 +18,7 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
@@ -61,6 +62,9 @@ const MODULES: RouteModule[] = [
   earningsRoutes,
   liveTripRoutes,
   rewardRoutes,
+  liveTripRoutes,
+  driverTripActionRoutes,
+  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
