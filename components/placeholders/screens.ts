@@ -11,7 +11,6 @@ export const placeholderScreens = {
   ProfileInfo: 'Хувийн мэдээлэл',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  TripDetailPassenger: 'Зорчигчийн аялал',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
@@ -20,5 +19,4 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
-  TripDetailPassenger: '/trip-passenger/[id]',
 };

@@ -23,6 +23,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { passengerTripRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -59,6 +60,7 @@ const MODULES: RouteModule[] = [
   walletRoutes,
   earningsRoutes,
   liveTripRoutes,
+  passengerTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
