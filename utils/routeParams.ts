@@ -65,8 +65,6 @@ const OrgTaskJson = objectOf({
   tp: v.nullish(objectOf({ participants: numberOrText, total: numberOrText })),
 });
 
-const liveTrip = { id: text, item: json(RecordJson), type: text };
-
 /** A trip as its list sends it: an id of digits, and the fields the trip screens read first. */
 const TripItemJson = objectOf({
   id: v.union([
@@ -90,6 +88,8 @@ const RouteAlternativeJson = objectOf({
   distance: optionalText,
 });
 
+const passengerTrip = { id: text, item: json(TripItemJson), type: text };
+
 const driverTrip = {
   id: text,
   item: json(TripItemJson),
@@ -104,7 +104,7 @@ export const ROUTE_PARAMS = {
   /** The draw's card passes every field of the draw as a text parameter. */
   '/rewards/[id]': 'every',
   '/trip-driver/[id]': driverTrip,
-  '/trip-passenger/[id]': liveTrip,
+  '/trip-passenger/[id]': passengerTrip,
   '/car-sharing/passenger-order': {
     itm: json(RecordJson),
     zons: json(RecordListJson),

@@ -51,7 +51,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', {}],
   ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
-  ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
+  ['/trip-passenger/8', 'TripDetailPassenger', {}],
   ['/verify-account', 'VerifyAccountForm', {}],
   ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
@@ -95,6 +95,7 @@ const builtScreens: Record<string, string> = {
   DriverTrip: 'driver-trip-loading',
   Rewards: 'rewards-screen',
   Reward: 'reward-screen',
+  TripDetailPassenger: 'passenger-trip-blank',
 };
 
 function readParams(): Record<string, string> {
@@ -121,7 +122,7 @@ describe('the route table', () => {
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/trip-passenger/8' });
-    expect(screen.getByTestId('placeholder-TripDetailPassenger')).toBeOnTheScreen();
+    expect(screen.getByTestId('passenger-trip-blank')).toBeOnTheScreen();
     act(() => router.back());
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
