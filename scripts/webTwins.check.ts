@@ -19,6 +19,7 @@ export type apiBackendHttpEngine = NoDrift<Drift<typeof import('@/api/backendHtt
 export type componentsCommonIconsVectorPicture = NoDrift<Drift<typeof import('@/components/common/icons/VectorPicture'), typeof import('@/components/common/icons/VectorPicture.web')>>;
 export type componentsCommonListEngine = NoDrift<Drift<typeof import('@/components/common/listEngine'), typeof import('@/components/common/listEngine.web')>>;
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
+export type componentsCommonOverlaysShortNotice = NoDrift<Drift<typeof import('@/components/common/overlays/shortNotice'), typeof import('@/components/common/overlays/shortNotice.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
 export type componentsCommonUseRouteJson = NoDrift<Drift<typeof import('@/components/common/useRouteJson'), typeof import('@/components/common/useRouteJson.web')>>;
 export type componentsFrameDrawerAfterDrawerCloses = NoDrift<Drift<typeof import('@/components/frame/drawer/afterDrawerCloses'), typeof import('@/components/frame/drawer/afterDrawerCloses.web')>>;

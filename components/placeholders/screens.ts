@@ -7,12 +7,8 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  LeaderBoards: 'Шилдэг ажилчид',
-  ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  SalaryHistory: 'Цалин таталтын түүх',
-  DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
 } as const;
 
@@ -22,6 +18,5 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
-  DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
 };
