@@ -2,30 +2,18 @@ import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
-  ProfileTab: 'Бүртгэл: профайл, тохиргоо',
-  CarSharing: 'Дайгдах үйлчилгээ',
-  AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  EditProfile: 'Хувийн мэдээлэл засварлах',
-  LeaderBoards: 'Шилдэг ажилчид',
-  ProfileInfo: 'Хувийн мэдээлэл',
-  ReferralCategory: 'Найзаа урих',
-  SalaryHistory: 'Цалин таталтын түүх',
-  DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
-  VerifyAccountForm: 'Бүртгэл баталгаажуулах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
-  DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
 };

@@ -7,8 +7,8 @@ import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
-import { settleDeposit } from '../state/wallets';
 import { findBooking, findTrip } from '../state/trips';
+import { settleDeposit } from '../state/wallets';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -107,7 +107,7 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
 function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
     const invoiceId = String(request.body?.invoice_id ?? '');
-    if (!markInvoicePaid(ctx.state.payments, invoiceId)) {
+    if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
       return reply.code(404).send({ msg: 'Unknown invoice' });
     }
     const { wallets, payments, session } = ctx.state;
