@@ -60,6 +60,7 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  rewardRoutes,
   earningsRoutes,
   liveTripRoutes,
   rewardRoutes,
