@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
 import { ListEngine } from './listEngine';
+import { LoadFailed } from './LoadFailed';
 import type { PagedList as PagedListState } from './usePagedList';
 
 /** The list asks for more when its end comes within a tenth of its visible length. */
@@ -32,8 +33,21 @@ export function PagedList<Row>({
   ListFooterComponent,
   ...rest
 }: PagedListProps<Row>) {
-  const showEmpty = !list.refreshing && list.page.meta.total === 0;
-  const header = showEmpty ? empty : ListHeaderComponent;
+  const settled = !list.refreshing && !list.loading;
+  // A failed load is told, never taken for an empty list: in place of the rows when there are
+  // none, at the foot of the rows held otherwise.
+  const failed = settled && list.problem !== null;
+  const retry = () => {
+    if (list.rows.length > 0 && list.page.links?.next) list.loadMore();
+    else void list.refresh();
+  };
+  const failure = failed ? (
+    <LoadFailed onRetry={retry} testID={testID ? `${testID}-failed` : 'paged-list-failed'} />
+  ) : null;
+  const showEmpty = settled && list.page.meta.total === 0;
+  const header =
+    failed && list.rows.length === 0 ? failure : showEmpty ? empty : ListHeaderComponent;
+  const footer = failed && list.rows.length > 0 ? failure : ListFooterComponent;
   return (
     <ListEngine<Row>
       {...rest}
@@ -52,7 +66,7 @@ export function PagedList<Row>({
             />
           </View>
         ) : (
-          ListFooterComponent
+          footer
         )
       }
       refreshControl={
