@@ -1,9 +1,15 @@
 import { apiClient } from '@/api/apiClient';
+import type { ListPath } from '@/api/envelopes';
 import { Problem, refusal } from '@/api/problem';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { isRecord } from '@/utils/records';
-import type { EmployerJobType, EmployerOrg } from '@/api/records/employer';
+import type { EmployerJobType, EmployerOrg, OrgTaskFilter } from '@/api/records/employer';
 import type { UserRecord } from '@/api/records/user';
+
+/** The employer's own task orders of one status, in the backend's page size. */
+export function orgTaskList(status: OrgTaskFilter): ListPath {
+  return { path: 'api/mobile/org-tasks', extraQuery: `&status=${status}` };
+}
 
 /** A task order's payment: the order and the invoice beside it. */
 export type TaskOrderPayment = { order: PaymentOrder | null; invoice: PaymentInvoice | null };

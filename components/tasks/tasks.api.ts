@@ -1,9 +1,26 @@
 import { apiClient } from '@/api/apiClient';
+import type { ListPath } from '@/api/envelopes';
 import { Problem } from '@/api/problem';
 import type { PickedImage } from '@/platform/imagePicker';
-import type { ParticipateResult, SocialTask, TaskJob } from '@/api/records/tasks';
+import type {
+  ParticipateResult,
+  ParticipationStatus,
+  SocialTask,
+  TaskJob,
+  TaskListStatus,
+} from '@/api/records/tasks';
 
 const PARTICIPATE_PATH = 'api/mobile/v2/task/participate-job';
+
+/** The open tasks of one status ("api/mobile/open/tasks"), seven a page. */
+export function taskList(status: TaskListStatus): ListPath {
+  return { path: `api/mobile/${status}/tasks`, pageSize: 7 };
+}
+
+/** The user's own task jobs of one settlement, five a page; `next` gets the same query joined. */
+export function myTasksList(status: ParticipationStatus): ListPath {
+  return { path: 'api/mobile/my-tasks', pageSize: 5, extraQuery: `&status=${status}` };
+}
 
 /** One task, as the task screen shows it: the answer's `data`. */
 export async function fetchTask(taskId: number): Promise<SocialTask> {

@@ -75,8 +75,8 @@ describe('PagedList', () => {
       expect(screen.queryByText('empty')).toBeNull();
       expect(screen.queryAllByText(/^row /)).toHaveLength(page?.data.length ?? 0);
       // A short list's end is in view at once and asks by itself: only the press counts here.
-      list.loadMore.mockClear();
-      list.refresh.mockClear();
+      jest.mocked(list.loadMore).mockClear();
+      jest.mocked(list.refresh).mockClear();
       fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
       const other = asked === 'refresh' ? 'loadMore' : 'refresh';
       expect(list[asked]).toHaveBeenCalledTimes(1);
