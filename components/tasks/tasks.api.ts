@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import type { ListPath } from '@/api/envelopes';
 import { Problem } from '@/api/problem';
+import { expectSuccessFlag } from '@/api/result';
 import type { PickedImage } from '@/platform/imagePicker';
 import type {
   ParticipateResult,
@@ -37,15 +38,9 @@ export async function fetchTaskJobs(taskId: number): Promise<TaskJob[]> {
   return data as TaskJob[];
 }
 
+/** A join the backend took; one it did not is thrown as the refusal carrying its answer. */
 function asResult(data: unknown): ParticipateResult {
-  if (
-    !data ||
-    typeof data !== 'object' ||
-    typeof (data as { success?: unknown }).success !== 'boolean'
-  ) {
-    throw new Problem('bad-data');
-  }
-  return data as ParticipateResult;
+  return expectSuccessFlag<ParticipateResult>(data);
 }
 
 export type JoinIds = { task_id: number; task_job_id: number };

@@ -82,10 +82,14 @@ describe('joining a job', () => {
     expect(post).toHaveBeenCalledWith(PATH, { task_id: 5, task_job_id: 9 });
   });
 
-  it('hands back a refusal as the answer it is', async () => {
+  it('throws a refusal carrying the answer it is', async () => {
     const full = { success: false, mode: 'full', msg: 'Дүүрсэн' };
     post.mockResolvedValue({ data: full } as never);
-    await expect(participateJob({ task_id: 5, task_job_id: 9 })).resolves.toEqual(full);
+    await expect(participateJob({ task_id: 5, task_job_id: 9 })).rejects.toMatchObject({
+      kind: 'refused',
+      msg: 'Дүүрсэн',
+      body: full,
+    });
   });
 
   it.each([
