@@ -7,6 +7,7 @@ import { createFaults } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
+import { notFound } from './answers';
 import { useValibotSchemas, type ValibotTypeProvider } from './schemas';
 import { registerSockets } from './sockets';
 import { webBuild } from './static';
@@ -68,7 +69,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   app.setNotFoundHandler((request, reply) => {
     log.record(request);
-    return reply.code(404).send({ msg: 'Not found', path: request.url });
+    return notFound(reply, { msg: 'Not found', path: request.url });
   });
 
   const io = new SocketServer(app.server, { cors: { origin: true } });

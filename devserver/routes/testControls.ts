@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
+import { notFound } from '../answers';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { ageSms, lastSms } from './authCodes';
@@ -49,7 +50,7 @@ function registerStateControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/user',
     async (request, reply) => {
       const user = findUserById(ctx.state.session, Number(request.body?.id));
-      if (!user) return reply.code(404).send({ msg: 'No such user' });
+      if (!user) return notFound(reply, { msg: 'No such user' });
       Object.assign(user.record, request.body.fields ?? {});
       return { user: user.record };
     },
@@ -90,7 +91,7 @@ function registerRequestControls(app: FastifyInstance, log: RequestLog, faults: 
 function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
   app.get<{ Querystring: { number?: string } }>('/__test/sms', async (request, reply) => {
     const sms = lastSms(ctx.state, String(request.query.number ?? ''));
-    if (!sms) return reply.code(404).send({ msg: 'No SMS was sent to this number' });
+    if (!sms) return notFound(reply, { msg: 'No SMS was sent to this number' });
     return sms;
   });
 
@@ -104,7 +105,7 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
 function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
     if (!markInvoicePaid(ctx.state.payments, String(request.body?.invoice_id ?? ''))) {
-      return reply.code(404).send({ msg: 'Unknown invoice' });
+      return notFound(reply, { msg: 'Unknown invoice' });
     }
     return { ok: true };
   });
