@@ -35,21 +35,17 @@ function absolute(path: unknown, request: FastifyRequest): unknown {
 
 /** A task as the backend sends it: its type's cover picture an absolute address. */
 function taskView(task: SeedTask, request: FastifyRequest) {
-  const type = task.type as Record<string, unknown>;
-  return { ...task, type: { ...type, cover: absolute(type.cover, request) } };
+  return { ...task, type: { ...task.type, cover: absolute(task.type.cover, request) } };
 }
 
 /** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
 function jobView(job: SeedJob, state: TasksState, userId: number, request: FastifyRequest) {
-  const record = job.record as Record<string, unknown> & {
-    id: number;
-    jt: Record<string, unknown>;
-  };
+  const { record } = job;
   const joined = state.participations.some(
     (entry) =>
       entry.userId === userId && entry.task_job_id === record.id && job.answer.mode === 'success',
   );
-  const first5 = Array.isArray(record.first5) ? (record.first5 as { avatar?: unknown }[]) : [];
+  const first5 = record.first5 ?? [];
   return {
     ...record,
     jt: { ...record.jt, image: absolute(record.jt.image, request) },
