@@ -14,6 +14,20 @@ const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+
+/** A running trip's location loop: a location service in the foreground, also in the background. */
+const TRIP_TRACKING_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+
+const TRIP_TRACKING_PLUGIN: [string, Record<string, unknown>] = [
+  'expo-location',
+  { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
 ];
 
 /**
@@ -51,15 +65,27 @@ function googleServicesFile(projectRoot: string): string | undefined {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
+  const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
   return {
     ...config,
     name,
     slug: config.slug ?? 'tavrin-app',
     android: {
       ...config.android,
-      permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
+      permissions: [
+        ...new Set([
+          ...(config.android?.permissions ?? []),
+          ...ANDROID_PERMISSIONS,
+          ...TRIP_TRACKING_PERMISSIONS,
+        ]),
+      ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+      config: {
+        ...config.android?.config,
+        // The Google map of the car-sharing screens; the web services use the same key.
+        ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+      },
     },
-    plugins: [...(config.plugins ?? []), ...facebookPlugins(name)],
+    plugins: [...(config.plugins ?? []), TRIP_TRACKING_PLUGIN, ...facebookPlugins(name)],
   };
 };

@@ -38,6 +38,7 @@ const RecordListJson = v.array(objectOf({}));
 
 /** A map region; any of its numbers may be left out. */
 const MapRegionJson = objectOf({
+  name: v.optional(v.string()),
   latitude: v.optional(v.number()),
   longitude: v.optional(v.number()),
   latitudeDelta: v.optional(v.number()),

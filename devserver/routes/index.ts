@@ -13,16 +13,22 @@ import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { accountRoutes } from './accounts';
 import { addTaskRoutes } from './addTask';
 import { addTaskScraperRoutes } from './addTaskScrapers';
+import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -37,12 +43,18 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  notificationRoutes,
+  airdropRoutes,
+  infoRoutes,
+  profileRoutes,
+  walletRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -13,18 +13,10 @@ const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
 const table: [string, string, Record<string, string>][] = [
   ['/add-task', 'AddTask', {}],
   ['/airdrops', 'Airdrops', {}],
-  [
-    '/airdrops/welcome?title=Сайн%20байна%20уу',
-    'Airdrop',
-    { slug: 'welcome', title: 'Сайн байна уу' },
-  ],
+  ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
-  [
-    '/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D',
-    'AddTrip',
-    { curLoc: '{"latitude":47.9}' },
-  ],
+  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip', {}],
   ['/car-sharing/driver-faq', 'DriverFaq', {}],
   ['/car-sharing/driver-form', 'DriverForm', {}],
   ['/car-sharing/faq', 'Faq', {}],
@@ -34,8 +26,8 @@ const table: [string, string, Record<string, string>][] = [
     'PassengerOrder',
     { itm: '{}', zons: '[]', serviceZons: '[]', rts: '[]', orig: 'o', dest: 'd' },
   ],
-  ['/contents/terms', 'Content', { slug: 'terms' }],
-  ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
+  ['/contents/terms', 'Content', {}],
+  ['/contents/privacy-policy-mn', 'Content', {}],
   ['/create-new-password', 'CreateNewPassword', {}],
   ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
   ['/employer', 'Employer', {}],
@@ -65,11 +57,7 @@ const table: [string, string, Record<string, string>][] = [
   ],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
-  [
-    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
-    'Convert',
-    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
-  ],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
   ['/wallets/deposit-qpay', 'DepositQpay', {}],
   ['/wallets/withdraw', 'Transaction', {}],
@@ -78,9 +66,18 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  AddTrip: 'add-trip-screen',
+  CarSharing: 'car-sharing-driver-card',
+  Airdrop: 'airdrop-article',
+  Airdrops: 'airdrops',
+  Article: 'airdrop-card',
+  Notification: 'notifications',
+  Content: 'content-screen',
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',
+  FillInfoForm: 'fill-info',
+  HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
   Level: 'level-screen',
@@ -88,7 +85,12 @@ const builtScreens: Record<string, string> = {
   PhoneNumberStep: 'phone-step-number',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
+  VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
+  Transaction: 'withdraw-screen',
+  Convert: 'convert-screen',
 };
 
 function readParams(): Record<string, string> {
@@ -103,10 +105,13 @@ function readParams(): Record<string, string> {
 }
 
 describe('the route table', () => {
-  it.each(table)('%s shows %s reading %p', (path, name, params) => {
+  it.each(table)('%s shows %s reading %p', async (path, name, params) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(screen.getByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    // A built screen may wait for the device (the article reads the stored token first).
+    expect(
+      await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`),
+    ).toBeOnTheScreen();
     expect(readParams()).toEqual(params);
   });
 
@@ -124,7 +129,6 @@ describe('the route table', () => {
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
-    ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
     ['/trip-passenger/8', 'trip-passenger/[id]', false],
     ['/car-sharing', 'car-sharing/index', false],
@@ -133,16 +137,12 @@ describe('the route table', () => {
     ['/car-sharing/passenger-order', 'car-sharing/passenger-order', false],
     ['/car-sharing/faq', 'car-sharing/faq', false],
     ['/car-sharing/driver-faq', 'car-sharing/driver-faq', false],
-    ['/contents/terms', 'contents/[slug]', false],
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/wallets/convert', 'wallets/convert', false],
     ['/salary-history', 'salary-history', false],
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
-    ['/help-center', 'help-center', false],
-    ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -151,7 +151,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
     ['/rewards', 'rewards/index', true],
-    ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
@@ -167,15 +166,36 @@ describe('the route table', () => {
   });
 
   // Registered without the header like the rows above; once drawn, the screen turns it on itself.
-  it('/employer switches the stack header on for itself, with its own title', () => {
+  it.each([
+    ['/employer', 'Ажил олгогч'],
+    ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+  ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
-    act(() => router.push('/employer'));
+    act(() => router.push(path));
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
-    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
+  });
+
+  // The list of articles takes the stack's default options; these screens, once drawn, set the
+  // header themselves. The article waits for the stored token before it draws anything.
+  it.each([
+    ['/airdrops', 'Airdrop нийтлэлүүд'],
+    ['/notifications', 'Мэдэгдлүүд'],
+    ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
+  ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push(path));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });
