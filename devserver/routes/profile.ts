@@ -14,6 +14,7 @@ import type { DevContext } from '../context';
 import { textOf } from './employer';
 import { qpayData } from './payments';
 import type { RouteModule } from './index';
+import { pathParams } from '../schemas';
 
 export const PROFILE_MSG = {
   saved: 'Таны мэдээлэл амжилттай хадгалагдлаа.',
@@ -121,11 +122,12 @@ export const profileRoutes: RouteModule = {
     app.get('/api/web/load-cities', async () =>
       ctx.state.profile.cities.map(({ id, name }) => ({ id, name })),
     );
-    app.get<{ Params: { id: string } }>('/api/web/load-districts/:id', async (request) => {
+    const byId = { schema: { params: pathParams('id') } };
+    app.get('/api/web/load-districts/:id', byId, async (request) => {
       const city = ctx.state.profile.cities.find((entry) => String(entry.id) === request.params.id);
       return (city?.districts ?? []).map(({ id, name }) => ({ id, name }));
     });
-    app.get<{ Params: { id: string } }>('/api/web/load-khoroos/:id', async (request) => {
+    app.get('/api/web/load-khoroos/:id', byId, async (request) => {
       const districts = ctx.state.profile.cities.flatMap((city) => city.districts);
       const district = districts.find((entry) => String(entry.id) === request.params.id);
       return district?.khoroos ?? [];

@@ -123,7 +123,7 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/trip',
     async (request, reply) => {
       const entry = findTrip(ctx.state.trips, request.body?.id);
-      if (!entry) return reply.code(404).send({ msg: 'No such trip' });
+      if (!entry) return notFound(reply, { msg: 'No such trip' });
       Object.assign(entry.record, request.body.fields ?? {});
       return { trip: entry.record };
     },
@@ -133,7 +133,7 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/booking',
     async (request, reply) => {
       const booking = findBooking(ctx.state.trips, request.body?.id);
-      if (!booking) return reply.code(404).send({ msg: 'No such booking' });
+      if (!booking) return notFound(reply, { msg: 'No such booking' });
       Object.assign(booking, request.body.fields ?? {});
       return { booking };
     },
