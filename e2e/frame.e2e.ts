@@ -49,8 +49,8 @@ test.describe('the guard', () => {
 test.describe('the address bar', () => {
   const screens: [string, string, Record<string, string>][] = [
     [
-      '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
-      'DriverTrip',
+      '/trip-passenger/12?item=%7B%22id%22%3A12%7D&type=load',
+      'TripDetailPassenger',
       { id: '12', item: '{"id":12}', type: 'load' },
     ],
   ];
@@ -218,7 +218,8 @@ test.describe('push messages and the network', () => {
     expect(events).toContainEqual(['sound', 'horn-4.wav']);
     await page.getByRole('button', { name: 'Чиглэл рүү очих' }).click();
     await expect(page).toHaveURL(/\/trip-driver\/12$/);
-    await expect(page.getByTestId('placeholder-DriverTrip')).toBeVisible();
+    // Not this user's trip as its driver: the driver's screen says it found none.
+    await expect(page.getByText('Дайгдах хөдөлгөөн олдсонгүй')).toBeVisible();
   });
 
   test('the launch message’s link opens once the verified user is restored', async ({

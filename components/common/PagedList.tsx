@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
@@ -40,8 +40,12 @@ export function PagedList<Row>({
   testID,
   ListHeaderComponent,
   ListFooterComponent,
+  onLayout,
   ...rest
 }: PagedListProps<Row>) {
+  // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
+  // measured yet is taken as shown.
+  const onScreen = useRef(true);
   const settled = !list.refreshing && !list.loading;
   // A failed load is told, never taken for an empty list: in place of the rows when there are
   // none, at the foot of the rows held otherwise.
@@ -62,7 +66,13 @@ export function PagedList<Row>({
       {...rest}
       testID={testID}
       data={list.rows}
-      onEndReached={list.loadMore}
+      onLayout={(event) => {
+        onScreen.current = event.nativeEvent.layout.height > 0;
+        onLayout?.(event);
+      }}
+      onEndReached={() => {
+        if (onScreen.current) list.loadMore();
+      }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
       ListFooterComponent={

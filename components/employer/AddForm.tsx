@@ -17,7 +17,7 @@ import {
 } from './addTask.model';
 import { checkPost } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
-import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
+import { FinalButtons, FormOverlays, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { FbPostStats } from '@/api/records/employer';
@@ -89,7 +89,6 @@ export function AddForm({ mode }: { mode: TaskType }) {
             testID="add-task-url"
             accessibilityLabel="Холбоос"
           />
-          <RequiredMark />
           <CText type="B14">Одоогийн үзүүлэлтүүд:</CText>
           {statisticsLines(stats).map((line, index) => (
             <CText key={line} type="R14" testID={`add-task-stats-${index}`}>

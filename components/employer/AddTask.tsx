@@ -72,7 +72,7 @@ export function AddTask() {
       {currentStep !== 0 ? (
         <CButton
           title="Буцах"
-          bgColor={COLORS.silver}
+          bgColor={COLORS.orange}
           onPress={() => dispatch({ type: 'back' })}
           containerStyle={styles.grow}
           testID="add-task-back"

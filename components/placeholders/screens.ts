@@ -7,14 +7,8 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  EditProfile: 'Хувийн мэдээлэл засварлах',
-  LeaderBoards: 'Шилдэг ажилчид',
-  ProfileInfo: 'Хувийн мэдээлэл',
-  ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  SalaryHistory: 'Цалин таталтын түүх',
-  DriverTrip: 'Жолоочийн аялал',
   TripDetailPassenger: 'Зорчигчийн аялал',
 } as const;
 
@@ -24,6 +18,5 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
   Reward: '/rewards/[id]',
-  DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',
 };

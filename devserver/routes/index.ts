@@ -16,7 +16,9 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
@@ -55,6 +57,8 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  earningsRoutes,
+  liveTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

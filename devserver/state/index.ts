@@ -3,6 +3,7 @@
 import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as earnings from './earnings';
 import * as employer from './employer';
 import * as info from './info';
 import * as maps from './maps';
@@ -27,6 +28,7 @@ const AREAS = {
   employer,
   notifications,
   airdrops,
+  earnings,
   trips,
   maps,
   info,
