@@ -64,3 +64,21 @@ export const driverSheetTexts = {
   seatsUnit: ' суудал',
   kmUnit: ' км',
 } as const;
+
+export const passengerTripTexts = {
+  live: 'LIVE',
+  speedUnit: ' км/ц',
+  info: 'Мэдээлэл',
+  understood: 'Ойлголоо',
+  close: 'Хаах',
+  back: 'Буцах',
+  origin: 'Эхлэл цэг',
+  destination: 'Төгсгөл цэг',
+  boarded: 'Та амжилттай суулаа',
+  network: 'Сүлжээ',
+  online: 'Та сүлжээнд холбогдлоо',
+  offline: 'Интернэт холболтоо шалгана уу',
+  checkInFar: (radius: unknown, km: number) =>
+    `Та өөрийн суух цэгтэй ${String(radius)} метрийн дотор ойрхон очсоны дараа очсон тухай ` +
+    `мэдэгдэл явуулах боломжтой Таны суух цэг ${String(km)} км зайтай байна.`,
+} as const;

@@ -2,11 +2,7 @@
 // now. Answers have the platform's shapes; the points come from the seeded stops.
 import polyline from '@mapbox/polyline';
 import * as v from 'valibot';
-import type {
-  DirectionsAnswer,
-  DistanceMatrixAnswer,
-  GeocodeAnswer,
-} from '../../api/records/maps';
+import type { DirectionsAnswer, DistanceMatrixAnswer, GeocodeAnswer } from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
@@ -102,18 +98,9 @@ const MatrixQuery = v.looseObject({
   key: v.optional(v.string()),
 });
 
-/** Great-circle km between two points. */
-function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const h =
-    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
-  return 2 * 6371 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
-}
-
 /** A city drive: the straight line a third longer, at 30 km/h. */
 function matrixElement(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
-  const km = Math.round(kmBetween(from, to) * 1.3 * 10) / 10;
+  const km = Math.round(kilometres(from, to) * 1.3 * 10) / 10;
   const seconds = Math.max(60, Math.round((km / 30) * 3600));
   return {
     status: 'OK',
