@@ -82,3 +82,27 @@ export const passengerTripTexts = {
     `Та өөрийн суух цэгтэй ${String(radius)} метрийн дотор ойрхон очсоны дараа очсон тухай ` +
     `мэдэгдэл явуулах боломжтой Таны суух цэг ${String(km)} км зайтай байна.`,
 } as const;
+
+export const abandonTexts = {
+  title: 'Дайгдагчийг орхих',
+  types: [
+    { type: 'complain', label: 'Санал гомдол' },
+    { type: 'abandonned', label: 'Аялалыг хаясан' },
+  ],
+  notePlaceholder: 'Тэмдэглэл бичих',
+  noteMissing: 'Тэмдэглэл оруулна уу!',
+  close: 'Хаах',
+  question: 'Дайгдагчийг орхих мэдээллээ илгээх үү?',
+  sending: 'Мэдээллийг илгээж байна.',
+  tooFar: (km: number, metres: unknown) =>
+    `Та тухай зорчигчийн суух цэгээс ${km} км зайтай байна. ${String(metres)} метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.`,
+  info: 'Мэдээлэл',
+  yes: 'Тийм',
+  no: 'Үгүй',
+  ok: 'Ok',
+  kmUnit: ' км',
+  locate: 'Суух цэгийг харах',
+  waiting: 'Хүлээлт',
+  abandon: 'Орхих',
+  notify: 'Дэлгэрэнгүй',
+} as const;
