@@ -53,7 +53,6 @@ test.describe('the address bar', () => {
       'DriverTrip',
       { id: '12', item: '{"id":12}', type: 'load' },
     ],
-    ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
     [
       '/wallets/convert?from=collateral&to=default',
       'Convert',
@@ -76,6 +75,18 @@ test.describe('the address bar', () => {
       await expect(page.getByTestId('bug-button')).toBeVisible();
     });
   }
+
+  test('a signed-in user who opens /contents/privacy-policy-mn reads that page', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/contents/privacy-policy-mn');
+    await expect(page.getByTestId('content-title')).toHaveText('Нууцлалын бодлого');
+    const [asked] = await backend.requests('api/content/privacy-policy-mn');
+    expect(asked).toBeDefined();
+    await expect(page.getByTestId('bug-button')).toBeVisible();
+  });
 });
 
 test('an unknown path shows the not-found screen, whose link leads home', async ({

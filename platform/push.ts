@@ -6,11 +6,12 @@ import { dataOfBackgroundPayload, dataOfNotification, isRemoteNotification } fro
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   NOTIFICATION_RATIONALE,
+  type NotificationPermission,
   type PushListener,
   type Unsubscribe,
 } from './pushTypes';
 
-export type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
 // Push messages through the device's push service (Firebase Cloud Messaging on Android).
 
@@ -24,6 +25,18 @@ export async function requestNotificationPermission(): Promise<void> {
   } else {
     await Notifications.requestPermissionsAsync();
   }
+}
+
+/** Whether the app may post notifications now (Android 13's `POST_NOTIFICATIONS`, or the older setting). */
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  if (androidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
+    const granted = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return granted ? 'granted' : 'denied';
+  }
+  const { status } = await Notifications.getPermissionsAsync();
+  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
 }
 
 /** The device's push token (the FCM registration token). */

@@ -1,7 +1,7 @@
 import { standInHook } from '@/utils/buildFlavour';
-import type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+import type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
-export type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
 // A browser has no device push service. In the stand-in build the browser tests drive this through
 // `window.__testPush`: an init script may preset `token` (the push token is there at once) and
@@ -15,6 +15,8 @@ export type TestPushControl = {
   launch?: PushPayload;
   /** How many times the app asked for notification permission. */
   permissionRequests: number;
+  /** What the permission query answers; "granted" while unset. */
+  permission?: NotificationPermission;
   deliverToken(token: string): void;
 } & Record<Kind, (data: PushPayload) => void>;
 
@@ -51,6 +53,10 @@ function subscribe<T>(set: Set<T>, listener: T): Unsubscribe {
 
 export async function requestNotificationPermission(): Promise<void> {
   control.permissionRequests = (control.permissionRequests ?? 0) + 1;
+}
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  return control.permission ?? 'granted';
 }
 
 /** Resolves once a token is there: at once when preset, else when the test delivers one. */

@@ -4,16 +4,12 @@ import type { ParamRoute } from '@/utils/routeParams';
 export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
   Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
-  ProfileTab: 'Бүртгэл: профайл, тохиргоо',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  Content: 'Мэдээллийн хуудас',
   EditProfile: 'Хувийн мэдээлэл засварлах',
-  FillInfoForm: 'Хувийн мэдээлэл бөглөх',
-  HelpCenter: 'Тусламжийн төв',
   LeaderBoards: 'Шилдэг ажилчид',
   ProfileInfo: 'Хувийн мэдээлэл',
   ReferralCategory: 'Найзаа урих',
@@ -34,7 +30,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
-  Content: '/contents/[slug]',
   Reward: '/rewards/[id]',
   DriverTrip: '/trip-driver/[id]',
   TripDetailPassenger: '/trip-passenger/[id]',

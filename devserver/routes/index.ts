@@ -18,10 +18,12 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
 import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
@@ -49,6 +51,8 @@ const MODULES: RouteModule[] = [
   addTaskScraperRoutes,
   notificationRoutes,
   airdropRoutes,
+  infoRoutes,
+  profileRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -4,9 +4,11 @@ import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
 import * as employer from './employer';
-import * as notifications from './notifications';
+import * as info from './info';
 import * as maps from './maps';
+import * as notifications from './notifications';
 import * as payments from './payments';
+import * as profile from './profile';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
@@ -26,6 +28,8 @@ const AREAS = {
   airdrops,
   trips,
   maps,
+  info,
+  profile,
 };
 
 type Areas = typeof AREAS;

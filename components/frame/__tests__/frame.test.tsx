@@ -80,7 +80,7 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['/profile', ['(app)', '(drawer)', '(tabs)', 'profile'], 'placeholder-ProfileTab'],
+    ['/profile', ['(app)', '(drawer)', '(tabs)', 'profile'], 'profile-tab'],
     ['/wallets', ['(app)', '(drawer)', '(tabs)', 'wallets'], 'placeholder-Wallet'],
     ['/wallets/deposit', ['(app)', 'wallets', 'deposit'], 'placeholder-DepositSection'],
     ['/wallets/withdraw', ['(app)', 'wallets', 'withdraw'], 'placeholder-Transaction'],
