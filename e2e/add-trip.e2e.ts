@@ -66,3 +66,127 @@ test.describe('adding a trip', () => {
     await expect(page.getByTestId('map-pin')).toHaveCount(0);
   });
 });
+
+type TestWindow = {
+  __testMap: { moveTo(point: { latitude: number; longitude: number }): void };
+  __testPush?: {
+    scheduled?: { title: string; body: string; data: Record<string, unknown>; at: number }[];
+  };
+};
+
+const MARKET = { latitude: 47.913417, longitude: 106.94787 };
+
+/** "yyyy-MM-ddTHH:mm", `hours` from now in the page's own time zone, for the date-and-time field. */
+function momentAhead(page: Page, hours: number): Promise<string> {
+  return page.evaluate((ahead) => {
+    const at = new Date(Date.now() + ahead * 3600 * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}`;
+  }, hours);
+}
+
+/** Confirms the start by the pin where it stands, then the end at the market by moving the map. */
+async function placeBothEnds(page: Page) {
+  const bar = page.getByTestId('place-bar');
+  await expect(bar).toContainText('Эхлэх байршил сонгох');
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
+  await page.getByTestId('place-bar-confirm').click();
+  await expect(
+    page.getByText('Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.'),
+  ).toBeVisible();
+  await expect(bar).toContainText('Очих байршил сонгох');
+  await page.evaluate((point) => (window as unknown as TestWindow).__testMap.moveTo(point), MARKET);
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Нарантуул зах');
+  await page.getByTestId('place-bar-confirm').click();
+}
+
+test.describe('publishing a trip', () => {
+  test('the driver places both ends, chooses a route, sets the start, price and seats, and slides', async ({
+    page,
+    backend,
+  }) => {
+    const map = await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await expect(map.getByTestId('route-faint')).toHaveCount(2);
+
+    await page.getByTestId('step1-next').click();
+    await expect(page.getByTestId('step-2')).toBeVisible();
+    await page.getByTestId('step2-next').click();
+    await expect(page.getByText('Явах чиглэлээ сонгоно уу.')).toBeVisible();
+    await page.getByTestId('add-trip-error-ok').click();
+    await page.getByTestId('route-option-1').click();
+    await page.getByTestId('step2-next').click();
+    await expect(page.getByTestId('step-3')).toBeVisible();
+
+    const start = await momentAhead(page, 2);
+    await page.getByTestId('step3-start').click();
+    await page.getByTestId('date-picker-input').fill(start);
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByTestId('step3-price').click();
+    await page.getByTestId('step3-price-option-2000').click();
+    await page.getByTestId('step3-seats-2').click();
+    await expect(page.getByTestId('step3-collateral')).toHaveText('4,000');
+    await page.getByTestId('step3-next').click();
+    await expect(page.getByTestId('step-5')).toBeVisible();
+    await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
+
+    const knob = page.getByTestId('add-trip-slide-knob');
+    const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
+    const from = (await knob.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width - 10, from.y + from.height / 2, { steps: 10 });
+    await page.mouse.up();
+
+    await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
+    const [sent] = await backend.requests('api/mobile/v2/register-trip');
+    const body = sent.body as Record<string, unknown>;
+    expect(JSON.parse(String(body.origin))).toEqual({
+      name: 'Сүхбаатарын талбай',
+      geometry: { location: { lat: SQUARE.latitude, lng: SQUARE.longitude } },
+    });
+    expect(JSON.parse(String(body.destination)).name).toBe('Нарантуул зах');
+    expect(JSON.parse(String(body.routes))).toMatchObject({ name: 'Чиглэл 2', selected: true });
+    expect(body).toMatchObject({
+      type: 'scheduled',
+      status: 'active',
+      seats: 2,
+      price: 2000,
+      method: 'collateral',
+      fork_routes: '[]',
+      pnumber: '',
+      descr: '',
+      reason: '',
+      distance: '',
+    });
+    expect(body.start_date).toBe(`${start.replace('T', ' ')}:00`);
+    const id = page.url().split('/').pop();
+    const scheduled = await page.evaluate(
+      () => (window as unknown as TestWindow).__testPush?.scheduled ?? [],
+    );
+    expect(scheduled.map((reminder) => reminder.data.id)).toEqual([Number(id), Number(id)]);
+    expect(scheduled.map((reminder) => reminder.data.type)).toEqual(['trip', 'trip']);
+    expect(scheduled[1].at - scheduled[0].at).toBe(3600000);
+    expect(scheduled[1].title).toBe(`🔔 Таны аялалын эхлэх цаг буюу ${body.start_date} боллоо. 🔔`);
+    // The stand-in keeps the trip under that id and locks its collateral.
+    const state = await backend.state();
+    const trips = (state.areas.trips as { trips: { record: { id: number } }[] }).trips;
+    expect(trips.some((entry) => entry.record.id === Number(id))).toBe(true);
+    const driver = state.users.find((user) => user.id === 5)!;
+    expect([driver.frozen, driver.cbalance?.available]).toEqual([4000, 46000]);
+  });
+
+  test('a pin outside the service zones is refused', async ({ page, backend }) => {
+    await openAsDriver(page, backend, SQUARE);
+    await expect(page.getByTestId('place-bar')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__testMap.moveTo({ latitude: 47.75, longitude: 106.6 }),
+    );
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Зөвшөөрөгдөөгүй бүс');
+    await page.getByTestId('place-bar-confirm').click();
+    await expect(
+      page.getByText('Үйлчилгээний бус бүс нутаг тул уг газарт аялалын мэдээлэл оруулах боломжгүй'),
+    ).toBeVisible();
+    await expect(page.getByTestId('place-bar')).toContainText('Эхлэх байршил сонгох');
+  });
+});

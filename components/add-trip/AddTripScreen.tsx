@@ -10,6 +10,7 @@ import { showNotificationsInFront } from '@/platform/push';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
 import { AddTripMap } from './AddTripMap';
+import { Steps } from './Steps';
 import { useAddTrip } from './useAddTrip';
 
 // Trip reminders arrive while the app may be in front: they show and sound then too.
@@ -23,6 +24,8 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
   const insets = useSafeAreaInsets();
   const pinShown = PIN_MODES.has(trip.mode) && trip.searchType === 'pin' && trip.pinAllowed;
   const closeError = () => trip.setErrorModal({ dialog: false, msg: '' });
+  // The place search sheet comes with its own change.
+  const openSearch = () => {};
 
   return (
     <View style={styles.root} testID="add-trip-screen">
@@ -38,6 +41,7 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
         <Ionicons name="arrow-back" size={22} color={COLORS.black} />
       </Pressable>
       {pinShown ? <AndroidMapPin dragging={trip.dragging} color={COLORS.green} /> : null}
+      <Steps trip={trip} openSearch={openSearch} />
       <SuccessModal visible={trip.errorModal.dialog} onPressModalClose={closeError}>
         <CText type="B20" align="center">
           Мэдээлэл

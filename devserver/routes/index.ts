@@ -28,6 +28,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { tripRoutes } from './trips';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -47,6 +48,7 @@ const MODULES: RouteModule[] = [
   paymentRoutes,
   employerRoutes,
   taskRoutes,
+  tripRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
   notificationRoutes,

@@ -50,6 +50,12 @@ export type BottomSheetProps = {
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
+  /**
+   * False: a sheet over the screen without backdrop, drag or close, the screen behind it usable;
+   * `aboveSheet` rides on its top edge.
+   */
+  modal?: boolean;
+  aboveSheet?: ReactNode;
 };
 
 const MOVE_MS = 250;
@@ -69,6 +75,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     testID,
     accessibilityLabel,
     children,
+    modal = true,
+    aboveSheet,
   },
   ref,
 ) {
@@ -131,6 +139,34 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+
+  if (!modal) {
+    const shownHeight = index < 0 ? 0 : (heights[index] ?? 0);
+    return (
+      <View pointerEvents="box-none" style={styles.layer}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.carrier, { height: fullHeight, transform: [{ translateY: offset }] }]}
+        >
+          {aboveSheet ? (
+            <View pointerEvents="box-none" style={styles.above}>
+              {aboveSheet}
+            </View>
+          ) : null}
+          <View
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            style={[styles.sheet, styles.inCarrier, style]}
+          >
+            <View style={styles.handleArea}>
+              <View style={[shared.actionSheetIndicator, styles.handle]} />
+            </View>
+            <View style={{ height: Math.max(0, shownHeight - HANDLE_AREA) }}>{children}</View>
+          </View>
+        </Animated.View>
+      </View>
+    );
+  }
 
   return (
     <Modal
@@ -208,5 +244,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
+  carrier: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  above: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
+  inCarrier: { top: 0, bottom: 0 },
   handle: { height: 5, borderRadius: 3, backgroundColor: commonColor.grayScale4 },
 });
