@@ -100,6 +100,43 @@ async function placeBothEnds(page: Page) {
   await page.getByTestId('place-bar-confirm').click();
 }
 
+/** From both ends placed to the summary: route 2, a start two hours ahead, 2000 for 2 seats. */
+async function reachSummary(page: Page): Promise<string> {
+  await page.getByTestId('step1-next').click();
+  await expect(page.getByTestId('step-2')).toBeVisible();
+  await page.getByTestId('step2-next').click();
+  await expect(page.getByText('Явах чиглэлээ сонгоно уу.')).toBeVisible();
+  await page.getByTestId('add-trip-error-ok').click();
+  await page.getByTestId('route-option-1').click();
+  await page.getByTestId('step2-next').click();
+  await expect(page.getByTestId('step-3')).toBeVisible();
+
+  const start = await momentAhead(page, 2);
+  await page.getByTestId('step3-start').click();
+  await page.getByTestId('date-picker-input').fill(start);
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('step3-price').click();
+  await page.getByTestId('step3-price-option-2000').click();
+  await page.getByTestId('step3-seats-2').click();
+  await expect(page.getByTestId('step3-collateral')).toHaveText('4,000');
+  await page.getByTestId('step3-next').click();
+  await expect(page.getByTestId('step-5')).toBeVisible();
+  await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
+
+  return start;
+}
+
+/** Slides the summary's knob to the end of its track with the mouse. */
+async function slideToAdd(page: Page) {
+  const knob = page.getByTestId('add-trip-slide-knob');
+  const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
+  const from = (await knob.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 10, from.y + from.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
 test.describe('publishing a trip', () => {
   test('the driver places both ends, chooses a route, sets the start, price and seats, and slides', async ({
     page,
@@ -109,34 +146,9 @@ test.describe('publishing a trip', () => {
     await placeBothEnds(page);
     await expect(map.getByTestId('route-faint')).toHaveCount(2);
 
-    await page.getByTestId('step1-next').click();
-    await expect(page.getByTestId('step-2')).toBeVisible();
-    await page.getByTestId('step2-next').click();
-    await expect(page.getByText('Явах чиглэлээ сонгоно уу.')).toBeVisible();
-    await page.getByTestId('add-trip-error-ok').click();
-    await page.getByTestId('route-option-1').click();
-    await page.getByTestId('step2-next').click();
-    await expect(page.getByTestId('step-3')).toBeVisible();
+    const start = await reachSummary(page);
 
-    const start = await momentAhead(page, 2);
-    await page.getByTestId('step3-start').click();
-    await page.getByTestId('date-picker-input').fill(start);
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('step3-price').click();
-    await page.getByTestId('step3-price-option-2000').click();
-    await page.getByTestId('step3-seats-2').click();
-    await expect(page.getByTestId('step3-collateral')).toHaveText('4,000');
-    await page.getByTestId('step3-next').click();
-    await expect(page.getByTestId('step-5')).toBeVisible();
-    await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
-
-    const knob = page.getByTestId('add-trip-slide-knob');
-    const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
-    const from = (await knob.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width - 10, from.y + from.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await slideToAdd(page);
 
     await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
     const [sent] = await backend.requests('api/mobile/v2/register-trip');
@@ -174,6 +186,26 @@ test.describe('publishing a trip', () => {
     expect(trips.some((entry) => entry.record.id === Number(id))).toBe(true);
     const driver = state.users.find((user) => user.id === 5)!;
     expect([driver.frozen, driver.cbalance?.available]).toEqual([4000, 46000]);
+  });
+
+  test('a failed registration shows its message and the summary stays', async ({
+    page,
+    backend,
+  }) => {
+    await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await reachSummary(page);
+    await backend.fail({
+      path: 'api/mobile/v2/register-trip',
+      status: 500,
+      body: { success: false, msg: 'Аялал бүртгэхэд алдаа гарлаа.' },
+    });
+    await slideToAdd(page);
+    await expect(page.getByText('Аялал бүртгэхэд алдаа гарлаа.')).toBeVisible();
+    await page.getByTestId('add-trip-error-ok').click();
+    await expect(page.getByTestId('step-5')).toBeVisible();
+    await expect(page).toHaveURL(/\/car-sharing\/add-trip/);
+    expect(await backend.requests('api/mobile/v2/register-trip')).toHaveLength(1);
   });
 
   test('a pin outside the service zones is refused', async ({ page, backend }) => {

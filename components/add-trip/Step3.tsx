@@ -114,7 +114,7 @@ export function Step3({ form, date, next, prev, setStart, onChange }: Props) {
           })}
         </View>
         <FigureRow label="Явах үнэ">
-          <LogoAmount testID="step3-price-shown">
+          <LogoAmount testID="step3-fare">
             {price > 0 ? moneyFormat(form.price, true) : 'Үнэгүй'}
           </LogoAmount>
         </FigureRow>

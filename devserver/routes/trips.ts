@@ -39,6 +39,7 @@ const pointText = (message: string) =>
 const START = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function momentOf(text: string): number {
+  if (!START.test(text)) return Number.NaN;
   const [date, time] = text.split(' ');
   const [year, month, day] = date.split('-').map(Number);
   const [hours, minutes, seconds] = time.split(':').map(Number);
