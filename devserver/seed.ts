@@ -92,6 +92,8 @@ export function seedUsers(): SeedUser[] {
         instagram: 'ganzo.bat',
         friends: 820,
         followers: 310,
+        // May update the friend count today, so "/level" opens its dialog.
+        update_fbc_number: true,
         is_driver: 1,
         balance: 40000,
         vpoint: 12000,
@@ -107,6 +109,24 @@ export function seedUsers(): SeedUser[] {
     {
       password: SEED_PASSWORD,
       record: user(7, { name: 'Хаалттай Хэрэглэгч', number: '80112233', blocked: true }),
+    },
+    // A verified worker whose personal information is filled in, with a bank account to pay out to.
+    {
+      password: SEED_PASSWORD,
+      record: user(8, {
+        name: 'Энхжин Мөнх',
+        number: '94112233',
+        role: 'Lv.1',
+        verified_at: '2026-11-05 12:00:00',
+        balance: 80000,
+        vpoint: 1200,
+        info: {
+          gender: 'female',
+          occupation: 'job',
+          bank: { id: 1, name: 'Хаан банк', rn_ddimage: '/media/bank/1.png' },
+          acc_number: '5098765432',
+        },
+      }),
     },
   ];
 }

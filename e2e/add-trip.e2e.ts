@@ -126,8 +126,9 @@ async function reachSummary(page: Page): Promise<string> {
   return start;
 }
 
-/** Slides the summary's knob to the end of its track with the mouse. */
+/** Slides the summary's knob to the end of its track with the mouse, once no toast covers it. */
 async function slideToAdd(page: Page) {
+  await expect(page.getByText('Очих цэгийг амжилттай сонголоо.')).not.toBeInViewport();
   const knob = page.getByTestId('add-trip-slide-knob');
   const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
   const from = (await knob.boundingBox())!;

@@ -98,6 +98,7 @@ export function Steps({ trip, openSearch }: Props) {
       <BottomSheet
         ref={sheetRef}
         modal={false}
+        enableDrag={false}
         snapPoints={SNAP_POINTS}
         initialIndex={1}
         enablePanDownToClose={false}

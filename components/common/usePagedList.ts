@@ -36,17 +36,25 @@ export function joinPages<Row>(pages: readonly PageEnvelope<Row>[]): PageEnvelop
   return { ...last, data: pages.flatMap((page) => page.data) };
 }
 
-function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
-  return (
-    isRecord(value) && Array.isArray(value.data) && isRecord(value.links) && isRecord(value.meta)
-  );
+/**
+ * A page answer as the list holds it. Only `data` is required: missing `links` mean no further
+ * page, and missing `meta` count the rows that came. Anything without a `data` list is `bad-data`.
+ */
+export function toPageEnvelope<Row>(value: unknown): PageEnvelope<Row> {
+  if (!isRecord(value) || !Array.isArray(value.data)) throw new Problem('bad-data');
+  const blank = emptyPage<Row>();
+  const data = value.data as Row[];
+  const links = isRecord(value.links) ? { ...blank.links, ...value.links } : blank.links;
+  const meta = isRecord(value.meta)
+    ? { ...blank.meta, ...value.meta }
+    : { ...blank.meta, total: data.length };
+  return { ...value, data, links, meta } as PageEnvelope<Row>;
 }
 
 /** GETs one page through the api client; an answer that is not a page is `bad-data`. */
 export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<PageEnvelope<Row>> {
   const { data } = await apiClient.get<unknown>(path, { signal });
-  if (!isPageEnvelope(data)) throw new Problem('bad-data');
-  return data as PageEnvelope<Row>;
+  return toPageEnvelope<Row>(data);
 }
 
 export type PagedListOptions<Row> = {
@@ -66,6 +74,15 @@ export type PagedListOptions<Row> = {
   fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
   /** Where failures are logged. */
   logAs?: string;
+  /** Only the first page is ever asked: reaching the end loads nothing more. */
+  onePage?: boolean;
+  /** How long a pull waits before it asks; with 0 it asks at once and shows its flight. */
+  pullDelayMs?: number;
+  /**
+   * What a pull's indicator covers: "wait", the second before the request, cleared as it leaves
+   * (the default); "request", from the request's start until its answer.
+   */
+  pullShows?: 'wait' | 'request';
   /**
    * Held only while shown: closing the list drops its pages. `each-view` also keeps each shown
    * list apart from another showing the same path at the same time, each starting at its first page.
@@ -89,6 +106,8 @@ export type PagedList<Row> = {
   refresh: () => Promise<void>;
   /** Pull-to-refresh: `refreshing` at once, the request after a second, the flag cleared as it leaves. */
   pullToRefresh: () => void;
+  /** The list holds its first page only (its list view shows the spinner at the foot while it loads). */
+  onePage?: boolean;
 };
 
 /**
@@ -104,6 +123,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
+    pullShows = 'wait',
+    onePage = false,
+    pullDelayMs = PULL_REFRESH_DELAY_MS,
     whileOpen = false,
   } = options;
   const viewId = useId();
@@ -136,6 +158,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         }
       },
       getNextPageParam: (last: PageEnvelope<Row>) => {
+        if (onePage) return null;
         const next = last.links?.next;
         if (!next) return null;
         return nextAsGiven || pageSize === undefined
@@ -143,7 +166,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen, onePage],
   );
 
   const query = useInfiniteQuery<
@@ -154,7 +177,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     string
   >({ ...listOptions, enabled });
 
-  // A pull shows the indicator until its request leaves; that request's flight is not shown.
+  // By default a pull shows the indicator until its request leaves, and that flight is not shown.
   const [pulling, setPulling] = useState(false);
   const [quietFlight, setQuietFlight] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -185,27 +208,43 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
   }, [client, enabled, listOptions, queryKey]);
 
+  const pullInFlight = useRef(false);
   const pullToRefresh = useCallback(() => {
-    if (pullTimer.current) return;
-    setPulling(true);
+    if (pullTimer.current || pullInFlight.current) return;
+    if (pullDelayMs <= 0) {
+      // No wait: the indicator stays for the whole request.
+      setPulling(true);
+      pullInFlight.current = true;
+      void refresh().finally(() => {
+        pullInFlight.current = false;
+        setPulling(false);
+      });
+      return;
+    }
+    const showsWait = pullShows === 'wait';
+    if (showsWait) setPulling(true);
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;
+      if (!showsWait) {
+        void refresh();
+        return;
+      }
       setPulling(false);
       setQuietFlight(true);
       void refresh().finally(() => setQuietFlight(false));
-    }, PULL_REFRESH_DELAY_MS);
-  }, [refresh]);
+    }, pullDelayMs);
+  }, [pullShows, refresh, pullDelayMs]);
 
   // Read from the cache, not from the last render: two end events in one turn ask once.
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (!enabled) return;
+    if (!enabled || onePage) return;
     const state = client.getQueryState<InfiniteData<PageEnvelope<Row>, string>>(queryKey);
     const pages = state?.data?.pages;
     if (!pages?.length || state?.fetchStatus !== 'idle') return;
     if (!pages[pages.length - 1].links?.next) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [client, enabled, queryKey, fetchNextPage]);
+  }, [client, enabled, onePage, queryKey, fetchNextPage]);
 
   const page = useMemo(() => joinPages(query.data?.pages ?? []), [query.data]);
   return {
@@ -217,5 +256,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadMore,
     refresh,
     pullToRefresh,
+    onePage,
   };
 }

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { WHILE_OPEN } from '@/api/queryClient';
+import { changeUser } from '@/components/session/applyUser';
 import {
   loadBanks,
   loadCities,
   loadDistricts,
+  loadEditBanks,
   loadKhoroos,
   loadLastVerificationOrder,
   loadUserInfo,
@@ -14,6 +16,7 @@ export const profileKeys = {
   districts: (cityId: string | number) => ['districts', String(cityId)] as const,
   khoroos: (districtId: string | number) => ['khoroos', String(districtId)] as const,
   banks: () => ['banks'] as const,
+  editBanks: () => ['edit banks'] as const,
   info: () => ['user info'] as const,
   lastVerificationOrder: () => ['last order'] as const,
 };
@@ -24,6 +27,11 @@ export function useCities() {
 
 export function useBanks() {
   return useQuery({ queryKey: profileKeys.banks(), queryFn: loadBanks, ...WHILE_OPEN });
+}
+
+/** The bank list of the profile editing, from its own operation. */
+export function useEditBanks() {
+  return useQuery({ queryKey: profileKeys.editBanks(), queryFn: loadEditBanks, ...WHILE_OPEN });
 }
 
 /**
@@ -48,8 +56,20 @@ export function useKhoroos(districtId: string | number) {
   });
 }
 
+/**
+ * The user's stored answers, installed into the signed-in record as they arrive. An answer that
+ * says no is a failure and installs nothing, so the stored answers are never erased by it.
+ */
 export function useUserInfo() {
-  return useQuery({ queryKey: profileKeys.info(), queryFn: loadUserInfo, ...WHILE_OPEN });
+  return useQuery({
+    queryKey: profileKeys.info(),
+    queryFn: async () => {
+      const info = await loadUserInfo();
+      changeUser((user) => ({ ...user, info }));
+      return info;
+    },
+    ...WHILE_OPEN,
+  });
 }
 
 export function useLastVerificationOrder(enabled: boolean) {

@@ -16,7 +16,9 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
@@ -29,6 +31,7 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
 import { tripRoutes } from './trips';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -55,6 +58,9 @@ const MODULES: RouteModule[] = [
   airdropRoutes,
   infoRoutes,
   profileRoutes,
+  walletRoutes,
+  earningsRoutes,
+  liveTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

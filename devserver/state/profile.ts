@@ -6,7 +6,13 @@ export type SeedCity = AddressUnit & { districts: (AddressUnit & { khoroos: Addr
 /** A bank; its logo is the served picture /media/bank/<logo>.png. */
 export type SeedBank = { id: number; name: string; logo: number };
 
-export type ProfileState = { cities: SeedCity[]; banks: SeedBank[] };
+/** A verification fee order; its invoice is kept with the payments. */
+export type FeeOrder = { userId: number; invoiceId: string; amount: number };
+
+export type ProfileState = { cities: SeedCity[]; banks: SeedBank[]; feeOrders: FeeOrder[] };
+
+/** What the account verification costs. */
+export const VERIFICATION_FEE = 5000;
 
 const khoroos = (first: number, names: string[]): AddressUnit[] =>
   names.map((name, index) => ({ id: first + index, name }));
@@ -40,5 +46,6 @@ export function initial(): ProfileState {
       { id: 2, name: 'Голомт банк', logo: 2 },
       { id: 3, name: 'Худалдаа хөгжлийн банк', logo: 3 },
     ],
+    feeOrders: [],
   };
 }

@@ -9,6 +9,7 @@ import {
   firstPagePath,
   joinPages,
   nextPagePath,
+  toPageEnvelope,
   unsizedFirstPagePath,
   usePagedList,
   type PagedListOptions,
@@ -74,6 +75,22 @@ describe('page paths', () => {
     expect(isEmptyPage(emptyPage())).toBe(true);
     expect(joinPages([])).toEqual(emptyPage());
     expect(isEmptyPage(page([1], null, 1))).toBe(false);
+  });
+
+  it.each<[string, unknown, number[], string | null, number]>([
+    ['a whole page', page([1, 2], 'n2', 9), [1, 2], 'n2', 9],
+    ['no meta: the rows count', { data: [1, 2, 3], links: { next: null } }, [1, 2, 3], null, 3],
+    ['no links: no next page', { data: [4], meta: { total: 8 } }, [4], null, 8],
+    ['data alone', { data: [] }, [], null, 0],
+  ])('a page answer of %s', (_case, answer, rows, next, total) => {
+    const held = toPageEnvelope<number>(answer);
+    expect(held.data).toEqual(rows);
+    expect(held.links.next).toBe(next);
+    expect(held.meta.total).toBe(total);
+  });
+
+  it.each([null, [], { rows: [] }, { data: 'x' }])('%p is not a page', (answer) => {
+    expect(() => toPageEnvelope(answer)).toThrow(expect.objectContaining({ kind: 'bad-data' }));
   });
 
   it('joins the rows in order and takes the last links', () => {
@@ -247,5 +264,40 @@ describe('usePagedList', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('holding one page', () => {
+    it('asks the path without a query and never a next page, whatever `next` says', async () => {
+      const backend = scriptedBackend();
+      const { result } = renderList({
+        fetchPage: backend.fetchPage,
+        pageSize: undefined,
+        onePage: true,
+      });
+      expect(result.current.refreshing).toBe(true);
+      await backend.answer(0, page([1, 2], 'https://h/p?page=2'));
+      await act(async () => result.current.loadMore());
+      expect(backend.asked).toEqual(['api/p']);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.rows).toEqual([1, 2]);
+    });
+
+    it('a pull without a wait asks at once and shows the indicator until the answer', async () => {
+      const backend = scriptedBackend();
+      const { result } = renderList({
+        fetchPage: backend.fetchPage,
+        pageSize: undefined,
+        onePage: true,
+        pullDelayMs: 0,
+      });
+      await backend.answer(0, page([1], null, 1));
+      await act(async () => result.current.pullToRefresh());
+      await act(async () => result.current.pullToRefresh()); // still on its way: asked once
+      expect(backend.asked).toEqual(['api/p', 'api/p']);
+      expect(result.current.refreshing).toBe(true);
+      await backend.fail(1);
+      expect(result.current.refreshing).toBe(false);
+      expect(result.current.rows).toEqual([1]);
+    });
   });
 });

@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   Keyboard,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { commonColor } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { settleIndex, snapHeights, type SnapPoint } from './bottomSheetSnap';
 import { useNativeDriver } from '@/platform/nativeDriver';
+import { OverlayLayer } from './overlayLayer';
 
 export type { SnapPoint } from './bottomSheetSnap';
 
@@ -46,15 +46,19 @@ export type BottomSheetProps = {
   enablePanDownToClose?: boolean;
   /** A tap on the dimmed backdrop or the back key closes the sheet. */
   dismissible?: boolean;
+  /**
+   * True (the default): the sheet is a layer over the screen with a dimmed backdrop. False: it
+   * is drawn in place at the bottom of its parent, without a backdrop, and the screen under it
+   * stays usable.
+   */
+  modal?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
-  /**
-   * False: a sheet over the screen without backdrop, drag or close, the screen behind it usable;
-   * `aboveSheet` rides on its top edge.
-   */
-  modal?: boolean;
+  /** False: the handle takes no drag (the sheet moves only through its ref). */
+  enableDrag?: boolean;
+  /** Drawn on the sheet's top edge and moving with it (a sheet that is not modal). */
   aboveSheet?: ReactNode;
 };
 
@@ -71,11 +75,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onClose,
     enablePanDownToClose = true,
     dismissible = true,
+    modal = true,
     style,
     testID,
     accessibilityLabel,
     children,
-    modal = true,
+    enableDrag = true,
     aboveSheet,
   },
   ref,
@@ -117,17 +122,21 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [initialIndex, moveTo],
   );
 
+  // A sheet with one point that may not close has nowhere to go: its handle takes no drag.
+  const draggable = enableDrag && (enablePanDownToClose || heights.length > 1);
   const drag = useMemo(() => {
     const restingHeight = heights[index] ?? 0;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => {
         offset.setValue(Math.max(0, Math.min(fullHeight, fullHeight - restingHeight + g.dy)));
       },
       onPanResponderRelease: (_, g) => {
         moveTo(settleIndex(heights, restingHeight - g.dy, g.vy, enablePanDownToClose));
       },
+      onPanResponderTerminate: () => moveTo(index),
     });
   }, [enablePanDownToClose, fullHeight, heights, index, moveTo, offset]);
 
@@ -140,38 +149,53 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     extrapolate: 'clamp',
   });
 
+  const sheet = (
+    <Animated.View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      pointerEvents={mounted ? 'auto' : 'none'}
+      style={[
+        styles.sheet,
+        { height: fullHeight, bottom: keyboardHeight, transform: [{ translateY: offset }] },
+        style,
+      ]}
+    >
+      <View
+        style={[styles.handleArea, draggable && styles.draggable]}
+        {...(draggable ? drag.panHandlers : null)}
+      >
+        <View style={[shared.actionSheetIndicator, styles.handle]} />
+      </View>
+      <View style={{ height: Math.max(0, (heights[index] ?? fullHeight) - HANDLE_AREA) }}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+
   if (!modal) {
-    const shownHeight = index < 0 ? 0 : (heights[index] ?? 0);
     return (
-      <View pointerEvents="box-none" style={styles.layer}>
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.carrier, { height: fullHeight, transform: [{ translateY: offset }] }]}
-        >
-          {aboveSheet ? (
-            <View pointerEvents="box-none" style={styles.above}>
-              {aboveSheet}
-            </View>
-          ) : null}
-          <View
-            testID={testID}
-            accessibilityLabel={accessibilityLabel}
-            style={[styles.sheet, styles.inCarrier, style]}
+      <View style={styles.inPlace} pointerEvents="box-none">
+        {aboveSheet ? (
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              styles.above,
+              { bottom: fullHeight + keyboardHeight, transform: [{ translateY: offset }] },
+            ]}
           >
-            <View style={styles.handleArea}>
-              <View style={[shared.actionSheetIndicator, styles.handle]} />
-            </View>
-            <View style={{ height: Math.max(0, shownHeight - HANDLE_AREA) }}>{children}</View>
-          </View>
-        </Animated.View>
+            {aboveSheet}
+          </Animated.View>
+        ) : null}
+        {sheet}
       </View>
     );
   }
-
+  // The content stays mounted while the sheet is closed: its rows and their dialogs keep what
+  // they hold, and an answer that comes after closing still reaches them.
   return (
-    <Modal
-      transparent
+    <OverlayLayer
       visible={mounted}
+      keepMounted
       onRequestClose={close}
       statusBarTranslucent
       testID={testID && `${testID}-modal`}
@@ -184,23 +208,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID && `${testID}-backdrop`}
         />
       </Animated.View>
-      <Animated.View
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        style={[
-          styles.sheet,
-          { height: fullHeight, bottom: keyboardHeight, transform: [{ translateY: offset }] },
-          style,
-        ]}
-      >
-        <View style={styles.handleArea} {...drag.panHandlers}>
-          <View style={[shared.actionSheetIndicator, styles.handle]} />
-        </View>
-        <View style={{ height: Math.max(0, (heights[index] ?? fullHeight) - HANDLE_AREA) }}>
-          {children}
-        </View>
-      </Animated.View>
-    </Modal>
+      {sheet}
+    </OverlayLayer>
   );
 });
 
@@ -243,10 +252,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  inPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
-  carrier: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  above: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
-  inCarrier: { top: 0, bottom: 0 },
+  // A finger on the handle drags the sheet; the browser must not take it for a scroll.
+  draggable: { touchAction: 'none' } as ViewStyle,
+  above: { position: 'absolute', left: 0, right: 0 },
   handle: { height: 5, borderRadius: 3, backgroundColor: commonColor.grayScale4 },
 });

@@ -49,19 +49,11 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
   ['/task/5', 'Task', {}],
-  ['/trip-driver/12', 'DriverTrip', { id: '12' }],
-  [
-    '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
-    'DriverTrip',
-    { id: '12', item: '{"id":12}', type: 'load' },
-  ],
+  ['/trip-driver/12', 'DriverTrip', {}],
+  ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
-  [
-    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
-    'Convert',
-    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
-  ],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
   ['/wallets/deposit-qpay', 'DepositQpay', {}],
   ['/wallets/withdraw', 'Transaction', {}],
@@ -75,21 +67,32 @@ const builtScreens: Record<string, string> = {
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
-  Notification: 'notifications',
   Content: 'content-screen',
+  Notification: 'notifications',
   CreateNewPassword: 'new-password-password',
+  EditProfile: 'edit-profile',
   Employer: 'employer',
   EmployerForm: 'employer-form',
   FillInfoForm: 'fill-info',
   HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
+  LeaderBoards: 'leaderboards',
   Level: 'level-screen',
   MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  ReferralCategory: 'referrals',
+  SalaryHistory: 'salary-history',
   SocialAccounts: 'social-accounts',
+  ProfileInfo: 'profile-info',
   Task: 'task-screen',
+  VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
+  Transaction: 'withdraw-screen',
+  Convert: 'convert-screen',
+  DriverTrip: 'driver-trip-loading',
 };
 
 function readParams(): Record<string, string> {
@@ -115,8 +118,8 @@ describe('the route table', () => {
   });
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
-    renderFrame({ session: fakeSession(user), initialUrl: '/trip-driver/12' });
-    expect(screen.getByTestId('placeholder-DriverTrip')).toBeOnTheScreen();
+    renderFrame({ session: fakeSession(user), initialUrl: '/trip-passenger/8' });
+    expect(screen.getByTestId('placeholder-TripDetailPassenger')).toBeOnTheScreen();
     act(() => router.back());
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
@@ -139,12 +142,6 @@ describe('the route table', () => {
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/wallets/convert', 'wallets/convert', false],
-    ['/salary-history', 'salary-history', false],
-    ['/leaderboards', 'leaderboards', false],
-    ['/referrals', 'referrals', false],
-    ['/help-center', 'help-center', false],
-    ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -168,15 +165,18 @@ describe('the route table', () => {
   });
 
   // Registered without the header like the rows above; once drawn, the screen turns it on itself.
-  it('/employer switches the stack header on for itself, with its own title', () => {
+  it.each([
+    ['/employer', 'Ажил олгогч'],
+    ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+  ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
-    act(() => router.push('/employer'));
+    act(() => router.push(path));
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
-    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 
@@ -185,11 +185,14 @@ describe('the route table', () => {
   it.each([
     ['/airdrops', 'Airdrop нийтлэлүүд'],
     ['/notifications', 'Мэдэгдлүүд'],
+    ['/salary-history', 'Цалингийн түүхүүд'],
+    ['/leaderboards', 'Шилдэг ажилчид'],
+    ['/referrals', 'Найзаа урих'],
     ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
   ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,

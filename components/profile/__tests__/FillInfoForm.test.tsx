@@ -7,7 +7,7 @@ import { showToast } from '@/components/common/overlays/toast';
 import { deferred } from '@/jest/deferred';
 import { DatePicker, type DatePickerProps } from '@/platform/datePicker';
 import { COLORS } from '@/theme/colors';
-import { LISTS, renderProfile } from '../testing/renderProfile';
+import { LISTS, renderProfile, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -34,15 +34,6 @@ function invalid(errors: Record<string, string[]>) {
     config: { headers: new AxiosHeaders() },
   };
   return error;
-}
-
-/** Lets answers in flight arrive and the cache tell the screens. */
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -2,18 +2,24 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import FillInfoRoute from '@/app/(app)/fill-info/index';
+import VerifyAccountRoute from '@/app/(app)/verify-account/index';
+import ProfileInfoRoute from '@/app/(app)/profile-info';
+import EditProfileRoute from '@/app/(app)/edit-profile/index';
 
 const routes = {
   '(app)/_layout': () => <Stack />,
   '(app)/opener': () => <Text>opener</Text>,
   '(app)/contents/[slug]': () => <Text>content page</Text>,
   '(app)/fill-info/index': FillInfoRoute,
+  '(app)/verify-account/index': VerifyAccountRoute,
+  '(app)/profile-info': ProfileInfoRoute,
+  '(app)/edit-profile/index': EditProfileRoute,
 };
 
 export function renderProfile(initialUrl: string, user: UserRecord) {
@@ -23,6 +29,15 @@ export function renderProfile(initialUrl: string, user: UserRecord) {
     <TestProviders store={store}>{children}</TestProviders>
   );
   return { ...renderRouter(routes, { initialUrl, wrapper }), store };
+}
+
+/** Lets answers in flight arrive and the cache tell the screens (the router runs fake timers). */
+export async function settle() {
+  for (let turn = 0; turn < 3; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 /** The lists of the questionnaire as the backend answers them. */
