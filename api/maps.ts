@@ -1,5 +1,5 @@
 import { outsideClient } from './outsideClient';
-import type { DirectionsAnswer, GeocodeAnswer } from './records/maps';
+import type { DirectionsAnswer, GeocodeAnswer, TextSearchAnswer } from './records/maps';
 import { GOOGLE_MAPS_APIKEY, MAPS_URL } from './settings';
 
 // The map platform's web services: plain GET requests outside the backend's client, so that
@@ -31,6 +31,14 @@ export async function directions(
       alternatives,
       key: GOOGLE_MAPS_APIKEY,
     },
+  });
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** Places whose name or address matches the text. */
+export async function textSearch(query: string): Promise<TextSearchAnswer> {
+  const { data } = await outsideClient.get<TextSearchAnswer>(`${MAPS_URL}/place/textsearch/json`, {
+    params: { query, key: GOOGLE_MAPS_APIKEY },
   });
   return data && typeof data === 'object' ? data : {};
 }

@@ -21,3 +21,9 @@ export type DirectionsAnswer = {
     }[];
   }[];
 };
+
+/** GET ".../place/textsearch/json": places matching a text. */
+export type TextSearchAnswer = {
+  status?: string;
+  results?: { name?: string; formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
+};
