@@ -18,6 +18,7 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
@@ -31,6 +32,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -58,8 +60,13 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  rewardRoutes,
   earningsRoutes,
   liveTripRoutes,
+  rewardRoutes,
+  liveTripRoutes,
+  driverTripActionRoutes,
+  walletRoutes,
   passengerTripRoutes,
 ];
 

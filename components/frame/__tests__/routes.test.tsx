@@ -44,7 +44,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/profile-info', 'ProfileInfo', {}],
   ['/referrals', 'ReferralCategory', {}],
   ['/rewards', 'Rewards', {}],
-  ['/rewards/7?name=Утас&price=500', 'Reward', { id: '7', name: 'Утас', price: '500' }],
+  ['/rewards/7?name=Утас&price=500', 'Reward', {}],
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
@@ -93,6 +93,8 @@ const builtScreens: Record<string, string> = {
   Transaction: 'withdraw-screen',
   Convert: 'convert-screen',
   DriverTrip: 'driver-trip-loading',
+  Rewards: 'rewards-screen',
+  Reward: 'reward-screen',
   TripDetailPassenger: 'passenger-trip-blank',
 };
 
@@ -131,7 +133,6 @@ describe('the route table', () => {
   // salary and jobs screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/rewards/7', 'rewards/[id]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
     ['/trip-passenger/8', 'trip-passenger/[id]', false],
     ['/car-sharing', 'car-sharing/index', false],
@@ -150,7 +151,6 @@ describe('the route table', () => {
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/rewards', 'rewards/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
@@ -169,6 +169,7 @@ describe('the route table', () => {
   it.each([
     ['/employer', 'Ажил олгогч'],
     ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+    ['/rewards', 'Урамшуулалт тэмцээн'],
   ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
