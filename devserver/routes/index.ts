@@ -63,10 +63,7 @@ const MODULES: RouteModule[] = [
   rewardRoutes,
   earningsRoutes,
   liveTripRoutes,
-  rewardRoutes,
-  liveTripRoutes,
   driverTripActionRoutes,
-  walletRoutes,
   passengerTripRoutes,
 ];
 
