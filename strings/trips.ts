@@ -50,21 +50,6 @@ export const tripLifecycleTexts = {
   autoCancelQuestion: 'Та аялалыг цуцлахдаа итгэлтэй байна уу?',
 } as const;
 
-export const driverSheetTexts = {
-  start: 'Эхлэх',
-  end: 'Дуусгах',
-  cancel: 'Цуцлах',
-  originLabel: 'Эхлэх цэг',
-  destinationLabel: 'Очих цэг',
-  free: 'Үнэгүй',
-  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
-  joined: 'Суусан',
-  abandoned: 'Орхиж явсан',
-  rating: 'Үнэлгээ',
-  seatsUnit: ' суудал',
-  kmUnit: ' км',
-} as const;
-
 export const passengerTripTexts = {
   live: 'LIVE',
   speedUnit: ' км/ц',
@@ -81,6 +66,21 @@ export const passengerTripTexts = {
   checkInFar: (radius: unknown, km: number) =>
     `Та өөрийн суух цэгтэй ${String(radius)} метрийн дотор ойрхон очсоны дараа очсон тухай ` +
     `мэдэгдэл явуулах боломжтой Таны суух цэг ${String(km)} км зайтай байна.`,
+} as const;
+
+export const driverSheetTexts = {
+  start: 'Эхлэх',
+  end: 'Дуусгах',
+  cancel: 'Цуцлах',
+  originLabel: 'Эхлэх цэг',
+  destinationLabel: 'Очих цэг',
+  free: 'Үнэгүй',
+  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
+  joined: 'Суусан',
+  abandoned: 'Орхиж явсан',
+  rating: 'Үнэлгээ',
+  seatsUnit: ' суудал',
+  kmUnit: ' км',
 } as const;
 
 export const abandonTexts = {
