@@ -106,3 +106,20 @@ export const abandonTexts = {
   abandon: 'Орхих',
   notify: 'Дэлгэрэнгүй',
 } as const;
+
+export const waitingTexts = {
+  waitingTitle: 'Хүлээлгийн цаг',
+  over: 'Хүлээх хугацаа дууссан',
+  penaltyTitle: 'Алданги тооцох цаг',
+  close: 'Цонхыг хаах',
+  codeHint: 'Зорчигч суух үед зорчигчийн кодыг оруулна',
+  codePlaceholder: 'Суух код',
+  enter: 'Оруулах',
+  sending: 'Зорчигчийн кодыг илгээж байна.',
+  codeMissing: 'Суух код оруулна уу.',
+  info: 'Мэдээлэл',
+  understood: 'Ойлголоо',
+  warning: 'Анхааруулга',
+  yourDriver: 'Таны жолооч',
+  call: 'Залгах',
+} as const;

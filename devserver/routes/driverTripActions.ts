@@ -22,6 +22,9 @@ export const TRIP_ACTION_MSG = {
   notLate: 'Аялалын эхлэх цаг болоогүй байна.',
   abandoned: 'Зорчигчийг орхих мэдээлэл амжилттай илгээгдлээ.',
   notWaiting: 'Энэ зорчигчийг орхих боломжгүй.',
+  wrongCode: 'Суух код буруу байна.',
+  joined: 'Зорчигч амжилттай суулаа.',
+  notBoardable: 'Энэ зорчигч суух боломжгүй.',
 } as const;
 
 const StartBody = jsonBody({
@@ -37,6 +40,12 @@ const AbandonBody = jsonBody({
   type: v.optional(v.picklist(['complain', 'abandonned']), 'complain'),
   descr: v.optional(v.string(), ''),
   trip_id: v.optional(v.unknown()),
+});
+
+const JoinBody = jsonBody({
+  id: v.optional(v.unknown()),
+  code: v.optional(v.union([v.string(), v.number()]), ''),
+  passenger_id: v.optional(v.unknown()),
 });
 
 const CancelBody = jsonBody({
@@ -125,6 +134,26 @@ export const driverTripActionRoutes: RouteModule = {
         record.mode = { mode: 'cancelled', text: 'Цуцлагдсан' };
         entry.cancelReason = (request.body as { reason: string }).reason;
         return ok(TRIP_ACTION_MSG.cancelled);
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/join-passenger/:id',
+      { schema: { body: JoinBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const body = request.body as { code: string | number; passenger_id?: unknown };
+        const booking = findBooking(ctx.state.trips, body.passenger_id);
+        if (!entry || !booking || booking.trip_id !== entry.record.id) {
+          return refuse(TRIP_ACTION_MSG.notFound);
+        }
+        if (!['ordered', 'waiting', 'driver_waiting'].includes(booking.status)) {
+          return refuse(TRIP_ACTION_MSG.notBoardable);
+        }
+        if (String(body.code) !== String(booking.code)) return refuse(TRIP_ACTION_MSG.wrongCode);
+        setStatus(booking, 'joined');
+        booking.joined_at = dateText(Date.now());
+        return ok(TRIP_ACTION_MSG.joined);
       },
     );
 

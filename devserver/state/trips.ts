@@ -74,6 +74,18 @@ export function findBooking(state: TripsState, id: unknown): TripPassenger | und
   return state.bookings.find((entry) => entry.id === wanted);
 }
 
+/** Free waiting left and waiting past it, in seconds, worked out from `catch_time` now. */
+export function waitingTimes(
+  booking: Pick<TripPassenger, 'catch_time'>,
+  now: number = Date.now(),
+): Pick<TripPassenger, 'till' | 'due'> {
+  if (typeof booking.catch_time !== 'number') return {};
+  return {
+    till: Math.max(0, Math.floor((booking.catch_time - now) / 1000)),
+    due: Math.max(0, Math.floor((now - booking.catch_time) / 1000)),
+  };
+}
+
 /** A member's copy of a booking. */
 export function bookingCopy(
   booking: TripPassenger,
@@ -81,7 +93,7 @@ export function bookingCopy(
   driverId: number,
 ): TripPassenger {
   const { code, pnumber, ...rest } = booking;
-  const copy: TripPassenger = { ...rest };
+  const copy: TripPassenger = { ...rest, ...waitingTimes(booking) };
   if (viewer === booking.user_id && code !== undefined) copy.code = code;
   if ((viewer === booking.user_id || viewer === driverId) && pnumber !== undefined) {
     copy.pnumber = pnumber;

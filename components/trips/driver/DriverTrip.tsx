@@ -22,6 +22,7 @@ import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
 import { DriverTripSheet } from './DriverTripSheet';
 import { ActivePassenger } from './ActivePassenger';
+import { DriverWaitingModal } from './DriverWaitingModal';
 import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
@@ -121,6 +122,15 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
           onWaiting={() => dispatch({ type: 'waiting', open: true })}
           onLocate={operations.locatePassenger}
+        />
+      ) : null}
+      {state.selected ? (
+        <DriverWaitingModal
+          item={state.trip}
+          passenger={state.selected}
+          show={state.waitingOpen}
+          toggle={() => dispatch({ type: 'waiting', open: !state.waitingOpen })}
+          socketRef={trip.socketRef}
         />
       ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />

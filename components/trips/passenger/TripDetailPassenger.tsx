@@ -9,6 +9,7 @@ import { useRouteJson } from '@/components/common/useRouteJson';
 import { keepScreenAwake } from '@/platform/keepAwake';
 import { readIdParam } from '@/utils/routeParams';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
+import { PassengerWaitingModal } from './PassengerWaitingModal';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
 import type { PassengerTripParams } from './passengerTrip.model';
@@ -54,6 +55,14 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         onBack={() => router.replace('/car-sharing')}
       />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
+      {state.own ? (
+        <PassengerWaitingModal
+          passenger={state.own}
+          item={state.trip}
+          show={state.waitOpen}
+          toggle={operations.toggleWait}
+        />
+      ) : null}
     </View>
   );
 }
