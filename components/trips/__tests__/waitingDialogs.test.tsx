@@ -53,7 +53,7 @@ function renderIn(element: ReactElement) {
 function driver(
   fields: Partial<TripPassenger> = {},
   trip: Partial<Trip> = {},
-  ref = fakeSocket().ref,
+  ref: { current: TripSocket | null } = fakeSocket().ref,
 ) {
   const toggle = jest.fn();
   const view = renderIn(
