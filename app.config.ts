@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The app config: app.json with the settings of the build (see the README's table) on top.
 
@@ -9,26 +10,111 @@ function setting(name: string): string | undefined {
   return value ? value : undefined;
 }
 
-/** What the app asks the system for beyond what its libraries declare themselves. */
+/**
+ * Every permission the app asks for, each with its reason; the comments also name what the
+ * libraries declare themselves. Nothing else is asked for: see the blocked list.
+ */
 const ANDROID_PERMISSIONS = [
+  // The backend, its event socket, the scrapers, the map tiles and the pictures of every screen.
   'android.permission.INTERNET',
+  // The connection state the server-down screen and the reconnecting sockets follow
+  // (@react-native-community/netinfo also declares ACCESS_WIFI_STATE for the same reading).
   'android.permission.ACCESS_NETWORK_STATE',
+  // Push messages and the trip reminders in the tray (Android 13 asks the user; expo-notifications
+  // also declares RECEIVE_BOOT_COMPLETED so that scheduled reminders survive a restart).
   'android.permission.POST_NOTIFICATIONS',
+  // Notifications that vibrate (the push channel below) and the map pin's light tap.
+  'android.permission.VIBRATE',
+  // The car-sharing map's own position, the service-zone checks and the trip screens' fixes.
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  // The photos of the driver registration (licence, portrait, car) taken with the camera. Pictures
+  // from the gallery come through the system's photo picker, which needs no permission.
+  'android.permission.CAMERA',
 ];
 
-/** A running trip's location loop: a location service in the foreground, also in the background. */
+/**
+ * A running trip's location loop: it keeps sending the driver's or passenger's position while the
+ * phone is locked or the app is behind others, as a location service in the foreground with its
+ * persistent notification.
+ */
 const TRIP_TRACKING_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_LOCATION',
 ];
 
+/** What libraries or the project template ask for by default and nothing in the app uses. */
+const BLOCKED_PERMISSIONS = [
+  // The image picker's plugin asks for the microphone for videos; the app takes pictures only and
+  // only plays its sounds.
+  'android.permission.RECORD_AUDIO',
+  // expo-audio's audio routing for recording and calls; playing a sound needs none.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // The picker and the file system's old storage access: pictures come through the photo picker
+  // and every file the app writes stays in its own cache.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The template's overlay permission (the debug build keeps it for the developer menu).
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // The Facebook SDK's advertising id: the app turns its collection off.
+  'com.google.android.gms.permission.AD_ID',
+];
+
+/** expo-location's service that runs a location task in the foreground. */
+const LOCATION_TASK_SERVICE = 'expo.modules.location.services.LocationTaskService';
+
 const TRIP_TRACKING_PLUGIN: [string, Record<string, unknown>] = [
   'expo-location',
   { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
 ];
+
+/** Camera only: no microphone (the block above keeps any other library from adding it). */
+const IMAGE_PICKER_PLUGIN: [string, Record<string, unknown>] = [
+  'expo-image-picker',
+  { microphonePermission: false },
+];
+
+/** The push messages' channel, which the app makes when it starts (platform/pushTypes.ts). */
+const PUSH_CHANNEL_ID = 'default';
+
+const NOTIFICATIONS_PLUGIN: [string, Record<string, unknown>] = [
+  'expo-notifications',
+  { defaultChannel: PUSH_CHANNEL_ID },
+];
+
+/**
+ * The app's own manifest declares the location task's service as a location service in the
+ * foreground: Android 14 refuses to start one whose type the app does not declare.
+ */
+const withTripService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    const services = (application.service ?? []).filter(
+      (service) => service.$['android:name'] !== LOCATION_TASK_SERVICE,
+    );
+    application.service = [
+      ...services,
+      {
+        $: {
+          'android:name': LOCATION_TASK_SERVICE,
+          'android:exported': 'false',
+          'android:foregroundServiceType': 'location',
+        },
+      },
+    ];
+    return modConfig;
+  });
+
+/**
+ * The driver's trip link "varnok://trip-driver/<id>" (the one of the trip's push messages and of
+ * its persistent notification) opens the main screen from outside the app too, by its own filter.
+ */
+const TRIP_LINK_FILTER = {
+  action: 'VIEW',
+  category: ['DEFAULT', 'BROWSABLE'],
+  data: [{ scheme: 'varnok', host: 'trip-driver' }],
+};
 
 /**
  * The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme.
@@ -66,7 +152,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
   const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
-  return {
+  return withTripService({
     ...config,
     name,
     slug: config.slug ?? 'tavrin-app',
@@ -79,6 +165,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           ...TRIP_TRACKING_PERMISSIONS,
         ]),
       ],
+      blockedPermissions: [
+        ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS]),
+      ],
+      intentFilters: [...(config.android?.intentFilters ?? []), TRIP_LINK_FILTER],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
       config: {
         ...config.android?.config,
@@ -86,6 +176,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
       },
     },
-    plugins: [...(config.plugins ?? []), TRIP_TRACKING_PLUGIN, ...facebookPlugins(name)],
-  };
+    plugins: [
+      ...(config.plugins ?? []),
+      NOTIFICATIONS_PLUGIN,
+      IMAGE_PICKER_PLUGIN,
+      TRIP_TRACKING_PLUGIN,
+      ...facebookPlugins(name),
+    ],
+  });
 };
