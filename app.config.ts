@@ -1,7 +1,12 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The app config: app.json with the settings of the build (see the README's table) on top.
 
@@ -117,6 +122,50 @@ const TRIP_LINK_FILTER = {
 };
 
 /**
+ * The release build's signing key. The key file and its passwords stay with the operator, as the
+ * Gradle properties below (in ~/.gradle/gradle.properties, or ORG_GRADLE_PROJECT_<name> in the
+ * environment); the generated project names only the properties. Without them a release build is
+ * signed with the debug key, which no store accepts.
+ */
+const SIGNING_PROPERTIES = {
+  storeFile: 'VARNOK_UPLOAD_STORE_FILE',
+  storePassword: 'VARNOK_UPLOAD_STORE_PASSWORD',
+  keyAlias: 'VARNOK_UPLOAD_KEY_ALIAS',
+  keyPassword: 'VARNOK_UPLOAD_KEY_PASSWORD',
+};
+
+const RELEASE_SIGNING = `
+        release {
+            if (findProperty('${SIGNING_PROPERTIES.storeFile}')) {
+                storeFile file(findProperty('${SIGNING_PROPERTIES.storeFile}'))
+                storePassword findProperty('${SIGNING_PROPERTIES.storePassword}')
+                keyAlias findProperty('${SIGNING_PROPERTIES.keyAlias}')
+                keyPassword findProperty('${SIGNING_PROPERTIES.keyPassword}')
+            }
+        }`;
+
+/** The template's places for the release key: its debug key and the release type's use of it. */
+const DEBUG_SIGNING = /(signingConfigs \{\s*debug \{[^}]*\})/;
+const RELEASE_USES_DEBUG = /(release \{[^{}]*?)signingConfig signingConfigs\.debug/;
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    const gradle = modConfig.modResults.contents;
+    if (gradle.includes(SIGNING_PROPERTIES.storeFile)) return modConfig;
+    if (!DEBUG_SIGNING.test(gradle) || !RELEASE_USES_DEBUG.test(gradle)) {
+      // A template of another shape: better no project than a release signed with the debug key.
+      throw new Error('android/app/build.gradle: no place found for the release signing key');
+    }
+    modConfig.modResults.contents = gradle
+      .replace(DEBUG_SIGNING, `$1${RELEASE_SIGNING}`)
+      .replace(
+        RELEASE_USES_DEBUG,
+        `$1signingConfig findProperty('${SIGNING_PROPERTIES.storeFile}') ? signingConfigs.release : signingConfigs.debug`,
+      );
+    return modConfig;
+  });
+
+/**
  * The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme.
  * The SDK's plugin refuses to run without an app id; such a build has no Facebook login.
  */
@@ -152,36 +201,38 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
   const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
-  return withTripService({
-    ...config,
-    name,
-    slug: config.slug ?? 'tavrin-app',
-    android: {
-      ...config.android,
-      permissions: [
-        ...new Set([
-          ...(config.android?.permissions ?? []),
-          ...ANDROID_PERMISSIONS,
-          ...TRIP_TRACKING_PERMISSIONS,
-        ]),
-      ],
-      blockedPermissions: [
-        ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS]),
-      ],
-      intentFilters: [...(config.android?.intentFilters ?? []), TRIP_LINK_FILTER],
-      ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
-      config: {
-        ...config.android?.config,
-        // The Google map of the car-sharing screens; the web services use the same key.
-        ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+  return withReleaseSigning(
+    withTripService({
+      ...config,
+      name,
+      slug: config.slug ?? 'tavrin-app',
+      android: {
+        ...config.android,
+        permissions: [
+          ...new Set([
+            ...(config.android?.permissions ?? []),
+            ...ANDROID_PERMISSIONS,
+            ...TRIP_TRACKING_PERMISSIONS,
+          ]),
+        ],
+        blockedPermissions: [
+          ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS]),
+        ],
+        intentFilters: [...(config.android?.intentFilters ?? []), TRIP_LINK_FILTER],
+        ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+        config: {
+          ...config.android?.config,
+          // The Google map of the car-sharing screens; the web services use the same key.
+          ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+        },
       },
-    },
-    plugins: [
-      ...(config.plugins ?? []),
-      NOTIFICATIONS_PLUGIN,
-      IMAGE_PICKER_PLUGIN,
-      TRIP_TRACKING_PLUGIN,
-      ...facebookPlugins(name),
-    ],
-  });
+      plugins: [
+        ...(config.plugins ?? []),
+        NOTIFICATIONS_PLUGIN,
+        IMAGE_PICKER_PLUGIN,
+        TRIP_TRACKING_PLUGIN,
+        ...facebookPlugins(name),
+      ],
+    }),
+  );
 };

@@ -213,6 +213,22 @@ describe('the generated Android project', () => {
     expect(gradle).toMatch(/applicationId ['"]mn\.varnok\.tavrin['"]/);
   });
 
+  it("signs a release with the operator's key, named only by Gradle properties", () => {
+    const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+    const signing = gradle.slice(
+      gradle.indexOf('signingConfigs {'),
+      gradle.indexOf('buildTypes {'),
+    );
+    expect(signing).toMatch(
+      /release \{\s*if \(findProperty\('VARNOK_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(findProperty\('VARNOK_UPLOAD_STORE_FILE'\)\)\s*storePassword findProperty\('VARNOK_UPLOAD_STORE_PASSWORD'\)\s*keyAlias findProperty\('VARNOK_UPLOAD_KEY_ALIAS'\)\s*keyPassword findProperty\('VARNOK_UPLOAD_KEY_PASSWORD'\)/,
+    );
+    const buildTypes = gradle.slice(gradle.indexOf('buildTypes {'));
+    const releaseType = buildTypes.slice(buildTypes.indexOf('release {'));
+    expect(releaseType).toMatch(
+      /^release \{[^}]*signingConfig findProperty\('VARNOK_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : signingConfigs\.debug/,
+    );
+  });
+
   it('leaves the checkout as it was', () => {
     expect(readFileSync(join(root, 'package.json'), 'utf8')).toBe(checkoutPackage);
     expect(existsSync(join(root, 'android'))).toBe(false);
