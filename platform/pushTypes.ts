@@ -26,3 +26,6 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
  * app.config.ts names it as the push service's default, so a message without a channel lands here.
  */
 export const PUSH_CHANNEL = { id: 'default', name: 'Мэдэгдэл' } as const;
+
+/** A notification the app schedules itself. */
+export type LocalNotificationContent = { title: string; body: string; data: PushPayload };
