@@ -108,7 +108,10 @@ beforeAll(async () => {
   for (const file of ['app.json', 'app.config.ts', 'package.json']) {
     copyFileSync(join(root, file), join(project, file));
   }
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  // Read only: the libraries, and the pictures a plugin may make icons of.
+  for (const folderName of ['node_modules', 'assets']) {
+    symlinkSync(join(root, folderName), join(project, folderName), 'dir');
+  }
 
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   for (const name of SETTINGS) delete env[name];
