@@ -29,9 +29,11 @@ function Harness({ start, user: first }: { start: Partial<TripForm>; user: UserR
   const state = useTopUp({ form, setForm, user, next });
   useEffect(() => {
     topUp = state;
+  });
+  useEffect(() => {
     setTripForm = setForm;
     setDriver = setUser;
-  });
+  }, []);
   return null;
 }
 
