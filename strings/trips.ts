@@ -123,3 +123,17 @@ export const waitingTexts = {
   yourDriver: 'Таны жолооч',
   call: 'Залгах',
 } as const;
+
+export const notifyTexts = {
+  notice: 'Мэдэгдэл',
+  warning: 'Анхааруулга',
+  info: 'Мэдээлэл',
+  yes: 'Тийм',
+  no: 'Үгүй',
+  close: 'Цонхыг хаах',
+  understood: 'Ойлголоо',
+  bell: 'Ирсэн мэдэгдэл илгээх',
+  call: 'Залгах',
+  closeIcon: 'Хаах',
+  kmUnit: ' км',
+} as const;

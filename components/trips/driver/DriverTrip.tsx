@@ -23,6 +23,7 @@ import { DriverTripOverlays } from './DriverTripOverlays';
 import { DriverTripSheet } from './DriverTripSheet';
 import { ActivePassenger } from './ActivePassenger';
 import { DriverWaitingModal } from './DriverWaitingModal';
+import { NotifyPassengerModals } from './NotifyPassengerModals';
 import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
@@ -131,6 +132,18 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           show={state.waitingOpen}
           toggle={() => dispatch({ type: 'waiting', open: !state.waitingOpen })}
           socketRef={trip.socketRef}
+        />
+      ) : null}
+      {state.selected ? (
+        <NotifyPassengerModals
+          item={state.trip}
+          passenger={state.selected}
+          driverLocation={state.car}
+          routes={state.route}
+          comDialog={state.notifyOpen}
+          rDialog={state.ratingOpen}
+          socketRef={trip.socketRef}
+          dispatch={dispatch}
         />
       ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
