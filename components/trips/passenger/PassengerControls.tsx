@@ -150,10 +150,6 @@ export function PassengerControls(props: ControlsProps) {
 
 const styles = StyleSheet.create({
   strip: {
-    position: 'absolute',
-    top: -105,
-    left: 0,
-    right: 0,
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
