@@ -125,7 +125,7 @@ export const passengerBookingRoutes: RouteModule = {
           mode: { mode: 'ended', text: 'Дууссан' },
           star: star > 0 ? star : null,
           comment: request.body.comment ?? null,
-          updated_at: nowText(),
+          updated_at: dateText(Date.now()),
         });
         return ok(END_OK_MSG);
       },
@@ -147,7 +147,7 @@ export const passengerBookingRoutes: RouteModule = {
           status: 'cancelled',
           mode: { mode: 'cancelled', text: 'Цуцалсан' },
           comment: request.body.comment ?? null,
-          updated_at: nowText(),
+          updated_at: dateText(Date.now()),
         });
         return ok(CANCEL_OK_MSG);
       },
