@@ -40,14 +40,6 @@ export async function directions(
   return data && typeof data === 'object' ? data : {};
 }
 
-/** Places whose name or address matches the text. */
-export async function textSearch(query: string): Promise<TextSearchAnswer> {
-  const { data } = await outsideClient.get<TextSearchAnswer>(`${MAPS_URL}/place/textsearch/json`, {
-    params: { query, key: GOOGLE_MAPS_APIKEY },
-  });
-  return data && typeof data === 'object' ? data : {};
-}
-
 /**
  * Driving distances and times from one origin to each destination, in order. The query keys go
  * in the service's order; the via points are joined like the destinations (the list is empty).
@@ -69,5 +61,13 @@ export async function distanceMatrix(
       },
     },
   );
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** Places whose name or address matches the text. */
+export async function textSearch(query: string): Promise<TextSearchAnswer> {
+  const { data } = await outsideClient.get<TextSearchAnswer>(`${MAPS_URL}/place/textsearch/json`, {
+    params: { query, key: GOOGLE_MAPS_APIKEY },
+  });
   return data && typeof data === 'object' ? data : {};
 }

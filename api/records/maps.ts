@@ -22,12 +22,6 @@ export type DirectionsAnswer = {
   }[];
 };
 
-/** GET ".../place/textsearch/json": places matching a text. */
-export type TextSearchAnswer = {
-  status?: string;
-  results?: { name?: string; formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
-};
-
 /** One origin-to-destination element of the distance matrix. */
 export type DistanceMatrixElement = {
   status?: string;
@@ -39,4 +33,10 @@ export type DistanceMatrixElement = {
 export type DistanceMatrixAnswer = {
   status?: string;
   rows?: { elements?: DistanceMatrixElement[] }[];
+};
+
+/** GET ".../place/textsearch/json": places matching a text. */
+export type TextSearchAnswer = {
+  status?: string;
+  results?: { name?: string; formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
 };
