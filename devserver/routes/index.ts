@@ -24,7 +24,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -67,6 +67,7 @@ const MODULES: RouteModule[] = [
   liveTripRoutes,
   driverTripActionRoutes,
   passengerTripRoutes,
+  passengerBookingRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
