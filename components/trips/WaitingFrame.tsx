@@ -6,7 +6,7 @@ import { CText } from '@/components/common/CText';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
 import { DialogFrame } from '@/components/common/dialogs/DialogFrame';
 import { openUrl } from '@/platform/urlOpener';
-import { waitingTexts as texts } from '@/strings/trips';
+import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS, commonColor, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PenaltyCounter } from './PenaltyCounter';

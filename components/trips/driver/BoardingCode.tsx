@@ -9,7 +9,7 @@ import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { alert } from '@/components/common/overlays/alert';
-import { waitingTexts as texts } from '@/strings/trips';
+import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import { passengerBoarding } from '../tripEvents';
 import type { TripSocket } from '../tripSocket';

@@ -14,7 +14,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { AnimatedPolylineComponent } from '@/components/maps/AnimatedPolylineComponent';
 import { MapView, Marker } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
-import { notifyTexts as texts } from '@/strings/trips';
+import { notifyTexts as texts } from '@/strings/tripWaiting';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';

@@ -3,7 +3,7 @@ import type { Trip, TripPassenger } from '@/api/records/trips';
 import { images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
 import { UserImage } from '@/components/common/UserImage';
-import { waitingTexts as texts } from '@/strings/trips';
+import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import { waitingDialogState } from '../penalty.model';
 import { CallButton, PenaltyState, useOpening, WaitingFrame, WaitingState } from '../WaitingFrame';
