@@ -3,7 +3,8 @@
 // cold in Chromium at 4× CPU throttling, interleaved; for each the gzip size of the JavaScript
 // loaded until the first text shows and the median time to that text are printed, with the ratios.
 // Options: --runs N (default 7), --no-build (reuse the last exports), --also DIR (one more export
-// of the app, measured beside the others in the same run: to compare two builds; repeatable).
+// of the app, measured beside the others in the same run: to compare two builds; repeatable),
+// --trip (a simulated ten-minute trip instead: nothing may be left running after it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -134,7 +135,18 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** `--trip`: the simulated ten-minute trip of bench/tripLoop.bench.tsx, on fake timers, instead. */
+function tripBench(): number {
+  const result = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '<rootDir>/bench/*.bench.tsx', '--runInBand'],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  return result.status ?? 1;
+}
+
 async function main() {
+  if (process.argv.includes('--trip')) process.exit(tripBench());
   const runs = Math.max(5, Number(option('--runs') ?? 7));
   mkdirSync(OUT, { recursive: true });
   if (!process.argv.includes('--no-build')) subjects.slice(0, 2).forEach(exportWeb);
