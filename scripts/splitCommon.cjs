@@ -1,8 +1,8 @@
 // After the export: the bundler puts every module that two chunks share into `__common`, and the
 // page loads `__common` at start, so whatever the signed-in screens share would weigh on the
 // first screen. This keeps in `__common` only what the scripts named in index.html need as they
-// run, and moves the rest into late parts. A small loader, run before the entry, wraps the bundle
-// loader: a chunk that needs late parts gets them together with its own file.
+// run, and moves the rest into late parts; the chunk loader (chunkLoader.cjs) fetches a chunk's
+// late parts together with its own file.
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync, readdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
@@ -194,30 +194,13 @@ function splitCommon(out, routePaths) {
     const others = partsReached(ids).filter((other) => other !== index);
     if (others.length) needs[partPaths[index]] = others;
   });
-  const loaderText = lateLoader(partPaths, needs);
-  const loaderPath = `${WEB_JS}__common-late-loader-${hashOf(loaderText)}.js`;
-  writeFileSync(join(out, loaderPath), loaderText);
-
-  // After the runtime, which sets the global prefix, and before the entry, which installs the loader.
+  // The chunk loader (scripts/chunkLoader.cjs) fetches a chunk's parts with it.
   html = html.replace(
     `<script src="${commonPath}" defer></script>`,
-    `<script src="${loaderPath}" defer></script><script src="${keptPath}" defer></script>`,
+    `<script src="${keptPath}" defer></script>`,
   );
   writeFileSync(indexFile, html);
-  return { keptPath, loaderPath, partPaths, needs };
-}
-
-/**
- * The loader script: it catches the bundle loader as the entry installs it and hands out one that
- * also fetches the late parts a chunk needs. They load side by side; none runs anything until the
- * chunk's module is required, by which time all have been read.
- */
-function lateLoader(partPaths, needs) {
-  const short = (path) => path.slice(WEB_JS.length);
-  const table = Object.fromEntries(Object.entries(needs).map(([path, own]) => [short(path), own]));
-  return `(function(){var dir=${JSON.stringify(WEB_JS)};var parts=${JSON.stringify(
-    partPaths.map(short),
-  )};var needs=${JSON.stringify(table)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;function wrapped(path){var own=path.indexOf(dir)===0&&needs[path.slice(dir.length)];if(!own)return load(path);return Promise.all(own.map(function(part){return load(dir+parts[part])}).concat(load(path))).then(function(){})}Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&wrapped},set:function(fn){load=fn}})})();\n`;
+  return { keptPath, partPaths, needs };
 }
 
 module.exports = { readModules, reach, splitCommon };
