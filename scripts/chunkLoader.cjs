@@ -25,17 +25,17 @@ const RUNTIME_TAG =
  * `workers` the workers' script names, `pauses` the waits between tries while online (ms).
  */
 function chunkLoaderRuntime(config) {
-  var g = globalThis;
-  var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var dir = config.dir;
-  var screens = {};
+  let g = globalThis;
+  let name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  let dir = config.dir;
+  let screens = {};
   config.screens.forEach(function (file) {
     screens[file] = true;
   });
-  var load;
-  var loaded = {};
-  var waiting = [];
-  var listeners = [];
+  let load;
+  let loaded = {};
+  let waiting = [];
+  let listeners = [];
 
   function notify() {
     listeners.slice().forEach(function (listener) {
@@ -47,18 +47,18 @@ function chunkLoaderRuntime(config) {
   }
   function fetchAhead(path) {
     if (!g.document || !g.document.head) return;
-    var link = g.document.createElement('link');
+    let link = g.document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
     link.href = path;
     g.document.head.appendChild(link);
   }
   function loadOnce(path) {
-    var needed = own(path);
-    var ahead = (needed || []).map(function (index) {
+    let needed = own(path);
+    let ahead = (needed || []).map(function (index) {
       return dir + config.parts[index];
     });
-    var missing = ahead.filter(function (part) {
+    let missing = ahead.filter(function (part) {
       return !loaded[part];
     });
     if (!missing.length) return load(path).then(settled(path));
@@ -85,7 +85,7 @@ function chunkLoaderRuntime(config) {
   }
   function waitFor(path) {
     return new Promise(function (resolve) {
-      var entry = { path: path, busy: false, tries: 0, timer: null };
+      let entry = { path: path, busy: false, tries: 0, timer: null };
       entry.attempt = function () {
         if (entry.busy) return;
         entry.busy = true;
@@ -109,15 +109,15 @@ function chunkLoaderRuntime(config) {
   }
   function pause(entry) {
     if (g.navigator && g.navigator.onLine === false) return;
-    var pauses = config.pauses;
-    var ms = pauses[Math.min(entry.tries, pauses.length - 1)];
+    let pauses = config.pauses;
+    let ms = pauses[Math.min(entry.tries, pauses.length - 1)];
     entry.tries += 1;
     entry.timer = setTimeout(entry.attempt, ms);
   }
 
   function wrapped(path) {
     return loadOnce(path).catch(function (error) {
-      var file = path.indexOf(dir) === 0 ? path.slice(dir.length) : path;
+      let file = path.indexOf(dir) === 0 ? path.slice(dir.length) : path;
       if (!screens[file]) throw error;
       return waitFor(path);
     });
@@ -127,10 +127,10 @@ function chunkLoaderRuntime(config) {
   if (g.addEventListener) g.addEventListener('popstate', retryWaiting);
   if (g.history) {
     ['pushState', 'replaceState'].forEach(function (method) {
-      var original = g.history[method];
+      let original = g.history[method];
       if (typeof original !== 'function') return;
       g.history[method] = function () {
-        var result = original.apply(this, arguments);
+        let result = original.apply(this, arguments);
         if (waiting.length) setTimeout(retryWaiting, 0);
         return result;
       };
@@ -155,7 +155,7 @@ function chunkLoaderRuntime(config) {
     subscribe: function (listener) {
       listeners.push(listener);
       return function () {
-        var at = listeners.indexOf(listener);
+        let at = listeners.indexOf(listener);
         if (at >= 0) listeners.splice(at, 1);
       };
     },
