@@ -30,6 +30,7 @@ export type componentsStartupLazyDatabaseOpener = NoDrift<Drift<typeof import('@
 export type componentsStartupPrefetchScreens = NoDrift<Drift<typeof import('@/components/startup/prefetchScreens'), typeof import('@/components/startup/prefetchScreens.web')>>;
 export type platformBackgroundTasks = NoDrift<Drift<typeof import('@/platform/backgroundTasks'), typeof import('@/platform/backgroundTasks.web')>>;
 export type platformBackgroundTimer = NoDrift<Drift<typeof import('@/platform/backgroundTimer'), typeof import('@/platform/backgroundTimer.web')>>;
+export type platformCodeLoads = NoDrift<Drift<typeof import('@/platform/codeLoads'), typeof import('@/platform/codeLoads.web')>>;
 export type platformDeviceInfo = NoDrift<Drift<typeof import('@/platform/deviceInfo'), typeof import('@/platform/deviceInfo.web')>>;
 export type platformFacebook = NoDrift<Drift<typeof import('@/platform/facebook'), typeof import('@/platform/facebook.web')>>;
 export type platformImagePicker = NoDrift<Drift<typeof import('@/platform/imagePicker'), typeof import('@/platform/imagePicker.web')>>;

@@ -1,21 +1,25 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { prefetchListEngine } from '@/components/common/listEngine';
+import { retryingLazy } from '@/components/common/retryingLazy';
 import { prefetchRouteChecks } from '@/components/common/useRouteJson';
 
 // On the web the signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
-// animations, the capture) load when first shown, not with the sign-in screens.
-const AppFrame = lazy(() => {
+// animations, the capture) load when first shown, not with the sign-in screens. A part that cannot
+// be fetched goes to the signed-in group's error boundary, which tries again.
+const AppFrame = retryingLazy(() => {
   // The signed-in screens' lists and parameter checks are chunks of their own: they come beside
   // the frame's.
   prefetchListEngine();
   prefetchRouteChecks();
   return import('./AppFrame').then((m) => ({ default: m.AppFrame }));
 });
-const DrawerLayout = lazy(() =>
+const DrawerLayout = retryingLazy(() =>
   import('./drawer/DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
 );
-const TabsLayout = lazy(() => import('./TabsLayout').then((m) => ({ default: m.TabsLayout })));
+const TabsLayout = retryingLazy(() =>
+  import('./TabsLayout').then((m) => ({ default: m.TabsLayout })),
+);
 
 function onDemand(Part: ComponentType) {
   return function OnDemand() {

@@ -12,7 +12,7 @@ const WORKER = 'worker-w1.js';
 function build() {
   const out = folder();
   exportWith(out, { ...FILES, [WORKER]: 'var __BUNDLE_START_TIME__=0;self.onmessage=null;' });
-  const split = splitCommon(out, ROUTES);
+  const split = splitCommon(out, ROUTES)!;
   const result = installChunkLoader(out, { screens: ROUTES, split });
   const partWith = (id: number): string => {
     const path = split.partPaths.find((part: string) => idsIn(out, part).includes(id));
