@@ -14,6 +14,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
 ];
 
 /**
@@ -51,6 +53,7 @@ function googleServicesFile(projectRoot: string): string | undefined {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
+  const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
   return {
     ...config,
     name,
@@ -59,6 +62,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.android,
       permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+      config: {
+        ...config.android?.config,
+        // The Google map of the car-sharing screens; the web services use the same key.
+        ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+      },
     },
     plugins: [...(config.plugins ?? []), ...facebookPlugins(name)],
   };

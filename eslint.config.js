@@ -57,6 +57,41 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Reads go through an area's query hooks, so that one resource has one key and one set of
+    // options wherever it is shown.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.queries.ts', 'components/common/usePagedList.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@tanstack/react-query'] > ImportSpecifier[imported.name=/^use(Suspense)?(Infinite)?Quer(y|ies)$/]",
+          message:
+            "Read through the area's <area>.queries.ts hooks (or usePagedList for a paged list).",
+        },
+      ],
+    },
+  },
+  {
+    // The client layer and the stand-in backend share records with the app, never its screens.
+    files: ['api/**', 'devserver/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./api', './devserver'],
+              from: './components',
+              message: 'Declare what both need in api/ (records in api/records/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules and mock factories, which needs require().
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

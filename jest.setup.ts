@@ -139,3 +139,90 @@ jest.mock('react-native-fbsdk-next', () => {
     GraphRequestManager,
   };
 });
+
+// The web view draws nothing under Jest: a plain view that keeps its props (`source`, the load
+// events, `javaScriptEnabled`) for a test to read and call.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The device map: plain views carrying their props (so tests read and fire them by testID), and
+// per view a handle of jest functions; `MapView.handles` lists them in the order views were built.
+// The camera answers its last target (a view starts on its `initialCamera`).
+type MockMapProps = Record<string, unknown> & { testID?: string; children?: unknown };
+type MockCamera = { center: { latitude: number; longitude: number }; zoom?: number };
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const handles: Record<string, jest.Mock>[] = [];
+  const MapView = React.forwardRef(function MapView(props: MockMapProps, ref: unknown) {
+    const handle = React.useMemo(() => {
+      let camera: MockCamera = (props.initialCamera as MockCamera) ?? {
+        center: { latitude: 0, longitude: 0 },
+        heading: 0,
+        pitch: 0,
+        zoom: 10,
+      };
+      const made = {
+        getCamera: jest.fn(async () => camera),
+        animateCamera: jest.fn((target: Partial<MockCamera>) => {
+          camera = { ...camera, ...target };
+        }),
+        setCamera: jest.fn((target: Partial<MockCamera>) => {
+          camera = { ...camera, ...target };
+        }),
+        animateToRegion: jest.fn(),
+        fitToCoordinates: jest.fn(),
+      };
+      handles.push(made);
+      return made;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map' }, props.children);
+  });
+  const shape = (name: string) =>
+    function Shape(props: MockMapProps) {
+      return React.createElement(View, { ...props, testID: props.testID ?? name }, props.children);
+    };
+  const Marker = React.forwardRef(function Marker(props: MockMapProps, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ showCallout: jest.fn(), hideCallout: jest.fn() }), []);
+    return React.createElement(
+      View,
+      { ...props, testID: props.testID ?? 'map-marker' },
+      props.children,
+    );
+  });
+  class AnimatedRegion {
+    latitude: number;
+    longitude: number;
+    constructor(value: { latitude: number; longitude: number }) {
+      this.latitude = value.latitude;
+      this.longitude = value.longitude;
+    }
+    timing = jest.fn((config: { latitude: number; longitude: number }) => ({
+      start: jest.fn((done?: (result: { finished: boolean }) => void) => {
+        this.latitude = config.latitude;
+        this.longitude = config.longitude;
+        done?.({ finished: true });
+      }),
+      stop: jest.fn(),
+    }));
+    stopAnimation = jest.fn();
+  }
+  return {
+    __esModule: true,
+    default: Object.assign(MapView, { handles }),
+    Marker,
+    MarkerAnimated: Marker,
+    Polyline: shape('map-polyline'),
+    Polygon: shape('map-polygon'),
+    Circle: shape('map-circle'),
+    Callout: shape('map-callout'),
+    AnimatedRegion,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

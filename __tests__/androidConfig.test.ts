@@ -13,6 +13,7 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
 const APP_ID = '1234567890';
+const MAPS_KEY = 'maps-key-1';
 
 type Node = { $?: Record<string, string>; [child: string]: unknown };
 type Introspected = {
@@ -38,6 +39,7 @@ async function introspect(settings: Record<string, string>): Promise<Introspecte
     'EXPO_PUBLIC_FB_APP_ID',
     'EXPO_PUBLIC_FB_CLIENT_TOKEN',
     'GOOGLE_SERVICES_JSON',
+    'EXPO_PUBLIC_GOOGLE_MAPS_APIKEY',
   ]) {
     delete env[name];
   }
@@ -87,7 +89,15 @@ function androidBuildProblems(config: Introspected, googleServicesFile: string):
   ) {
     problems.push('the Facebook meta-data');
   }
-  for (const permission of ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS']) {
+  if (named(meta, 'com.google.android.geo.API_KEY')?.$?.['android:value'] !== MAPS_KEY)
+    problems.push('the map key');
+  for (const permission of [
+    'INTERNET',
+    'ACCESS_NETWORK_STATE',
+    'POST_NOTIFICATIONS',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+  ]) {
     if (!permissions.includes(`android.permission.${permission}`)) problems.push(permission);
   }
   if (config.android?.googleServicesFile !== googleServicesFile)
@@ -108,6 +118,7 @@ const full = () => ({
   EXPO_PUBLIC_FB_APP_ID: APP_ID,
   EXPO_PUBLIC_FB_CLIENT_TOKEN: 'client-token-1',
   GOOGLE_SERVICES_JSON: servicesFile,
+  EXPO_PUBLIC_GOOGLE_MAPS_APIKEY: MAPS_KEY,
 });
 
 describe('the Android build config', () => {
@@ -122,6 +133,7 @@ describe('the Android build config', () => {
       ['the Facebook scheme', 'the Facebook meta-data'],
     ],
     ['without the Firebase file', 'GOOGLE_SERVICES_JSON', ['the Google services file']],
+    ['without a map key', 'EXPO_PUBLIC_GOOGLE_MAPS_APIKEY', ['the map key']],
   ])('is found lacking %s', async (_case, left, lacking) => {
     const settings: Record<string, string> = full();
     delete settings[left];

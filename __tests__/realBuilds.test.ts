@@ -12,7 +12,7 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
-const HOOKS = ['__testFacebook', '__testPush', '__varnokProbe'];
+const HOOKS = ['__testFacebook', '__testPush', '__varnokProbe', '__testMap'];
 const SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_MAPS_URL'];
 
 let folder: string;

@@ -21,6 +21,7 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 'p
 
 const AUTH_HEADER = 'X-Authorization';
 let bearer: string | null = null;
+let sessionToken: string | null = null;
 
 /** The caller's options with the bearer header, when a session has set one. */
 function withAuth(options: RequestOptions): RequestOptions {
@@ -55,11 +56,18 @@ export const apiClient = {
 
 /** Only the session code sets and removes the bearer header. */
 export function setAuthToken(token: string): void {
+  sessionToken = token;
   bearer = `Bearer ${token}`;
 }
 
 export function clearAuthToken(): void {
+  sessionToken = null;
   bearer = null;
+}
+
+/** The session's token, for the event socket's handshake; null while signed out. */
+export function authToken(): string | null {
+  return sessionToken;
 }
 
 export function hasAuthToken(): boolean {

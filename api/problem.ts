@@ -3,15 +3,24 @@ import type { FieldErrors } from './envelopes';
 
 /**
  * What went wrong with a request, in one closed set of kinds:
- * - `refused`: the backend answered and said no (a 2xx with `success: false`, or a 4xx with `msg`);
+ * - `refused`: the backend answered 2xx and said no (`success: false`);
+ * - `rejected`: an error status whose body carries the backend's `msg` (a 4xx other than 401/422);
  * - `invalid`: a 422 with its field errors;
  * - `unauthorized`: a 401 (the token was refused);
  * - `unreachable`: no answer at all (no connection, time-out);
- * - `server`: a 5xx;
- * - `bad-data`: an answer that is not the record the request expects.
+ * - `server`: a 5xx, or a 4xx without a `msg`;
+ * - `bad-data`: an answer that is not the record the request expects;
+ * - `fault`: a value thrown by the app's own code on the way (a TypeError and the like).
  */
 export type ProblemKind =
-  'refused' | 'invalid' | 'unauthorized' | 'unreachable' | 'server' | 'bad-data';
+  | 'refused'
+  | 'rejected'
+  | 'invalid'
+  | 'unauthorized'
+  | 'unreachable'
+  | 'server'
+  | 'bad-data'
+  | 'fault';
 
 export type ProblemDetails = {
   /** HTTP status when the server answered. */
@@ -26,6 +35,8 @@ export type ProblemDetails = {
   errors?: FieldErrors;
   /** The decoded answer body, when there was one (a refusal may carry fields the screen shows). */
   body?: unknown;
+  /** For a `fault`: the thrown value's name ("TypeError"), for the log only. */
+  faultName?: string;
 };
 
 /** The one failure type of the app's requests. It never holds the request or its headers. */
@@ -36,6 +47,8 @@ export class Problem extends Error {
   readonly msg?: string;
   readonly errors?: FieldErrors;
   readonly body?: unknown;
+  /** For a `fault`: the name of what was thrown. */
+  readonly faultName?: string;
 
   constructor(kind: ProblemKind, details: ProblemDetails = {}) {
     super(details.msg ?? details.message ?? kind);
@@ -46,6 +59,7 @@ export class Problem extends Error {
     this.msg = details.msg;
     this.errors = details.errors;
     this.body = details.body;
+    this.faultName = details.faultName;
   }
 }
 
@@ -74,7 +88,7 @@ export function kindOfStatus(status: number, body: unknown): ProblemKind {
   if (status === 401) return 'unauthorized';
   if (status === 422) return 'invalid';
   if (status >= 500) return 'server';
-  if (status >= 400) return textField(body, 'msg') !== undefined ? 'refused' : 'server';
+  if (status >= 400) return textField(body, 'msg') !== undefined ? 'rejected' : 'server';
   return 'bad-data';
 }
 
@@ -87,10 +101,15 @@ function isAxiosError(error: unknown): error is AxiosError {
   );
 }
 
+function faultName(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  return typeof error;
+}
+
 /** Any thrown value as a Problem; a Problem passes unchanged. */
 export function toProblem(error: unknown): Problem {
   if (isProblem(error)) return error;
-  if (!isAxiosError(error)) return new Problem('bad-data');
+  if (!isAxiosError(error)) return new Problem('fault', { faultName: faultName(error) });
   const response = error.response;
   if (!response) return new Problem('unreachable', { code: error.code });
   const body = response.data;
@@ -109,12 +128,39 @@ export function refusal(body: unknown): Problem {
   return new Problem('refused', { msg: textField(body, 'msg'), body });
 }
 
+/** The backend said no and gave its reason: a 2xx refusal or an error status with `msg`. */
+export function isRefusal(problem: Problem): boolean {
+  return problem.kind === 'refused' || problem.kind === 'rejected';
+}
+
+/** The backend answered with an error status (any kind that comes with one). */
+export function hasErrorStatus(problem: Problem): boolean {
+  switch (problem.kind) {
+    case 'rejected':
+    case 'invalid':
+    case 'unauthorized':
+    case 'server':
+      return true;
+    case 'refused':
+    case 'unreachable':
+    case 'bad-data':
+    case 'fault':
+      return false;
+  }
+}
+
 /**
  * Logs a failed request as a short line: where, the kind, the code and the status. Never the error
- * object: it carries the request's headers and with them the session token.
+ * object: it carries the request's headers and with them the session token. A fault of the app's
+ * own code is logged as such, with the name of what was thrown.
  */
 export function logProblem(where: string, error: unknown): void {
-  const { kind, code, status } = toProblem(error);
+  const problem = toProblem(error);
+  if (problem.kind === 'fault') {
+    console.warn(`${where}: fault of the app (${problem.faultName ?? 'unknown'})`);
+    return;
+  }
+  const { kind, code, status } = problem;
   console.warn(
     `${where}: request failed (${kind}, code ${code ?? 'none'}, status ${status ?? 'none'})`,
   );

@@ -1,11 +1,57 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient, isCancelledError, type Query } from '@tanstack/react-query';
+import { logProblem, toProblem, type ProblemKind } from './problem';
+
+/** What a read may say about itself to the cache. */
+export type ReadMeta = {
+  /** The name its failures are logged under; the key's first part when not given. */
+  logAs?: string;
+  /** Held only while a screen shows it: dropped when its last screen closes. */
+  whileOpen?: boolean;
+  /** Failures this read expects and leaves out of the log. */
+  unlogged?: readonly ProblemKind[];
+};
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: ReadMeta;
+  }
+}
+
+/**
+ * The read option of a screen that loads its data each time it opens: nothing is kept once the
+ * last screen showing it has closed, so opening it again loads anew.
+ */
+export const WHILE_OPEN = { meta: { whileOpen: true } } satisfies { meta: ReadMeta };
+
+function logAsOf(query: Query<unknown, unknown, unknown, readonly unknown[]>): string {
+  return query.meta?.logAs ?? String(query.queryKey[0]);
+}
 
 /**
  * The app's server-state cache. Requests happen only when a screen asks: no retries, and no
- * refetch on focus, reconnect or mount; a screen that must reload does so explicitly.
+ * refetch on focus, reconnect or mount; a screen that must reload does so explicitly. A failed
+ * read is logged here, once, whichever screen asked for it.
  */
 export function createQueryClient(): QueryClient {
+  const queryCache = new QueryCache({
+    onError: (error, query) => {
+      if (isCancelledError(error)) return;
+      if (query.meta?.unlogged?.includes(toProblem(error).kind)) return;
+      logProblem(logAsOf(query), error);
+    },
+  });
+  queryCache.subscribe((event) => {
+    const { query } = event;
+    if (
+      event.type === 'observerRemoved' &&
+      query.meta?.whileOpen &&
+      query.getObserversCount() === 0
+    ) {
+      queryCache.remove(query);
+    }
+  });
   return new QueryClient({
+    queryCache,
     defaultOptions: {
       queries: {
         retry: false,

@@ -29,8 +29,3 @@ export async function postForResult<Answer>(
   const { data } = await apiClient.post<unknown>(path, body);
   return expectSuccess<Answer>(data, accepted);
 }
-
-/** A refusal of a 2xx answer, as opposed to an error status that carried a `msg`. */
-export function isRefusedAnswer(problem: Problem): boolean {
-  return problem.kind === 'refused' && problem.status === undefined;
-}

@@ -26,7 +26,8 @@ export type ServiceEndpoints = {
 export function servicesOnHost(host: string): ServiceEndpoints {
   return {
     url: `https://${host}`,
-    endpoint: `http://${host}:3022`,
+    // The event server takes the session token in its handshake: TLS, with certificate checks.
+    endpoint: `https://${host}:3022`,
     fb_scraper: `http://${host}:3023`,
     fb_scraper_ssl: `https://${host}:3010`,
     ig_scraper: `https://${host}:3013`,

@@ -3,6 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toProblem, type Problem } from './problem';
 
 export type SendHandlers<Result> = {
+  /**
+   * What the answer changes in the store or the query cache: runs with every answer, also after
+   * the screen closed (the backend has applied the send by then), and before `onDone`.
+   */
+  apply?: (result: Result) => void;
   /** The answer, unless the screen has closed since. */
   onDone?: (result: Result) => void;
   /** The failure as a Problem, unless the screen has closed since. */
@@ -12,7 +17,7 @@ export type SendHandlers<Result> = {
 /**
  * A request that sends something, as a mutation. While one runs a further `send` sends nothing
  * and returns false (the caller may tell the user to wait); an answer that arrives after the
- * component unmounted reaches no handler.
+ * component unmounted reaches only `apply`, none of the drawing handlers.
  */
 export function useSend<Input, Result>(
   request: (input: Input) => Promise<Result>,
@@ -48,7 +53,9 @@ export function useSend<Input, Result>(
       };
       mutateAsync(input).then(
         (result) => {
-          if (settle()) latest.current.onDone?.(result);
+          const open = settle();
+          latest.current.apply?.(result);
+          if (open) latest.current.onDone?.(result);
         },
         (error: unknown) => {
           if (settle()) latest.current.onProblem?.(toProblem(error));

@@ -1,6 +1,6 @@
 // The user's own task jobs as "api/mobile/my-tasks" lists them: the joins the stand-in received
 // (newest first, each with its review's verdict once decided), then the jobs settled before.
-import type { MyTask, ParticipationStatus } from '../components/tasks/records';
+import type { MyTask, ParticipationStatus } from '../api/records/tasks';
 import { MY_TASK_MODES } from './myTasksSeed';
 import type { ParticipationEntry, TasksState } from './state/tasks';
 

@@ -2,7 +2,7 @@
 // paid and one not counted. The two that wait are the worker's proofs on the employer's published
 // order (orderJobsSeed.ts), so that the employer's decisions show here. Every page of "/salary"
 // has rows and the paid one pages.
-import type { MyTask } from '../components/tasks/records';
+import type { MyTask } from '../api/records/tasks';
 import { TASK_TYPE_IDS } from './taskTypeIds';
 
 export type SettledJob = MyTask & { userId: number };

@@ -71,7 +71,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(404).send({ msg: 'Not found', path: request.url });
   });
 
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  // The heartbeat the trip screens' connections expect; Socket.IO 4 sets it on the server.
+  const io = new SocketServer(app.server, {
+    cors: { origin: true },
+    pingInterval: 25000,
+    pingTimeout: 60000,
+  });
   ctx.io = io;
   registerSockets(io, ctx);
 

@@ -1,6 +1,6 @@
 // The task lists by status. Every seeded task that is not finished is open; made-up tasks fill the open list up to
 // 50 (enough for seven pages) and give the pending and locked lists a few; nothing is confirmed.
-import type { TaskListStatus } from '../components/tasks/records';
+import type { TaskListStatus } from '../api/records/tasks';
 import type { SeedTask } from './tasksSeed';
 
 export const OPEN_TASK_COUNT = 50;

@@ -21,6 +21,14 @@ export type TestControls = {
   state(): Promise<StateView>;
   /** The user paid this QPay invoice in the bank's app; rejects for an unknown invoice. */
   markPaid(invoiceId: string): Promise<void>;
+  /** Changes fields of a trip's record, as the backend's own work would. */
+  patchTrip(id: number, fields: Record<string, unknown>): Promise<void>;
+  /** Changes fields of a booking. */
+  patchBooking(id: number, fields: Record<string, unknown>): Promise<void>;
+  /** The event server sends an event to every member of a room. */
+  emitToRoom(room: string, event: string, payload?: unknown): Promise<void>;
+  /** Closes the transports of a user's socket connections; they reconnect by themselves. */
+  dropSockets(userId: number): Promise<number>;
 };
 
 /** The controls of the backend at `base`; a control the backend refuses rejects. */
@@ -46,5 +54,11 @@ export function testControlsAt(base: string): TestControls {
       call<{ code: string }>(`sms?number=${encodeURIComponent(number)}`).then((r) => r.code),
     markPaid: (invoiceId) => call('qpay/paid', { invoice_id: invoiceId }).then(() => undefined),
     state: () => call('state'),
+    patchTrip: (id, fields) => call('trip', { id, fields }).then(() => undefined),
+    patchBooking: (id, fields) => call('booking', { id, fields }).then(() => undefined),
+    emitToRoom: (room, event, payload) =>
+      call('socket/emit', { room, event, payload }).then(() => undefined),
+    dropSockets: (userId) =>
+      call<{ dropped: number }>('socket/drop', { userId }).then((r) => r.dropped),
   };
 }

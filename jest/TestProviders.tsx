@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
+import { bindUserStore } from '@/components/session/applyUser';
 import type { AppStore } from '@/store';
 
 /**
@@ -23,6 +24,8 @@ function createTestQueryClient() {
 
 export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   const [client] = useState(createTestQueryClient);
+  // Writes of a signed-in user's record go to this test's store.
+  bindUserStore(store);
   // Dropping the cache at unmount ends anything it still holds.
   useEffect(() => () => client.clear(), [client]);
   return (

@@ -5,3 +5,9 @@ export const routeParamErrorTexts = {
   title: 'Мэдээлэл буруу байна',
   message: 'Энэ хуудсыг нээх мэдээлэл буруу ирсэн байна. Буцаад дахин оролдоно уу.',
 } as const;
+
+/** A load that failed: the server-down screen's texts, with its button that asks again. */
+export const loadFailedTexts = {
+  message: 'Сервертэй холбогдож чадсангүй',
+  retry: 'Дахин холбогдох',
+} as const;

@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '../apiClient';
-import { Problem, refusal, toProblem, type ProblemKind } from '../problem';
-import { expectSuccess, isRefusedAnswer, postForResult } from '../result';
+import { Problem, type ProblemKind } from '../problem';
+import { expectSuccess, postForResult } from '../result';
 
 describe('expectSuccess', () => {
   const cases: [string, unknown, ProblemKind | null, string | undefined][] = [
@@ -59,23 +58,5 @@ describe('postForResult', () => {
       kind: 'refused',
       msg: 'Үгүй',
     });
-  });
-});
-
-describe('isRefusedAnswer', () => {
-  const config = { headers: new AxiosHeaders() };
-  const status400 = new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
-    status: 400,
-    statusText: '',
-    headers: {},
-    config,
-    data: { msg: 'Буруу' },
-  });
-  test.each([
-    ['a 2xx refusal', refusal({ success: false, msg: 'Үгүй' }), true],
-    ['a 4xx with msg', toProblem(status400), false],
-    ['no answer', new Problem('unreachable'), false],
-  ])('%s: %p', (_name, problem, refused) => {
-    expect(isRefusedAnswer(problem)).toBe(refused);
   });
 });

@@ -35,7 +35,7 @@ describe('service endpoints', () => {
   it('puts every service on the backend host with its own scheme and port', () => {
     expect(servicesOnHost('api.varnok.mn')).toEqual({
       url: 'https://api.varnok.mn',
-      endpoint: 'http://api.varnok.mn:3022',
+      endpoint: 'https://api.varnok.mn:3022',
       fb_scraper: 'http://api.varnok.mn:3023',
       fb_scraper_ssl: 'https://api.varnok.mn:3010',
       ig_scraper: 'https://api.varnok.mn:3013',
@@ -60,7 +60,7 @@ describe('service endpoints', () => {
       { EXPO_PUBLIC_API_HOST: 'api.varnok.mn' },
       {
         url: 'https://api.varnok.mn',
-        endpoint: 'http://api.varnok.mn:3022',
+        endpoint: 'https://api.varnok.mn:3022',
         fb_scraper: 'http://api.varnok.mn:3023',
         fb_scraper_ssl: 'https://api.varnok.mn:3010',
         ig_scraper: 'https://api.varnok.mn:3013',
@@ -70,7 +70,7 @@ describe('service endpoints', () => {
     [
       'a trailing "/" of the host is dropped',
       { EXPO_PUBLIC_API_HOST: ' api.varnok.mn/ ' },
-      { url: 'https://api.varnok.mn', endpoint: 'http://api.varnok.mn:3022' },
+      { url: 'https://api.varnok.mn', endpoint: 'https://api.varnok.mn:3022' },
     ],
     [
       'a service given by its own setting overrides the host',

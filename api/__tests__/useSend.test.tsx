@@ -59,6 +59,6 @@ describe('useSend', () => {
       result.current.send(undefined);
     });
     await act(async () => answer.reject(new TypeError('boom')));
-    expect(onProblem).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
+    expect(onProblem).toHaveBeenCalledWith(expect.objectContaining({ kind: 'fault' }));
   });
 });

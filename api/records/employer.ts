@@ -1,6 +1,6 @@
 // The records of an employer's task order, from its composition to its display, as the backend
 // sends them (and as the add-task wizard sends its request).
-import type { JobType, TaskType } from '../../components/tasks/records';
+import type { JobType, TaskType } from './tasks';
 import type { PaymentOrder, QpayInvoiceData } from './payment';
 
 /**

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Notification } from '@/components/notifications/Notification';
 
 export default function NotificationRoute() {
-  return <PlaceholderScreen screen="Notification" />;
+  return <Notification />;
 }

@@ -17,11 +17,6 @@ export type InstagramLookup = Record<string, unknown> & {
   name: string;
 };
 
-/** An answer that said no (`success` false), as opposed to a request that failed. */
-export function isAnsweredRefusal(problem: Problem): boolean {
-  return problem.kind === 'refused' && problem.status === undefined;
-}
-
 /** A `ResultAnswer` that said yes, or the refusal it carried. */
 function accepted(data: unknown): Record<string, unknown> {
   if (!isRecord(data)) throw new Problem('bad-data');

@@ -1,20 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { logProblem } from '@/api/problem';
 import { useAppSelector } from '@/store';
-import { fetchAccountList } from './accounts.api';
-import type { SocialAccount } from './socialAccounts.model';
-
-export const ACCOUNT_LIST_KEY = ['accounts', 'list'] as const;
-
-async function loadAccountList(): Promise<SocialAccount[]> {
-  try {
-    return await fetchAccountList();
-  } catch (error) {
-    logProblem('err', error);
-    throw error;
-  }
-}
+import { useAccountListQuery } from './accounts.queries';
 
 /**
  * The account list, asked when the screen opens and again whenever the store's user changes
@@ -22,7 +8,7 @@ async function loadAccountList(): Promise<SocialAccount[]> {
  */
 export function useAccountList() {
   const user = useAppSelector((state) => state.user.user);
-  const query = useQuery({ queryKey: ACCOUNT_LIST_KEY, queryFn: loadAccountList, enabled: false });
+  const query = useAccountListQuery();
   const { refetch } = query;
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });

@@ -1,10 +1,9 @@
 import { logProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { applyUser } from '@/components/session/applyUser';
 import { getSecureItem } from '@/platform/secureStore';
-import { useAppDispatch } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
-import { isAnsweredRefusal, updateFriendCount } from './accounts.api';
+import { updateFriendCount } from './accounts.api';
 
 const sendLink = async (url: string) =>
   updateFriendCount(url, (await getSecureItem('token')) ?? '');
@@ -14,15 +13,16 @@ const sendLink = async (url: string) =>
  * is told a second time under "Анхааруулга"); a failed request leaves the dialog open.
  */
 export function useFriendCount(close: () => void) {
-  const dispatch = useAppDispatch();
   const { send, busy } = useSend(sendLink, {
+    apply: (answer) => {
+      if (answer.user) applyUser(answer.user);
+    },
     onDone: (answer) => {
       alert('Мэдээлэл', answer.msg ?? '');
       close();
-      if (answer.user) dispatch(SET_LOGIN(answer.user));
     },
     onProblem: (problem: Problem) => {
-      if (!isAnsweredRefusal(problem)) {
+      if (problem.kind !== 'refused') {
         logProblem('updateFriend', problem);
         return;
       }

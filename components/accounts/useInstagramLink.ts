@@ -2,14 +2,8 @@ import { router } from 'expo-router';
 import { logProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
-import {
-  isAnsweredRefusal,
-  linkInstagram,
-  lookUpInstagram,
-  type InstagramLookup,
-} from './accounts.api';
+import { changeUser } from '@/components/session/applyUser';
+import { linkInstagram, lookUpInstagram, type InstagramLookup } from './accounts.api';
 
 const FAILED = 'Алдаа гарлаа. Дахин оролдоно уу.';
 
@@ -17,17 +11,14 @@ const linkFound = (lookup: InstagramLookup) => linkInstagram(lookup).then(() => 
 
 /** The look-up of a typed Instagram user name, its confirmation and the link. */
 export function useInstagramLink() {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-
   const link = useSend(linkFound, {
-    onDone: (lookup) => {
-      dispatch(SET_LOGIN({ ...user, instagram: lookup.name }));
+    apply: (lookup) => changeUser((user) => ({ ...user, instagram: lookup.name })),
+    onDone: () => {
       alert('Мэдээлэл', 'Амжилттай');
       if (router.canGoBack()) router.back();
     },
     onProblem: (problem: Problem) => {
-      if (isAnsweredRefusal(problem)) alert('Анхааруулга', problem.msg ?? '');
+      if (problem.kind === 'refused') alert('Анхааруулга', problem.msg ?? '');
       else logProblem('ig-connect', problem);
     },
   });
@@ -41,7 +32,7 @@ export function useInstagramLink() {
       );
     },
     onProblem: (problem: Problem) => {
-      alert('Анхааруулга', isAnsweredRefusal(problem) ? (problem.msg ?? '') : FAILED);
+      alert('Анхааруулга', problem.kind === 'refused' ? (problem.msg ?? '') : FAILED);
     },
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logProblem } from '@/api/problem';
+import { isRefusal, logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
@@ -49,7 +49,7 @@ export function useBugReport(activeRoute: string, screenshot: string | null) {
       setReport((r) => ({ ...r, title: '', descr: '' }));
     },
     onProblem: (problem) => {
-      if (problem.kind !== 'refused') {
+      if (!isRefusal(problem)) {
         logProblem('bug report', problem);
         return;
       }

@@ -4,10 +4,10 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { apiClient } from '@/api/apiClient';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
-import { logProblem, Problem, toProblem } from '@/api/problem';
+import { Problem, toProblem } from '@/api/problem';
 import { isRecord } from '@/utils/records';
 
 /** How long a pull waits before it asks for the first page again. */
@@ -66,6 +66,11 @@ export type PagedListOptions<Row> = {
   fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
   /** Where failures are logged. */
   logAs?: string;
+  /**
+   * Held only while shown: closing the list drops its pages. `each-view` also keeps each shown
+   * list apart from another showing the same path at the same time, each starting at its first page.
+   */
+  whileOpen?: boolean | 'each-view';
 };
 
 export type PagedList<Row> = {
@@ -99,10 +104,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
+    whileOpen = false,
   } = options;
-  const keyText = JSON.stringify(
-    options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven],
-  );
+  const viewId = useId();
+  const keyText = JSON.stringify([
+    ...(options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven]),
+    ...(whileOpen === 'each-view' ? [viewId] : []),
+  ]);
   // The key is compared by value: a caller's new array of the same parts is the same list.
   const queryKey = useMemo<QueryKey>(() => JSON.parse(keyText) as QueryKey, [keyText]);
   const client = useQueryClient();
@@ -118,11 +126,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         pageSize === undefined
           ? unsizedFirstPagePath(path, extraQuery)
           : firstPagePath(path, pageSize, extraQuery),
+      // Failures are logged once by the cache, under `logAs`.
+      meta: { logAs, whileOpen: whileOpen !== false },
       queryFn: async ({ pageParam, signal }: { pageParam: string; signal: AbortSignal }) => {
         try {
           return await latestFetch.current(pageParam, signal);
         } catch (error) {
-          if (!signal.aborted) logProblem(logAs, error);
           throw toProblem(error);
         }
       },
@@ -134,7 +143,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen],
   );
 
   const query = useInfiniteQuery<

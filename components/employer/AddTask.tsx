@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logProblem } from '@/api/problem';
 import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { showToast } from '@/components/common/overlays/toast';
-import { useInformAndSignIn } from '@/components/payment/checkAnswers';
+import { applyPaidUser, informOfCheck } from '@/components/payment/checkAnswers';
 import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 import { QPAY_ALIAS } from '@/components/payment/Invoice';
 import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import {
@@ -26,11 +24,10 @@ import {
   stepsFor,
   withField,
 } from './addTask.model';
-import { loadTaskTypes } from './addTask.api';
 import type { AddTaskFormProps } from './addTaskForm';
 import { AddForm } from './AddForm';
 import { AddIgForm } from './AddIgForm';
-import { loadJobTypes } from './employer.api';
+import { useJobTypesQuery, useTaskTypesQuery } from './employer.queries';
 import { newOrderForm } from './orderLines.model';
 import type { AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 import { StepTabs } from './StepTabs';
@@ -39,43 +36,32 @@ import { leaveWizard } from './useOrderSend';
 
 const toast = (text: string) => showToast({ type: 'error', text1: text });
 
-function useTaskTypes() {
-  const query = useQuery({
-    queryKey: ['task-types', 'all'],
-    queryFn: loadTaskTypes,
-    refetchOnMount: 'always',
-  });
-  return query.data ?? [];
-}
+const NO_TYPES: TaskType[] = [];
+const NO_JOB_TYPES: EmployerJobType[] = [];
 
 /** The job types of the chosen type; a later choice's answer replaces an earlier one's. */
 function useChosenJobTypes() {
-  const [jobTypes, setJobTypes] = useState<EmployerJobType[]>([]);
-  const chosen = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const load = useCallback((taskTypeId: number) => {
-    chosen.current = taskTypeId;
-    setJobTypes([]);
-    const current = () => mounted.current && chosen.current === taskTypeId;
-    loadJobTypes(taskTypeId)
-      .then((list) => {
-        if (current()) setJobTypes(list);
-      })
-      .catch((error: unknown) => logProblem('job types', error));
-  }, []);
-  return { jobTypes, load };
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const chosenRef = useRef<number | undefined>(undefined);
+  const { data, refetch } = useJobTypesQuery(chosen);
+  const load = useCallback(
+    (taskTypeId: number) => {
+      if (chosenRef.current === taskTypeId) {
+        void refetch();
+        return;
+      }
+      chosenRef.current = taskTypeId;
+      setChosen(taskTypeId);
+    },
+    [refetch],
+  );
+  return { jobTypes: data ?? NO_JOB_TYPES, load };
 }
 
 /** "/add-task": the employer composes a task order step by step and sends it. */
 export function AddTask() {
   const userType = useAppSelector((state) => state.user.user?.type);
-  const types = useTaskTypes();
+  const types = useTaskTypesQuery().data ?? NO_TYPES;
   const { jobTypes, load } = useChosenJobTypes();
   const [form, setForm] = useState<AddTaskRequest>(() => newOrderForm(undefined));
   const [mode, setMode] = useState<TaskType | null>(null);
@@ -86,7 +72,6 @@ export function AddTask() {
   const [order, setOrder] = useState<PaymentOrder | null>(null);
   const [invoice, setInvoice] = useState<QpayInvoiceData>({ invoice_id: '' });
   const [method, setMethod] = useState(QPAY_ALIAS);
-  const onPaidCheck = useInformAndSignIn();
 
   const setCurrentStep = useCallback((step: number) => {
     currentStepRef.current = step;
@@ -175,7 +160,8 @@ export function AddTask() {
         use="taskOrderSent"
         invoice={invoice}
         amount={order.amount}
-        onAnswer={onPaidCheck}
+        onAnswer={informOfCheck}
+        apply={applyPaidUser}
       />
     );
   };

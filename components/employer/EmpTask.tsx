@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import type { OrgTask } from '@/api/records/employer';
 import { usePagedList } from '@/components/common/usePagedList';
 import { OrgCardTask } from './OrgCardTask';
@@ -9,17 +7,12 @@ export const ORG_TASKS_PATH = 'api/mobile/org-tasks';
 
 /** One status page: its list loads on mount and is dropped when the employer screen closes. */
 export function EmpTask({ tab }: { tab: OrgTaskTab }) {
-  const client = useQueryClient();
-  const queryKey = ['org-tasks', tab.status];
   const list = usePagedList<OrgTask>({
     path: ORG_TASKS_PATH,
     extraQuery: `&status=${tab.status}`,
-    queryKey,
+    queryKey: ['org-tasks', tab.status],
     logAs: `org tasks ${tab.status}`,
+    whileOpen: true,
   });
-  useEffect(
-    () => () => client.removeQueries({ queryKey: ['org-tasks', tab.status], exact: true }),
-    [client, tab.status],
-  );
   return <OrgCardTask list={list} tab={tab} />;
 }

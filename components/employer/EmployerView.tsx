@@ -6,7 +6,7 @@ import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { InvoiceSheet } from '@/components/payment/InvoiceSheet';
-import type { TaskJob } from '@/components/tasks/records';
+import type { TaskJob } from '@/api/records/tasks';
 import { useAppDispatch } from '@/store';
 import { SET_EMPTASK, SET_EMPTJ } from '@/store/actionTypes';
 import { COLORS } from '@/theme/colors';

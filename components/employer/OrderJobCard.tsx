@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { HalfCircleGauge } from '@/components/common/HalfCircleGauge';
 import { UserImage } from '@/components/common/UserImage';
-import type { TaskJob } from '@/components/tasks/records';
+import type { TaskJob } from '@/api/records/tasks';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { jobGauge } from './gauge.model';
 import { orderJobIcon } from './orderJobIcon';

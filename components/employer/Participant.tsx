@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrgTask, TaskParticipant } from '@/api/records/employer';
 import { CText } from '@/components/common/CText';
 import { UserImage } from '@/components/common/UserImage';
-import type { TaskJob } from '@/components/tasks/records';
+import type { TaskJob } from '@/api/records/tasks';
 import { useAppSelector } from '@/store';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { displayIcon } from '@/utils/icons';

@@ -6,7 +6,7 @@ import {
   type SnapPoint,
 } from '@/components/common/overlays/bottomSheet';
 import { TabView } from '@/components/common/tabView/TabView';
-import type { TaskJob } from '@/components/tasks/records';
+import type { TaskJob } from '@/api/records/tasks';
 import { PARTICIPANT_TEXTS } from './orderViewTexts';
 import { ParticipantsTab } from './ParticipantsTab';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { TaskIcon } from '@/components/tasks/pictures';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { isActiveType, typesForUser } from './addTask.model';
 

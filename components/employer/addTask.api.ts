@@ -2,7 +2,7 @@ import { apiClient } from '@/api/apiClient';
 import { outsideClient } from '@/api/outsideClient';
 import { Problem, refusal } from '@/api/problem';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { isRecord } from '@/utils/records';
 import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
 

@@ -1,7 +1,7 @@
 // The add-task wizard's rules: the type grid, the steps, the limited fields, the Facebook link
 // clean-up, what a scraper's answer writes into the order, and the checks before sending.
 import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 
 /** A task type as the wizard reads it: any part of the shared record, `permission` possibly null. */
 export type WizardTaskType = Omit<Partial<TaskType>, 'permission'> & {

@@ -1,7 +1,7 @@
 // What the wizard hands to the form of the chosen task type.
 import type { Dispatch, ReactNode, RefObject, SetStateAction } from 'react';
 import type { PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import type { DisplayJt } from '@/components/tasks/pictures';
 import type { AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@/theme/icons/FontAwesome';
 import type { ReactElement } from 'react';
-import type { JobType } from '@/components/tasks/records';
+import type { JobType } from '@/api/records/tasks';
 import { displayJt, reactionByName } from '@/components/tasks/pictures';
 import { colors } from '@/theme/colors';
 

@@ -1,5 +1,5 @@
 // The texts the job-type picker and the line cards build from a line and its task type.
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import type { AddTaskJob } from '@/api/records/employer';
 
 const EMPTY = 'Хоосон';

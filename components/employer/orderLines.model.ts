@@ -1,6 +1,6 @@
 // The rules of an order's lines: building a line from a job type, adding with merging, removing,
 // the amounts, and the form state the lines live in.
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import type { AddTaskJob, AddTaskRequest, EmployerJobType } from '@/api/records/employer';
 
 /** The count of a line until one is chosen. */

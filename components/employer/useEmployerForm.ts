@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from '@/api/envelopes';
 import { logProblem, type Problem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
+import { applyUser } from '@/components/session/applyUser';
 import { useSend } from '@/api/useSend';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
-import { loadIndustries, sendEmployer, type EmployerSaved } from './employer.api';
+import { useAppSelector } from '@/store';
+import { sendEmployer, type EmployerSaved } from './employer.api';
+import { useIndustriesQuery } from './employer.queries';
 import {
   industryOptions,
   startingForm,
@@ -24,17 +24,13 @@ export const TERMS_NOT_AGREED =
   'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
 
 function useIndustryOptions() {
-  const query = useQuery({ queryKey: ['employer', 'industries'], queryFn: loadIndustries });
-  useEffect(() => {
-    if (query.error) logProblem('load industries', query.error);
-  }, [query.error]);
+  const query = useIndustriesQuery();
   return useMemo(() => industryOptions(query.data ?? []), [query.data]);
 }
 
 /** The employer registration: the form, its steps, the terms, the confirmation and the send. */
 export function useEmployerForm() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const org = useAppSelector((state) => state.user.user.org);
   const [form, setForm] = useState(() => startingForm(org));
   const [step, setStep] = useState<EmployerStep>(1);
@@ -50,12 +46,11 @@ export function useEmployerForm() {
   const onDone = (answer: EmployerSaved) => {
     alert('Мэдээлэл', answer.msg ?? '');
     router.back();
-    dispatch(SET_LOGIN(answer.user));
   };
 
   const onProblem = (problem: Problem) => {
-    // A 2xx answer that says no carries no status: the user reads its text.
-    if (problem.kind === 'refused' && problem.status === undefined) {
+    // An answer that says no: the user reads its text.
+    if (problem.kind === 'refused') {
       alert('Мэдээлэл', problem.msg ?? '');
       return;
     }
@@ -66,7 +61,11 @@ export function useEmployerForm() {
     }
   };
 
-  const { send, busy } = useSend(sendEmployer, { onDone, onProblem });
+  const { send, busy } = useSend(sendEmployer, {
+    apply: (answer) => applyUser(answer.user),
+    onDone,
+    onProblem,
+  });
 
   return {
     form,

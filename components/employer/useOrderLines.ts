@@ -1,4 +1,4 @@
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { useCallback, useMemo, useState } from 'react';
 import { addLine, orderTotal, removeLine } from './orderLines.model';
 import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';

@@ -55,7 +55,7 @@ export function useOrderSend(props: SendProps, refusalOf: () => string | null) {
 
   // Only a refusal in a successful answer is told; a failed request shows nothing.
   const onProblem = (problem: Problem) => {
-    if (problem.kind === 'refused' && problem.status === undefined) {
+    if (problem.kind === 'refused') {
       alert(ADD_TASK_TEXTS.warning, problem.msg);
     }
   };

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { logProblem } from '@/api/problem';
 import type { OrgTask } from '@/api/records/employer';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { useRouteJson } from '@/components/common/useRouteJson';
-import { fetchTaskJobs } from '@/components/tasks/tasks.api';
+import { useTaskJobsQuery } from '@/components/tasks/tasks.queries';
 import { readIdParam, type ParamFailure } from '@/utils/routeParams';
-import { loadTaskOrder } from './employer.api';
+import { useTaskOrderQuery } from './employer.queries';
 
 /** The order the view shows and the task id it loads by, or why the route could not give one. */
 export type OrderRoute =
@@ -37,38 +35,17 @@ export function useOrderRoute(): OrderRoute {
   }, [read, id]);
 }
 
-// The view loads each time it opens: nothing is kept once it closes.
-const ONLY_WHILE_OPEN = { gcTime: 0 } as const;
-
 /** The order's payment until its own answer comes: a Q-pay order and an empty invoice. */
 export const INITIAL_PAYMENT: { order: PaymentOrder; invoice: PaymentInvoice } = {
   order: { method: { alias: 'Q-pay' } },
   invoice: {},
 };
 
-async function logged<T>(where: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logProblem(where, error);
-    throw error;
-  }
-}
-
 /** The order's jobs and its payment, both asked at once when the view opens. */
 export function useOrderData(taskId: number, enabled: boolean) {
-  const jobs = useQuery({
-    queryKey: ['order-jobs', taskId],
-    queryFn: () => logged('order-jobs', () => fetchTaskJobs(taskId)),
-    enabled,
-    ...ONLY_WHILE_OPEN,
-  });
-  const payment = useQuery({
-    queryKey: ['task-order', taskId],
-    queryFn: () => logged('task-order', () => loadTaskOrder(taskId)),
-    enabled,
-    ...ONLY_WHILE_OPEN,
-  });
+  // The view loads each time it opens: nothing is kept once it closes.
+  const jobs = useTaskJobsQuery(taskId, enabled, 'order-jobs');
+  const payment = useTaskOrderQuery(taskId, enabled);
   return {
     jobs: jobs.data ?? [],
     paymentLoading: payment.isFetching,

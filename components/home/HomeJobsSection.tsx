@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { Jobs } from '@/components/tasks/Jobs';
-import type { TaskListStatus } from '@/components/tasks/records';
+import type { TaskListStatus } from '@/api/records/tasks';
 import { COLORS, commonColor } from '@/theme/colors';
 import { STATUS_PILLS } from './home.model';
 

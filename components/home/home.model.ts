@@ -2,7 +2,7 @@
 // which service tiles the row shows and which list each pill selects. No React, no I/O here.
 import type { Problem } from '@/api/problem';
 import type { UserRecord } from '@/store/types';
-import type { TaskListStatus } from '@/components/tasks/records';
+import type { TaskListStatus } from '@/api/records/tasks';
 
 /** The refresh waits this long after the pull before it asks, and a refused token this long. */
 export const REFRESH_DELAY_MS = 1000;

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
+import { applyUser } from '@/components/session/applyUser';
 import { fetchMe } from '@/components/session/session.api';
 import { useSession } from '@/components/session/SessionProvider';
 import { useAppDispatch } from '@/store';
-import { SET_INIT, SET_LOGIN, SET_LOGOUT } from '@/store/actionTypes';
+import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import {
   REFRESH_DELAY_MS,
@@ -44,10 +45,8 @@ export function useHomeRefresh() {
   }, []);
 
   const { send } = useSend<void, UserRecord>(fetchMe, {
-    onDone: (user) => {
-      dispatch(SET_LOGIN(user));
-      settle();
-    },
+    apply: applyUser,
+    onDone: settle,
     onProblem: (problem) => {
       logProblem('home refresh', problem);
       if (refreshOutcome(problem) === 'sign-out') {

@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { CText } from '@/components/common/CText';
-import { loadTaskOrder } from '@/components/employer/employer.api';
+import { useTaskOrderQuery } from '@/components/employer/employer.queries';
 import { Invoice } from '@/components/payment/Invoice';
 import { useAppSelector } from '@/store';
 import { KitBlock } from './KitBlock';
@@ -11,11 +10,7 @@ const WAITING_TASK_ORDER_ID = 501;
 /** A waiting task order's invoice, loaded for the signed-in employer. */
 export function InvoiceDemo() {
   const signedIn = useAppSelector((state) => state.user.loggedIn);
-  const payment = useQuery({
-    queryKey: ['task-order', WAITING_TASK_ORDER_ID],
-    queryFn: () => loadTaskOrder(WAITING_TASK_ORDER_ID),
-    enabled: signedIn,
-  });
+  const payment = useTaskOrderQuery(WAITING_TASK_ORDER_ID, signedIn);
   return (
     <KitBlock title="Invoice">
       {payment.data ? (

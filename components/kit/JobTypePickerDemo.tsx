@@ -1,9 +1,8 @@
-import type { TaskType } from '@/components/tasks/records';
-import { useQuery } from '@tanstack/react-query';
+import type { TaskType } from '@/api/records/tasks';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
-import { loadJobTypes } from '@/components/employer/employer.api';
+import { useJobTypesQuery } from '@/components/employer/employer.queries';
 import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { JobTypePickerSheet } from '@/components/employer/JobTypePickerSheet';
 import { OrderLines } from '@/components/employer/OrderLines';
@@ -23,11 +22,7 @@ const TASK_TYPES: TaskType[] = [
 function OrderOfType({ taskType }: { taskType: TaskType }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const signedIn = useAppSelector((state) => state.user.loggedIn);
-  const jobTypes = useQuery({
-    queryKey: ['job-types', taskType.id],
-    queryFn: () => loadJobTypes(taskType.id ?? 0),
-    enabled: signedIn,
-  });
+  const jobTypes = useJobTypesQuery(taskType.id ?? 0, signedIn);
   const lines = useOrderLines(taskType);
   return (
     <View style={styles.column}>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { EmployerSection } from './EmployerSection';
 import { LookSection } from './LookSection';
+import { MapSection } from './MapSection';
 import { WidgetSection } from './WidgetSection';
 
 /** Every shared widget on one page, to look at them side by side (route "/kit"). */
@@ -11,6 +12,7 @@ export function KitGallery() {
       <LookSection />
       <WidgetSection />
       <EmployerSection />
+      <MapSection />
     </ScrollView>
   );
 }

@@ -1,15 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
-import type { ParticipateAnswer, SocialTask } from '@/components/tasks/records';
+import type { ParticipateAnswer, SocialTask } from '@/api/records/tasks';
 import { FbTaskStepsModal } from '@/components/tasks/steps/FbTaskStepsModal';
 import { IgTaskStepsModal } from '@/components/tasks/steps/IgTaskStepsModal';
 import type { StepDialogProps } from '@/components/tasks/steps/stepDialog';
 import { TaskStepsModal } from '@/components/tasks/steps/TaskStepsModal';
-import { fetchTaskJobs } from '@/components/tasks/tasks.api';
+import { useTaskJobsQuery } from '@/components/tasks/tasks.queries';
 import { COLORS } from '@/theme/colors';
 
 // The stand-in's tasks as a task list would hand them over. The YouTube job asks for both a
@@ -69,11 +68,7 @@ function StepDialogDemo({ demo }: { demo: Demo }) {
   const [asked, setAsked] = useState(false);
   const [show, setShow] = useState(false);
   const [answer, setAnswer] = useState<ParticipateAnswer | null>(null);
-  const jobs = useQuery({
-    queryKey: ['task-jobs', demo.task.id],
-    queryFn: () => fetchTaskJobs(demo.task.id),
-    enabled: asked,
-  });
+  const jobs = useTaskJobsQuery(demo.task.id, asked);
   const job = jobs.data?.find((entry) => entry.id === demo.jobId);
 
   const open = () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useInformAndSignIn } from './checkAnswers';
+import { applyPaidUser, informOfCheck } from './checkAnswers';
 import { QpayInvoice } from './QpayInvoice';
 import type { PaymentInvoice, PaymentOrder, QpayInvoiceData } from '@/api/records/payment';
 
@@ -24,14 +24,14 @@ function invoiceToShow(order: InvoiceProps['order'], invoice: InvoiceProps['invo
  */
 export function Invoice({ order, invoice }: InvoiceProps) {
   const [held] = useState<Held>(() => invoiceToShow(order, invoice));
-  const onAnswer = useInformAndSignIn();
   if (!held) return null;
   return (
     <QpayInvoice
       use="taskOrderWaiting"
       invoice={held.data}
       amount={held.amount}
-      onAnswer={onAnswer}
+      onAnswer={informOfCheck}
+      apply={applyPaidUser}
     />
   );
 }

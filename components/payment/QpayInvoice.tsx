@@ -19,8 +19,10 @@ export type QpayInvoiceProps = {
   invoice: QpayInvoiceData;
   /** Tugrik, a number or a text of digits. */
   amount: unknown;
-  /** What the place does with each check's answer. */
+  /** What the place shows of each check's answer (skipped once the invoice has closed). */
   onAnswer: (result: QpayCheckResult) => void;
+  /** What each check's answer changes in the store: runs also after the invoice closed. */
+  apply?: (result: QpayCheckResult) => void;
 };
 
 const TILE = moderateScale(64);
@@ -54,13 +56,13 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
  * A QPay invoice: the heading and amount, one tile per bank app, and the paid check. Each press
  * of the check sends one check; the view itself never checks on its own.
  */
-export function QpayInvoice({ use, invoice, amount, onAnswer }: QpayInvoiceProps) {
+export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoiceProps) {
   const { heading, amountPlacement, checkLabel, checkPath, busyText } = QPAY_USES[use];
   const [running, setRunning] = useState(0);
   const mounted = useRef(true);
-  const latestAnswer = useRef(onAnswer);
+  const latest = useRef({ onAnswer, apply });
   useEffect(() => {
-    latestAnswer.current = onAnswer;
+    latest.current = { onAnswer, apply };
   });
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +75,8 @@ export function QpayInvoice({ use, invoice, amount, onAnswer }: QpayInvoiceProps
     setRunning((count) => count + 1);
     checkPayment(checkPath, invoice.invoice_id)
       .then((result) => {
-        if (mounted.current) latestAnswer.current(result);
+        latest.current.apply?.(result);
+        if (mounted.current) latest.current.onAnswer(result);
       })
       // A failed check shows nothing and changes nothing.
       .catch((error: unknown) => logProblem('qpay-check', error))

@@ -5,9 +5,6 @@ export const placeholderScreens = {
   HomeTab: 'Нүүр: хэрэглэгчийн карт, ангилал, ажлын жагсаалт',
   Wallet: 'Хэтэвч: цэнэглэх, татах, хөрвүүлэх, гүйлгээний түүх',
   ProfileTab: 'Бүртгэл: профайл, тохиргоо',
-  Airdrops: 'Airdrop нийтлэлүүд',
-  Airdrop: 'Airdrop нийтлэл',
-  Article: 'Airdrop нийтлэлийн карт',
   CarSharing: 'Дайгдах үйлчилгээ',
   AddTrip: 'Аялал үүсгэх',
   DriverFaq: 'Жолоочийн анхаарах зүйл',
@@ -20,7 +17,6 @@ export const placeholderScreens = {
   FillInfoForm: 'Хувийн мэдээлэл бөглөх',
   HelpCenter: 'Тусламжийн төв',
   LeaderBoards: 'Шилдэг ажилчид',
-  Notification: 'Мэдэгдлүүд',
   ProfileInfo: 'Хувийн мэдээлэл',
   ReferralCategory: 'Найзаа урих',
   Rewards: 'Урамшуулалт тэмцээн',
@@ -39,7 +35,6 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  Airdrop: '/airdrops/[slug]',
   AddTrip: '/car-sharing/add-trip',
   PassengerOrder: '/car-sharing/passenger-order',
   Content: '/contents/[slug]',

@@ -1,5 +1,5 @@
 // The session's rules: what a failed request means and which alert it gets. No I/O here.
-import type { Problem } from '@/api/problem';
+import { hasErrorStatus, type Problem } from '@/api/problem';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import type { UserRecord } from '@/store/types';
@@ -81,7 +81,7 @@ export function wrongPassword(problem: Problem): boolean {
 
 /** The backend answered (with any status); without an answer there is nothing to show. */
 function answered(problem: Problem): boolean {
-  return problem.status !== undefined;
+  return hasErrorStatus(problem);
 }
 
 /** The alert of a password sign-in the backend answered with a failure; null without an answer. */

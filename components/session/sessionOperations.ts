@@ -4,7 +4,6 @@ import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { logProblem, toProblem } from '@/api/problem';
 import { queryClient } from '@/api/queryClient';
 import type { SignInAnswer } from '@/api/records/session';
-import { isRefusedAnswer } from '@/api/result';
 import { alert } from '@/components/common/overlays/alert';
 import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
@@ -18,8 +17,9 @@ import {
 import { clearAll } from '@/platform/keyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { AppDispatch } from '@/store';
-import { SET_INIT, SET_LOGIN, SET_LOGOUT } from '@/store/actionTypes';
+import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
+import { applyUser } from './applyUser';
 import { fetchMe, postFacebookLogin, postLogin, postLogout } from './session.api';
 import {
   LOGOUT_DELAY_MS,
@@ -66,7 +66,7 @@ export async function checkSession(c: SessionControls): Promise<void> {
   setAuthToken(token);
   try {
     const user = await fetchMe();
-    c.dispatch(SET_LOGIN(user));
+    applyUser(user);
     c.setLoading(false);
     c.setBrandShown(false);
     c.setUser(user);
@@ -115,7 +115,7 @@ export async function keepSession(
     return false;
   }
   setAuthToken(token);
-  dispatch(SET_LOGIN(user));
+  applyUser(user);
   if (init) dispatch(SET_INIT(true));
   return true;
 }
@@ -144,7 +144,7 @@ export async function signInWithPassword(c: SessionControls, number: string, pas
   } catch (error) {
     c.setLoading(false);
     const problem = toProblem(error);
-    if (isRefusedAnswer(problem)) {
+    if (problem.kind === 'refused') {
       show(refusedSignInAlert(problem.msg));
       return;
     }
@@ -167,7 +167,7 @@ export async function signInWithOneTimePassword(c: SessionControls, body: Record
     answer = await postLogin(body);
   } catch (error) {
     const problem = toProblem(error);
-    if (isRefusedAnswer(problem)) {
+    if (problem.kind === 'refused') {
       show(refusedSignInAlert(problem.msg));
       return;
     }
@@ -205,7 +205,7 @@ export async function signInWithFacebook(c: SessionControls) {
   } catch (error) {
     c.setLoading(false);
     // A refusal without an error status ends the attempt quietly.
-    if (!isRefusedAnswer(toProblem(error))) logProblem('Facebook sign-in', error);
+    if (toProblem(error).kind !== 'refused') logProblem('Facebook sign-in', error);
   }
 }
 

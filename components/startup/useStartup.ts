@@ -1,32 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { isProblem, logProblem } from '@/api/problem';
 import { useAppDispatch } from '@/store';
 import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { forceLightScheme } from './colorScheme';
 import { configActions, NO_OFFER, updateOffer, type UpdateOffer } from './config.model';
-import { fetchConfig } from './startup.api';
+import { useConfigQuery } from './startup.queries';
 
 /**
  * The configuration, asked once per launch; a failure is logged and keeps the defaults. On the web
  * it is asked once the first screen is up: nothing there reads it, and the request would bring the
  * HTTP library into the first screen's load.
  */
-function useConfigQuery() {
-  const drawn = useFirstScreenDrawn();
-  return useQuery({
-    queryKey: ['config'],
-    enabled: drawn,
-    // Kept only while the root is up: a new launch of the root asks again.
-    gcTime: 0,
-    queryFn: () =>
-      fetchConfig().catch((error: unknown) => {
-        // An answer that is not an object is ignored silently, as the defaults stand.
-        if (!(isProblem(error) && error.kind === 'bad-data')) logProblem('config', error);
-        throw error;
-      }),
-  });
+function useConfig() {
+  return useConfigQuery(useFirstScreenDrawn()).data;
 }
 
 /** The splash screen stays this long after the layout mounts (and until the fonts are ready). */
@@ -42,7 +28,7 @@ export function useStartup(fontsReady: boolean) {
   const [offerClosed, setOfferClosed] = useState(false);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
 
-  const config = useConfigQuery().data;
+  const config = useConfig();
 
   useEffect(() => {
     forceLightScheme();

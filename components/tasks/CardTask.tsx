@@ -5,7 +5,7 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import type { PagedList as PagedListState } from '@/components/common/usePagedList';
 import { strings } from '@/strings/strings';
-import type { SocialTask } from './records';
+import type { SocialTask } from '@/api/records/tasks';
 import { TaskCard } from './TaskCard';
 import { TaskDetailSheet } from './TaskDetailSheet';
 import { BLANK_TASK, type ChosenTask } from './taskList.model';

@@ -12,7 +12,7 @@ import {
   Warning,
 } from '@/components/common/icons/illustrations';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import type { SocialTask } from './records';
+import type { SocialTask } from '@/api/records/tasks';
 import { noticeNote, resultPicture, type ResultPicture } from './rules.model';
 import { FbTaskStepsModal } from './steps/FbTaskStepsModal';
 import { IgTaskStepsModal } from './steps/IgTaskStepsModal';

@@ -1,8 +1,7 @@
-import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
-import type { SocialTask, TaskListStatus } from './records';
+import type { SocialTask, TaskListStatus } from '@/api/records/tasks';
 import { TASK_PAGE_SIZE, taskListPath } from './taskList.model';
 
 export type JobsProps = {
@@ -15,11 +14,11 @@ export type JobsProps = {
 export function Jobs({ status, mt = '25%' }: JobsProps) {
   // Each list keeps its own pages: a list shown again (another screen, the status chosen again)
   // starts from its first page rather than from rows another list left in the cache.
-  const listId = useId();
   const list = usePagedList<SocialTask>({
     path: taskListPath(status),
     pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status, listId],
+    queryKey: ['tasks', status],
+    whileOpen: 'each-view',
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }

@@ -6,7 +6,7 @@ import { TabView } from '@/components/common/tabView/TabView';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { Jobs } from './Jobs';
-import type { TaskListStatus } from './records';
+import type { TaskListStatus } from '@/api/records/tasks';
 import { VerifyNowComponent } from './VerifyNowComponent';
 
 const TABS: { key: TaskListStatus; title: string }[] = [

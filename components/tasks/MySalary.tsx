@@ -10,7 +10,7 @@ import { COLORS } from '@/theme/colors';
 import { getHeight } from '@/theme/scale';
 import { MyTaskRow } from './MyTaskRow';
 import { MY_TASK_TEXTS, resultDialogOf, type ResultDialog } from './myTasks.model';
-import type { MyTask, ParticipationStatus } from './records';
+import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 import { useMyTasks } from './useMyTasks';
 
 function ResultModal({ dialog, onClose }: { dialog: ResultDialog | null; onClose: () => void }) {

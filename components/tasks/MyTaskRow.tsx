@@ -4,7 +4,7 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import { shortName } from '@/utils/text';
 import { amountLabel, MY_TASK_TEXTS, PAGE_COLORS } from './myTasks.model';
 import { cardGlyph } from './pictures';
-import type { MyTask, ParticipationStatus } from './records';
+import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 const EMPLOYER_YELLOW = '#faca15';
 

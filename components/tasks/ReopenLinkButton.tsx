@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import type { SocialTask, TaskJob } from './records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { reopenLink } from './rules.model';
 import { openJobLink } from './steps/stepDialog';
 import { TASK_TEXTS } from './taskTexts';

@@ -5,7 +5,7 @@ import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { shortName } from '@/utils/text';
 import { cardGlyph } from './pictures';
-import type { SocialTask } from './records';
+import type { SocialTask } from '@/api/records/tasks';
 import { cardPrice, cardTitle } from './taskList.model';
 
 const ICON_SIZE = 50;

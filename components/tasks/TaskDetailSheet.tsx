@@ -24,7 +24,7 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import { deviceHeight } from '@/theme/scale';
 import { FbRequired, IgRequired } from './AccountRequired';
 import { useConnectFb, type FbConnectResult } from './connectFb';
-import type { TaskJob } from './records';
+import type { TaskJob } from '@/api/records/tasks';
 import {
   adminLink,
   facebookStep,

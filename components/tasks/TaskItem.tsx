@@ -10,7 +10,7 @@ import { UserImage } from '@/components/common/UserImage';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { JobDialogs } from './JobDialogs';
 import { reactionByName } from './pictures';
-import type { SocialTask, TaskJob } from './records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { ReopenLinkButton } from './ReopenLinkButton';
 import { hasJoined, isFull } from './rules.model';
 import { TASK_TEXTS } from './taskTexts';

@@ -7,7 +7,7 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { JobDialogs } from './JobDialogs';
 import { displayJt } from './pictures';
-import type { SocialTask, TaskJob } from './records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { ReopenLinkButton } from './ReopenLinkButton';
 import { hasJoined, isFull } from './rules.model';
 import { useJobParticipation } from './useJobParticipation';

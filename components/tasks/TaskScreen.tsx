@@ -8,10 +8,10 @@ import { useAppSelector } from '@/store';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { TaskIcon } from './pictures';
-import type { SocialTask } from './records';
+import type { SocialTask } from '@/api/records/tasks';
 import { adminTaskLink } from './rules.model';
 import { openJobLink } from './steps/stepDialog';
-import { useTaskJobsQuery, useTaskQuery } from './taskQueries';
+import { useTaskJobsQuery, useTaskQuery } from './tasks.queries';
 import { TaskItem } from './TaskItem';
 
 const EMPLOYER_GOLD = '#faca15';

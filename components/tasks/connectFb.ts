@@ -6,7 +6,8 @@ import { useSend } from '@/api/useSend';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { FACEBOOK_SQUARE_PROFILE_REQUEST } from '@/platform/facebookTypes';
 import { useAppDispatch, type AppDispatch } from '@/store';
-import { SET_INIT, SET_LOGIN } from '@/store/actionTypes';
+import { SET_INIT } from '@/store/actionTypes';
+import { applyUser } from '@/components/session/applyUser';
 import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
@@ -71,19 +72,19 @@ async function facebookSignIn(): Promise<{ token: string; profile: FacebookProfi
 
 /**
  * The Facebook link: login with "public_profile", the token and the Graph profile, then the
- * backend's connect. A linked user goes into the store (`SET_LOGIN`, then `SET_INIT` true).
+ * backend's connect. A linked user goes into the store (`applyUser`, then `SET_INIT` true).
  */
 export async function connectFb(dispatch: AppDispatch): Promise<FbConnectResult> {
   const signedIn = await facebookSignIn();
   if (!signedIn) return { kind: 'none' };
   try {
     const answer = await postFacebookLink(signedIn.token, signedIn.profile);
-    dispatch(SET_LOGIN(answer.user));
+    applyUser(answer.user);
     dispatch(SET_INIT(true));
     return { kind: 'answered', success: true, msg: answer.msg ?? '' };
   } catch (error) {
     const problem = toProblem(error);
-    if (problem.kind === 'refused' && problem.status === undefined) {
+    if (problem.kind === 'refused') {
       return { kind: 'answered', success: false, msg: problem.msg ?? '' };
     }
     logProblem('connectFb', problem);

@@ -1,6 +1,6 @@
 // The rules of "/salary": its three pages, their colours, a row's amount and its result dialog.
 import { COLORS } from '@/theme/colors';
-import type { MyTask, ParticipationStatus } from './records';
+import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 export const MY_TASKS_PATH = 'api/mobile/my-tasks';
 export const MY_TASKS_PAGE_SIZE = 5;

@@ -16,7 +16,7 @@ import {
 import { YoutubeSubscription } from '@/components/common/icons/youtubeSubscription';
 import { COLORS, colors } from '@/theme/colors';
 import { reactionPictures, type ReactionPictureName } from '@/utils/reactions';
-import type { JobType } from './records';
+import type { JobType } from '@/api/records/tasks';
 
 type Colored = ComponentType<IconProps & { color?: string }>;
 

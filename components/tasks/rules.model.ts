@@ -1,7 +1,7 @@
 // The participation rules of a task's job, tried in a fixed order, and the links a job row and
 // its notice open.
 import { instagramProfileUrl } from './pictures';
-import type { SocialTask, TaskJob } from './records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import {
   TASK_TEXTS,
   alreadyJoinedMessage,

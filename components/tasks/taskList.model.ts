@@ -3,7 +3,7 @@
 import type { UserRecord } from '@/store/types';
 import { moneyFormat } from '@/utils/format';
 import { instagramProfileUrl } from './pictures';
-import type { SocialTask, TaskListStatus } from './records';
+import type { SocialTask, TaskListStatus } from '@/api/records/tasks';
 
 /** Tasks per page; the size never changes. */
 export const TASK_PAGE_SIZE = 7;

@@ -1,7 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import type { PickedImage } from '@/platform/imagePicker';
-import type { ParticipateResult, SocialTask, TaskJob } from './records';
+import type { ParticipateResult, SocialTask, TaskJob } from '@/api/records/tasks';
 
 const PARTICIPATE_PATH = 'api/mobile/v2/task/participate-job';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ParticipateAnswer, SocialTask, TaskJob } from './records';
+import type { ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 import { participationRefusal, type Refusal, type RuleOptions } from './rules.model';
 
 export type NoticeState = Refusal & { show: boolean };

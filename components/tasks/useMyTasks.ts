@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   PULL_REFRESH_DELAY_MS,
@@ -7,7 +6,7 @@ import {
 } from '@/components/common/usePagedList';
 import { useAppSelector } from '@/store';
 import { MY_TASKS_PAGE_SIZE, MY_TASKS_PATH, statusQuery } from './myTasks.model';
-import type { MyTask, ParticipationStatus } from './records';
+import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 /**
  * The user's own task jobs of one settlement. The first page is asked at mount only while the
@@ -20,24 +19,22 @@ export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
   const [waking, setWaking] = useState(false);
   const wakeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enabled = loggedIn || pulledAwake;
-  const queryKey = ['my-tasks', status];
 
   const list = usePagedList<MyTask>({
     path: MY_TASKS_PATH,
     pageSize: MY_TASKS_PAGE_SIZE,
     extraQuery: statusQuery(status),
     enabled,
-    queryKey,
+    queryKey: ['my-tasks', status],
     logAs: `err my-tasks ${status}`,
+    whileOpen: true,
   });
 
-  const client = useQueryClient();
   useEffect(
     () => () => {
       if (wakeTimer.current) clearTimeout(wakeTimer.current);
-      client.removeQueries({ queryKey: ['my-tasks', status], exact: true });
     },
-    [client, status],
+    [],
   );
 
   const { pullToRefresh } = list;

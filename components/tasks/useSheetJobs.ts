@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logProblem } from '@/api/problem';
-import type { TaskJob } from './records';
+import type { TaskJob } from '@/api/records/tasks';
 import type { ChosenTask } from './taskList.model';
 import { fetchTaskJobs } from './tasks.api';
 

@@ -158,11 +158,12 @@ describe('the running stand-in', () => {
       expect(await eventually(connections, (list) => list.length === 0)).toEqual([]);
     });
 
-    it('keeps a connection without a valid token as nobody', async () => {
+    it('refuses a connection without a valid token and keeps none for it', async () => {
       socket = connectSocket(base, { transports: ['websocket'], auth: { token: 'refused' } });
-      await new Promise<void>((resolve) => socket!.on('connect', () => resolve()));
-      const open = await eventually(connections, (list) => list.length === 1);
-      expect(open[0].userId).toBeNull();
+      const failure = await new Promise<Error>((resolve) => socket!.on('connect_error', resolve));
+      expect(failure.message).toBe('unauthorized');
+      expect(socket.connected).toBe(false);
+      expect(await connections()).toEqual([]);
     });
   });
 });

@@ -13,10 +13,13 @@ import type { DevApp, ValibotTypeProvider } from '../schemas';
 import { accountRoutes } from './accounts';
 import { addTaskRoutes } from './addTask';
 import { addTaskScraperRoutes } from './addTaskScrapers';
+import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { employerRoutes } from './employer';
+import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { scraperRoutes } from './scrapers';
@@ -37,12 +40,15 @@ const MODULES: RouteModule[] = [
   mediaRoutes,
   authRoutes,
   bugReportRoutes,
+  mapsRoutes,
   outsideServiceRoutes,
   paymentRoutes,
   employerRoutes,
   taskRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
+  notificationRoutes,
+  airdropRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -7,6 +7,7 @@ import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
+import { findBooking, findTrip } from '../state/trips';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -15,6 +16,7 @@ const SETTABLE = {
   places: 'startup',
   zones: 'startup',
   users: 'session',
+  maps: 'maps',
 } as const satisfies Record<string, keyof DevState>;
 
 export type SettableKey = keyof typeof SETTABLE;
@@ -110,6 +112,56 @@ function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   });
 }
 
+/** Trips and bookings changed as the backend's own work would change them, and the event socket. */
+function registerTripControls(app: FastifyInstance, ctx: DevContext) {
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/trip',
+    async (request, reply) => {
+      const entry = findTrip(ctx.state.trips, request.body?.id);
+      if (!entry) return reply.code(404).send({ msg: 'No such trip' });
+      Object.assign(entry.record, request.body.fields ?? {});
+      return { trip: entry.record };
+    },
+  );
+
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/booking',
+    async (request, reply) => {
+      const booking = findBooking(ctx.state.trips, request.body?.id);
+      if (!booking) return reply.code(404).send({ msg: 'No such booking' });
+      Object.assign(booking, request.body.fields ?? {});
+      return { booking };
+    },
+  );
+
+  // An event from the server itself to every member of a room.
+  app.post<{ Body: { room: string; event: string; payload?: unknown } }>(
+    '/__test/socket/emit',
+    async (request, reply) => {
+      const { room, event, payload } = request.body ?? {};
+      if (!ctx.io || typeof room !== 'string' || typeof event !== 'string') {
+        return reply.code(400).send({ msg: 'room and event are needed' });
+      }
+      ctx.io.to(room).emit(event, payload ?? {});
+      return { ok: true };
+    },
+  );
+
+  // Closes the transports of a user's connections, as a lost network would: the clients see a
+  // transport close and reconnect (a server-side disconnect would not be retried).
+  app.post<{ Body: { userId: number } }>('/__test/socket/drop', async (request) => {
+    const userId = Number(request.body?.userId);
+    let dropped = 0;
+    for (const socket of ctx.io?.sockets.sockets.values() ?? []) {
+      if (socket.data.userId === userId) {
+        socket.conn.close();
+        dropped += 1;
+      }
+    }
+    return { dropped };
+  });
+}
+
 export function registerTestControls(
   app: FastifyInstance,
   ctx: DevContext,
@@ -126,4 +178,5 @@ export function registerTestControls(
   registerStateControls(app, ctx);
   registerSmsControls(app, ctx);
   registerPaymentControls(app, ctx);
+  registerTripControls(app, ctx);
 }

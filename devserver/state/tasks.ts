@@ -1,5 +1,5 @@
 // The social tasks, their jobs and the joins received.
-import type { ParticipationStatus } from '../../components/tasks/records';
+import type { ParticipationStatus } from '../../api/records/tasks';
 import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
 import { seedOrderJobs } from '../orderJobsSeed';
 import { withTaskLists, type TaskLists } from '../taskListSeed';

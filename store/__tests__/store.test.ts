@@ -161,7 +161,11 @@ const cases: Case[] = [
       setPoint({ point: endPoint, position: 'end' }),
     ],
     pick: (s) => s.way,
-    expected: { activePoint: 'start', points: { start: startPoint, end: endPoint } },
+    expected: {
+      activePoint: 'start',
+      confirmed: false,
+      points: { start: startPoint, end: endPoint },
+    },
   },
 ];
 

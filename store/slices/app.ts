@@ -1,8 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The location-permission result the map kit consults; no action sets it.
-export type AppSliceState = { locationPermission?: string };
+// The location-permission result the map kit consults, and whether the user confirmed the
+// question about it.
+export type AppSliceState = { locationPermission?: string; confirmPermission: boolean };
 
-const appSlice = createSlice({ name: 'app', initialState: {} as AppSliceState, reducers: {} });
+const initialAppState: AppSliceState = { confirmPermission: false };
 
+const appSlice = createSlice({
+  name: 'app',
+  initialState: initialAppState,
+  reducers: {
+    setLocationPermission: (state, { payload }: PayloadAction<string>) => ({
+      ...state,
+      locationPermission: payload,
+    }),
+  },
+});
+
+export const { setLocationPermission } = appSlice.actions;
 export const appReducer = appSlice.reducer;

@@ -7,10 +7,15 @@ export type WayPoint = { latitude: number; longitude: number; address: string; i
 
 export type WayState = {
   activePoint: WayPointPositionValue;
+  confirmed: boolean;
   points: { start?: WayPoint; end?: WayPoint };
 };
 
-const initialWayState: WayState = { activePoint: WayPointPosition.Start, points: {} };
+const initialWayState: WayState = {
+  activePoint: WayPointPosition.Start,
+  confirmed: false,
+  points: {},
+};
 
 const waySlice = createSlice({
   name: 'way',

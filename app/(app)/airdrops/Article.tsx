@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Article } from '@/components/airdrops/Article';
 
+// The card also stands at a route of its own: opened there it has no post and draws empty.
 export default function ArticleRoute() {
-  return <PlaceholderScreen screen="Article" />;
+  return <Article />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { Airdrop } from '@/components/airdrops/Airdrop';
+import { readTextParam } from '@/utils/textParam';
 
 export default function AirdropRoute() {
-  return <PlaceholderScreen screen="Airdrop" />;
+  const { slug, title } = useLocalSearchParams();
+  return <Airdrop slug={readTextParam(slug)} title={readTextParam(title)} />;
 }

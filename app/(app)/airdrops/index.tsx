@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Airdrops } from '@/components/airdrops/Airdrops';
 
 export default function AirdropsRoute() {
-  return <PlaceholderScreen screen="Airdrops" />;
+  return <Airdrops />;
 }

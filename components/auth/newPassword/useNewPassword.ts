@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { logProblem } from '@/api/problem';
+import { isRefusal, logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
+import { changeUser } from '@/components/session/applyUser';
 import { changePassword } from '../auth.api';
 import { withPasswordSet } from '../forms.model';
 import { usePasswordPair } from '../usePasswordPair';
@@ -15,8 +14,6 @@ const CLOSE_DELAY_MS = 1000;
 /** A signed-in user who must change the password sets a new one. */
 export function useNewPassword() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
   const pair = usePasswordPair();
   // Set by a press with an empty field; the next change of a field lifts it.
   const [blocked, setBlocked] = useState(false);
@@ -39,12 +36,10 @@ export function useNewPassword() {
   };
 
   const { send, busy: sending } = useSend(changePassword, {
-    onDone: (answer) => {
-      setResult(answer.msg ?? '');
-      dispatch(SET_LOGIN(withPasswordSet(user)));
-    },
+    apply: () => changeUser(withPasswordSet),
+    onDone: (answer) => setResult(answer.msg ?? ''),
     onProblem: (problem) => {
-      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg, [{ text: 'OK' }]);
+      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg, [{ text: 'OK' }]);
       else logProblem('change password', problem);
     },
   });

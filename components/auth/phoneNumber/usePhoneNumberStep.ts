@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { logProblem, toProblem } from '@/api/problem';
+import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { SET_LOGIN, SET_REGISTER_NUMBER } from '@/store/actionTypes';
+import { changeUser } from '@/components/session/applyUser';
+import { useAppDispatch } from '@/store';
+import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
 import { validateNumber } from '@/utils/validators';
 import { checkPhoneCode, sendPhoneCode, verifyPhoneCode } from '../auth.api';
 import { withVerifiedNumber } from '../forms.model';
@@ -16,7 +17,6 @@ import { useFieldValue } from '../useFieldValue';
 export function usePhoneNumberStep() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
   const number = useFieldValue(validateNumber);
   const [step, setStep] = useState<1 | 2>(1);
   const [resendAllowed, setResendAllowed] = useState(false);
@@ -32,7 +32,7 @@ export function usePhoneNumberStep() {
         setStep(2);
       } catch (error) {
         // Refused: the number no longer waits for a code, and step 1 stays.
-        if (toProblem(error).kind !== 'refused') logProblem('phone step check-code', error);
+        if (!isRefusal(toProblem(error))) logProblem('phone step check-code', error);
       }
     })();
     // Once, when the screen opens.
@@ -47,7 +47,7 @@ export function usePhoneNumberStep() {
       await work();
     } catch (error) {
       const problem = toProblem(error);
-      if (problem.kind === 'refused') refused(problem.msg);
+      if (isRefusal(problem)) refused(problem.msg);
       else logProblem(where, problem);
     }
   });
@@ -72,7 +72,7 @@ export function usePhoneNumberStep() {
       'phone step verify-code',
       async () => {
         await verifyPhoneCode({ number: number.value, code });
-        dispatch(SET_LOGIN(withVerifiedNumber(user, number.value)));
+        changeUser((user) => withVerifiedNumber(user, number.value));
         await removePendingNumber();
         router.back();
       },

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { logProblem, toProblem } from '@/api/problem';
+import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from '../auth.api';
@@ -27,7 +27,7 @@ export function useForgotPassword() {
       ]);
     } catch (error) {
       const problem = toProblem(error);
-      if (problem.kind !== 'refused') {
+      if (!isRefusal(problem)) {
         logProblem('password-reset', problem);
         return;
       }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logProblem, toProblem } from '@/api/problem';
+import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/components/common/overlays/alert';
 import { resendOneTimePassword } from '../auth.api';
@@ -27,8 +27,7 @@ export function useForgotPasswordOtp() {
       setResendAllowed(false);
     } catch (error) {
       const problem = toProblem(error);
-      if (problem.kind === 'refused')
-        alert('Мэдэгдэл', messageOrRetry(problem.msg), [{ text: 'OK' }]);
+      if (isRefusal(problem)) alert('Мэдэгдэл', messageOrRetry(problem.msg), [{ text: 'OK' }]);
       else logProblem('password-reset resend', problem);
     }
   };

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { logProblem } from '@/api/problem';
+import { isRefusal, logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
@@ -51,7 +51,7 @@ export function useInsertNumber() {
       alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
     },
     onProblem: (problem) => {
-      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg);
+      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg);
       else logProblem('sign-up get_code', problem);
     },
   });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { logProblem, toProblem, type Problem } from '@/api/problem';
+import { isRefusal, logProblem, toProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppDispatch } from '@/store';
@@ -33,7 +33,7 @@ export function useInsertNumberCode() {
       return { attempt, refused: null };
     } catch (error) {
       const problem = toProblem(error);
-      if (problem.kind !== 'refused') throw problem;
+      if (!isRefusal(problem)) throw problem;
       return { attempt, refused: problem };
     }
   };
@@ -69,7 +69,7 @@ export function useInsertNumberCode() {
       alert('Мэдэгдэл', answer.msg);
     } catch (error) {
       const problem = toProblem(error);
-      if (problem.kind === 'refused') alert('Мэдэгдэл', problem.msg);
+      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg);
       else logProblem('sign-up resend', problem);
     }
   };

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { logProblem } from '@/api/problem';
+import { hasErrorStatus, isRefusal, logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { useSession } from '@/components/session/SessionProvider';
 import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
@@ -54,7 +54,7 @@ export function useRegistration() {
       signIn(kept.number, kept.password);
     },
     onProblem: (problem) => {
-      if (problem.status === undefined && problem.kind !== 'refused') {
+      if (!isRefusal(problem) && !hasErrorStatus(problem)) {
         logProblem('register', problem);
         return;
       }

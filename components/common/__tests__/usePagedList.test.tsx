@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { emptyPage, isEmptyPage, type PageEnvelope } from '@/api/envelopes';
+import { Problem } from '@/api/problem';
 import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
@@ -38,7 +39,7 @@ function scriptedBackend() {
       await act(async () => pending[index].resolve(value));
     },
     fail: async (index: number) => {
-      await act(async () => pending[index].reject(new Error('offline')));
+      await act(async () => pending[index].reject(new Problem('bad-data')));
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';

@@ -1,4 +1,4 @@
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import {
   addLine,
   lacksLink,

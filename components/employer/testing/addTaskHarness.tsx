@@ -7,7 +7,7 @@ import { outsideClient } from '@/api/outsideClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
-import type { TaskType } from '@/components/tasks/records';
+import type { TaskType } from '@/api/records/tasks';
 import { AddTask } from '../AddTask';
 import type { EmployerJobType } from '@/api/records/employer';
 

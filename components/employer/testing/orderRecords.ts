@@ -1,7 +1,7 @@
 // Task orders, their jobs and participants for the employer area's Jest tests.
 import type { PageEnvelope } from '@/api/envelopes';
 import type { OrgTask, TaskParticipant } from '@/api/records/employer';
-import type { JobType, TaskJob } from '@/components/tasks/records';
+import type { JobType, TaskJob } from '@/api/records/tasks';
 
 export function makeOrder(fields: Partial<OrgTask> = {}): OrgTask {
   return {

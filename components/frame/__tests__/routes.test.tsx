@@ -13,11 +13,7 @@ const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
 const table: [string, string, Record<string, string>][] = [
   ['/add-task', 'AddTask', {}],
   ['/airdrops', 'Airdrops', {}],
-  [
-    '/airdrops/welcome?title=Сайн%20байна%20уу',
-    'Airdrop',
-    { slug: 'welcome', title: 'Сайн байна уу' },
-  ],
+  ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
   [
@@ -78,6 +74,10 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  Airdrop: 'airdrop-article',
+  Airdrops: 'airdrops',
+  Article: 'airdrop-card',
+  Notification: 'notifications',
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',
@@ -103,10 +103,13 @@ function readParams(): Record<string, string> {
 }
 
 describe('the route table', () => {
-  it.each(table)('%s shows %s reading %p', (path, name, params) => {
+  it.each(table)('%s shows %s reading %p', async (path, name, params) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(screen.getByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    // A built screen may wait for the device (the article reads the stored token first).
+    expect(
+      await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`),
+    ).toBeOnTheScreen();
     expect(readParams()).toEqual(params);
   });
 
@@ -124,7 +127,6 @@ describe('the route table', () => {
   it.each([
     ['/(app)', '(drawer)', false],
     ['/rewards/7', 'rewards/[id]', false],
-    ['/airdrops/welcome', 'airdrops/[slug]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
     ['/trip-passenger/8', 'trip-passenger/[id]', false],
     ['/car-sharing', 'car-sharing/index', false],
@@ -142,7 +144,6 @@ describe('the route table', () => {
     ['/leaderboards', 'leaderboards', false],
     ['/referrals', 'referrals', false],
     ['/help-center', 'help-center', false],
-    ['/notifications', 'notifications', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -151,7 +152,6 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
     ['/rewards', 'rewards/index', true],
-    ['/airdrops', 'airdrops/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
@@ -176,6 +176,24 @@ describe('the route table', () => {
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
     expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
+  });
+
+  // The list of articles takes the stack's default options; these screens, once drawn, set the
+  // header themselves. The article waits for the stored token before it draws anything.
+  it.each([
+    ['/airdrops', 'Airdrop нийтлэлүүд'],
+    ['/notifications', 'Мэдэгдлүүд'],
+    ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
+  ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
+    renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
+    act(() => router.push(path));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const shownHeaders = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
+    );
+    expect(shownHeaders.length).toBeGreaterThan(0);
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 });

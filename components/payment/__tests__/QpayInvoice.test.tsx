@@ -4,7 +4,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
-import { useInformAndSignIn } from '../checkAnswers';
+import { applyPaidUser, informOfCheck } from '../checkAnswers';
 import { Invoice, type InvoiceProps } from '../Invoice';
 import { QpayInvoice } from '../QpayInvoice';
 import { QPAY_USES, type QpayUseName } from '../qpayUses';
@@ -39,18 +39,28 @@ function renderView(use: QpayUseName, invoice: QpayInvoiceData = banks, amount: 
 }
 
 function TaskOrderView() {
-  const onAnswer = useInformAndSignIn();
-  return <QpayInvoice use="taskOrderSent" invoice={banks} amount="15000" onAnswer={onAnswer} />;
+  return (
+    <QpayInvoice
+      use="taskOrderSent"
+      invoice={banks}
+      amount="15000"
+      onAnswer={informOfCheck}
+      apply={applyPaidUser}
+    />
+  );
 }
 
 function renderTaskOrder() {
   const store = makeStore();
-  render(
+  return { store, ...renderTaskOrderIn(store) };
+}
+
+function renderTaskOrderIn(store: ReturnType<typeof makeStore>) {
+  return render(
     <TestProviders store={store}>
       <TaskOrderView />
     </TestProviders>,
   );
-  return store;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -161,7 +171,7 @@ describe('the invoice view', () => {
 describe('checking a task order', () => {
   it('tells the unpaid text and keeps the stored user', async () => {
     post.mockResolvedValue({ data: { success: false, msg: 'Төлбөр төлөгдөөгүй байна.' } });
-    const store = renderTaskOrder();
+    const { store } = renderTaskOrder();
     const before = store.getState().user;
     fireEvent.press(screen.getByTestId('qpay-check'));
     await waitFor(() =>
@@ -172,11 +182,22 @@ describe('checking a task order', () => {
 
   it('tells the paid text and stores the answer’s user', async () => {
     post.mockResolvedValue({ data: { success: true, msg: 'Төлөгдлөө', user: paidUser } });
-    const store = renderTaskOrder();
+    const { store } = renderTaskOrder();
     fireEvent.press(screen.getByTestId('qpay-check'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Төлөгдлөө'));
     expect(store.getState().user.user).toEqual(paidUser);
     expect(store.getState().user.loggedIn).toBe(true);
+  });
+
+  it('stores the paid answer’s user when the invoice closed before the answer, telling nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, unmount } = renderTaskOrder();
+    fireEvent.press(screen.getByTestId('qpay-check'));
+    unmount();
+    await act(async () => answer({ data: { success: true, msg: 'Төлөгдлөө', user: paidUser } }));
+    expect(store.getState().user.user).toEqual(paidUser);
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('sends a check for each press, also while one is on its way, and tells each answer', async () => {
@@ -197,7 +218,7 @@ describe('checking a task order', () => {
     ['an answer that is not a check result', () => Promise.resolve({ data: '<html>' })],
   ])('shows nothing after %s', async (_name, failure) => {
     post.mockImplementation(failure);
-    const store = renderTaskOrder();
+    const { store } = renderTaskOrder();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('qpay-check'));
     await waitFor(() => expect(warn).toHaveBeenCalled());

@@ -41,6 +41,7 @@ jest.mock('@/platform/backgroundTasks', () => ({
 let SessionProvider: typeof import('../SessionProvider').SessionProvider;
 let useSession: typeof import('../SessionProvider').useSession;
 let makeStore: typeof import('@/store').makeStore;
+let bindUserStore: typeof import('../applyUser').bindUserStore;
 let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
 let secureStore: typeof import('@/platform/secureStore');
 let apiClient: typeof import('@/api/apiClient');
@@ -76,6 +77,7 @@ const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, j
 const backend = setUpDevBackend(() => {
   ({ SessionProvider, useSession } = require('../SessionProvider'));
   ({ makeStore } = require('@/store'));
+  ({ bindUserStore } = require('../applyUser'));
   ({ SET_LOGIN } = require('@/store/actionTypes'));
   secureStore = require('@/platform/secureStore');
   apiClient = require('@/api/apiClient');
@@ -114,6 +116,7 @@ function Probe() {
 
 /** A launch of the app: the provider over the start route, the sign-in door and the app group. */
 function launch(store = makeStore()) {
+  bindUserStore(store);
   renderRouter(
     {
       _layout: () => (

@@ -8,7 +8,7 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { MyJobs } from '../MyJobs';
-import type { MyTask } from '../records';
+import type { MyTask } from '@/api/records/tasks';
 import { makeMyTask } from '../testing/taskRecords';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

@@ -11,7 +11,7 @@ import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import { deviceHeight } from '@/theme/scale';
-import type { TaskJob } from '../records';
+import type { TaskJob } from '@/api/records/tasks';
 import { TaskDetailSheet } from '../TaskDetailSheet';
 import { BLANK_TASK, type ChosenTask } from '../taskList.model';
 import { makeJob, makeTask } from '../testing/taskRecords';

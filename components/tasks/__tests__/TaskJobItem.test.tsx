@@ -3,7 +3,7 @@ import { TestProviders } from '@/jest/TestProviders';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { JobDialogs } from '../JobDialogs';
-import type { SocialTask, TaskJob } from '../records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { fakeStepDialogs } from '../testing/fakeStepDialogs';
 import { makeJob, makeTask, PENDING, type JobChanges } from '../testing/taskRecords';
 import { TaskJobItem } from '../TaskJobItem';

@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
-import type { SocialTask, TaskJob } from '../records';
+import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { fakeStepDialogs } from '../testing/fakeStepDialogs';
 import { makeJob, makeTask, PENDING } from '../testing/taskRecords';
 import { TaskScreen } from '../TaskScreen';

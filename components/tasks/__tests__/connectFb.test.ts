@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
-import { makeStore } from '@/store';
+import { bindUserStore } from '@/components/session/applyUser';
+import { makeStore as makeAppStore } from '@/store';
 import { connectFb } from '../connectFb';
 import { httpError, networkError } from '@/components/auth/testing/renderAuth';
 
@@ -17,6 +18,13 @@ const token = getCurrentAccessToken as jest.Mock;
 const graph = graphRequest as jest.Mock;
 
 const profile = { id: '1001', name: 'Бат Болд', picture: { data: { url: 'https://x/p.png' } } };
+/** A fresh store that also takes the signed-in user's writes. */
+function makeStore() {
+  const store = makeAppStore();
+  bindUserStore(store);
+  return store;
+}
+
 const linkedUser = { id: 1, name: 'Бат Болд', fb_id: '1001', fb_link: null };
 
 beforeEach(() => {

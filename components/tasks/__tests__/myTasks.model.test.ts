@@ -1,6 +1,6 @@
 import { COLORS } from '@/theme/colors';
 import { amountLabel, MY_TASK_PAGES, PAGE_COLORS, resultDialogOf } from '../myTasks.model';
-import type { MyTask } from '../records';
+import type { MyTask } from '@/api/records/tasks';
 import { makeMyTask } from '../testing/taskRecords';
 
 const POST: MyTask['task'] = { title: 'Пост', type: { code: 'fb', name: 'Facebook' } };

@@ -5,7 +5,7 @@ import {
   reopenLink,
   resultPicture,
 } from '../rules.model';
-import type { JobType, Participation, SocialTask, TaskJob } from '../records';
+import type { JobType, Participation, SocialTask, TaskJob } from '@/api/records/tasks';
 
 type JobSpec = {
   id?: number;

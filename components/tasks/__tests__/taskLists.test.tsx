@@ -9,7 +9,7 @@ import { SET_LOGIN } from '@/store/actionTypes';
 import { COLORS } from '@/theme/colors';
 import { Jobs } from '../Jobs';
 import { JobsTab } from '../JobsTab';
-import type { SocialTask } from '../records';
+import type { SocialTask } from '@/api/records/tasks';
 import { TaskCard } from '../TaskCard';
 import { makeTask } from '../testing/taskRecords';
 

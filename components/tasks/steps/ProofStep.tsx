@@ -9,7 +9,7 @@ import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { Notebook, PhotoSession } from '@/components/common/icons/illustrations';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import type { JobType } from '../records';
+import type { JobType } from '@/api/records/tasks';
 import { checkProof, type ProofCheck } from './steps.model';
 import { StepBackButton } from './StepBackButton';
 import { STEP_TEXTS } from './stepTexts';

@@ -1,5 +1,5 @@
 import { openUrl } from '@/platform/urlOpener';
-import type { ParticipateAnswer, SocialTask, TaskJob } from '../records';
+import type { ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 
 /** What every step dialog takes from the job row or card that holds it. */
 export type StepDialogProps = {

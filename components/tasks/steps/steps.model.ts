@@ -1,7 +1,7 @@
 // The step dialogs' rules: which link a job opens, how the steps move, the proof check, the
 // instruction texts and what an answer leads to.
 import { instagramProfileUrl } from '../pictures';
-import type { JobType, ParticipateResult, SocialTask, TaskJob } from '../records';
+import type { JobType, ParticipateResult, SocialTask, TaskJob } from '@/api/records/tasks';
 
 export type Step = 1 | 2 | 3;
 

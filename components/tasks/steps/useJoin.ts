@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
-import type { ParticipateAnswer, ParticipateResult } from '../records';
+import type { ParticipateAnswer, ParticipateResult } from '@/api/records/tasks';
 import { answerOutcome } from './steps.model';
 import { STEP_TEXTS } from './stepTexts';
 

@@ -6,7 +6,7 @@
 //   }));
 // and call `fakeStepDialogs.reset()` before each test.
 import { Pressable } from 'react-native';
-import type { ParticipateAnswer } from '../records';
+import type { ParticipateAnswer } from '@/api/records/tasks';
 import type { StepDialogProps } from '../steps/stepDialog';
 
 const JOINED: ParticipateAnswer = {

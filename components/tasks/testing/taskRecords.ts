@@ -1,6 +1,6 @@
 // Task records for the tasks area's Jest tests, each made from a small set of changes.
 import type { PickedImage } from '@/platform/imagePicker';
-import type { JobType, MyTask, Participation, SocialTask, TaskJob } from '../records';
+import type { JobType, MyTask, Participation, SocialTask, TaskJob } from '@/api/records/tasks';
 
 export type JobChanges = Partial<Omit<TaskJob, 'jt' | 'participated'>> & {
   jt?: Partial<JobType>;

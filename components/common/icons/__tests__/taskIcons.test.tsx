@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import * as Illustrations from '../illustrations';
 import * as Marks from '../marks';
 import * as Logos from '../taskLogos';
+import * as TripIllustrations from '../tripIllustrations';
 
 const GROUPS: [string, Record<string, unknown>, string[]][] = [
   [
@@ -38,6 +39,22 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
       'Form',
       'Facebook',
       'TwitterX',
+    ],
+  ],
+  [
+    'trip illustrations',
+    TripIllustrations,
+    [
+      'Completed',
+      'Failed',
+      'Lost',
+      'NoPassengers',
+      'DestinationPlace',
+      'Notify',
+      'MyLocation',
+      'CarOnboarding1',
+      'CarOnboarding2',
+      'CarOnboarding3',
     ],
   ],
 ];

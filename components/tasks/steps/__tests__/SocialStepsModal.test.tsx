@@ -11,7 +11,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { reactionPictures } from '@/utils/reactions';
-import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
+import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 import { FbTaskStepsModal } from '../FbTaskStepsModal';
 import { IgTaskStepsModal } from '../IgTaskStepsModal';
 import type { StepDialogProps } from '../stepDialog';

@@ -10,7 +10,7 @@ import { pickImage } from '@/platform/imagePicker';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
-import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '../../records';
+import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 import { TaskStepsModal } from '../TaskStepsModal';
 import { PICKED_PICTURE as PICTURE } from '../../testing/taskRecords';
 import {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { apiClient } from '@/api/apiClient';
-import type { ParticipateAnswer, SocialTask, TaskJob } from '../../records';
+import type { ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 import type { StepDialogProps } from '../stepDialog';
 
 type HarnessProps = {

@@ -1,0 +1,19 @@
+import { outsideClient } from './outsideClient';
+import type { GeocodeAnswer } from './records/maps';
+import { GOOGLE_MAPS_APIKEY, MAPS_URL } from './settings';
+
+// The map platform's web services: plain GET requests outside the backend's client, so that
+// neither the backend's headers nor its token reach them; the key is the build's map key.
+
+export type MapsPoint = { latitude: number; longitude: number };
+
+/** "latitude,longitude" as the services read a point. */
+export const pointText = (point: MapsPoint) => `${point.latitude},${point.longitude}`;
+
+/** The addresses the geocoder knows at a point (`language` names the answer's language). */
+export async function geocode(point: MapsPoint, language = 'en'): Promise<GeocodeAnswer> {
+  const { data } = await outsideClient.get<GeocodeAnswer>(`${MAPS_URL}/geocode/json`, {
+    params: { latlng: pointText(point), key: GOOGLE_MAPS_APIKEY, language },
+  });
+  return data && typeof data === 'object' ? data : {};
+}

@@ -1,0 +1,10 @@
+// Answers of the map platform's web services, as far as the app reads them.
+
+/** A point as the web services write it. */
+export type MapsLatLng = { lat: number; lng: number };
+
+/** GET ".../geocode/json": addresses at a point, the best first. */
+export type GeocodeAnswer = {
+  status?: string;
+  results?: { formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
+};

@@ -1,0 +1,287 @@
+// The records of a published car-sharing trip as the backend and its event server send them: the
+// trip, a passenger's booking on it, the trip's geometry, the car's position and every payload of
+// the trip socket. Optional where the backend may leave a field out. The schemas below check what
+// the app reads of an answer that decides a trip; the other fields pass unread.
+import * as v from 'valibot';
+
+/** A point on the map in decimal degrees. */
+export type LatLng = { latitude: number; longitude: number };
+
+/** A named point as the backend takes it: a trip's ends, a booking's pick-up and drop-off. */
+export type TripPoint = { name: string; geometry: { location: { lat: number; lng: number } } };
+
+/** The route chosen at trip creation (one Directions alternative). */
+export type RouteAlternative = {
+  name?: string;
+  color?: string;
+  coordinates: LatLng[];
+  distance?: string;
+  duration?: string;
+  selected?: boolean;
+};
+
+/** A status label; for a booking `mode` equals its `status`. */
+export type TripMode = { mode: string; text: string };
+
+export type TripStatus = 'active' | 'done' | 'cancelled';
+
+/** The booking states; "abandonned" is spelt as the backend spells it. */
+export type BookingStatus =
+  'ordered' | 'waiting' | 'driver_waiting' | 'joined' | 'ended' | 'cancelled' | 'abandonned';
+
+export type DriverCar = {
+  license_plate?: string;
+  car_brand?: string;
+  carname?: string;
+  color?: string;
+  stars?: { gold: number; gray: number };
+};
+
+/** One scheduled trip of one driver. */
+export type Trip = {
+  id: number;
+  /** "active", "done", "cancelled"; the passenger screen's own copy also takes "ended". */
+  status: TripStatus | 'ended' | (string & {});
+  mode?: TripMode;
+  my_mode?: TripMode | null;
+  is_started?: boolean | number;
+  is_complete?: boolean | number;
+  start_date?: string;
+  /** Client field: `start_date` split at its blank. */
+  dates?: [string, string] | string[];
+  date_name?: string[];
+  end_date?: string | null;
+  till?: number;
+  end_left?: string | null;
+  price?: number | string;
+  policy?: number | string;
+  wcost_pm?: number;
+  available_seats?: number;
+  passengers?: { seats: number; avatar?: string | null }[];
+  uids?: number[] | null;
+  avatar?: string | null;
+  name?: string;
+  pnumber?: string;
+  driver_location?: string;
+  destination_name?: string;
+  driver?: DriverCar;
+  origin?: TripPoint;
+  destination?: TripPoint;
+  [field: string]: unknown;
+};
+
+/** One passenger's booking on one trip. */
+export type TripPassenger = {
+  id: number;
+  user_id: number;
+  trip_id?: number;
+  name?: string;
+  avatar?: string | null;
+  pnumber?: string;
+  seats?: number;
+  status: BookingStatus | (string & {});
+  mode?: TripMode;
+  /** The boarding code; only its owner receives it. */
+  code?: string;
+  origin?: TripPoint;
+  destination?: TripPoint;
+  distance?: number;
+  fs_distance?: string | number;
+  estimated?: number;
+  earrival?: string;
+  created_at?: string;
+  checkin_date?: string | null;
+  arrived_date?: string | null;
+  catch_time?: number | null;
+  catch_date?: string | null;
+  till?: number;
+  due?: number;
+  balance?: number;
+  joined_at?: string | null;
+  updated_at?: string;
+  comment?: string | null;
+  star?: number | null;
+  metadata?: unknown;
+  [field: string]: unknown;
+};
+
+/** The trip's geometry as "api/mobile/v2/trip-data/<id>" answers it. */
+export type TripData = {
+  origin?: TripPoint;
+  destination?: TripPoint;
+  routes?: RouteAlternative;
+  [field: string]: unknown;
+};
+
+/** Kept in a booking's `earrival` at the start, keys in this order. */
+export type ArrivalEstimate = {
+  distance: string;
+  duration: string;
+  seconds: number;
+  date: string;
+  ms: number;
+};
+
+export type DriverCoords = LatLng & {
+  speed?: number | null;
+  heading?: number | null;
+  accuracy?: number | null;
+  altitude?: number | null;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+  pitch?: number;
+  [field: string]: unknown;
+};
+
+/** A position of the car as the device's location facility gives it, with the loop's fields. */
+export type DriverLocation = {
+  coords: DriverCoords;
+  timestamp?: number;
+  /** ISO 8601 UTC text: the moment the loop began handling the fix. */
+  date?: string;
+  /** Km from the fix to the trip's destination, floored to 0.01. */
+  remaining?: number;
+  heading?: number;
+  [field: string]: unknown;
+};
+
+/** The copy of a running trip kept on the device under "trip". */
+export type StoredTrip = Trip & {
+  origin?: TripPoint;
+  destination?: TripPoint;
+  routes?: RouteAlternative;
+  fork_routes: never[];
+  type: 'driver';
+};
+
+/** One running car of the car-sharing home's map. */
+export type CarPosition = {
+  id: number | string;
+  driverLocation: DriverLocation;
+  color?: string;
+};
+
+// Payloads the app sends, in the order the app builds their fields.
+
+export type JoinPassengerPayload = { room: string; device?: Record<string, unknown> };
+export type JoinDriverPayload = {
+  room: string;
+  location: { coords: DriverCoords };
+  is_started: Trip['is_started'];
+  is_complete: Trip['is_complete'];
+};
+export type StartTripPayload = {
+  room: string;
+  location: { coords: DriverCoords };
+  passengers?: TripPassenger[] | null;
+};
+export type CancelTripPayload = { room: string; reason: string; star?: number };
+export type ReachedPsPayload = {
+  room: string;
+  uid: number;
+  license_plate?: string;
+  ps: TripPassenger;
+};
+export type PassengerBoardingPayload = { room: string; passenger: TripPassenger };
+export type CheckinPassengerPayload = { room: string; passenger: TripPassenger };
+export type DlocUpdatePayload = {
+  id: number;
+  room: string;
+  position: DriverLocation;
+  passengers?: TripPassenger[];
+};
+export type DestinationReachedPayload = { id: number; room: string };
+export type PsReachedPayload = { room: string; user: { id: number } };
+
+export type SentTripEvents = {
+  join_passenger: JoinPassengerPayload;
+  join_driver: JoinDriverPayload;
+  start_trip: StartTripPayload;
+  cancel_trip: CancelTripPayload;
+  reached_ps: ReachedPsPayload;
+  passenger_boarding: PassengerBoardingPayload;
+  checkin_passenger: CheckinPassengerPayload;
+  dloc_update: DlocUpdatePayload;
+  destination_reached: DestinationReachedPayload;
+  ps_reached: PsReachedPayload;
+};
+
+// Payloads the app receives; a field it reads and finds missing counts as absent.
+
+export type DriverNlocPayload = DriverLocation & { passengers?: TripPassenger[] | null };
+
+export type ReceivedTripEvents = {
+  update_car_position: CarPosition;
+  start_trip: Partial<StartTripPayload>;
+  driver_joined: Partial<Omit<JoinDriverPayload, 'room'>>;
+  driver_nloc: Partial<DriverNlocPayload>;
+  passenger_checkedin: Record<string, unknown>;
+  driver_arrived: { uid?: number; ps?: TripPassenger };
+  passenger_boarded: { passenger?: TripPassenger; user?: { name?: string } };
+  reached: Record<string, unknown>;
+  trip_cancelled: { reason?: string };
+};
+
+// Schemas of what the app reads; loose, so the other fields pass as they came.
+
+const numberish = v.union([v.number(), v.string()]);
+const flag = v.optional(v.nullable(v.union([v.boolean(), v.number()])));
+
+export const tripPointSchema = v.looseObject({
+  name: v.string(),
+  geometry: v.looseObject({ location: v.looseObject({ lat: v.number(), lng: v.number() }) }),
+});
+
+const latLngSchema = v.looseObject({ latitude: v.number(), longitude: v.number() });
+
+export const routeAlternativeSchema = v.looseObject({
+  coordinates: v.array(latLngSchema),
+  distance: v.optional(v.string()),
+});
+
+export const tripSchema = v.looseObject({
+  id: v.number(),
+  status: v.string(),
+  is_started: flag,
+  is_complete: flag,
+  start_date: v.optional(v.string()),
+  till: v.optional(v.number()),
+  end_left: v.optional(v.nullable(v.string())),
+  price: v.optional(numberish),
+  policy: v.optional(numberish),
+  wcost_pm: v.optional(numberish),
+  available_seats: v.optional(v.number()),
+  uids: v.optional(v.nullable(v.array(v.number()))),
+  origin: v.optional(tripPointSchema),
+  destination: v.optional(tripPointSchema),
+});
+
+export const tripPassengerSchema = v.looseObject({
+  id: v.number(),
+  user_id: v.number(),
+  status: v.string(),
+  seats: v.optional(v.number()),
+  code: v.optional(v.nullable(v.string())),
+  origin: v.optional(tripPointSchema),
+  destination: v.optional(tripPointSchema),
+  catch_time: v.optional(v.nullable(v.number())),
+  balance: v.optional(numberish),
+});
+
+export const tripPassengerListSchema = v.array(tripPassengerSchema);
+
+export const tripDataSchema = v.looseObject({
+  origin: v.optional(tripPointSchema),
+  destination: v.optional(tripPointSchema),
+  routes: v.optional(routeAlternativeSchema),
+});
+
+export const driverLocationSchema = v.looseObject({
+  coords: v.looseObject({ latitude: v.number(), longitude: v.number() }),
+});
+
+export const carPositionSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  driverLocation: driverLocationSchema,
+  color: v.optional(v.nullable(v.string())),
+});

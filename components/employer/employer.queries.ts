@@ -1,0 +1,51 @@
+// The employer area's reads: one key per resource.
+import { useQuery } from '@tanstack/react-query';
+import { WHILE_OPEN } from '@/api/queryClient';
+import { loadTaskTypes } from './addTask.api';
+import { loadIndustries, loadJobTypes, loadTaskOrder } from './employer.api';
+
+export const employerKeys = {
+  industries: () => ['employer', 'industries'] as const,
+  taskTypes: () => ['task-types', 'all'] as const,
+  jobTypes: (taskTypeId: number) => ['job-types', taskTypeId] as const,
+  /** A task order's payment: the order and its invoice. */
+  taskOrder: (id: number) => ['task-order', id] as const,
+};
+
+/** The industry rows of the registration form. */
+export function useIndustriesQuery() {
+  return useQuery({
+    queryKey: employerKeys.industries(),
+    queryFn: loadIndustries,
+    meta: { logAs: 'load industries' },
+  });
+}
+
+/** Every task type, asked again each time the wizard opens. */
+export function useTaskTypesQuery() {
+  return useQuery({
+    queryKey: employerKeys.taskTypes(),
+    queryFn: loadTaskTypes,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The job types of one task type; a type chosen again is asked again. */
+export function useJobTypesQuery(taskTypeId: number | undefined, enabled = true) {
+  return useQuery({
+    queryKey: employerKeys.jobTypes(taskTypeId ?? 0),
+    queryFn: () => loadJobTypes(taskTypeId ?? 0),
+    enabled: enabled && taskTypeId !== undefined,
+    meta: { ...WHILE_OPEN.meta, logAs: 'job types' },
+  });
+}
+
+/** The payment of a task order; the order view loads it each time it opens. */
+export function useTaskOrderQuery(id: number, enabled: boolean) {
+  return useQuery({
+    queryKey: employerKeys.taskOrder(id),
+    queryFn: () => loadTaskOrder(id),
+    enabled,
+    meta: { ...WHILE_OPEN.meta, logAs: 'task-order' },
+  });
+}

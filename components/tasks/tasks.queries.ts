@@ -1,0 +1,34 @@
+// The tasks area's reads: one key per resource, shared by every screen that shows it.
+import { useQuery } from '@tanstack/react-query';
+import { WHILE_OPEN } from '@/api/queryClient';
+import type { ParticipationStatus, TaskListStatus } from '@/api/records/tasks';
+import { fetchTask, fetchTaskJobs } from './tasks.api';
+
+export const taskKeys = {
+  task: (id: number) => ['task', id] as const,
+  /** The jobs of a task: the task screen, its sheet and the employer's order view read them. */
+  jobs: (id: number) => ['task-jobs', id] as const,
+  /** A page list of open tasks of one status. */
+  list: (status: TaskListStatus) => ['tasks', status] as const,
+  /** The user's own task jobs of one settlement. */
+  mine: (status: ParticipationStatus) => ['my-tasks', status] as const,
+};
+
+// The task screen loads its task and jobs each time it opens: nothing is kept once it closes.
+export function useTaskQuery(id: number, enabled: boolean) {
+  return useQuery({
+    queryKey: taskKeys.task(id),
+    queryFn: () => fetchTask(id),
+    enabled,
+    ...WHILE_OPEN,
+  });
+}
+
+export function useTaskJobsQuery(id: number, enabled: boolean, logAs = 'task-jobs') {
+  return useQuery({
+    queryKey: taskKeys.jobs(id),
+    queryFn: () => fetchTaskJobs(id),
+    enabled,
+    meta: { ...WHILE_OPEN.meta, logAs },
+  });
+}

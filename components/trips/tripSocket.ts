@@ -1,0 +1,101 @@
+// The connections to the backend's event server: the car-sharing home's, each trip screen's and
+// the background loops' one. Every handshake carries the session token, read again on each
+// reconnection; a screen's connection sends its latest join again whenever it reconnects, so it
+// stays in its room.
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/trips';
+import { authToken } from '@/api/apiClient';
+import { endpoint } from '@/api/settings';
+
+export type TripConnectionKind = 'home' | 'driver' | 'passenger' | 'background';
+
+type Settings = Partial<ManagerOptions & SocketOptions>;
+
+/** Each connection's own settings; the rest are the client's defaults. */
+export const CONNECTION_SETTINGS: Record<TripConnectionKind, Settings> = {
+  home: { transports: ['websocket'] },
+  driver: { transports: ['websocket'] },
+  passenger: { reconnection: true, reconnectionAttempts: 5, reconnectionDelay: 1000 },
+  background: { transports: ['websocket', 'polling'] },
+};
+
+type JoinEvent = 'join_passenger' | 'join_driver';
+type ConnectionEvent = 'connect' | 'disconnect' | 'connect_error';
+type ManagerEvent = 'reconnect' | 'reconnect_failed';
+
+export type TripSocket = {
+  readonly kind: TripConnectionKind;
+  readonly connected: boolean;
+  on<E extends keyof ReceivedTripEvents>(
+    event: E,
+    handler: (payload: ReceivedTripEvents[E]) => void,
+  ): void;
+  onConnection(event: ConnectionEvent, handler: (detail?: unknown) => void): void;
+  onManager(event: ManagerEvent, handler: () => void): void;
+  /** Sends an event once, without acknowledgement. */
+  send<E extends keyof SentTripEvents>(event: E, payload: SentTripEvents[E]): void;
+  /** Sends a join and keeps it, to send again after a reconnection. */
+  join<E extends JoinEvent>(event: E, payload: SentTripEvents[E]): void;
+  /** Removes every listener and disconnects; the connection is not opened again. */
+  close(): void;
+};
+
+export type OpenOptions = {
+  /** The event server; the build's `endpoint` unless another is named. */
+  url?: string;
+  /** Where the handshake reads its token; the signed-in session's unless another is given. */
+  token?: () => string | null;
+};
+
+export function openTripSocket(kind: TripConnectionKind, options: OpenOptions = {}): TripSocket {
+  const socket: Socket = io(options.url ?? endpoint, {
+    ...CONNECTION_SETTINGS[kind],
+    // Called on every connection attempt, so a reconnection carries the current token.
+    auth: (deliver) => deliver({ token: (options.token ?? authToken)() }),
+  });
+  const removers: (() => void)[] = [];
+  let lastJoin: { event: JoinEvent; payload: unknown } | null = null;
+
+  const resendJoin = () => {
+    if (lastJoin) socket.emit(lastJoin.event, lastJoin.payload);
+  };
+  socket.on('connect', resendJoin);
+  removers.push(() => socket.off('connect', resendJoin));
+
+  // Socket.IO's listener type takes any arguments; the typed wrappers above narrow them.
+  type Listener = (...args: any[]) => void;
+  const listen = (event: string, handler: Listener) => {
+    socket.on(event, handler);
+    removers.push(() => socket.off(event, handler));
+  };
+
+  return {
+    kind,
+    get connected() {
+      return socket.connected;
+    },
+    on(event, handler) {
+      listen(event, handler as Listener);
+    },
+    onConnection(event, handler) {
+      listen(event, handler);
+    },
+    onManager(event, handler) {
+      socket.io.on(event, handler);
+      removers.push(() => socket.io.off(event, handler));
+    },
+    send(event, payload) {
+      socket.emit(event, payload);
+    },
+    join(event, payload) {
+      lastJoin = { event, payload };
+      // While not connected the join goes out with the connection, not from the send buffer too.
+      if (socket.connected) socket.emit(event, payload);
+    },
+    close() {
+      for (const remove of removers.splice(0)) remove();
+      lastJoin = null;
+      socket.disconnect();
+    },
+  };
+}

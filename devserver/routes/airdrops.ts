@@ -1,0 +1,70 @@
+import type { FastifyRequest } from 'fastify';
+import type { AirdropPost } from '../../api/records/airdrops';
+import { ok, refuse } from '../answers';
+import { publicOrigin, userOfToken } from '../context';
+import { pageOf } from '../paging';
+import { ISOLATION_HEADERS } from '../static';
+import type { RouteModule } from './index';
+
+function absolute(path: string | null | undefined, request: FastifyRequest) {
+  return path?.startsWith('/') ? `${publicOrigin(request)}${path}` : path;
+}
+
+/** A post as the backend sends it: its pictures absolute addresses of this server. */
+function postView(post: AirdropPost, request: FastifyRequest): AirdropPost {
+  return {
+    ...post,
+    image: absolute(post.image, request),
+    su: post.su ? { ...post.su, pic: absolute(post.su.pic, request) } : post.su,
+  };
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+}
+
+/** The web front end's article page: the post's title and whether `tk` is a live session. */
+function articlePage(title: string, signedIn: boolean): string {
+  const mark = signedIn ? 'token-valid' : 'token-invalid';
+  return `<!doctype html><html lang="mn"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body><h1 data-testid="airdrop-page-title">${escapeHtml(title)}</h1>
+<p data-testid="airdrop-page-token">${mark}</p></body></html>`;
+}
+
+export const airdropRoutes: RouteModule = {
+  public(app, ctx) {
+    app.get('/api/web/airdrop-posts', async (request) =>
+      pageOf(
+        ctx.state.airdrops.posts.map((post) => postView(post, request)),
+        request,
+      ),
+    );
+
+    // The web front end's page, on this server in place of the front end's own host.
+    app.get<{ Params: { slug: string }; Querystring: { tk?: string } }>(
+      '/front/airdrop/:slug',
+      async (request, reply) => {
+        const post = ctx.state.airdrops.posts.find((entry) => entry.slug === request.params.slug);
+        if (!post) return reply.code(404).send({ msg: 'Not found' });
+        const token = typeof request.query.tk === 'string' ? request.query.tk : undefined;
+        reply.headers(ISOLATION_HEADERS);
+        reply.header('Content-Type', 'text/html; charset=utf-8');
+        return reply.send(articlePage(post.title, userOfToken(ctx, token) !== undefined));
+      },
+    );
+  },
+  signedIn(app, ctx) {
+    app.get<{ Params: { slug: string } }>('/api/mobile/airdrop/:slug', async (request) => {
+      const post = ctx.state.airdrops.posts.find((entry) => entry.slug === request.params.slug);
+      return post ? ok(undefined, { data: postView(post, request) }) : refuse('Нийтлэл олдсонгүй');
+    });
+  },
+};

@@ -1,0 +1,254 @@
+// The seeded car-sharing trips of driver user 5, one per state a screen tells apart, with the
+// bookings of users 1 and 3. Times are relative to the moment the state is built (a reset).
+import type {
+  DriverCar,
+  LatLng,
+  RouteAlternative,
+  Trip,
+  TripPassenger,
+  TripPoint,
+} from '../api/records/trips';
+import type { TripEntry } from './state/trips';
+
+export const SEED_DRIVER_ID = 5;
+
+/** The seeded trips by what they are for. */
+export const SEED_TRIP_IDS = {
+  published: 11,
+  late: 12,
+  expired: 13,
+  running: 14,
+  ended: 15,
+  cancelled: 16,
+  free: 17,
+} as const;
+
+/** Local time as "yyyy-MM-dd HH:mm:ss". */
+export function dateText(ms: number): string {
+  const at = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+export function tripPoint(name: string, lat: number, lng: number): TripPoint {
+  return { name, geometry: { location: { lat, lng } } };
+}
+
+const SUKHBAATAR = tripPoint('Сүхбаатарын талбай', 47.918873, 106.917572);
+const STATE_STORE = tripPoint('Улсын их дэлгүүр', 47.915286, 106.904991);
+const KHAN_UUL = tripPoint('Хан-Уул дүүргийн төв', 47.895104, 106.904144);
+const ZAISAN = tripPoint('Зайсан толгой', 47.871889, 106.914032);
+const NARANTUUL = tripPoint('Нарантуул зах', 47.913417, 106.94787);
+const BAYANZURKH = tripPoint('Баянзүрх товчоо', 47.918194, 106.97537);
+
+function line(points: TripPoint[]): LatLng[] {
+  return points.map((point) => ({
+    latitude: point.geometry.location.lat,
+    longitude: point.geometry.location.lng,
+  }));
+}
+
+function route(points: TripPoint[], distance: string, duration: string): RouteAlternative {
+  return {
+    name: 'Чиглэл 1',
+    color: '#3498db',
+    coordinates: line(points),
+    distance,
+    duration,
+    selected: true,
+  };
+}
+
+const SOUTH = {
+  origin: SUKHBAATAR,
+  destination: ZAISAN,
+  routes: route([SUKHBAATAR, STATE_STORE, KHAN_UUL, ZAISAN], '6.1 km', '16 mins'),
+};
+const EAST = {
+  origin: SUKHBAATAR,
+  destination: BAYANZURKH,
+  routes: route([SUKHBAATAR, NARANTUUL, BAYANZURKH], '4.4 km', '12 mins'),
+};
+
+/** The seeded drivers' cars, by the driver's user id. */
+export function seedCars(): Record<number, DriverCar> {
+  return {
+    [SEED_DRIVER_ID]: {
+      license_plate: '1234УБА',
+      car_brand: 'Toyota',
+      carname: 'Prius',
+      color: 'Цагаан',
+      stars: { gold: 4, gray: 1 },
+    },
+  };
+}
+
+const MODE_TEXT: Record<string, string> = {
+  ordered: 'Захиалсан',
+  waiting: 'Хүлээгдэж буй',
+  driver_waiting: 'Жолооч хүлээж байна',
+  joined: 'Суусан',
+  ended: 'Дууссан',
+  cancelled: 'Цуцалсан',
+  abandonned: 'Орхиж явсан',
+};
+
+export function bookingMode(status: string) {
+  return { mode: status, text: MODE_TEXT[status] ?? status };
+}
+
+type SeedBooking = Pick<TripPassenger, 'id' | 'trip_id' | 'user_id' | 'status'> &
+  Partial<TripPassenger>;
+
+function booking(fields: SeedBooking, now: number): TripPassenger {
+  const passenger =
+    fields.user_id === 1
+      ? { name: 'Бат-Эрдэнэ Болд', pnumber: '99112233' }
+      : { name: 'Тэмүүлэн Ганбат', pnumber: '88112233' };
+  return {
+    ...passenger,
+    avatar: null,
+    seats: 1,
+    mode: bookingMode(fields.status),
+    code: String(4000 + fields.id),
+    origin: STATE_STORE,
+    destination: KHAN_UUL,
+    distance: 1.02,
+    fs_distance: 0,
+    estimated: 0,
+    created_at: dateText(now - 86_400_000),
+    checkin_date: null,
+    arrived_date: null,
+    catch_time: null,
+    catch_date: null,
+    till: 0,
+    due: 0,
+    balance: 2000,
+    joined_at: null,
+    updated_at: dateText(now - 3_600_000),
+    comment: null,
+    star: null,
+    metadata: null,
+    ...fields,
+  };
+}
+
+type Shape = Pick<TripEntry, 'seats'> &
+  Partial<Omit<TripEntry, 'seats' | 'record'>> & { id: number; record?: Partial<Trip> };
+
+function trip(shape: Shape, now: number): TripEntry {
+  const { id, record, startAt = now + 2 * 3_600_000, ...rest } = shape;
+  return {
+    driverId: SEED_DRIVER_ID,
+    data: SOUTH,
+    startAt,
+    ...rest,
+    record: {
+      id,
+      status: 'active',
+      mode: { mode: 'active', text: 'Нийтлэгдсэн' },
+      is_started: false,
+      is_complete: false,
+      end_date: null,
+      end_left: null,
+      price: 2000,
+      policy: 1,
+      wcost_pm: 200,
+      name: 'Ганзориг Бат',
+      avatar: null,
+      pnumber: '91112233',
+      driver_location: SOUTH.origin.name,
+      destination_name: SOUTH.destination.name,
+      ...record,
+    },
+  };
+}
+
+export function seedTrips(now: number): { trips: TripEntry[]; bookings: TripPassenger[] } {
+  const ids = SEED_TRIP_IDS;
+  const live = { mode: 'live', text: 'Явж байна' };
+  const trips = [
+    trip({ id: ids.published, seats: 4 }, now),
+    trip(
+      { id: ids.late, seats: 3, startAt: now, record: { end_left: dateText(now + 300_000) } },
+      now,
+    ),
+    trip({ id: ids.expired, seats: 3, startAt: now - 600_000 }, now),
+    trip(
+      {
+        id: ids.running,
+        seats: 4,
+        startAt: now - 900_000,
+        record: { is_started: true, mode: live },
+      },
+      now,
+    ),
+    trip(
+      {
+        id: ids.ended,
+        seats: 2,
+        startAt: now - 86_400_000,
+        data: EAST,
+        record: {
+          status: 'done',
+          is_started: true,
+          is_complete: true,
+          end_date: dateText(now - 84_000_000),
+          mode: { mode: 'done', text: 'Дууссан' },
+          driver_location: EAST.origin.name,
+          destination_name: EAST.destination.name,
+        },
+      },
+      now,
+    ),
+    trip(
+      {
+        id: ids.cancelled,
+        seats: 2,
+        startAt: now - 7_200_000,
+        record: { status: 'cancelled', mode: { mode: 'cancelled', text: 'Цуцлагдсан' } },
+      },
+      now,
+    ),
+    trip({ id: ids.free, seats: 2, record: { price: 0 } }, now),
+  ];
+  const bookings = [
+    booking({ id: 201, trip_id: ids.published, user_id: 1, status: 'ordered' }, now),
+    booking({ id: 202, trip_id: ids.published, user_id: 3, status: 'ordered', seats: 2 }, now),
+    booking({ id: 203, trip_id: ids.late, user_id: 1, status: 'ordered' }, now),
+    booking({ id: 204, trip_id: ids.expired, user_id: 3, status: 'ordered' }, now),
+    booking(
+      { id: 205, trip_id: ids.running, user_id: 1, status: 'waiting', fs_distance: '1.2 km' },
+      now,
+    ),
+    booking(
+      {
+        id: 206,
+        trip_id: ids.running,
+        user_id: 3,
+        status: 'joined',
+        joined_at: dateText(now - 600_000),
+      },
+      now,
+    ),
+    booking(
+      {
+        id: 207,
+        trip_id: ids.ended,
+        user_id: 1,
+        status: 'ended',
+        star: 5,
+        comment: 'Баярлалаа',
+        origin: NARANTUUL,
+        destination: BAYANZURKH,
+      },
+      now,
+    ),
+    booking({ id: 208, trip_id: ids.cancelled, user_id: 3, status: 'cancelled' }, now),
+    booking({ id: 209, trip_id: ids.free, user_id: 3, status: 'ordered' }, now),
+  ];
+  return { trips, bookings };
+}

@@ -1,0 +1,41 @@
+import type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
+
+export type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
+
+const PERMISSION_DENIED = 1;
+
+function browserFix(options: PositionOptions): Promise<DeviceFix> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('Location is not available'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => {
+        const { latitude, longitude, heading } = coords;
+        resolve(
+          typeof heading === 'number' && !Number.isNaN(heading)
+            ? { latitude, longitude, heading }
+            : { latitude, longitude },
+        );
+      },
+      (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
+      options,
+    );
+  });
+}
+
+/** The browser asks its own question on the first position request. */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  try {
+    await browserFix({ enableHighAccuracy: true, maximumAge: Infinity, timeout: 15000 });
+    return 'granted';
+  } catch (error) {
+    return (error as { code?: number }).code === PERMISSION_DENIED ? 'denied' : 'granted';
+  }
+}
+
+/** One high-accuracy position from the browser's geolocation. */
+export function currentFix({ maximumAge, timeout }: FixOptions): Promise<DeviceFix> {
+  return browserFix({ enableHighAccuracy: true, maximumAge, timeout });
+}
