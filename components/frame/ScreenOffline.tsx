@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { BackArrow } from '@/components/common/BackArrow';
-import { CButton } from '@/components/common/CButton';
-import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 
@@ -16,13 +14,10 @@ function canGoBack(): boolean {
   }
 }
 
-export const SERVER_UNREACHABLE_TEXT = 'Сервертэй холбогдож чадсангүй';
-export const RECONNECT_TEXT = 'Дахин холбогдох';
-
 /**
- * Drawn in place of a screen whose code could not be fetched: the header's back arrow (the way
- * out), the server-down notice and the button that tries again. It is part of the first bundle, so
- * it draws with no connection.
+ * Drawn in place of a screen whose code could not be fetched: a header with the back arrow (the
+ * way out) above the failed-load notice and its button that tries again. It is part of the first
+ * bundle, so it draws with no connection.
  */
 export function ScreenOffline({ onRetry }: { onRetry: () => void }) {
   const palette = useThemeColor();
@@ -41,19 +36,7 @@ export function ScreenOffline({ onRetry }: { onRetry: () => void }) {
           />
         ) : null}
       </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <MaterialCommunityIcons name="server-network-off" size={20} color={palette.textColor} />
-          <CText>{SERVER_UNREACHABLE_TEXT}</CText>
-        </View>
-        <CButton
-          title={RECONNECT_TEXT}
-          frontIcon={<MaterialCommunityIcons name="reload" size={20} color={COLORS.white} />}
-          containerStyle={styles.retry}
-          onPress={onRetry}
-          testID="screen-offline-retry"
-        />
-      </View>
+      <LoadFailed onRetry={onRetry} testID="screen-offline-notice" />
     </View>
   );
 }
@@ -67,7 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.green,
   },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  retry: { paddingHorizontal: 15, marginVertical: 15 },
 });
