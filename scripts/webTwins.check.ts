@@ -21,6 +21,7 @@ export type componentsCommonListEngine = NoDrift<Drift<typeof import('@/componen
 export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/components/common/overlays/alert'), typeof import('@/components/common/overlays/alert.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
 export type componentsCommonUseRouteJson = NoDrift<Drift<typeof import('@/components/common/useRouteJson'), typeof import('@/components/common/useRouteJson.web')>>;
+export type componentsFrameGestureRoot = NoDrift<Drift<typeof import('@/components/frame/GestureRoot'), typeof import('@/components/frame/GestureRoot.web')>>;
 export type componentsFrameDrawerAfterDrawerCloses = NoDrift<Drift<typeof import('@/components/frame/drawer/afterDrawerCloses'), typeof import('@/components/frame/drawer/afterDrawerCloses.web')>>;
 export type componentsFrameLazyFrame = NoDrift<Drift<typeof import('@/components/frame/lazyFrame'), typeof import('@/components/frame/lazyFrame.web')>>;
 export type componentsPushStartRouteShown = NoDrift<Drift<typeof import('@/components/push/startRouteShown'), typeof import('@/components/push/startRouteShown.web')>>;

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Stack } from 'expo-router';
 import { BugButton } from '@/components/bugReport/BugButton';
 import { BugReportSheet } from '@/components/bugReport/BugReportSheet';
@@ -10,6 +9,7 @@ import { PushDialog } from '@/components/push/PushDialog';
 import { openLink } from '@/components/push/openLink';
 import { useForegroundPush } from '@/components/push/useForegroundPush';
 import { FIRST_SCREEN, HEADERLESS_SCREENS } from './appStack';
+import { GestureRoot } from './GestureRoot';
 import { useNetworkState } from './useNetworkState';
 
 /**
@@ -25,7 +25,7 @@ export function AppFrame() {
 
   return (
     <View ref={frame} collapsable={false} style={styles.fill} testID="app-frame">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Stack initialRouteName={FIRST_SCREEN}>
           {HEADERLESS_SCREENS.map((name) => (
             <Stack.Screen key={name} name={name} options={HEADER_HIDDEN} />
@@ -39,7 +39,7 @@ export function AppFrame() {
           onClose={push.close}
           onOpenLink={openLink}
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }
