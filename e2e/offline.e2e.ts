@@ -26,7 +26,13 @@ async function fetchedScripts(page: Page): Promise<string[]> {
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  // What the app fetches ahead once idle has arrived (the frame, the database).
+  // What the app fetches ahead once the first screen is up has arrived: the drawer's content, the
+  // bug report's capture, the database (filled once its worker runs).
+  await page.waitForFunction(() =>
+    ['/CustomDrawer-', '/html2canvas-'].every((name) =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+    ),
+  );
   await page.waitForLoadState('networkidle');
 }
 

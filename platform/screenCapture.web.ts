@@ -45,3 +45,8 @@ export async function screenshotPart(uri: string, fileName: string): Promise<Blo
   const blob = lastPicture?.uri === uri ? lastPicture.blob : await (await fetch(uri)).blob();
   return new File([blob], fileName, { type: 'image/png' });
 }
+
+/** Fetches the capture library ahead, so that a report made offline still has its picture. */
+export function prefetchCapture(): void {
+  loadLibrary().catch(() => undefined);
+}

@@ -18,5 +18,8 @@ const result = spawnSync('npx', args, {
 if (result.status !== 0) process.exit(result.status ?? 1);
 const { routes } = addRoutePreloads(out);
 const screens = new Set(routes.values());
-const split = splitCommon(out, screens);
+// A returning user's start draws the home tab at once.
+const home = routes.get('./(app)/(drawer)/(tabs)/index.tsx');
+if (!home) throw new Error('build: the home tab has no chunk');
+const split = splitCommon(out, screens, new Set([home]));
 installChunkLoader(out, { screens, split });

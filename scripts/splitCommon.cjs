@@ -93,9 +93,11 @@ function withPaths(module, fileOf) {
  * Splits `__common` in the export at `out`. `routePaths` are the route chunks, loaded when their
  * screen is shown; any other chunk may be imported while the first screen is up (icon glyph
  * tables, the signed-in frame), so what only they need is kept apart from the bulk that only
- * screens need. Returns what moved, or null when nothing could.
+ * screens need. `startScreens` are route chunks that a start draws at once (the signed-in home
+ * tab): what they need is kept apart the same way, so that they do not wait for the whole bulk.
+ * Returns what moved, or null when nothing could.
  */
-function splitCommon(out, routePaths) {
+function splitCommon(out, routePaths, startScreens = new Set()) {
   const dir = join(out, WEB_JS);
   const indexFile = join(out, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
@@ -140,7 +142,7 @@ function splitCommon(out, routePaths) {
     ]),
   );
   const nearStart = chunkPaths.filter(
-    (path) => !routePaths.has(path) && lateNeeds.get(path).length,
+    (path) => (!routePaths.has(path) || startScreens.has(path)) && lateNeeds.get(path).length,
   );
   const keyOf = new Map();
   for (const path of nearStart) {

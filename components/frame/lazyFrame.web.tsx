@@ -1,19 +1,11 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { prefetchListEngine } from '@/components/common/listEngine';
 import { retryingLazy } from '@/components/common/retryingLazy';
-import { prefetchRouteChecks } from '@/components/common/useRouteJson';
 
 // On the web the signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
 // animations, the capture) load when first shown, not with the sign-in screens. A part that cannot
 // be fetched goes to the signed-in group's error boundary, which tries again.
-const AppFrame = retryingLazy(() => {
-  // The signed-in screens' lists and parameter checks are chunks of their own: they come beside
-  // the frame's.
-  prefetchListEngine();
-  prefetchRouteChecks();
-  return import('./AppFrame').then((m) => ({ default: m.AppFrame }));
-});
+const AppFrame = retryingLazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
 const DrawerLayout = retryingLazy(() =>
   import('./drawer/DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
 );
