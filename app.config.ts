@@ -18,6 +18,18 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
 ];
 
+/** A running trip's location loop: a location service in the foreground, also in the background. */
+const TRIP_TRACKING_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+
+const TRIP_TRACKING_PLUGIN: [string, Record<string, unknown>] = [
+  'expo-location',
+  { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
+];
+
 /**
  * The Facebook SDK's settings: the app id, its client token and the "fb<app id>" return scheme.
  * The SDK's plugin refuses to run without an app id; such a build has no Facebook login.
@@ -60,7 +72,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'tavrin-app',
     android: {
       ...config.android,
-      permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
+      permissions: [
+        ...new Set([
+          ...(config.android?.permissions ?? []),
+          ...ANDROID_PERMISSIONS,
+          ...TRIP_TRACKING_PERMISSIONS,
+        ]),
+      ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
       config: {
         ...config.android?.config,
@@ -68,6 +86,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
       },
     },
-    plugins: [...(config.plugins ?? []), ...facebookPlugins(name)],
+    plugins: [...(config.plugins ?? []), TRIP_TRACKING_PLUGIN, ...facebookPlugins(name)],
   };
 };

@@ -97,6 +97,8 @@ function androidBuildProblems(config: Introspected, googleServicesFile: string):
     'POST_NOTIFICATIONS',
     'ACCESS_COARSE_LOCATION',
     'ACCESS_FINE_LOCATION',
+    'ACCESS_BACKGROUND_LOCATION',
+    'FOREGROUND_SERVICE_LOCATION',
   ]) {
     if (!permissions.includes(`android.permission.${permission}`)) problems.push(permission);
   }

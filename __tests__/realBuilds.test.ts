@@ -12,7 +12,14 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
-const HOOKS = ['__testFacebook', '__testPush', '__varnokProbe', '__testMap'];
+const HOOKS = [
+  '__testFacebook',
+  '__testPush',
+  '__varnokProbe',
+  '__testMap',
+  '__testTasks',
+  '__testLocation',
+];
 const SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_MAPS_URL'];
 
 let folder: string;

@@ -1,5 +1,5 @@
 import { outsideClient } from './outsideClient';
-import type { GeocodeAnswer } from './records/maps';
+import type { DirectionsAnswer, GeocodeAnswer } from './records/maps';
 import { GOOGLE_MAPS_APIKEY, MAPS_URL } from './settings';
 
 // The map platform's web services: plain GET requests outside the backend's client, so that
@@ -14,6 +14,23 @@ export const pointText = (point: MapsPoint) => `${point.latitude},${point.longit
 export async function geocode(point: MapsPoint, language = 'en'): Promise<GeocodeAnswer> {
   const { data } = await outsideClient.get<GeocodeAnswer>(`${MAPS_URL}/geocode/json`, {
     params: { latlng: pointText(point), key: GOOGLE_MAPS_APIKEY, language },
+  });
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** Routes between two points; `alternatives` asks for more than one. */
+export async function directions(
+  origin: MapsPoint,
+  destination: MapsPoint,
+  alternatives: boolean,
+): Promise<DirectionsAnswer> {
+  const { data } = await outsideClient.get<DirectionsAnswer>(`${MAPS_URL}/directions/json`, {
+    params: {
+      origin: pointText(origin),
+      destination: pointText(destination),
+      alternatives,
+      key: GOOGLE_MAPS_APIKEY,
+    },
   });
   return data && typeof data === 'object' ? data : {};
 }

@@ -14,12 +14,24 @@ export type BulkInsert = {
   label: string;
 };
 
+/** What an insert did: rows stored, and rows the database refused (a row left out by the
+ * statement's own rule, such as one already stored, is neither). */
+export type InsertCount = { stored: number; refused: number };
+
 /**
  * Stores the rows in one transaction, a block of rows per bound statement, each statement
  * prepared once and reused. When the database refuses a block, its rows go in one by one so that
  * only the refused rows are skipped. Resolves with the number of rows stored.
  */
 export async function insertRows(db: SQLiteDatabase, insert: BulkInsert): Promise<number> {
+  return (await insertRowsCounted(db, insert)).stored;
+}
+
+/** `insertRows`, resolving with the rows stored and the rows refused. */
+export async function insertRowsCounted(
+  db: SQLiteDatabase,
+  insert: BulkInsert,
+): Promise<InsertCount> {
   const statements = new Map<number, SQLiteStatement>();
   const statementFor = async (count: number) => {
     let statement = statements.get(count);
@@ -34,15 +46,17 @@ export async function insertRows(db: SQLiteDatabase, insert: BulkInsert): Promis
     return (await statement.executeAsync(rows.flat())).changes;
   };
 
-  let stored = 0;
+  const count: InsertCount = { stored: 0, refused: 0 };
   try {
     await db.withTransactionAsync(async () => {
       for (let start = 0; start < insert.rows.length; start += ROWS_PER_STATEMENT) {
         const block = insert.rows.slice(start, start + ROWS_PER_STATEMENT);
         try {
-          stored += await run(block);
+          count.stored += await run(block);
         } catch {
-          stored += await insertOneByOne(block, run, insert.label);
+          const single = await insertOneByOne(block, run, insert.label);
+          count.stored += single.stored;
+          count.refused += single.refused;
         }
       }
     });
@@ -51,23 +65,24 @@ export async function insertRows(db: SQLiteDatabase, insert: BulkInsert): Promis
       await statement.finalizeAsync().catch(() => undefined);
     }
   }
-  return stored;
+  return count;
 }
 
 async function insertOneByOne(
   rows: Row[],
   run: (rows: Row[]) => Promise<number>,
   label: string,
-): Promise<number> {
-  let stored = 0;
+): Promise<InsertCount> {
+  const count: InsertCount = { stored: 0, refused: 0 };
   for (const row of rows) {
     try {
-      stored += await run([row]);
+      count.stored += await run([row]);
     } catch (error) {
+      count.refused += 1;
       console.warn(`${label}: a row was refused and skipped (${describeError(error)})`);
     }
   }
-  return stored;
+  return count;
 }
 
 /** "(?, ?, ?)" for a row of three values. */

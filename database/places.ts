@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 import type { PlaceRecord } from '@/api/records/places';
-import { bindable, insertRows, placeholders } from './bulkInsert';
+import { bindable, insertRowsCounted, placeholders, type InsertCount } from './bulkInsert';
 import { downloadList } from './download';
 import { withConnection } from './openDatabase';
 
@@ -33,7 +33,18 @@ ORDER BY position`;
  * the order received; a place the database refuses is skipped. Writes through `db`, or through a
  * connection of its own. Resolves with the number of places stored.
  */
-export function insertPlaces(places: DownloadedPlace[], db?: SQLiteDatabase): Promise<number> {
+export async function insertPlaces(
+  places: DownloadedPlace[],
+  db?: SQLiteDatabase,
+): Promise<number> {
+  return (await storeNewPlaces(places, db)).stored;
+}
+
+/** `insertPlaces`, resolving with the places stored and those the database refused. */
+export function storeNewPlaces(
+  places: DownloadedPlace[],
+  db?: SQLiteDatabase,
+): Promise<InsertCount> {
   const rows = places.map((place) => [
     bindable(place?.name),
     bindable(place?.lat),
@@ -41,7 +52,7 @@ export function insertPlaces(places: DownloadedPlace[], db?: SQLiteDatabase): Pr
     bindable(place?.id),
   ]);
   return withConnection(db, (connection) =>
-    insertRows(connection, { sqlFor: placesInsertSql, rows, label: 'places' }),
+    insertRowsCounted(connection, { sqlFor: placesInsertSql, rows, label: 'places' }),
   );
 }
 

@@ -72,11 +72,20 @@ export function publicOrigin(request: FastifyRequest): string {
 
 /** A user record as the backend sends it: media paths become absolute URLs of this server. */
 export function userView(record: UserRecord, request: FastifyRequest): UserRecord {
-  const avatar = record.avatar;
-  if (typeof avatar === 'string' && avatar.startsWith('/')) {
-    return { ...record, avatar: `${publicOrigin(request)}${avatar}` };
+  const origin = publicOrigin(request);
+  const absolute = (path: unknown) =>
+    typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+  let view = record;
+  if (typeof record.avatar === 'string' && record.avatar.startsWith('/')) {
+    view = { ...view, avatar: `${origin}${record.avatar}` };
   }
-  return record;
+  // The bank logo of the personal information, too.
+  const bank = record.info?.bank as { rn_ddimage?: unknown } | null | undefined;
+  if (bank && typeof bank.rn_ddimage === 'string' && bank.rn_ddimage.startsWith('/')) {
+    const info = { ...record.info, bank: { ...bank, rn_ddimage: absolute(bank.rn_ddimage) } };
+    view = { ...view, info };
+  }
+  return view;
 }
 
 /**

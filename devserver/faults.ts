@@ -13,7 +13,20 @@ export type Fault = {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * With `drop`: the real handler runs (and changes the state), then the connection closes
+   * before its answer leaves, as when the answer is lost on the way back.
+   */
+  afterHandler?: boolean;
 };
+
+// The requests whose answer is to be lost once their handler has run.
+const answersToDrop = new WeakSet<FastifyRequest>();
+
+/** Whether this request's answer is to be lost (the hook that sends answers asks). */
+export function dropsAnswer(request: FastifyRequest): boolean {
+  return answersToDrop.has(request);
+}
 
 export function normalisePath(path: string): string {
   return `/${path.split('?')[0].replace(/^\/+/, '')}`;
@@ -42,6 +55,10 @@ export function createFaults() {
     if (!fault) return false;
     // Unreferenced: a stall still running when the server closes must not keep the process alive.
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
+    if (fault.drop && fault.afterHandler) {
+      answersToDrop.add(request);
+      return false;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       reply.hijack();

@@ -108,6 +108,24 @@ export function seedUsers(): SeedUser[] {
       password: SEED_PASSWORD,
       record: user(7, { name: 'Хаалттай Хэрэглэгч', number: '80112233', blocked: true }),
     },
+    // A verified worker whose personal information is filled in, with a bank account to pay out to.
+    {
+      password: SEED_PASSWORD,
+      record: user(8, {
+        name: 'Энхжин Мөнх',
+        number: '94112233',
+        role: 'Lv.1',
+        verified_at: '2026-11-05 12:00:00',
+        balance: 80000,
+        vpoint: 1200,
+        info: {
+          gender: 'female',
+          occupation: 'job',
+          bank: { id: 1, name: 'Хаан банк', rn_ddimage: '/media/bank/1.png' },
+          acc_number: '5098765432',
+        },
+      }),
+    },
   ];
 }
 

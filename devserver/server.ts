@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { Server as SocketServer } from 'socket.io';
 import { createContext, type DevContext } from './context';
-import { createFaults } from './faults';
+import { createFaults, dropsAnswer } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
@@ -57,6 +57,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (request.url.startsWith('/__test/')) return;
     log.record(request);
     if (await faults.apply(request, reply)) return reply;
+  });
+
+  // A fault that lets the handler run loses its answer here: the connection closes in the middle
+  // of it. (Closed before any answer, a browser would send the request again by itself.)
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropsAnswer(request)) {
+      request.raw.socket.write('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{');
+      request.raw.socket.destroy();
+    }
+    return payload;
   });
 
   registerTestControls(app, ctx, log, faults);

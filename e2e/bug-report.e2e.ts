@@ -10,7 +10,7 @@ async function reportFromWalletTab(page: Page, backend: Backend) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('tab-wallets').click();
-  await expect(page.getByTestId('placeholder-Wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet-tab')).toBeVisible();
   await page.getByRole('button', { name: 'Алдааны тухай мэдэгдэх' }).click();
   await expect(page.getByText('Скрийншот')).toBeVisible();
   await expect(page.getByTestId('bug-report-screenshot')).toBeVisible();

@@ -117,5 +117,6 @@ test('an unverified user is sent to the account verification', async ({ page, ba
   await openSignedIn(page, backend, UNVERIFIED, '/employer');
   await expect(button(page, 'Мэдээлэл бөглөх')).toHaveCount(0);
   await button(page, 'Баталгаажуулалт хийх').click();
-  await expect(page.getByTestId('placeholder-VerifyAccountForm')).toBeVisible();
+  await expect(page).toHaveURL(/\/verify-account$/);
+  await expect(page.getByText('Бүртгэл баталгаажуулах')).toBeVisible();
 });

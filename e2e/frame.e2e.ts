@@ -40,7 +40,7 @@ test.describe('the guard', () => {
 
     await page.getByTestId('tab-wallets').click();
     await expect(page).toHaveURL(/\/wallets$/);
-    await expect(page.getByTestId('placeholder-Wallet')).toBeVisible();
+    await expect(page.getByTestId('wallet-tab')).toBeVisible();
     await page.getByTestId('tab-profile').click();
     await expect(page).toHaveURL(/\/profile$/);
   });
@@ -49,15 +49,9 @@ test.describe('the guard', () => {
 test.describe('the address bar', () => {
   const screens: [string, string, Record<string, string>][] = [
     [
-      '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
-      'DriverTrip',
+      '/trip-passenger/12?item=%7B%22id%22%3A12%7D&type=load',
+      'TripDetailPassenger',
       { id: '12', item: '{"id":12}', type: 'load' },
-    ],
-    ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
-    [
-      '/wallets/convert?from=collateral&to=default',
-      'Convert',
-      { from: 'collateral', to: 'default' },
     ],
   ];
   for (const [path, name, params] of screens) {
@@ -76,6 +70,29 @@ test.describe('the address bar', () => {
       await expect(page.getByTestId('bug-button')).toBeVisible();
     });
   }
+
+  test('a signed-in user who opens /contents/privacy-policy-mn reads that page', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/contents/privacy-policy-mn');
+    await expect(page.getByTestId('content-title')).toHaveText('Нууцлалын бодлого');
+    const [asked] = await backend.requests('api/content/privacy-policy-mn');
+    expect(asked).toBeDefined();
+    await expect(page.getByTestId('bug-button')).toBeVisible();
+  });
+
+  test('the conversion opened from the address bar starts from its wallets', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/wallets/convert?from=collateral&to=default');
+    await expect(page.getByTestId('convert-from')).toContainText('Барьцаа');
+    await expect(page.getByTestId('convert-to')).toContainText('Үндсэн хэтэвч');
+    await expect(page.getByTestId('bug-button')).toBeVisible();
+  });
 });
 
 test('an unknown path shows the not-found screen, whose link leads home', async ({
@@ -201,7 +218,8 @@ test.describe('push messages and the network', () => {
     expect(events).toContainEqual(['sound', 'horn-4.wav']);
     await page.getByRole('button', { name: 'Чиглэл рүү очих' }).click();
     await expect(page).toHaveURL(/\/trip-driver\/12$/);
-    await expect(page.getByTestId('placeholder-DriverTrip')).toBeVisible();
+    // Not this user's trip as its driver: the driver's screen says it found none.
+    await expect(page.getByText('Дайгдах хөдөлгөөн олдсонгүй')).toBeVisible();
   });
 
   test('the launch message’s link opens once the verified user is restored', async ({

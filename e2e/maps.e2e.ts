@@ -106,4 +106,81 @@ test.describe('the map kit in the browser', () => {
       contentType: 'image/png',
     });
   });
+
+  test('the pin is planted, raised while the map is dragged, planted again on release', async ({
+    page,
+  }) => {
+    const map = await openMapSection(page);
+    const pin = page.getByTestId('map-pin');
+    await expect(pin).toHaveAttribute('data-frame', 'planted');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, box.y + 130, { steps: 4 });
+    await expect(pin).toHaveAttribute('data-frame', 'raised');
+    await page.mouse.up();
+    await expect(pin).toHaveAttribute('data-frame', 'planted');
+  });
+
+  test('a route line reveals up to its full point count', async ({ page }) => {
+    const map = await openMapSection(page);
+    const revealed = map.getByTestId('route-revealed');
+    await expect(map.getByTestId('route-faint')).toHaveAttribute('data-count', '60');
+    const early = Number(await revealed.getAttribute('data-count'));
+    expect(early).toBeLessThan(60);
+    await expect(revealed).toHaveAttribute('data-count', '60');
+    await expect(map.getByTestId('route-faint')).toHaveAttribute('data-stroke', '#7210FF40');
+  });
+
+  test('a car marker glides from A to B in about 2.5 s, turned to its heading', async ({
+    page,
+  }) => {
+    const map = await openMapSection(page);
+    const car = map.getByTestId('car-marker');
+    await expect(car).toHaveAttribute('data-lat', '47.905');
+    await expect(car.getByTestId('car-marker-picture')).toHaveAttribute(
+      'data-picture',
+      'yellow/southwest',
+    );
+    const started = Date.now();
+    await page.getByTestId('kit-map-car').click();
+    await expect(car.getByTestId('car-marker-picture')).toHaveAttribute(
+      'data-picture',
+      'yellow/northeast',
+    );
+    await expect
+      .poll(async () => Number(await car.getAttribute('data-lat')), { intervals: [100] })
+      .toBeGreaterThan(47.906);
+    const midway = Number(await car.getAttribute('data-lat'));
+    expect(midway).toBeLessThan(47.925);
+    await expect(car).toHaveAttribute('data-lat', '47.925', { timeout: 5000 });
+    await expect(car).toHaveAttribute('data-lng', '106.93');
+    expect(Date.now() - started).toBeGreaterThan(2000);
+  });
+
+  test('the loader shows while switched on, the badge blinks, and it all reads over the zones', async ({
+    page,
+  }, info) => {
+    const map = await openMapSection(page);
+    await expect(map.getByTestId('map-polygon')).toHaveCount(2);
+    await expect(page.getByText('Чиглэлийг тооцоолж байна.')).toHaveCount(0);
+    await page.getByTestId('kit-map-loader').click();
+    await expect(page.getByText('Чиглэлийг тооцоолж байна.')).toBeVisible();
+    const badge = page.getByTestId('blinking-square').first();
+    await expect(badge).toHaveText('LIVE');
+    const opacity = () => badge.evaluate((node) => Number(getComputedStyle(node).opacity));
+    // It fades out and comes back, again and again.
+    for (let round = 0; round < 2; round++) {
+      await expect.poll(opacity, { intervals: [50] }).toBeLessThan(0.3);
+      await expect.poll(opacity, { intervals: [50] }).toBeGreaterThan(0.8);
+    }
+    await info.attach('map widgets', {
+      body: await page
+        .getByTestId('kit-map-frame')
+        .screenshot({ path: info.outputPath('widgets.png') }),
+      contentType: 'image/png',
+    });
+    await page.getByTestId('kit-map-loader').click();
+    await expect(page.getByText('Чиглэлийг тооцоолж байна.')).toHaveCount(0);
+  });
 });

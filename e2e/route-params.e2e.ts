@@ -51,8 +51,6 @@ test('the error state leads back home when the link opened it straight', async (
 test('the same screen with sound parameters shows them', async ({ page, backend }) => {
   await signInAs(page, backend, 1);
   await page.goto('/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D');
-  await expect(page.getByTestId('placeholder-param-curLoc')).toHaveText(
-    'curLoc: {"latitude":47.9}',
-  );
+  await expect(page.getByTestId('add-trip-screen')).toBeVisible();
   await expect(page.getByTestId('route-param-error')).toHaveCount(0);
 });

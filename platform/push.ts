@@ -6,11 +6,12 @@ import { dataOfBackgroundPayload, dataOfNotification, isRemoteNotification } fro
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   NOTIFICATION_RATIONALE,
+  type NotificationPermission,
   type PushListener,
   type Unsubscribe,
 } from './pushTypes';
 
-export type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
 // Push messages through the device's push service (Firebase Cloud Messaging on Android).
 
@@ -24,6 +25,18 @@ export async function requestNotificationPermission(): Promise<void> {
   } else {
     await Notifications.requestPermissionsAsync();
   }
+}
+
+/** Whether the app may post notifications now (Android 13's `POST_NOTIFICATIONS`, or the older setting). */
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  if (androidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
+    const granted = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return granted ? 'granted' : 'denied';
+  }
+  const { status } = await Notifications.getPermissionsAsync();
+  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
 }
 
 /** The device's push token (the FCM registration token). */
@@ -95,4 +108,20 @@ export async function setBackgroundMessageHandler(handler: PushListener): Promis
   } catch {
     console.warn('push: the background handler could not be registered');
   }
+}
+
+/**
+ * Notifications that arrive while the app is in front show their alert and play their sound,
+ * without a badge (the trip reminders rely on it). Set once for the whole app.
+ */
+export function showNotificationsInFront(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
 }

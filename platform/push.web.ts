@@ -1,7 +1,7 @@
 import { standInHook } from '@/utils/buildFlavour';
-import type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+import type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
-export type { PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
 
 // A browser has no device push service. In the stand-in build the browser tests drive this through
 // `window.__testPush`: an init script may preset `token` (the push token is there at once) and
@@ -15,6 +15,8 @@ export type TestPushControl = {
   launch?: PushPayload;
   /** How many times the app asked for notification permission. */
   permissionRequests: number;
+  /** What the permission query answers; "granted" while unset. */
+  permission?: NotificationPermission;
   deliverToken(token: string): void;
 } & Record<Kind, (data: PushPayload) => void>;
 
@@ -53,6 +55,10 @@ export async function requestNotificationPermission(): Promise<void> {
   control.permissionRequests = (control.permissionRequests ?? 0) + 1;
 }
 
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  return control.permission ?? 'granted';
+}
+
 /** Resolves once a token is there: at once when preset, else when the test delivers one. */
 export function getPushToken(): Promise<string> {
   if (control.token) return Promise.resolve(control.token);
@@ -88,3 +94,6 @@ export async function setBackgroundMessageHandler(handler: PushListener): Promis
   listeners.background.clear();
   listeners.background.add(handler);
 }
+
+/** A browser tab shows no system notifications of its own. */
+export function showNotificationsInFront(): void {}

@@ -17,3 +17,6 @@ export const NOTIFICATION_RATIONALE = {
 
 /** Android 13 (API level 33) made notifications a runtime permission. */
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/** Whether the app may post notifications: "granted", or the system's word for why not. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';

@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Opens the app's own page of the system settings (its permissions among them). */
+export async function openSettings(): Promise<void> {
+  await Linking.openSettings();
+}

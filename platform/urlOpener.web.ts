@@ -12,3 +12,8 @@ export async function openUrl(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
+
+/** The browser has no settings page for the app: the request is only reported to a test. */
+export async function openSettings(): Promise<void> {
+  reportToTest('openSettings', true);
+}

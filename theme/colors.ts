@@ -118,3 +118,10 @@ export const polyColors: readonly { name: string; hex: string }[] = [
   { name: 'Coral', hex: '#FF7F50' },
   { name: 'Turquoise', hex: '#40E0D0' },
 ];
+
+/** The map kit's own colours: the pin shadow's two way-point tints and the loader's dimming. */
+export const mapColors = {
+  MainGreen: '#2CB85B',
+  MainYellow: '#F5E14B',
+  Bg5: 'rgba(68,69,70,0.7)',
+} as const;

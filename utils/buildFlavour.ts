@@ -13,7 +13,7 @@ export const STAND_IN_BUILD: boolean =
   !process.env.EXPO_PUBLIC_API_URL;
 
 /** The browser tests' hooks on `window`, by the surface that reads them. */
-export type StandInHookName = 'facebook' | 'push' | 'probe' | 'map';
+export type StandInHookName = 'facebook' | 'push' | 'probe' | 'map' | 'tasks' | 'location';
 
 /**
  * The window object that carries one surface's test hook, or null outside a stand-in build (and
@@ -23,14 +23,15 @@ export type StandInHookName = 'facebook' | 'push' | 'probe' | 'map';
 export function standInHook<T>(name: StandInHookName, initial?: () => T): T | null {
   if (!STAND_IN_BUILD || typeof window === 'undefined') return null;
   const hooks = window as unknown as Record<string, unknown>;
-  const key =
-    name === 'facebook'
-      ? '__testFacebook'
-      : name === 'push'
-        ? '__testPush'
-        : name === 'map'
-          ? '__testMap'
-          : '__varnokProbe';
+  const keys: Record<StandInHookName, string> = {
+    facebook: '__testFacebook',
+    push: '__testPush',
+    probe: '__varnokProbe',
+    map: '__testMap',
+    tasks: '__testTasks',
+    location: '__testLocation',
+  };
+  const key = keys[name];
   if (hooks[key] === undefined && initial) hooks[key] = initial();
   return (hooks[key] as T | undefined) ?? null;
 }

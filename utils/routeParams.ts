@@ -38,6 +38,7 @@ const RecordListJson = v.array(objectOf({}));
 
 /** A map region; any of its numbers may be left out. */
 const MapRegionJson = objectOf({
+  name: v.optional(v.string()),
   latitude: v.optional(v.number()),
   longitude: v.optional(v.number()),
   latitudeDelta: v.optional(v.number()),
@@ -66,11 +67,43 @@ const OrgTaskJson = objectOf({
 
 const liveTrip = { id: text, item: json(RecordJson), type: text };
 
+/** A trip as its list sends it: an id of digits, and the fields the trip screens read first. */
+const TripItemJson = objectOf({
+  id: v.union([
+    v.pipe(v.number(), v.integer(), v.minValue(1)),
+    v.pipe(v.string(), v.regex(/^[0-9]+$/)),
+  ]),
+  status: v.optional(v.string()),
+  start_date: optionalText,
+  uids: v.nullish(v.array(v.number())),
+});
+
+/** A named point as the backend takes it. */
+const TripPointJson = objectOf({
+  name: v.string(),
+  geometry: objectOf({ location: objectOf({ lat: v.number(), lng: v.number() }) }),
+});
+
+/** The chosen route: its points. */
+const RouteAlternativeJson = objectOf({
+  coordinates: v.array(objectOf({ latitude: v.number(), longitude: v.number() })),
+  distance: optionalText,
+});
+
+const driverTrip = {
+  id: text,
+  item: json(TripItemJson),
+  type: text,
+  routes: json(RouteAlternativeJson),
+  origin: json(TripPointJson),
+  destination: json(TripPointJson),
+};
+
 export const ROUTE_PARAMS = {
   '/task/[id]': { id: text },
   /** The draw's card passes every field of the draw as a text parameter. */
   '/rewards/[id]': 'every',
-  '/trip-driver/[id]': liveTrip,
+  '/trip-driver/[id]': driverTrip,
   '/trip-passenger/[id]': liveTrip,
   '/car-sharing/passenger-order': {
     itm: json(RecordJson),

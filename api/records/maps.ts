@@ -8,3 +8,16 @@ export type GeocodeAnswer = {
   status?: string;
   results?: { formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
 };
+
+/** GET ".../directions/json": the routes between two points, the best first. */
+export type DirectionsAnswer = {
+  status?: string;
+  routes?: {
+    summary?: string;
+    overview_polyline?: { points?: string };
+    legs?: {
+      distance?: { text?: string; value?: number };
+      duration?: { text?: string; value?: number };
+    }[];
+  }[];
+};

@@ -184,11 +184,13 @@ export type ReachedPsPayload = {
 };
 export type PassengerBoardingPayload = { room: string; passenger: TripPassenger };
 export type CheckinPassengerPayload = { room: string; passenger: TripPassenger };
+/** A booking's fresh distance to its pick-up, as the background loop sends it. */
+export type BookingDistance = { id: number; fs_distance?: string | number };
 export type DlocUpdatePayload = {
   id: number;
   room: string;
   position: DriverLocation;
-  passengers?: TripPassenger[];
+  passengers?: BookingDistance[];
 };
 export type DestinationReachedPayload = { id: number; room: string };
 export type PsReachedPayload = { room: string; user: { id: number } };

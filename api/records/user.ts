@@ -21,7 +21,8 @@ export type UserRecord = {
   change?: boolean;
   verified_at?: string | null;
   balance?: number;
-  vpoint?: number;
+  /** Points: a number or a text of digits. */
+  vpoint?: number | string;
   cbalance?: CollateralBalance;
   frozen?: number;
   jobs?: UserJobStats;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { HelpCenter } from '@/components/info/HelpCenter';
 
 export default function HelpCenterRoute() {
-  return <PlaceholderScreen screen="HelpCenter" />;
+  return <HelpCenter />;
 }

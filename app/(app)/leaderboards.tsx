@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { LeaderBoards } from '@/components/earnings/LeaderBoards';
 
 export default function LeaderBoardsRoute() {
-  return <PlaceholderScreen screen="LeaderBoards" />;
+  return <LeaderBoards />;
 }

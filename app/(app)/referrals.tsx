@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ReferralCategory } from '@/components/earnings/ReferralCategory';
 
 export default function ReferralCategoryRoute() {
-  return <PlaceholderScreen screen="ReferralCategory" />;
+  return <ReferralCategory />;
 }

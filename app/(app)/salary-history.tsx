@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { SalaryHistory } from '@/components/earnings/SalaryHistory';
 
 export default function SalaryHistoryRoute() {
-  return <PlaceholderScreen screen="SalaryHistory" />;
+  return <SalaryHistory />;
 }

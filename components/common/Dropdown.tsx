@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -36,7 +37,11 @@ export function Dropdown<Item extends OptionItem>({
 }: DropdownProps<Item>) {
   const palette = useThemeColor();
   const [open, setOpen] = useState(false);
-  const chosen = data.find((entry) => String(entry.value) === String(value ?? ''));
+  // An empty value is no choice, even where an entry carries one ("Сонголт хийх").
+  const chosen =
+    value === null || value === undefined || value === ''
+      ? undefined
+      : data.find((entry) => String(entry.value) === String(value));
   const choose = (item: Item) => {
     setOpen(false);
     onChange(item);
@@ -55,6 +60,7 @@ export function Dropdown<Item extends OptionItem>({
           pressed && styles.pressed,
         ]}
       >
+        {chosen?.logo ? <Image source={chosen.logo} style={styles.logo} /> : null}
         <CText
           type="R14"
           color={chosen ? palette.textColor : palette.placeHolderColor}
@@ -90,6 +96,13 @@ export function Dropdown<Item extends OptionItem>({
                   (pressed || selected) && { backgroundColor: COLORS.green + '20' },
                 ]}
               >
+                {entry.logo ? (
+                  <Image
+                    source={entry.logo}
+                    style={styles.logo}
+                    testID={`${testID}-option-${entry.value}-logo`}
+                  />
+                ) : null}
                 <CText type="R14" color={selected ? COLORS.green : palette.textColor}>
                   {entry.label}
                 </CText>
@@ -121,5 +134,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.white,
   },
-  option: { paddingHorizontal: 14, paddingVertical: 12 },
+  option: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  logo: { width: 24, height: 24, borderRadius: 6 },
 });

@@ -22,7 +22,10 @@ export type PagedListProps<Row> = Omit<
   testID?: string;
 };
 
-/** One paged list on FlashList (through `ListEngine`): more rows at the end, pull-to-refresh, empty state, foot spinner. */
+/**
+ * One paged list on FlashList (through `ListEngine`): more rows at the end, pull-to-refresh, empty
+ * state, foot spinner. A one-page list shows the foot spinner while its page loads.
+ */
 export function PagedList<Row>({
   list,
   empty = null,
@@ -43,7 +46,7 @@ export function PagedList<Row>({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
       ListFooterComponent={
-        list.loading ? (
+        list.loading || (list.onePage && list.refreshing) ? (
           <View style={styles.foot}>
             <ActivityIndicator
               size="large"

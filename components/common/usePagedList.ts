@@ -66,6 +66,10 @@ export type PagedListOptions<Row> = {
   fetchPage?: (path: string, signal: AbortSignal) => Promise<PageEnvelope<Row>>;
   /** Where failures are logged. */
   logAs?: string;
+  /** Only the first page is ever asked: reaching the end loads nothing more. */
+  onePage?: boolean;
+  /** How long a pull waits before it asks; with 0 it asks at once and shows its flight. */
+  pullDelayMs?: number;
   /**
    * Held only while shown: closing the list drops its pages. `each-view` also keeps each shown
    * list apart from another showing the same path at the same time, each starting at its first page.
@@ -89,6 +93,8 @@ export type PagedList<Row> = {
   refresh: () => Promise<void>;
   /** Pull-to-refresh: `refreshing` at once, the request after a second, the flag cleared as it leaves. */
   pullToRefresh: () => void;
+  /** The list holds its first page only (its list view shows the spinner at the foot while it loads). */
+  onePage?: boolean;
 };
 
 /**
@@ -104,6 +110,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
+    onePage = false,
+    pullDelayMs = PULL_REFRESH_DELAY_MS,
     whileOpen = false,
   } = options;
   const viewId = useId();
@@ -136,6 +144,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         }
       },
       getNextPageParam: (last: PageEnvelope<Row>) => {
+        if (onePage) return null;
         const next = last.links?.next;
         if (!next) return null;
         return nextAsGiven || pageSize === undefined
@@ -143,7 +152,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen, onePage],
   );
 
   const query = useInfiniteQuery<
@@ -185,27 +194,37 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
   }, [client, enabled, listOptions, queryKey]);
 
+  const pullInFlight = useRef(false);
   const pullToRefresh = useCallback(() => {
-    if (pullTimer.current) return;
+    if (pullTimer.current || pullInFlight.current) return;
     setPulling(true);
+    if (pullDelayMs <= 0) {
+      // No wait: the indicator stays for the whole request.
+      pullInFlight.current = true;
+      void refresh().finally(() => {
+        pullInFlight.current = false;
+        setPulling(false);
+      });
+      return;
+    }
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;
       setPulling(false);
       setQuietFlight(true);
       void refresh().finally(() => setQuietFlight(false));
-    }, PULL_REFRESH_DELAY_MS);
-  }, [refresh]);
+    }, pullDelayMs);
+  }, [refresh, pullDelayMs]);
 
   // Read from the cache, not from the last render: two end events in one turn ask once.
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (!enabled) return;
+    if (!enabled || onePage) return;
     const state = client.getQueryState<InfiniteData<PageEnvelope<Row>, string>>(queryKey);
     const pages = state?.data?.pages;
     if (!pages?.length || state?.fetchStatus !== 'idle') return;
     if (!pages[pages.length - 1].links?.next) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [client, enabled, queryKey, fetchNextPage]);
+  }, [client, enabled, onePage, queryKey, fetchNextPage]);
 
   const page = useMemo(() => joinPages(query.data?.pages ?? []), [query.data]);
   return {
@@ -217,5 +236,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadMore,
     refresh,
     pullToRefresh,
+    onePage,
   };
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { loadZones } from '@/components/add-trip/addTripDb';
+import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
+import { MapLoader } from '@/components/maps/MapLoader';
 import { useLocalDatabase } from '@/components/startup/LocalDatabase';
 import {
   MapView,
@@ -15,6 +17,7 @@ import { DefaultCoordinates } from '@/store/slices/map';
 import type { ServiceZone } from '@/store/types';
 import { zoneOutline } from '@/utils/geo';
 import { KitBlock } from './KitBlock';
+import { KitButton, LiveBadges, MapWidgetLayer, useCarToggle } from './MapWidgetsDemo';
 
 const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 const MARKET = { latitude: 47.913417, longitude: 106.94787 };
@@ -26,6 +29,9 @@ export function MapSection() {
   const [zones, setZones] = useState<ServiceZone[]>([]);
   const [region, setRegion] = useState<Region | null>(null);
   const map = useRef<MapHandle | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const car = useCarToggle();
 
   useEffect(() => {
     if (db) loadZones(db).then(setZones, () => setZones([]));
@@ -39,12 +45,16 @@ export function MapSection() {
 
   return (
     <KitBlock title="Газрын зураг">
-      <View style={sheet.frame}>
+      <View testID="kit-map-frame" style={sheet.frame}>
         <MapView
           ref={map}
           style={StyleSheet.absoluteFill}
           initialCamera={{ center: DefaultCoordinates, heading: 0, pitch: 0, zoom: 12 }}
-          onRegionChangeComplete={setRegion}
+          onRegionChange={() => setDragging(true)}
+          onRegionChangeComplete={(completed) => {
+            setDragging(false);
+            setRegion(completed);
+          }}
         >
           {zones.map((zone) => (
             <Polygon
@@ -57,18 +67,23 @@ export function MapSection() {
           ))}
           <Polyline coordinates={ROUTE} strokeColor="#2CB85B" strokeWidth={4} zIndex={2} />
           <Marker coordinate={SQUARE} title="Сүхбаатарын талбай" description="Эхлэл цэг" />
+          <MapWidgetLayer carAtB={car.carAtB} />
         </MapView>
+        <AndroidMapPin dragging={dragging} color="#01B04E" />
+        <MapLoader searching={searching} />
       </View>
-      <Pressable
-        testID="kit-map-fly"
-        accessibilityRole="button"
-        onPress={fly}
-        style={({ pressed }) => [sheet.button, pressed && sheet.pressed]}
-      >
-        <CText type="M14" color="#FFFFFF">
+      <View style={sheet.row}>
+        <KitButton id="kit-map-fly" onPress={fly}>
           Нарантуул руу
-        </CText>
-      </Pressable>
+        </KitButton>
+        <KitButton id="kit-map-car" onPress={car.toggle}>
+          Машин
+        </KitButton>
+        <KitButton id="kit-map-loader" onPress={() => setSearching((value) => !value)}>
+          Ачаалал
+        </KitButton>
+      </View>
+      <LiveBadges />
       <CText type="R12" testID="kit-map-region">
         {region ? `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}` : '—'}
       </CText>
@@ -78,12 +93,5 @@ export function MapSection() {
 
 const sheet = StyleSheet.create({
   frame: { height: 320, borderRadius: 8, overflow: 'hidden' },
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#01B04E',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 6,
-  },
-  pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row', gap: 8 },
 });

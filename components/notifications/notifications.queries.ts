@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import type { UserNotification } from '@/api/records/notifications';
 import { usePagedList, type PagedList } from '@/components/common/usePagedList';
 import { USER_NOTIFICATIONS } from './notifications.api';
@@ -15,16 +13,12 @@ const askNothingMore = () => {};
  * Leaving the screen drops them, so the next visit loads them again.
  */
 export function useLatestNotifications(): PagedList<UserNotification> {
-  const client = useQueryClient();
-  useEffect(
-    () => () => client.removeQueries({ queryKey: notificationKeys.latest, exact: true }),
-    [client],
-  );
   const list = usePagedList<UserNotification>({
     path: USER_NOTIFICATIONS.path,
     pageSize: USER_NOTIFICATIONS.pageSize,
     queryKey: notificationKeys.latest,
     logAs: 'err user-notifications',
+    whileOpen: true,
   });
   return { ...list, loadMore: askNothingMore };
 }

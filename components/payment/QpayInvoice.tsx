@@ -57,7 +57,7 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
  * of the check sends one check; the view itself never checks on its own.
  */
 export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoiceProps) {
-  const { heading, amountPlacement, checkLabel, checkPath, busyText } = QPAY_USES[use];
+  const { heading, amountPlacement, checkLabel, checkPath, busyText, checkColor } = QPAY_USES[use];
   const [running, setRunning] = useState(0);
   const mounted = useRef(true);
   const latest = useRef({ onAnswer, apply });
@@ -112,7 +112,7 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
       </View>
       <CButton
         title={checkLabel}
-        bgColor={COLORS.green}
+        bgColor={checkColor ?? COLORS.green}
         onPress={check}
         testID="qpay-check"
         containerStyle={styles.button}

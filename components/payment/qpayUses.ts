@@ -1,4 +1,5 @@
 // The places that show a QPay invoice, each with its own heading, button, check path and busy text.
+import { COLORS } from '@/theme/colors';
 
 export type AmountPlacement = 'own-line' | 'after-heading';
 
@@ -10,6 +11,8 @@ export type QpayInvoiceUse = {
   checkPath: string;
   /** Shown over the screen while a check runs; none lets every press send its own check. */
   busyText?: string;
+  /** The check button's colour; green when none. */
+  checkColor?: string;
 };
 
 const CHECK = 'api/qpay-check';
@@ -41,6 +44,7 @@ export const QPAY_USES: Readonly<Record<QpayUseName, QpayInvoiceUse>> = {
     amountPlacement: 'after-heading',
     checkLabel: 'Төлөгдсөн эсэхийг шалгах',
     checkPath: '/api/qpay-check',
+    checkColor: COLORS.orange,
   },
   verificationFee: {
     heading: 'Төлөх дүн: ',

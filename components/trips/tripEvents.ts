@@ -1,5 +1,6 @@
 // The payload of every event the app sends on a trip socket, fields in the order they are built.
 import type {
+  BookingDistance,
   CancelTripPayload,
   CheckinPassengerPayload,
   DestinationReachedPayload,
@@ -100,7 +101,7 @@ export function checkinPassenger(
 export function dlocUpdate(
   tripId: number,
   position: DriverLocation,
-  passengers?: TripPassenger[],
+  passengers?: BookingDistance[],
 ): DlocUpdatePayload {
   const payload: DlocUpdatePayload = { id: tripId, room: roomOf(tripId), position };
   if (passengers !== undefined) payload.passengers = passengers;

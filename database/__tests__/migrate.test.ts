@@ -189,6 +189,20 @@ describe('insertPlaces', () => {
     ]);
   });
 
+  it.each([
+    ['new and stored places', [place(101), place(901), place(902)], { stored: 2, refused: 0 }],
+    ['only stored places', [place(101), place(102)], { stored: 0, refused: 0 }],
+    ['no places', [], { stored: 0, refused: 0 }],
+    [
+      'a refused place between two good ones',
+      [place(903), { id: 904, name: null, lat: 1, lng: 1 }, place(905)],
+      { stored: 2, refused: 1 },
+    ],
+  ])('reports %s: stored beside refused', async (_name, list, count) => {
+    const db = await launch();
+    await expect(database.storeNewPlaces(list as never, db)).resolves.toEqual(count);
+  });
+
   it('binds names as data, never as SQL', async () => {
     const db = await launch();
     const name = "x'); DROP TABLE places; --";

@@ -43,7 +43,7 @@ const ORG_FIELDS = [
 ] as const;
 
 /** A field of a multipart body (or of a plain one): its text, or undefined when it did not come. */
-function textOf(body: Record<string, unknown>, name: string): string | undefined {
+export function textOf(body: Record<string, unknown>, name: string): string | undefined {
   const raw = body[name];
   const part = (Array.isArray(raw) ? raw[0] : raw) as MultipartPart | string | undefined;
   if (typeof part === 'string') return part;

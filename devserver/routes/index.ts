@@ -16,16 +16,21 @@ import { addTaskScraperRoutes } from './addTaskScrapers';
 import { airdropRoutes } from './airdrops';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
+import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
+import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { walletRoutes } from './wallets';
 
 export type RouteModule = {
   public?(app: DevApp, ctx: DevContext): void;
@@ -49,6 +54,11 @@ const MODULES: RouteModule[] = [
   addTaskScraperRoutes,
   notificationRoutes,
   airdropRoutes,
+  infoRoutes,
+  profileRoutes,
+  walletRoutes,
+  earningsRoutes,
+  liveTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

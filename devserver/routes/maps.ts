@@ -1,7 +1,8 @@
 // The map platform's web services under "/maps" (the platform's ".../maps/api"): the geocoder for
 // now. Answers have the platform's shapes; the points come from the seeded stops.
+import polyline from '@mapbox/polyline';
 import * as v from 'valibot';
-import type { GeocodeAnswer } from '../../api/records/maps';
+import type { DirectionsAnswer, GeocodeAnswer } from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
@@ -29,6 +30,64 @@ export function nearestPlace(places: PlaceRecord[], point: { lat: number; lng: n
   return best;
 }
 
+const DirectionsQuery = v.looseObject({
+  origin: v.optional(v.string()),
+  destination: v.optional(v.string()),
+  alternatives: v.optional(v.string()),
+  key: v.optional(v.string()),
+});
+
+type Point = { lat: number; lng: number };
+
+function kilometres(a: Point, b: Point): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * Route k between two points: along the straight line, bowed sideways by a waypoint or two
+ * (the first route straightest), ten points per leg.
+ */
+export function standInRoute(from: Point, to: Point, k: number) {
+  const bow = [0, 0.25, -0.25][k] ?? 0.1 * k;
+  const normal = { lat: -(to.lng - from.lng), lng: to.lat - from.lat };
+  const via = [0.33, 0.66].map((t) => ({
+    lat: from.lat + (to.lat - from.lat) * t + normal.lat * bow * Math.sin(Math.PI * t),
+    lng: from.lng + (to.lng - from.lng) * t + normal.lng * bow * Math.sin(Math.PI * t),
+  }));
+  const corners = [from, ...via, to];
+  const points: [number, number][] = [];
+  for (let leg = 0; leg < corners.length - 1; leg++) {
+    for (let step = 0; step < 10; step++) {
+      const t = step / 10;
+      const [a, b] = [corners[leg], corners[leg + 1]];
+      points.push([a.lat + (b.lat - a.lat) * t, a.lng + (b.lng - a.lng) * t]);
+    }
+  }
+  points.push([to.lat, to.lng]);
+  let km = 0;
+  for (let i = 1; i < points.length; i++) {
+    km += kilometres(
+      { lat: points[i - 1][0], lng: points[i - 1][1] },
+      { lat: points[i][0], lng: points[i][1] },
+    );
+  }
+  const minutes = Math.max(1, Math.round((km / 23) * 60));
+  return {
+    summary: `Route ${k + 1}`,
+    overview_polyline: { points: polyline.encode(points) },
+    legs: [
+      {
+        distance: { text: `${km.toFixed(1)} km`, value: Math.round(km * 1000) },
+        duration: { text: `${minutes} mins`, value: minutes * 60 },
+      },
+    ],
+  };
+}
+
 export const addressOf = (place: PlaceRecord) => `${place.name}, Улаанбаатар, Монгол`;
 
 export const mapsRoutes: RouteModule = {
@@ -51,6 +110,25 @@ export const mapsRoutes: RouteModule = {
               geometry: { location: { lat: point.lat, lng: point.lng } },
             },
           ],
+        };
+      },
+    );
+
+    app.get(
+      '/maps/directions/json',
+      { schema: { querystring: DirectionsQuery } },
+      async (request): Promise<DirectionsAnswer> => {
+        const from = parsePoint(request.query.origin);
+        const to = parsePoint(request.query.destination);
+        if (!from || !to) return { status: 'INVALID_REQUEST', routes: [] };
+        if (from.lat === to.lat && from.lng === to.lng)
+          return { status: 'ZERO_RESULTS', routes: [] };
+        const wanted =
+          request.query.alternatives === 'true' ? switchesOf(ctx.state.maps).alternatives : 1;
+        const count = Math.min(3, Math.max(1, Math.round(wanted)));
+        return {
+          status: 'OK',
+          routes: Array.from({ length: count }, (_, k) => standInRoute(from, to, k)),
         };
       },
     );

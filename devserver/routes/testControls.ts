@@ -8,6 +8,7 @@ import type { DevState } from '../state';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { findBooking, findTrip } from '../state/trips';
+import { settleDeposit } from '../state/wallets';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -105,9 +106,12 @@ function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
 /** The user paid an invoice in the bank's app. */
 function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
-    if (!markInvoicePaid(ctx.state.payments, String(request.body?.invoice_id ?? ''))) {
+    const invoiceId = String(request.body?.invoice_id ?? '');
+    if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
       return reply.code(404).send({ msg: 'Unknown invoice' });
     }
+    const { wallets, payments, session } = ctx.state;
+    settleDeposit(wallets, payments, session, invoiceId);
     return { ok: true };
   });
 }

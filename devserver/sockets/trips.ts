@@ -9,7 +9,7 @@ import type { TripPassenger } from '../../api/records/trips';
 import type { DevContext } from '../context';
 import type { SocketVerdict } from '../state/sockets';
 import { findUserById } from '../state/session';
-import { bookingOf, findTrip, type TripEntry, type TripsState } from '../state/trips';
+import { bookingCopy, bookingOf, findTrip, type TripEntry, type TripsState } from '../state/trips';
 import { connectionUser } from './connections';
 import type { SocketArea } from './index';
 
@@ -45,21 +45,6 @@ function isRecord(value: unknown): value is Payload {
 export function tripIdOfRoom(room: unknown): number | undefined {
   const match = typeof room === 'string' ? /^trip-(\d+)$/.exec(room) : null;
   return match ? Number(match[1]) : undefined;
-}
-
-/** A member's copy of a booking. */
-export function bookingCopy(
-  booking: TripPassenger,
-  viewer: number,
-  driverId: number,
-): TripPassenger {
-  const { code, pnumber, ...rest } = booking;
-  const copy: TripPassenger = { ...rest };
-  if (viewer === booking.user_id && code !== undefined) copy.code = code;
-  if ((viewer === booking.user_id || viewer === driverId) && pnumber !== undefined) {
-    copy.pnumber = pnumber;
-  }
-  return copy;
 }
 
 /** The server's booking of this trip that a sent record names by `id`. */

@@ -3,16 +3,19 @@
 import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as earnings from './earnings';
 import * as employer from './employer';
-import * as notifications from './notifications';
-
+import * as info from './info';
 import * as maps from './maps';
+import * as notifications from './notifications';
 import * as payments from './payments';
+import * as profile from './profile';
 import * as session from './session';
 import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 import * as trips from './trips';
+import * as wallets from './wallets';
 
 const AREAS = {
   startup,
@@ -25,9 +28,12 @@ const AREAS = {
   employer,
   notifications,
   airdrops,
+  earnings,
   trips,
-
   maps,
+  info,
+  profile,
+  wallets,
 };
 
 type Areas = typeof AREAS;

@@ -1,7 +1,13 @@
-// Invoices issued through QPay and the task orders they settle.
+// Invoices issued through QPay and the task orders they settle (deposits: `./wallets`).
+import { findUserById, type SessionState } from './session';
+import { seedDepositInvoices } from './wallets';
 
 /** What paying an invoice settles. */
-export type InvoicePurpose = { kind: 'task-order'; taskOrderId: number };
+export type InvoicePurpose =
+  | { kind: 'task-order'; taskOrderId: number }
+  | { kind: 'deposit'; depositId: number }
+  /** The account verification fee: paying it verifies the user. */
+  | { kind: 'verification' };
 
 export type SeedInvoice = {
   invoice_id: string;
@@ -52,16 +58,31 @@ export function initial(): PaymentsState {
         purpose: { kind: 'task-order', taskOrderId: WAITING_ORDER_ID },
         banks: bankLinks(WAITING_INVOICE_ID),
       },
+      ...seedDepositInvoices(),
     ],
   };
 }
 
+/** When the user's account was verified by paying its fee. */
+export const VERIFIED_AT = '2027-01-01 12:00:00';
+
 /** Marks an invoice paid and settles what it was for; false for an unknown invoice. */
-export function markInvoicePaid(payments: PaymentsState, invoiceId: string): boolean {
+export function markInvoicePaid(
+  payments: PaymentsState,
+  invoiceId: string,
+  session?: SessionState,
+): boolean {
   const invoice = payments.invoices.find((entry) => entry.invoice_id === invoiceId);
   if (!invoice) return false;
   invoice.paid = true;
-  const order = payments.taskOrders.find((entry) => entry.id === invoice.purpose.taskOrderId);
+  const { purpose } = invoice;
+  if (purpose.kind === 'verification') {
+    const user = session ? findUserById(session, invoice.userId) : undefined;
+    if (user) user.record.verified_at = VERIFIED_AT;
+    return true;
+  }
+  if (purpose.kind !== 'task-order') return true;
+  const order = payments.taskOrders.find((entry) => entry.id === purpose.taskOrderId);
   if (order?.status === 'pending_payment') order.status = 'pending';
   return true;
 }

@@ -70,6 +70,21 @@ export function findBooking(state: TripsState, id: unknown): TripPassenger | und
   return state.bookings.find((entry) => entry.id === wanted);
 }
 
+/** A member's copy of a booking. */
+export function bookingCopy(
+  booking: TripPassenger,
+  viewer: number,
+  driverId: number,
+): TripPassenger {
+  const { code, pnumber, ...rest } = booking;
+  const copy: TripPassenger = { ...rest };
+  if (viewer === booking.user_id && code !== undefined) copy.code = code;
+  if ((viewer === booking.user_id || viewer === driverId) && pnumber !== undefined) {
+    copy.pnumber = pnumber;
+  }
+  return copy;
+}
+
 /** The trip record as the backend sends it at `now`. */
 export function tripView(state: TripsState, entry: TripEntry, now: number = Date.now()): Trip {
   const held = bookingsOf(state, entry.record.id).filter(

@@ -8,6 +8,7 @@ import {
   setZoom,
 } from '../slices/map';
 import { setPoint } from '../slices/way';
+import { setLocationPermission } from '../slices/app';
 import { defaultTripPolicy } from '../slices/config';
 import type { UserRecord } from '../types';
 
@@ -166,6 +167,12 @@ const cases: Case[] = [
       confirmed: false,
       points: { start: startPoint, end: endPoint },
     },
+  },
+  {
+    name: 'the app slice: the permission result is stored, the confirmation stays false',
+    actions: [setLocationPermission('granted')],
+    pick: (s) => s.app,
+    expected: { locationPermission: 'granted', confirmPermission: false },
   },
 ];
 

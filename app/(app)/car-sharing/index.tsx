@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { CarSharing } from '@/components/car-sharing/CarSharing';
 
 export default function CarSharingRoute() {
-  return <PlaceholderScreen screen="CarSharing" />;
+  return <CarSharing />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { RouteParamError } from '@/components/common/RouteParamError';
+import { Content } from '@/components/info/Content';
+import { readRequiredTextParam } from '@/utils/textParam';
 
 export default function ContentRoute() {
-  return <PlaceholderScreen screen="Content" />;
+  const read = readRequiredTextParam('slug', useLocalSearchParams().slug);
+  return read.ok ? <Content slug={read.value} /> : <RouteParamError failure={read.failure} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { FillInfoForm } from '@/components/profile/FillInfoForm';
 
-export default function FillInfoFormRoute() {
-  return <PlaceholderScreen screen="FillInfoForm" />;
+export default function FillInfoRoute() {
+  return <FillInfoForm />;
 }

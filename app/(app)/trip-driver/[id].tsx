@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { DriverTrip } from '@/components/trips/driver/DriverTrip';
 
 export default function DriverTripRoute() {
-  return <PlaceholderScreen screen="DriverTrip" />;
+  return <DriverTrip />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { VerifyAccountForm } from '@/components/profile/VerifyAccountForm';
 
-export default function VerifyAccountFormRoute() {
-  return <PlaceholderScreen screen="VerifyAccountForm" />;
+export default function VerifyAccountRoute() {
+  return <VerifyAccountForm />;
 }

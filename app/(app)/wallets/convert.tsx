@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Convert } from '@/components/wallets/Convert';
 
 export default function ConvertRoute() {
-  return <PlaceholderScreen screen="Convert" />;
+  return <Convert />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { DepositSection } from '@/components/wallets/DepositSection';
 
 export default function DepositSectionRoute() {
-  return <PlaceholderScreen screen="DepositSection" />;
+  return <DepositSection />;
 }

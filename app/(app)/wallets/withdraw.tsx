@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Transaction } from '@/components/wallets/Transaction';
 
 export default function TransactionRoute() {
-  return <PlaceholderScreen screen="Transaction" />;
+  return <Transaction />;
 }

@@ -67,6 +67,11 @@ describe('PagedList', () => {
     expect(screen.queryByTestId('rows-more')).toBeNull();
   });
 
+  it('a one-page list shows the foot spinner while its page is asked', async () => {
+    await settled(renderList(listState({ onePage: true, refreshing: true }, filled)));
+    expect(screen.getByTestId('rows-more')).toBeTruthy();
+  });
+
   it('no pull-to-refresh when turned off', async () => {
     await settled(
       render(

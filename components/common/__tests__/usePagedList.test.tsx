@@ -248,4 +248,39 @@ describe('usePagedList', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('holding one page', () => {
+    it('asks the path without a query and never a next page, whatever `next` says', async () => {
+      const backend = scriptedBackend();
+      const { result } = renderList({
+        fetchPage: backend.fetchPage,
+        pageSize: undefined,
+        onePage: true,
+      });
+      expect(result.current.refreshing).toBe(true);
+      await backend.answer(0, page([1, 2], 'https://h/p?page=2'));
+      await act(async () => result.current.loadMore());
+      expect(backend.asked).toEqual(['api/p']);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.rows).toEqual([1, 2]);
+    });
+
+    it('a pull without a wait asks at once and shows the indicator until the answer', async () => {
+      const backend = scriptedBackend();
+      const { result } = renderList({
+        fetchPage: backend.fetchPage,
+        pageSize: undefined,
+        onePage: true,
+        pullDelayMs: 0,
+      });
+      await backend.answer(0, page([1], null, 1));
+      await act(async () => result.current.pullToRefresh());
+      await act(async () => result.current.pullToRefresh()); // still on its way: asked once
+      expect(backend.asked).toEqual(['api/p', 'api/p']);
+      expect(result.current.refreshing).toBe(true);
+      await backend.fail(1);
+      expect(result.current.refreshing).toBe(false);
+      expect(result.current.rows).toEqual([1]);
+    });
+  });
 });

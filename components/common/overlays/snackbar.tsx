@@ -9,6 +9,8 @@ export type SnackbarOptions = {
   /** "short" 1.5 s (the default), "long" 2.75 s, or milliseconds. */
   duration?: 'short' | 'long' | number;
   action?: { text: string; onPress?: () => void };
+  /** The bar's colour in place of the usual dark grey. */
+  backgroundColor?: string;
 };
 
 type SnackbarRequest = { text: string; options?: SnackbarOptions };
@@ -28,7 +30,7 @@ export function showSnackbar(text: string, options?: SnackbarOptions): void {
 
 function Snackbar({ id, request }: { id: number; request: SnackbarRequest }) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const { action } = request.options ?? {};
+  const { action, backgroundColor } = request.options ?? {};
   const { progress, hide } = useTimedPresence(snackbarDuration(request.options?.duration), () =>
     shownSnackbar.remove(id),
   );
@@ -41,7 +43,11 @@ function Snackbar({ id, request }: { id: number; request: SnackbarRequest }) {
         { bottom: bottom + 16, opacity: progress, transform: [{ translateY }] },
       ]}
     >
-      <View style={styles.bar} accessibilityRole="alert" testID="snackbar">
+      <View
+        style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
+        accessibilityRole="alert"
+        testID="snackbar"
+      >
         <Text style={styles.text}>{request.text}</Text>
         {action ? (
           <Pressable

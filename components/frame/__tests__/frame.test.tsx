@@ -39,7 +39,7 @@ describe('the app group guard', () => {
   it('lets a signed-in user in, under the frame with the bug button', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/wallets' });
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)', 'wallets']);
-    expect(screen.getByTestId('placeholder-Wallet')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-tab')).toBeOnTheScreen();
     expect(screen.getByTestId('bug-button')).toBeOnTheScreen();
   });
 });
@@ -80,11 +80,11 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['/profile', ['(app)', '(drawer)', '(tabs)', 'profile'], 'placeholder-ProfileTab'],
-    ['/wallets', ['(app)', '(drawer)', '(tabs)', 'wallets'], 'placeholder-Wallet'],
-    ['/wallets/deposit', ['(app)', 'wallets', 'deposit'], 'placeholder-DepositSection'],
-    ['/wallets/withdraw', ['(app)', 'wallets', 'withdraw'], 'placeholder-Transaction'],
-    ['/wallets/convert', ['(app)', 'wallets', 'convert'], 'placeholder-Convert'],
+    ['/profile', ['(app)', '(drawer)', '(tabs)', 'profile'], 'profile-tab'],
+    ['/wallets', ['(app)', '(drawer)', '(tabs)', 'wallets'], 'wallet-tab'],
+    ['/wallets/deposit', ['(app)', 'wallets', 'deposit'], 'deposit-screen'],
+    ['/wallets/withdraw', ['(app)', 'wallets', 'withdraw'], 'withdraw-screen'],
+    ['/wallets/convert', ['(app)', 'wallets', 'convert'], 'convert-screen'],
   ])('%s opens %p', (path, segments, placeholder) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));

@@ -16,11 +16,7 @@ const table: [string, string, Record<string, string>][] = [
   ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
   ['/airdrops/Article', 'Article', {}],
   ['/car-sharing', 'CarSharing', {}],
-  [
-    '/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D',
-    'AddTrip',
-    { curLoc: '{"latitude":47.9}' },
-  ],
+  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip', {}],
   ['/car-sharing/driver-faq', 'DriverFaq', {}],
   ['/car-sharing/driver-form', 'DriverForm', {}],
   ['/car-sharing/faq', 'Faq', {}],
@@ -30,8 +26,8 @@ const table: [string, string, Record<string, string>][] = [
     'PassengerOrder',
     { itm: '{}', zons: '[]', serviceZons: '[]', rts: '[]', orig: 'o', dest: 'd' },
   ],
-  ['/contents/terms', 'Content', { slug: 'terms' }],
-  ['/contents/privacy-policy-mn', 'Content', { slug: 'privacy-policy-mn' }],
+  ['/contents/terms', 'Content', {}],
+  ['/contents/privacy-policy-mn', 'Content', {}],
   ['/create-new-password', 'CreateNewPassword', {}],
   ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
   ['/employer', 'Employer', {}],
@@ -53,19 +49,11 @@ const table: [string, string, Record<string, string>][] = [
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
   ['/task/5', 'Task', {}],
-  ['/trip-driver/12', 'DriverTrip', { id: '12' }],
-  [
-    '/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load',
-    'DriverTrip',
-    { id: '12', item: '{"id":12}', type: 'load' },
-  ],
+  ['/trip-driver/12', 'DriverTrip', {}],
+  ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
   ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
   ['/verify-account', 'VerifyAccountForm', {}],
-  [
-    '/wallets/convert?from=default&to=varnok-point&prev_path=wallets',
-    'Convert',
-    { from: 'default', to: 'varnok-point', prev_path: 'wallets' },
-  ],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
   ['/wallets/deposit-qpay', 'DepositQpay', {}],
   ['/wallets/withdraw', 'Transaction', {}],
@@ -74,21 +62,35 @@ const table: [string, string, Record<string, string>][] = [
 // Screens already built in place of their placeholder, known by one of their fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
+  AddTrip: 'add-trip-screen',
+  CarSharing: 'car-sharing-driver-card',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
   Notification: 'notifications',
+  Content: 'content-screen',
   CreateNewPassword: 'new-password-password',
   Employer: 'employer',
   EmployerForm: 'employer-form',
+  FillInfoForm: 'fill-info',
+  HelpCenter: 'help-center',
   IgConnect: 'ig-connect-username',
   JobsTab: 'jobs-tab',
+  LeaderBoards: 'leaderboards',
   Level: 'level-screen',
   MyJobs: 'my-jobs',
   PhoneNumberStep: 'phone-step-number',
+  ReferralCategory: 'referrals',
+  SalaryHistory: 'salary-history',
   SocialAccounts: 'social-accounts',
   Task: 'task-screen',
+  VerifyAccountForm: 'verify-account',
   EmployerView: 'employer-view',
+  DepositSection: 'deposit-screen',
+  DepositQpay: 'deposit-qpay-screen',
+  Transaction: 'withdraw-screen',
+  Convert: 'convert-screen',
+  DriverTrip: 'driver-trip-loading',
 };
 
 function readParams(): Record<string, string> {
@@ -114,8 +116,8 @@ describe('the route table', () => {
   });
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
-    renderFrame({ session: fakeSession(user), initialUrl: '/trip-driver/12' });
-    expect(screen.getByTestId('placeholder-DriverTrip')).toBeOnTheScreen();
+    renderFrame({ session: fakeSession(user), initialUrl: '/trip-passenger/8' });
+    expect(screen.getByTestId('placeholder-TripDetailPassenger')).toBeOnTheScreen();
     act(() => router.back());
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
@@ -135,15 +137,9 @@ describe('the route table', () => {
     ['/car-sharing/passenger-order', 'car-sharing/passenger-order', false],
     ['/car-sharing/faq', 'car-sharing/faq', false],
     ['/car-sharing/driver-faq', 'car-sharing/driver-faq', false],
-    ['/contents/terms', 'contents/[slug]', false],
     ['/wallets/deposit', 'wallets/deposit', false],
     ['/wallets/deposit-qpay', 'wallets/deposit-qpay', false],
     ['/wallets/withdraw', 'wallets/withdraw', false],
-    ['/wallets/convert', 'wallets/convert', false],
-    ['/salary-history', 'salary-history', false],
-    ['/leaderboards', 'leaderboards', false],
-    ['/referrals', 'referrals', false],
-    ['/help-center', 'help-center', false],
     ['/verify-account', 'verify-account/index', false],
     ['/edit-profile', 'edit-profile/index', false],
     ['/fill-info', 'fill-info/index', false],
@@ -167,15 +163,18 @@ describe('the route table', () => {
   });
 
   // Registered without the header like the rows above; once drawn, the screen turns it on itself.
-  it('/employer switches the stack header on for itself, with its own title', () => {
+  it.each([
+    ['/employer', 'Ажил олгогч'],
+    ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+  ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
-    act(() => router.push('/employer'));
+    act(() => router.push(path));
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,
     );
     expect(shownHeaders.length).toBeGreaterThan(0);
-    expect(screen.getByText('Ажил олгогч')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 
@@ -184,11 +183,14 @@ describe('the route table', () => {
   it.each([
     ['/airdrops', 'Airdrop нийтлэлүүд'],
     ['/notifications', 'Мэдэгдлүүд'],
+    ['/salary-history', 'Цалингийн түүхүүд'],
+    ['/leaderboards', 'Шилдэг ажилчид'],
+    ['/referrals', 'Найзаа урих'],
     ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Сайн байна уу'],
   ])('%s switches the stack header on for itself, titled %s', async (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     const shownHeaders = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' && node.props.hidden === false && 'title' in node.props,

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { PageEnvelope } from '@/api/envelopes';
@@ -45,15 +46,19 @@ function page(data: UserNotification[], next: string | null = null, total = data
   return envelope;
 }
 
-function renderScreen() {
+function renderScreen(initialUrl = '/notifications') {
   const store = makeStore();
   store.dispatch(SET_LOGIN({ id: 1, name: 'Бат' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
   );
   return renderRouter(
-    { '(app)/_layout': () => <Stack />, '(app)/notifications': Notification },
-    { initialUrl: '/notifications', wrapper },
+    {
+      '(app)/_layout': () => <Stack />,
+      '(app)/opener': () => <Text>opener</Text>,
+      '(app)/notifications': Notification,
+    },
+    { initialUrl, wrapper },
   );
 }
 
@@ -103,6 +108,20 @@ describe('the list', () => {
     expect(await screen.findByText('Одоогоор мэдэгдэл байхгүй байна.')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('err user-notifications'));
+  });
+});
+
+describe('visits', () => {
+  it('loads once per visit: leaving drops the messages, coming back asks again', async () => {
+    get.mockResolvedValue({ data: page([message(1)]) });
+    renderScreen('/opener');
+    act(() => router.push('/notifications'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByText('opener')).toBeOnTheScreen());
+    act(() => router.push('/notifications'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(rows()).toHaveLength(1));
   });
 });
 

@@ -51,8 +51,10 @@ export function fakePushModule() {
     }),
     getLaunchMessage: jest.fn(async () => controls.state.launch),
     requestNotificationPermission: jest.fn(async () => {}),
+    getNotificationPermission: jest.fn(async () => 'granted' as const),
     getPushToken: jest.fn(async () => ''),
     onPushTokenChange: jest.fn(() => () => {}),
+    showNotificationsInFront: jest.fn(),
   };
 }
 

@@ -156,12 +156,9 @@ describe('the relay of the trip room', () => {
     const background = await connect(DRIVER, 'background');
     const home = await connect(2, 'home');
     const position = { coords, timestamp: 1, date: '2027-01-01T10:00:00.000Z', remaining: 3.21 };
-    send(background, 'dloc_update', {
-      id: RUNNING,
-      room: ROOM,
-      position,
-      passengers: [{ id: 205, user_id: 1, status: 'ended', fs_distance: 0.42 }],
-    });
+    // A sender's claim about a booking's status does not pass: only its distance is taken.
+    const forged = { id: 205, status: 'ended', fs_distance: 0.42 };
+    send(background, 'dloc_update', { id: RUNNING, room: ROOM, position, passengers: [forged] });
     const [seen] = (await receive(passenger, 'driver_nloc')) as ReceivedTripEvents['driver_nloc'][];
     expect(seen).toMatchObject({ coords, date: position.date, remaining: 3.21 });
     // The server's record, with the loop's fresh distance: a forged status does not pass.

@@ -157,7 +157,7 @@ describe('registration', () => {
       expect(answer.status).toBe(422);
       expect(answer.body.msg).toMatch(msg instanceof RegExp ? msg : new RegExp(msg as string));
       const state = await get('__test/state');
-      expect(state.body.users).toHaveLength(7);
+      expect(state.body.users).toHaveLength(8);
     },
   );
 });

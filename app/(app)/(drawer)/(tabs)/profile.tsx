@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ProfileTab } from '@/components/profile/ProfileTab';
 
 export default function ProfileTabRoute() {
-  return <PlaceholderScreen screen="ProfileTab" />;
+  return <ProfileTab />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Wallet } from '@/components/wallets/Wallet';
 
 export default function WalletRoute() {
-  return <PlaceholderScreen screen="Wallet" />;
+  return <Wallet />;
 }

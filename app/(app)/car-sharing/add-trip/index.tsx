@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { AddTrip } from '@/components/add-trip/AddTrip';
 
 export default function AddTripRoute() {
-  return <PlaceholderScreen screen="AddTrip" />;
+  return <AddTrip />;
 }

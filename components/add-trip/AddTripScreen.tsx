@@ -1,0 +1,86 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CText } from '@/components/common/CText';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { ToastHost } from '@/components/common/overlays/toast';
+import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
+import { MapLoader } from '@/components/maps/MapLoader';
+import { showNotificationsInFront } from '@/platform/push';
+import { COLORS } from '@/theme/colors';
+import Ionicons from '@/theme/icons/Ionicons';
+import { AddTripMap } from './AddTripMap';
+import { useAddTrip } from './useAddTrip';
+
+// Trip reminders arrive while the app may be in front: they show and sound then too.
+showNotificationsInFront();
+
+const PIN_MODES = new Set(['origin', 'destination', 'fork']);
+
+/** The add-trip screen over its full-screen map. */
+export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | undefined }) {
+  const trip = useAddTrip(curLoc);
+  const insets = useSafeAreaInsets();
+  const pinShown = PIN_MODES.has(trip.mode) && trip.searchType === 'pin' && trip.pinAllowed;
+  const closeError = () => trip.setErrorModal({ dialog: false, msg: '' });
+
+  return (
+    <View style={styles.root} testID="add-trip-screen">
+      <AddTripMap trip={trip} />
+      <MapLoader searching={trip.searching} />
+      <Pressable
+        testID="add-trip-back"
+        accessibilityRole="button"
+        accessibilityLabel="Буцах"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/car-sharing'))}
+        style={({ pressed }) => [styles.back, { top: insets.top + 12 }, pressed && styles.pressed]}
+      >
+        <Ionicons name="arrow-back" size={22} color={COLORS.black} />
+      </Pressable>
+      {pinShown ? <AndroidMapPin dragging={trip.dragging} color={COLORS.green} /> : null}
+      <SuccessModal visible={trip.errorModal.dialog} onPressModalClose={closeError}>
+        <CText type="B20" align="center">
+          Мэдээлэл
+        </CText>
+        <CText type="R12" color={COLORS.infoMessage} align="center">
+          {trip.errorModal.msg}
+        </CText>
+        <Pressable
+          testID="add-trip-error-ok"
+          accessibilityRole="button"
+          onPress={closeError}
+          style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+        >
+          <CText type="B16" color={COLORS.white} align="center">
+            Ойлголоо
+          </CText>
+        </Pressable>
+      </SuccessModal>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 30,
+    elevation: 4,
+  },
+  ok: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.green,
+    borderRadius: 24,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,61 @@
+import { useQuery } from '@tanstack/react-query';
+import { WHILE_OPEN } from '@/api/queryClient';
+import type { Invite, Payout } from '@/api/records/earnings';
+import { usePagedList, type PagedList } from '@/components/common/usePagedList';
+import {
+  fetchInviteStats,
+  fetchLeaders,
+  fetchLeadersHistory,
+  MY_INVITES,
+  PAYOUTS,
+} from './earnings.api';
+
+// Each screen loads its data every time it opens: nothing is kept once it closes.
+
+export const earningsKeys = {
+  payouts: ['payouts'] as const,
+  leaders: ['leaders'] as const,
+  leadersHistory: ['leaders-history'] as const,
+  inviteStats: ['invite-stats'] as const,
+  invites: ['my-invites'] as const,
+};
+
+const askNothingMore = () => {};
+
+/** A list shown by its first page alone: reaching the end asks nothing more. */
+function useFirstPage<Row>(path: string, queryKey: readonly string[]): PagedList<Row> {
+  const list = usePagedList<Row>({ path, queryKey: [...queryKey], logAs: 'err', whileOpen: true });
+  return { ...list, loadMore: askNothingMore };
+}
+
+export function usePayouts(): PagedList<Payout> {
+  return useFirstPage<Payout>(PAYOUTS.path, earningsKeys.payouts);
+}
+
+export function useInvites(): PagedList<Invite> {
+  return useFirstPage<Invite>(MY_INVITES.path, earningsKeys.invites);
+}
+
+export function useLeadersQuery() {
+  return useQuery({
+    queryKey: earningsKeys.leaders,
+    queryFn: fetchLeaders,
+    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+  });
+}
+
+export function useLeadersHistoryQuery() {
+  return useQuery({
+    queryKey: earningsKeys.leadersHistory,
+    queryFn: fetchLeadersHistory,
+    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+  });
+}
+
+export function useInviteStatsQuery() {
+  return useQuery({
+    queryKey: earningsKeys.inviteStats,
+    queryFn: fetchInviteStats,
+    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+  });
+}

@@ -1,0 +1,44 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { CHeader } from '@/components/common/CHeader';
+import { CSafeAreaView } from '@/components/common/CSafeAreaView';
+import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
+import { alert } from '@/components/common/overlays/alert';
+import { ToastHost } from '@/components/common/overlays/toast';
+import { applyUser } from '@/components/session/applyUser';
+import { useAppSelector } from '@/store';
+import { sendFillInfo } from './profile.api';
+import { QuestionnaireSteps } from './QuestionnaireSteps';
+import { useQuestionnaireForm } from './useQuestionnaireForm';
+
+/** "/fill-info": a user without personal information sends it once, in four steps. */
+export function FillInfoForm() {
+  const router = useRouter();
+  const hasInfo = useAppSelector((state) => Boolean(state.user.user.info));
+  const screen = useQuestionnaireForm({
+    checkSteps: true,
+    bank: 'absent',
+    request: sendFillInfo,
+    apply: (answer) => applyUser(answer.user),
+    onDone: (answer) => {
+      alert('Мэдээлэл', answer.msg ?? '');
+      router.back();
+    },
+  });
+  return (
+    <CSafeAreaView style={styles.root} testID="fill-info">
+      <CHeader title="Мэдээллээ бөглөх" />
+      {hasInfo ? null : (
+        <KeyBoardAvoidWrapper contentContainerStyle={styles.content}>
+          <QuestionnaireSteps screen={screen} />
+        </KeyBoardAvoidWrapper>
+      )}
+      <ToastHost />
+    </CSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 20 },
+  content: { paddingBottom: 30 },
+});

@@ -1,0 +1,81 @@
+import { apiClient } from '@/api/apiClient';
+import { Problem, refusal, toProblem } from '@/api/problem';
+import type { PaymentOrder } from '@/api/records/payment';
+import type {
+  AddressUnit,
+  Bank,
+  QuestionnaireSaved,
+  UserInfo,
+  VerificationSaved,
+} from '@/api/records/profile';
+import { expectSuccess } from '@/api/result';
+import { isRecord } from '@/utils/records';
+import { multipartFields, type ProfileQuestionnaire } from './questionnaire.model';
+
+export const FILL_INFO_PATH = 'api/mobile/v2/fill-info';
+export const VERIFY_PATH = 'api/mobile/update-profile';
+export const INFO_PATH = 'api/mobile/v2/info';
+export const LAST_VERIFICATION_ORDER_PATH = 'api/mobile/last-order?filter_type=verification';
+
+async function getData(path: string): Promise<unknown> {
+  try {
+    const { data } = await apiClient.get<unknown>(path);
+    return data;
+  } catch (error) {
+    throw toProblem(error);
+  }
+}
+
+async function listOf<T>(path: string): Promise<T[]> {
+  const data = await getData(path);
+  if (!Array.isArray(data) || !data.every(isRecord)) throw new Problem('bad-data');
+  return data as T[];
+}
+
+export const loadCities = () => listOf<AddressUnit>('api/web/load-cities');
+export const loadDistricts = (cityId: number | string) =>
+  listOf<AddressUnit>(`api/web/load-districts/${encodeURIComponent(String(cityId))}`);
+export const loadKhoroos = (districtId: number | string) =>
+  listOf<AddressUnit>(`api/web/load-khoroos/${encodeURIComponent(String(districtId))}`);
+export const loadBanks = () => listOf<Bank>('api/mobile/v2/banks');
+
+/** The user's stored answers (null when none were sent); an answer that says no is a refusal. */
+export async function loadUserInfo(): Promise<UserInfo | null> {
+  const answer = expectSuccess<{ data?: unknown }>(await getData(INFO_PATH));
+  if (answer.data !== null && answer.data !== undefined && !isRecord(answer.data)) {
+    throw new Problem('bad-data');
+  }
+  return (answer.data ?? null) as UserInfo | null;
+}
+
+/** The last verification fee order. */
+export async function loadLastVerificationOrder(): Promise<PaymentOrder> {
+  const answer = expectSuccess<{ data?: unknown }>(await getData(LAST_VERIFICATION_ORDER_PATH));
+  if (!isRecord(answer.data)) throw new Problem('bad-data');
+  return answer.data as PaymentOrder;
+}
+
+/** Sends the whole form as multipart fields; the accepted answer carries the new user record. */
+async function sendQuestionnaire<Answer extends QuestionnaireSaved>(
+  path: string,
+  form: ProfileQuestionnaire,
+): Promise<Answer> {
+  let data: unknown;
+  try {
+    ({ data } = await apiClient.post<unknown>(path, multipartFields(form), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }));
+  } catch (error) {
+    throw toProblem(error);
+  }
+  if (!isRecord(data)) throw new Problem('bad-data');
+  if (data.success !== true) throw refusal(data);
+  if (!isRecord(data.user)) throw new Problem('bad-data');
+  return data as Answer;
+}
+
+export const sendFillInfo = (form: ProfileQuestionnaire) =>
+  sendQuestionnaire<QuestionnaireSaved>(FILL_INFO_PATH, form);
+
+export const sendVerification = (form: ProfileQuestionnaire) =>
+  sendQuestionnaire<VerificationSaved>(VERIFY_PATH, form);

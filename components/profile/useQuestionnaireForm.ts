@@ -1,0 +1,141 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { logProblem, type Problem } from '@/api/problem';
+import type { QuestionnaireSaved } from '@/api/records/profile';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { showToast } from '@/components/common/overlays/toast';
+import { useAppSelector } from '@/store';
+import type { OptionItem } from '@/strings/options';
+import type { UserRecord } from '@/store/types';
+import { useBanks, useCities, useDistricts, useKhoroos } from './profile.queries';
+import {
+  NO_KHOROO,
+  bankOptions,
+  initialQuestionnaire,
+  isFilled,
+  missingFields,
+  questionnaireReducer,
+  startQuestionnaire,
+  unitOptions,
+  type ProfileQuestionnaire,
+  type QuestionnaireAction,
+  type QuestionnaireChange,
+  type Step,
+} from './questionnaire.model';
+
+/** How long the review marks the fields the backend refused. */
+export const FIELD_ERRORS_MS = 15000;
+
+export const FILL_ALL = 'Мэдээллээ гүйцэд бөглөнө үү!';
+export const TERMS_NOT_AGREED =
+  'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
+
+export type QuestionnaireOptions<Answer extends QuestionnaireSaved> = {
+  /** Whether "Дараагийн алхам" checks the step's fields first. */
+  checkSteps: boolean;
+  /** The verification form starts its `bank` as null, the fill-info form without one. */
+  bank: 'absent' | 'null';
+  request: (form: ProfileQuestionnaire) => Promise<Answer>;
+  /** The store writes of an accepted answer; they run even if the screen closed meanwhile. */
+  apply: (answer: Answer) => void;
+  /** What the screen does with an accepted answer while it is open. */
+  onDone: (answer: Answer) => void;
+};
+
+export type QuestionnaireLists = {
+  cities: OptionItem[];
+  districts: OptionItem[];
+  khoroos: OptionItem[];
+  banks: OptionItem[];
+};
+
+function useLists(form: ProfileQuestionnaire): QuestionnaireLists {
+  const cities = useCities().data;
+  const banks = useBanks().data;
+  const districts = useDistricts(form.city_id).data;
+  const khoroos = useKhoroos(form.district_id).data;
+  const districtChosen = isFilled(form.district_id);
+  return useMemo(
+    () => ({
+      cities: unitOptions(cities ?? []),
+      districts: isFilled(form.city_id) ? unitOptions(districts ?? []) : [],
+      khoroos: districtChosen ? unitOptions(khoroos ?? []) : [NO_KHOROO],
+      banks: bankOptions(banks ?? []),
+    }),
+    [cities, banks, districts, khoroos, districtChosen, form.city_id],
+  );
+}
+
+/** The field errors of a refused send stay on the review for a while, then go. */
+function useFieldErrorTimer(dispatch: Dispatch<QuestionnaireAction>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
+  return (errors: QuestionnaireAction & { type: 'errors' }) => {
+    clearTimeout(timer.current ?? undefined);
+    dispatch(errors);
+    timer.current = setTimeout(() => dispatch({ type: 'errors', errors: {} }), FIELD_ERRORS_MS);
+  };
+}
+
+/**
+ * The personal-information questionnaire of one screen: the form and its steps, the lists it
+ * chooses from, the terms, the confirmation and the send.
+ */
+export function useQuestionnaireForm<Answer extends QuestionnaireSaved>(
+  options: QuestionnaireOptions<Answer>,
+) {
+  const router = useRouter();
+  const user: UserRecord = useAppSelector((state) => state.user.user);
+  const [state, dispatch] = useReducer(questionnaireReducer, undefined, () =>
+    startQuestionnaire(initialQuestionnaire(user, options.bank)),
+  );
+  const lists = useLists(state.form);
+  const showErrors = useFieldErrorTimer(dispatch);
+
+  const onProblem = (problem: Problem) => {
+    if (problem.kind === 'refused') {
+      alert('Мэдээлэл', problem.msg ?? '');
+      return;
+    }
+    logProblem('send questionnaire', problem);
+    if (problem.kind === 'invalid' && problem.errors) {
+      showErrors({ type: 'errors', errors: problem.errors });
+    }
+  };
+  const { send, busy } = useSend(options.request, {
+    apply: options.apply,
+    onDone: options.onDone,
+    onProblem,
+  });
+
+  const goTo = (step: number) => dispatch({ type: 'step', step: step as Step });
+  return {
+    ...state,
+    user,
+    lists,
+    sending: busy,
+    onChange: (change: QuestionnaireChange) => dispatch({ type: 'change', change }),
+    next: () => {
+      if (options.checkSteps && missingFields(state.form, state.step, user).length > 0) {
+        showToast({ type: 'error', text1: FILL_ALL });
+        return;
+      }
+      goTo(Math.min(state.step + 1, 3));
+    },
+    back: () => goTo(Math.max(state.step - 1, 0)),
+    toggleTerm: () => dispatch({ type: 'toggle-term' }),
+    openTerms: () => router.push({ pathname: '/contents/[slug]', params: { slug: 'terms' } }),
+    askToSend: () => {
+      if (state.checkTerm) dispatch({ type: 'confirming', open: true });
+      else showToast({ type: 'error', text1: TERMS_NOT_AGREED });
+    },
+    closeConfirmation: () => dispatch({ type: 'confirming', open: false }),
+    confirmSend: () => {
+      dispatch({ type: 'confirming', open: false });
+      send(state.form);
+    },
+  };
+}
+
+export type QuestionnaireScreen = ReturnType<typeof useQuestionnaireForm>;

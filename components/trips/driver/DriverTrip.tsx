@@ -1,0 +1,103 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
+import { brandImages } from '@/assets/images';
+import { CHeader } from '@/components/common/CHeader';
+import { CSafeAreaView } from '@/components/common/CSafeAreaView';
+import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
+import { RenderNullComponent } from '@/components/common/RenderNullComponent';
+import { RouteParamError } from '@/components/common/RouteParamError';
+import { useRouteJson } from '@/components/common/useRouteJson';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { keepScreenAwake } from '@/platform/keepAwake';
+import { driverTripTexts as texts } from '@/strings/trips';
+import { readIdParam } from '@/utils/routeParams';
+import { CarLoading } from './CarLoading';
+import { DriverTripDialogs } from './DriverTripDialogs';
+import { DriverTripMap } from './DriverTripMap';
+import { DriverTripOverlays } from './DriverTripOverlays';
+import type { DriverTripParams } from './driverTrip.model';
+import { useDriverTrip } from './useDriverTrip';
+
+const ROUTE = '/trip-driver/[id]';
+
+/** The driver's screen of one trip, at "/trip-driver/[id]". */
+export function DriverTrip() {
+  const { id, type } = useLocalSearchParams<{ id?: string; type?: string }>();
+  const json = useRouteJson(ROUTE);
+  if (!json.ok) return <RouteParamError failure={json.failure} />;
+  const readId = readIdParam('id', id);
+  const params: DriverTripParams = {
+    id: readId.ok ? readId.value : undefined,
+    type: typeof type === 'string' ? type : undefined,
+    item: json.value.item as Trip | undefined,
+    routes: json.value.routes as RouteAlternative | undefined,
+    origin: json.value.origin as TripPoint | undefined,
+    destination: json.value.destination as TripPoint | undefined,
+  };
+  return <DriverTripView params={params} />;
+}
+
+function Loading() {
+  return (
+    <View style={styles.center} testID="driver-trip-loading">
+      <View style={styles.brand}>
+        <Image source={brandImages.varnokLogo} style={styles.logo} />
+        <CText type="B20">{texts.brand}</CText>
+      </View>
+      <CarLoading />
+      <CText>{texts.loading}</CText>
+    </View>
+  );
+}
+
+function DriverTripView({ params }: { params: DriverTripParams }) {
+  // One value per set of parameters: the screen's loads follow from it.
+  const key = JSON.stringify(params);
+  const stable = useMemo(() => JSON.parse(key) as DriverTripParams, [key]);
+  const trip = useDriverTrip(stable);
+  const { state, dispatch, mapRef, operations } = trip;
+
+  useEffect(() => keepScreenAwake('driver-trip'), []);
+
+  if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
+  if (!state.trip && state.loading && state.tripAwaited) return <Loading />;
+  if (!state.trip && !state.loading && !state.tripAwaited) {
+    return (
+      <CSafeAreaView>
+        <CHeader title={texts.back} onPressBack={() => router.navigate('/')} />
+        <RenderNullComponent title1={texts.emptyTitle} title2={texts.emptyText} />
+      </CSafeAreaView>
+    );
+  }
+  if (!state.trip || state.loading) return null;
+
+  return (
+    <View style={styles.root} testID="driver-trip">
+      <StatusBar style="light" />
+      {state.origin && state.destination ? (
+        <DriverTripMap state={state} mapRef={mapRef} onReady={operations.mapReady} />
+      ) : null}
+      <DriverTripOverlays
+        state={state}
+        onBack={() => router.navigate('/car-sharing')}
+        onTips={() => dispatch({ type: 'tips', open: true })}
+        onTraffic={() => dispatch({ type: 'traffic' })}
+        onTracking={operations.toggleTracking}
+      />
+      <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
+      {state.starting ? <LoaderModal task={texts.starting} /> : null}
+      {state.cancelling ? <LoaderModal task={texts.cancelling} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 30, height: 30 },
+});

@@ -1,0 +1,71 @@
+import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { AnimatedCarMarker } from '@/components/maps/AnimatedCarMarker';
+import { AnimatedPolylineComponent } from '@/components/maps/AnimatedPolylineComponent';
+import { MapView, Marker } from '@/platform/map/MapView';
+import type { MapHandle } from '@/platform/map/mapTypes';
+import { driverTripTexts as texts } from '@/strings/trips';
+import { COLORS } from '@/theme/colors';
+import { tripPointLatLng } from './driverTrip.model';
+import type { DriverTripState } from './driverTrip.reducer';
+
+type Props = {
+  state: DriverTripState;
+  mapRef: RefObject<MapHandle | null>;
+  onReady: () => void;
+};
+
+/** The trip's map: its route, the car, and the two ends while the trip has not started. */
+export function DriverTripMap({ state, mapRef, onReady }: Props) {
+  const { position, route, car, trip, heading, origin, destination } = state;
+  if (!position) return null;
+  const originPoint = tripPointLatLng(origin);
+  const destinationPoint = tripPointLatLng(destination);
+  return (
+    <MapView
+      ref={mapRef}
+      testID="driver-trip-map"
+      style={StyleSheet.absoluteFill}
+      initialRegion={position}
+      initialCamera={{
+        center: { latitude: position.latitude, longitude: position.longitude },
+        pitch: 40,
+        heading: 0,
+        altitude: 10000,
+        zoom: 18,
+      }}
+      showsMyLocationButton
+      showsCompass
+      pitchEnabled
+      zoomEnabled
+      onMapReady={onReady}
+    >
+      {route ? (
+        <AnimatedPolylineComponent
+          coordinates={route.coordinates}
+          strokeColor={COLORS.green}
+          strokeWidth={3}
+        />
+      ) : null}
+      {car && route ? (
+        <AnimatedCarMarker driverLocation={car} heading={heading} item={trip} />
+      ) : null}
+      {!trip?.is_started && originPoint ? (
+        <Marker
+          coordinate={originPoint}
+          title={texts.origin}
+          description={texts.markerDescription}
+          pinColor="blue"
+        />
+      ) : null}
+      {!trip?.is_started && destinationPoint ? (
+        <Marker
+          coordinate={destinationPoint}
+          title={texts.destination}
+          description={texts.markerDescription}
+          pinColor="red"
+        />
+      ) : null}
+    </MapView>
+  );
+}

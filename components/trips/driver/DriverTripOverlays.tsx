@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CText } from '@/components/common/CText';
+import { BackArrow } from '@/components/common/BackArrow';
+import { BlinkingSquare } from '@/components/maps/BlinkingSquare';
+import { driverTripTexts as texts } from '@/strings/trips';
+import { COLORS, useThemeColor } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { shortNumber } from '../driverLoop/checkMovement';
+import type { DriverTripState } from './driverTrip.reducer';
+
+type Props = {
+  state: DriverTripState;
+  onBack: () => void;
+  onTips: () => void;
+  onTraffic: () => void;
+  onTracking: () => void;
+};
+
+function Badge({
+  children,
+  dark,
+  testID,
+}: {
+  children: ReactNode;
+  dark?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.badge, dark && styles.dark]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function RoundButton(props: {
+  icon: string;
+  color: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.round,
+        { backgroundColor: props.color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
+    </Pressable>
+  );
+}
+
+/** What lies over the map: the back button, the trip's badges and the map's three buttons. */
+export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTracking }: Props) {
+  const palette = useThemeColor();
+  const { trip, route, speed, remaining, tracking } = state;
+  if (!trip) return null;
+  const live = trip.is_started && !trip.is_complete && trip.status === 'active';
+  const done = trip.is_started && trip.is_complete;
+  return (
+    <>
+      <View style={styles.back}>
+        <BackArrow size={26} color={COLORS.black} onPress={onBack} testID="driver-trip-back" />
+      </View>
+      <View style={styles.badges} pointerEvents="box-none">
+        {live ? (
+          <>
+            <BlinkingSquare text={texts.live} />
+            <Badge testID="driver-trip-speed">
+              <MaterialCommunityIcons name="speedometer" size={18} color={COLORS.black} />
+              <CText type="B14">{`${shortNumber(speed)}${texts.speedUnit}`}</CText>
+              <MaterialCommunityIcons name="map-marker-distance" size={18} color={COLORS.black} />
+              <CText type="B14" testID="driver-trip-remaining">
+                {remaining === undefined ? '' : `${shortNumber(remaining)}${texts.kmUnit}`}
+              </CText>
+            </Badge>
+          </>
+        ) : null}
+        {done ? (
+          <Badge testID="driver-trip-ended">
+            <MaterialCommunityIcons name="clock-check-outline" size={18} color={COLORS.black} />
+            <CText type="B14">{texts.ended}</CText>
+          </Badge>
+        ) : null}
+        {!trip.is_started && route ? (
+          <Badge dark testID="driver-trip-route-badge">
+            <MaterialCommunityIcons name="directions" size={18} color={COLORS.white} />
+            <CText type="B14" color={COLORS.white}>
+              {route.distance ?? ''}
+            </CText>
+          </Badge>
+        ) : null}
+      </View>
+      {trip.status === 'active' ? (
+        <View style={styles.buttons}>
+          <RoundButton
+            icon="information-variant"
+            color={COLORS.black}
+            label={texts.tips}
+            testID="driver-trip-info"
+            onPress={onTips}
+          />
+          <RoundButton
+            icon="traffic-light"
+            color={COLORS.black}
+            label={texts.traffic}
+            testID="driver-trip-traffic"
+            onPress={onTraffic}
+          />
+          <RoundButton
+            icon="car-connected"
+            color={tracking ? COLORS.green : palette.primary}
+            label={texts.tracking}
+            testID="driver-trip-tracking"
+            onPress={onTracking}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    backgroundColor: COLORS.white,
+    borderRadius: 20,
+    padding: 6,
+  },
+  badges: { position: 'absolute', top: 40, left: 70, right: 70, alignItems: 'center', gap: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  dark: { backgroundColor: COLORS.black },
+  buttons: { position: 'absolute', top: 100, right: 16, gap: 10 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

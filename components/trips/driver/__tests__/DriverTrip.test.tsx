@@ -1,0 +1,199 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { setUpDevBackend } from '@/jest/devBackend';
+import type { SocketEvent } from '@/devserver/state/sockets';
+
+// The driver's trip screen against the stand-in: the loads of each way in, the room, the device
+// copies, the boarding announcement and the closing of its connection.
+
+jest.mock('@/platform/location', () => ({
+  currentFix: jest.fn(async () => ({ latitude: 47.918873, longitude: 106.917572 })),
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => {}) }));
+jest.mock('@/platform/backgroundTasks', () => ({
+  isBackgroundTaskRunning: jest.fn(async () => false),
+  stopBackgroundTasks: jest.fn(async () => {}),
+}));
+
+let DriverTrip: typeof import('../DriverTrip').DriverTrip;
+let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
+let makeStore: typeof import('@/store').makeStore;
+let apiClient: typeof import('@/api/apiClient');
+
+const backend = setUpDevBackend(() => {
+  ({ DriverTrip } = require('../DriverTrip'));
+  ({ TestProviders } = require('@/jest/TestProviders'));
+  ({ makeStore } = require('@/store'));
+  apiClient = require('@/api/apiClient');
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  apiClient.clearAuthToken();
+});
+
+async function signIn(userId = 5) {
+  apiClient.setAuthToken(await backend.tokenFor(userId));
+}
+
+function open(url: string) {
+  const store = makeStore();
+  return renderRouter(
+    {
+      index: () => <Text testID="home">home</Text>,
+      'car-sharing/index': () => <Text testID="car-sharing">car sharing</Text>,
+      'trip-driver/[id]': () => (
+        <TestProviders store={store}>
+          <DriverTrip />
+        </TestProviders>
+      ),
+    },
+    { initialUrl: url },
+  );
+}
+
+const paths = async () => (await backend.requests()).map((entry) => entry.path);
+
+async function socketEvents(event: string): Promise<SocketEvent[]> {
+  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
+}
+
+const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+describe('the ways in', () => {
+  it('loads the trip, its data and its bookings for the id of a link', async () => {
+    await signIn();
+    open('/trip-driver/11');
+    expect(await screen.findByTestId('driver-trip')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await paths()).toEqual(
+        expect.arrayContaining([
+          '/api/mobile/v2/driver/trip/11',
+          '/api/mobile/v2/trip-data/11',
+          '/api/mobile/v2/driver/trip-passengers/11',
+          '/api/mobile/v2/trips/get-zones',
+          '/api/content/car-sharing',
+        ]),
+      ),
+    );
+  });
+
+  it('loads the item’s trip when a list opens it', async () => {
+    await signIn();
+    open(`/trip-driver/99?item=${q({ id: 12, status: 'active' })}&type=load`);
+    expect(await screen.findByTestId('driver-trip')).toBeOnTheScreen();
+    const asked = await paths();
+    expect(asked).toContain('/api/mobile/v2/driver/trip/12');
+    expect(asked.some((path) => path.endsWith('/99'))).toBe(false);
+  });
+
+  it('takes a stored trip as it is and loads its bookings only', async () => {
+    await signIn();
+    const item = { id: 14, status: 'active', is_started: true, start_date: '2027-01-01 10:00:00' };
+    const routes = { coordinates: [{ latitude: 47.9, longitude: 106.9 }], distance: '6.1 km' };
+    open(`/trip-driver/14?item=${q(item)}&type=storage&routes=${q(routes)}`);
+    expect(await screen.findByTestId('driver-trip')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await paths()).toContain('/api/mobile/v2/driver/trip-passengers/14'),
+    );
+    const asked = await paths();
+    expect(asked).not.toContain('/api/mobile/v2/driver/trip/14');
+    expect(asked).not.toContain('/api/mobile/v2/trip-data/14');
+  });
+
+  it('shows the route error for a malformed item and asks nothing about the trip', async () => {
+    await signIn();
+    open('/trip-driver/11?item=%7B&type=load');
+    expect(await screen.findByTestId('route-param-error')).toBeOnTheScreen();
+    expect((await paths()).filter((path) => path.includes('/driver/'))).toEqual([]);
+  });
+
+  it('shows "Уншиж байна..." while the trip loads, then the empty state for a trip not found', async () => {
+    await signIn(1);
+    open('/trip-driver/11');
+    expect(screen.getByText('Уншиж байна...')).toBeOnTheScreen();
+    expect(await screen.findByText('Дайгдах хөдөлгөөн олдсонгүй')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+  });
+});
+
+describe('the room', () => {
+  it('joins an unstarted trip as a passenger once the position is known', async () => {
+    await signIn();
+    open('/trip-driver/11');
+    await waitFor(async () => expect(await socketEvents('join_passenger')).not.toHaveLength(0));
+    const [join] = await socketEvents('join_passenger');
+    expect(join).toMatchObject({ userId: 5, room: 'trip-11', verdict: 'joined' });
+    expect(await socketEvents('join_driver')).toEqual([]);
+  });
+
+  it('joins a running trip as its driver with the position', async () => {
+    await signIn();
+    open('/trip-driver/14');
+    await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    const [join] = await socketEvents('join_driver');
+    expect(join.payload).toMatchObject({
+      room: 'trip-14',
+      location: { coords: { latitude: 47.918873, longitude: 106.917572 } },
+      is_started: true,
+      is_complete: false,
+    });
+  });
+
+  it('announces a boarding in the result dialog', async () => {
+    await signIn();
+    open('/trip-driver/11');
+    await waitFor(async () => expect(await socketEvents('join_passenger')).not.toHaveLength(0));
+    await backend.emitToRoom('trip-11', 'passenger_boarded', {
+      passenger: { id: 201, user_id: 1, status: 'joined' },
+      user: { name: 'Бат-Эрдэнэ Болд' },
+    });
+    expect(await screen.findByText('Бат-Эрдэнэ Болд зорчигч амжилттай суулаа.')).toBeOnTheScreen();
+  });
+
+  it('closes its connection when the screen closes', async () => {
+    await signIn();
+    const view = open('/trip-driver/11');
+    await waitFor(async () =>
+      expect((await backend.state()).areas.sockets.connections).toHaveLength(1),
+    );
+    act(() => view.unmount());
+    await waitFor(async () =>
+      expect((await backend.state()).areas.sockets.connections).toHaveLength(0),
+    );
+  });
+});
+
+describe('the device copies of a running trip', () => {
+  it('restores them when "trip" holds nothing', async () => {
+    await signIn();
+    open('/trip-driver/14');
+    await waitFor(async () => expect(await AsyncStorage.getItem('routes')).not.toBeNull());
+    const stored = JSON.parse((await AsyncStorage.getItem('trip'))!);
+    expect(stored).toMatchObject({ id: 14, fork_routes: [], type: 'driver' });
+    expect(JSON.parse((await AsyncStorage.getItem('origin'))!).name).toBe('Сүхбаатарын талбай');
+    expect(JSON.parse((await AsyncStorage.getItem('destination'))!).name).toBe('Зайсан толгой');
+  });
+
+  it('leaves a held copy as it is', async () => {
+    await AsyncStorage.setItem('trip', '{"id":14,"held":true}');
+    await signIn();
+    open('/trip-driver/14');
+    await waitFor(async () =>
+      expect(await paths()).toContain('/api/mobile/v2/driver/trip-passengers/14'),
+    );
+    await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    expect(await AsyncStorage.getItem('trip')).toBe('{"id":14,"held":true}');
+    expect(await AsyncStorage.getItem('routes')).toBeNull();
+  });
+});

@@ -1,0 +1,230 @@
+// The driver's trip screen's rules: how it opens, which booking it selects, what it shows of the
+// car, which join it sends and which device copies it restores.
+import type {
+  DriverCoords,
+  DriverLocation,
+  LatLng,
+  RouteAlternative,
+  StoredTrip,
+  Trip,
+  TripPassenger,
+  TripPoint,
+} from '@/api/records/trips';
+import { datesOf, tripState } from '../trips.model';
+import { joinDriver, joinPassenger } from '../tripEvents';
+
+/** How the screen was opened. */
+export type WayIn =
+  | { kind: 'load'; id: number }
+  | {
+      kind: 'storage';
+      trip: Trip;
+      routes?: RouteAlternative;
+      origin?: TripPoint;
+      destination?: TripPoint;
+    }
+  | { kind: 'none' };
+
+export type DriverTripParams = {
+  id?: number;
+  item?: Trip;
+  type?: string;
+  routes?: RouteAlternative;
+  origin?: TripPoint;
+  destination?: TripPoint;
+};
+
+/** `item` with `type` wins over `id`: "load" loads the item's id, "storage" takes it as it is. */
+export function wayIn(params: DriverTripParams): WayIn {
+  const { item, type } = params;
+  if (item && type === 'storage') {
+    return {
+      kind: 'storage',
+      trip: withDates(item),
+      routes: params.routes,
+      origin: params.origin,
+      destination: params.destination,
+    };
+  }
+  if (item && type) {
+    const id = Number(item.id);
+    return Number.isInteger(id) && id > 0 ? { kind: 'load', id } : { kind: 'none' };
+  }
+  if (params.id !== undefined) return { kind: 'load', id: params.id };
+  return { kind: 'none' };
+}
+
+/** A trip record as the screen holds it: with `dates`, `start_date` split at its blank. */
+export function withDates(trip: Trip): Trip {
+  return { ...trip, dates: datesOf(trip.start_date) };
+}
+
+/** The first booking waiting for the car becomes the selection; without one it stays. */
+export function findCatchUser(
+  list: readonly TripPassenger[],
+  selected: TripPassenger | undefined,
+): TripPassenger | undefined {
+  return (
+    list.find((entry) => entry.status === 'waiting' || entry.status === 'driver_waiting') ??
+    selected
+  );
+}
+
+/** The car's speed in km/h from the m/s the device reports, floored to 0.01; missing → 0. */
+export function speedKmh(location: Pick<DriverLocation, 'coords'> | undefined): number {
+  const speed = Number(location?.coords?.speed);
+  if (!Number.isFinite(speed) || speed <= 0) return 0;
+  return Math.floor(speed * 3.6 * 100) / 100;
+}
+
+export type CarView = {
+  car?: DriverLocation;
+  speed: number;
+  heading: number;
+  remaining?: number;
+};
+
+/** What the screen shows of a received car position. */
+export function carView(location: DriverLocation): CarView {
+  const heading = Number(location.coords?.heading);
+  return {
+    car: location,
+    speed: speedKmh(location),
+    heading: Number.isFinite(heading) ? heading : 0,
+    remaining: typeof location.remaining === 'number' ? location.remaining : undefined,
+  };
+}
+
+/**
+ * The bookings after a position update: only each booking's distance is taken, by `id`; a booking
+ * the update leaves out stays, an unknown id is ignored. Statuses come from the backend's records.
+ */
+export function mergeDistances(
+  held: readonly TripPassenger[],
+  received: readonly { id?: unknown; fs_distance?: unknown }[] | null | undefined,
+): TripPassenger[] {
+  if (!Array.isArray(received) || received.length === 0) return held as TripPassenger[];
+  const distances = new Map<unknown, TripPassenger['fs_distance']>();
+  for (const entry of received) {
+    if (typeof entry?.fs_distance === 'number' || typeof entry?.fs_distance === 'string') {
+      distances.set(entry.id, entry.fs_distance);
+    }
+  }
+  return held.map((booking) =>
+    distances.has(booking.id) ? { ...booking, fs_distance: distances.get(booking.id) } : booking,
+  );
+}
+
+/** The device's position as the screen holds it (a map region with its camera values). */
+export type HeldPosition = LatLng & {
+  latitudeDelta: number;
+  longitudeDelta: number;
+  pitch: number;
+  heading: number;
+  speed: number;
+};
+
+export function heldPosition(point: LatLng): HeldPosition {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: 0.003,
+    longitudeDelta: 0.0042,
+    pitch: 40,
+    heading: 0,
+    speed: 0,
+  };
+}
+
+/** The held position as a car position (for the start and the join). */
+export function positionAsLocation(position: HeldPosition): DriverLocation {
+  return { coords: { ...position } as DriverCoords };
+}
+
+export type JoinChoice =
+  | { event: 'join_passenger'; payload: ReturnType<typeof joinPassenger> }
+  | { event: 'join_driver'; payload: ReturnType<typeof joinDriver> }
+  | null;
+
+/** The join the screen sends for its trip once the trip, the origin and the position are known. */
+export function joinFor(
+  trip: Trip | undefined,
+  origin: TripPoint | undefined,
+  position: HeldPosition | undefined,
+): JoinChoice {
+  if (!trip || !origin || !position) return null;
+  if (!trip.is_started) return { event: 'join_passenger', payload: joinPassenger(trip.id) };
+  if (trip.is_complete) return null;
+  return {
+    event: 'join_driver',
+    payload: joinDriver(trip, { ...position } as DriverCoords),
+  };
+}
+
+export type RegionMove = 'follow-car' | 'fit' | 'none';
+
+/** What `updateRegion` does with the camera. */
+export function regionMove(
+  trip: Pick<Trip, 'is_started' | 'is_complete'> | undefined,
+  car: DriverLocation | undefined,
+  tracking: boolean,
+): RegionMove {
+  if (!trip) return 'none';
+  if (trip.is_started && !trip.is_complete) return car && tracking ? 'follow-car' : 'none';
+  return 'fit';
+}
+
+/** A point's latitude and longitude when both are numbers; a camera move needs them. */
+export function cameraPoint(point: unknown): LatLng | undefined {
+  const { latitude, longitude } = (point ?? {}) as Partial<LatLng>;
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : undefined;
+}
+
+export function tripPointLatLng(point: TripPoint | undefined): LatLng | undefined {
+  const location = point?.geometry?.location;
+  return location ? { latitude: location.lat, longitude: location.lng } : undefined;
+}
+
+export type CopyWrite = { key: 'trip' | 'origin' | 'destination' | 'routes'; value: unknown };
+
+/**
+ * The copies the screen writes for a started, unfinished trip when "trip" holds nothing: the trip
+ * with `fork_routes` and `type`, and its three geometry parts under their own keys.
+ */
+export function restoreCopies(
+  trip: Trip | undefined,
+  origin: TripPoint | undefined,
+  destination: TripPoint | undefined,
+  route: RouteAlternative | undefined,
+  tripHeld: boolean,
+): CopyWrite[] {
+  if (!trip || !origin || !destination || !route || tripHeld) return [];
+  if (tripState(trip) !== 'running') return [];
+  const stored: StoredTrip = { ...trip, fork_routes: [], type: 'driver' };
+  return [
+    { key: 'trip', value: stored },
+    { key: 'origin', value: origin },
+    { key: 'destination', value: destination },
+    { key: 'routes', value: route },
+  ];
+}
+
+/** The zone rows' polygons; a row whose text is not a list of points is left out. */
+export function parseZones(rows: readonly { coordinates?: unknown }[]): LatLng[][] {
+  const zones: LatLng[][] = [];
+  for (const row of rows) {
+    try {
+      const points = JSON.parse(String(row.coordinates)) as unknown;
+      if (Array.isArray(points) && points.every((point) => cameraPoint(point))) {
+        zones.push(points.map((point) => cameraPoint(point)!));
+      }
+    } catch {
+      // A broken row takes no part in the zones.
+    }
+  }
+  return zones;
+}
+
+export const BOARDED_TEXT = ' зорчигч амжилттай суулаа.';

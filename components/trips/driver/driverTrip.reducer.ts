@@ -1,0 +1,197 @@
+// The driver's trip screen's held state, changed only by answers, socket events and the driver's
+// own taps, in arrival order.
+import type {
+  DriverLocation,
+  LatLng,
+  RouteAlternative,
+  Trip,
+  TripData,
+  TripPassenger,
+  TripPoint,
+} from '@/api/records/trips';
+import { isFreeTrip, updateById } from '../trips.model';
+import {
+  BOARDED_TEXT,
+  carView,
+  findCatchUser,
+  mergeDistances,
+  withDates,
+  type HeldPosition,
+} from './driverTrip.model';
+
+export type ResultDialog = { dialog: boolean; success: boolean; msg: string; type: string };
+
+export const CLOSED_RESULT: ResultDialog = { dialog: false, success: false, msg: '', type: '' };
+
+export type DriverTripState = {
+  trip?: Trip;
+  bookings: TripPassenger[];
+  selected?: TripPassenger;
+  origin?: TripPoint;
+  destination?: TripPoint;
+  route?: RouteAlternative;
+  /** A route given by the opener: trip data never replaces it. */
+  routeGiven: boolean;
+  zones: LatLng[][];
+  position?: HeldPosition;
+  car?: DriverLocation;
+  speed: number;
+  heading: number;
+  remaining?: number;
+  loading: boolean;
+  tripAwaited: boolean;
+  mapReady: boolean;
+  traffic: boolean;
+  tracking: boolean;
+  sheetOpen: boolean;
+  free: boolean;
+  arrived: boolean;
+  arrivalOpen: boolean;
+  starting: boolean;
+  cancelling: boolean;
+  ending: boolean;
+  tipsOpen: boolean;
+  result: ResultDialog;
+  error: { dialog: boolean; msg: string };
+};
+
+export const initialDriverTrip: DriverTripState = {
+  bookings: [],
+  routeGiven: false,
+  zones: [],
+  speed: 0,
+  heading: 0,
+  loading: true,
+  tripAwaited: true,
+  mapReady: false,
+  traffic: false,
+  tracking: true,
+  sheetOpen: false,
+  free: false,
+  arrived: false,
+  arrivalOpen: false,
+  starting: false,
+  cancelling: false,
+  ending: false,
+  tipsOpen: false,
+  result: CLOSED_RESULT,
+  error: { dialog: false, msg: '' },
+};
+
+export type DriverTripAction =
+  | { type: 'trip-answered'; trip: Trip | null }
+  | { type: 'data-answered'; data: TripData | null }
+  | { type: 'passengers-answered'; bookings: TripPassenger[] }
+  | { type: 'zones-answered'; zones: LatLng[][] }
+  | {
+      type: 'storage';
+      trip: Trip;
+      routes?: RouteAlternative;
+      origin?: TripPoint;
+      destination?: TripPoint;
+    }
+  | { type: 'position'; position: HeldPosition; asCar: boolean }
+  | { type: 'car'; location: DriverLocation }
+  | { type: 'distances'; passengers: { id?: unknown; fs_distance?: unknown }[] | null | undefined }
+  | { type: 'boarded'; passenger: TripPassenger; name: string }
+  | { type: 'reached' }
+  | { type: 'map-ready' }
+  | { type: 'traffic' }
+  | { type: 'tracking'; on: boolean }
+  | { type: 'select'; booking: TripPassenger | undefined }
+  | { type: 'set-bookings'; bookings: TripPassenger[] }
+  | { type: 'set-trip'; trip: Trip }
+  | { type: 'result'; result: ResultDialog }
+  | { type: 'error'; msg: string }
+  | { type: 'close-error' }
+  | { type: 'tips'; open: boolean }
+  | { type: 'arrival'; open: boolean };
+
+function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
+  return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
+}
+
+export function driverTripReducer(
+  state: DriverTripState,
+  action: DriverTripAction,
+): DriverTripState {
+  switch (action.type) {
+    case 'trip-answered':
+      return action.trip
+        ? { ...takeTrip(state, action.trip), loading: false }
+        : { ...state, loading: false, tripAwaited: false };
+    case 'data-answered': {
+      if (!action.data) return { ...state, loading: false };
+      const { origin, destination, routes } = action.data;
+      return {
+        ...state,
+        loading: false,
+        origin,
+        destination,
+        route: state.routeGiven ? state.route : routes,
+        sheetOpen: true,
+      };
+    }
+    case 'passengers-answered':
+      return {
+        ...state,
+        bookings: action.bookings,
+        selected:
+          action.bookings.length > 0
+            ? findCatchUser(action.bookings, state.selected)
+            : state.selected,
+      };
+    case 'zones-answered':
+      return { ...state, zones: action.zones };
+    case 'storage':
+      return {
+        ...takeTrip(state, action.trip),
+        loading: false,
+        origin: action.origin ?? state.origin,
+        destination: action.destination ?? state.destination,
+        route: action.routes ?? state.route,
+        routeGiven: action.routes !== undefined,
+      };
+    case 'position':
+      return {
+        ...state,
+        position: action.position,
+        ...(action.asCar ? carView({ coords: { ...action.position } } as DriverLocation) : {}),
+      };
+    case 'car':
+      return { ...state, ...carView(action.location) };
+    case 'distances':
+      return { ...state, bookings: mergeDistances(state.bookings, action.passengers) };
+    case 'boarded':
+      return {
+        ...state,
+        selected: action.passenger,
+        bookings: updateById(state.bookings, action.passenger),
+        result: { dialog: true, success: true, type: '', msg: `${action.name}${BOARDED_TEXT}` },
+      };
+    case 'reached':
+      return { ...state, arrived: true, arrivalOpen: true };
+    case 'map-ready':
+      return { ...state, mapReady: true, tripAwaited: false };
+    case 'traffic':
+      return { ...state, traffic: !state.traffic };
+    case 'tracking':
+      return { ...state, tracking: action.on };
+    case 'select':
+      return { ...state, selected: action.booking };
+    case 'set-bookings':
+      return { ...state, bookings: action.bookings };
+    case 'set-trip':
+      return takeTrip(state, action.trip);
+    case 'result':
+      return { ...state, result: action.result };
+    case 'error':
+      return { ...state, error: { dialog: true, msg: action.msg } };
+    case 'close-error':
+      return { ...state, error: { dialog: false, msg: '' } };
+    case 'tips':
+      return { ...state, tipsOpen: action.open };
+    case 'arrival':
+      return { ...state, arrivalOpen: action.open };
+  }
+}

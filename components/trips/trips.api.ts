@@ -1,0 +1,58 @@
+// The live trips' requests. Answers that decide a trip pass their schema; a record of the wrong
+// shape is bad data.
+import * as v from 'valibot';
+import { apiClient } from '@/api/apiClient';
+import { toProblem } from '@/api/problem';
+import {
+  tripDataSchema,
+  tripPassengerListSchema,
+  tripSchema,
+  type Trip,
+  type TripData,
+  type TripPassenger,
+} from '@/api/records/trips';
+import { isRecord } from '@/utils/records';
+import { decode } from './tripDecode';
+
+export const tripPaths = {
+  driverTrip: (id: number) => `api/mobile/v2/driver/trip/${id}`,
+  tripData: (id: number) => `api/mobile/v2/trip-data/${id}`,
+  driverPassengers: (id: number) => `api/mobile/v2/driver/trip-passengers/${id}`,
+  zones: 'api/mobile/v2/trips/get-zones',
+} as const;
+
+async function getData(path: string): Promise<unknown> {
+  try {
+    const { data } = await apiClient.get<unknown>(path);
+    return data;
+  } catch (error) {
+    throw toProblem(error);
+  }
+}
+
+/** The driver's trip when the backend finds it (`success` exactly true), else null. */
+export async function loadDriverTrip(id: number): Promise<Trip | null> {
+  const answer = await getData(tripPaths.driverTrip(id));
+  if (!isRecord(answer) || answer.success !== true) return null;
+  return decode(tripSchema, answer.data) as Trip;
+}
+
+/** The trip's route data; an answer that is no object gives nothing. */
+export async function loadTripData(id: number): Promise<TripData | null> {
+  const answer = await getData(tripPaths.tripData(id));
+  if (!isRecord(answer)) return null;
+  return decode(tripDataSchema, answer) as TripData;
+}
+
+export async function loadDriverPassengers(id: number): Promise<TripPassenger[]> {
+  const answer = await getData(tripPaths.driverPassengers(id));
+  return decode(tripPassengerListSchema, answer) as TripPassenger[];
+}
+
+const zoneRowSchema = v.looseObject({ coordinates: v.string() });
+
+export type ZoneRow = { coordinates: string; [field: string]: unknown };
+
+export async function loadTripZones(): Promise<ZoneRow[]> {
+  return decode(v.array(zoneRowSchema), await getData(tripPaths.zones)) as ZoneRow[];
+}

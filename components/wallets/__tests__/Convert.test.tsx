@@ -1,0 +1,163 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { setUpDevBackend } from '@/jest/devBackend';
+
+jest.mock('@/components/common/overlays/alert', () => ({
+  alert: jest.fn(),
+  AlertHost: () => null,
+}));
+
+let renderWallet: typeof import('../testing/renderWallet').renderWallet;
+const backend = setUpDevBackend(() => {
+  ({ renderWallet } = require('../testing/renderWallet'));
+});
+const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+
+const TRANSFER = 'api/mobile/v2/transfer-between';
+const REFRESH = 'api/mobile/v2/refresh-balances';
+const SENTENCE =
+  'Таны Үндсэн хэтэвч данснаас 1000 хасагдаж T point данс руу 1000 шилжих болно. Та үйлдлийг үргэлжлүүлэх үү?';
+const ONE_WAY =
+  'Та мөнгөө T point болгож хөрвүүлэх тохиолдолд буцааж мөнгө болгож хөрвүүлэх боломжгүйг анхаарна уу.';
+
+beforeEach(() => {
+  alert.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openConvert(query = '', showConvert: number | false = 1) {
+  const { users } = await backend.state();
+  const token = await backend.tokenFor(1);
+  const rendered = renderWallet({
+    token,
+    user: users.find((entry) => entry.id === 1),
+    showConvert,
+    initialUrl: `/wallets/convert${query}`,
+  });
+  await waitFor(() => expect(screen.getByTestId('convert-screen')).toBeOnTheScreen());
+  return rendered;
+}
+
+const amountOf = (side: 'from' | 'to') => screen.getByTestId(`convert-${side}-amount`);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('convert-amount'), text);
+
+describe('the conversion', () => {
+  it('starts main to points; with parameters from them; the picker swaps or replaces', async () => {
+    await openConvert();
+    expect(screen.getByTestId('convert-from')).toHaveTextContent(/Үндсэн хэтэвч/);
+    expect(amountOf('from')).toHaveTextContent('125,000');
+    expect(screen.getByTestId('convert-to')).toHaveTextContent(/T point/);
+    expect(amountOf('to')).toHaveTextContent('3,500');
+
+    fireEvent.press(screen.getByTestId('convert-from'));
+    await waitFor(() => expect(screen.getByTestId('wallet-choice-collateral')).toBeOnTheScreen());
+    expect(screen.queryByTestId('wallet-choice-default')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet-choice-varnok-point'));
+    expect(screen.getByTestId('convert-from')).toHaveTextContent(/T point/);
+    expect(screen.getByTestId('convert-to')).toHaveTextContent(/Үндсэн хэтэвч/);
+  });
+
+  it('opens from the collateral to the main wallet when told so', async () => {
+    await openConvert('?from=collateral&to=default');
+    expect(screen.getByTestId('convert-from')).toHaveTextContent(/Барьцаа/);
+    expect(amountOf('from')).toHaveTextContent('15,000');
+    expect(screen.getByTestId('convert-from')).toHaveTextContent(/5,000/);
+    expect(screen.getByTestId('convert-to')).toHaveTextContent(/Үндсэн хэтэвч/);
+  });
+
+  it('a shortage holds the send; picking keeps the flag, the swap recomputes it', async () => {
+    await openConvert();
+    type('200000');
+    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    expect(screen.queryByText(/данснаас/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('convert-from'));
+    fireEvent.press(await screen.findByTestId('wallet-choice-collateral'));
+    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
+    type('');
+    expect(screen.queryByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeNull();
+    type('100000');
+    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
+    // Collateral to points, swapped: points (3,500) become the source, still short.
+    fireEvent.press(screen.getByTestId('convert-swap'));
+    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
+    type('1000');
+    expect(screen.queryByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeNull();
+  });
+
+  it('asks in one sentence, sends the text as typed and shows the new balances', async () => {
+    const { store } = await openConvert();
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    expect(screen.getByText(SENTENCE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(screen.getByText('Шилжүүлэг амжилттай хийгдлээ.')).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('convert-result-success')).toBeOnTheScreen();
+    expect((await backend.requests(TRANSFER)).map((entry) => entry.body)).toEqual([
+      { from: { slug: 'default' }, to: { slug: 'varnok-point' }, amount: '1000' },
+    ]);
+    expect(store.getState().user.user).toMatchObject({ balance: 124000, vpoint: 4500 });
+    expect(amountOf('from')).toHaveTextContent('124,000');
+    // No previous path: "Ok" only closes the dialog.
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Шилжүүлэг амжилттай хийгдлээ.')).toBeNull());
+    expect(screen).toHavePathname('/wallets/convert');
+  });
+
+  it('"Ok" of a success goes back when a previous path is given', async () => {
+    await openConvert();
+    act(() => router.push('/wallets/convert?prev_path=wallets'));
+    type('1000');
+    fireEvent.press(screen.getAllByTestId('convert-submit').at(-1)!);
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(screen.getByText('Шилжүүлэг амжилттай хийгдлээ.')).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen).toHavePathname('/wallets/convert'));
+    expect(screen.getAllByTestId('convert-screen')).toHaveLength(1);
+  });
+
+  it('a refusal shows the warning and its message, and changes nothing', async () => {
+    const { store } = await openConvert('?from=default&to=default');
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() => expect(screen.getByText('Өөр данс сонгоно уу.')).toBeOnTheScreen());
+    expect(screen.getByTestId('convert-result-warning')).toBeOnTheScreen();
+    expect(store.getState().user.user.balance).toBe(125000);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [false, false],
+  ])('show_convert %p shows the one-way warning: %p', async (showConvert, shown) => {
+    await openConvert('', showConvert as number | false);
+    expect(screen.queryByText(ONE_WAY) !== null).toBe(shown);
+  });
+
+  it('no answer: says so, closes the question, reloads the balances; nothing is sent twice', async () => {
+    await backend.fail({ path: TRANSFER, drop: true, afterHandler: true, times: 1 });
+    const { store } = await openConvert();
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Алдаа', 'Сервертэй холбогдож чадсангүй'),
+    );
+    await waitFor(() => expect(screen.queryByText(SENTENCE)).toBeNull());
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ balance: 124000 }));
+    expect(await backend.requests(REFRESH)).toHaveLength(1);
+    expect(await backend.requests(TRANSFER)).toHaveLength(1);
+    expect(amountOf('from')).toHaveTextContent('124,000');
+  });
+});

@@ -1,0 +1,139 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { setUpDevBackend } from '@/jest/devBackend';
+
+jest.mock('@/components/common/overlays/alert', () => ({
+  alert: jest.fn(),
+  AlertHost: () => null,
+}));
+
+let renderWallet: typeof import('../testing/renderWallet').renderWallet;
+const backend = setUpDevBackend(() => {
+  ({ renderWallet } = require('../testing/renderWallet'));
+});
+const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+
+const WITHDRAW = 'api/mobile/withdraw-request';
+const REFRESH = 'api/mobile/v2/refresh-balances';
+const WORKER_WITH_INFO = 8;
+type Button = { text: string; onPress?: () => void };
+
+beforeEach(() => {
+  alert.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the withdrawal as the seeded worker, the stored user being the backend's record. */
+async function openWithdrawal(fields: Record<string, unknown> = {}) {
+  const { users } = await backend.state();
+  const record = { ...users.find((entry) => entry.id === WORKER_WITH_INFO), ...fields };
+  const token = await backend.tokenFor(WORKER_WITH_INFO);
+  const rendered = renderWallet({ token, user: record, initialUrl: '/wallets/withdraw' });
+  await waitFor(() => expect(screen.getByTestId('withdraw-screen')).toBeOnTheScreen());
+  return rendered;
+}
+
+function press(keys: string) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`numpad-${key}`));
+}
+
+function lastButtons(): Button[] {
+  return alert.mock.calls.at(-1)?.[2] as Button[];
+}
+
+async function pressInAlert(text: string) {
+  await act(async () =>
+    lastButtons()
+      .find((button) => button.text === text)
+      ?.onPress?.(),
+  );
+}
+
+describe('the withdrawal', () => {
+  it('shows the bank account and the balance', async () => {
+    await openWithdrawal();
+    expect(screen.getByTestId('withdraw-bank')).toHaveTextContent(/Хаан банк/);
+    expect(screen.getByTestId('withdraw-bank')).toHaveTextContent(/5098765432/);
+    expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₮80,000');
+  });
+
+  it('asks, sends the amount as a number, and the "Ok" installs the new balance', async () => {
+    const { store } = await openWithdrawal();
+    press('6000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Мэдэгдэл',
+      'Та ₮6,000 таталт хийх хүсэлт илгээхдээ итгэлтэй байна уу?',
+      [expect.objectContaining({ text: 'Үгүй' }), expect.objectContaining({ text: 'Тийм' })],
+    );
+    await pressInAlert('Тийм');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Амжилттай', 'Таталтын хүсэлт амжилттай илгээгдлээ.', [
+        expect.objectContaining({ text: 'Ok' }),
+      ]),
+    );
+    expect((await backend.requests(WITHDRAW)).map((entry) => entry.body)).toEqual([
+      { amount: 6000 },
+    ]);
+    const before = store.getState().user.user;
+    expect(before).toMatchObject({ balance: 74000, name: 'Энхжин Мөнх', vpoint: 1200 });
+    await pressInAlert('Ok');
+    expect(screen).toHavePathname('/wallets');
+  });
+
+  it('"Үгүй" sends nothing; a press with nothing typed asks nothing', async () => {
+    await openWithdrawal();
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(alert).not.toHaveBeenCalled();
+    press('7000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Үгүй');
+    expect(await backend.requests(WITHDRAW)).toEqual([]);
+  });
+
+  it('a refusal shows "Амжилтгүй" and changes nothing', async () => {
+    const { store } = await openWithdrawal();
+    press('4000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Амжилтгүй', 'Шилжүүлэх доод дүн 5,000 ₮.', [
+        expect.objectContaining({ text: 'Ok' }),
+      ]),
+    );
+    await pressInAlert('Ok');
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('4,000');
+    expect(store.getState().user.user.balance).toBe(80000);
+    expect(screen).toHavePathname('/wallets/withdraw');
+  });
+
+  it('without a bank in the personal information the card is empty and sending works', async () => {
+    await openWithdrawal({ info: { gender: 'female' } });
+    expect(screen.getByTestId('withdraw-bank')).toHaveTextContent(/^$/);
+    press('5000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(async () => expect(await backend.requests(WITHDRAW)).toHaveLength(1));
+  });
+
+  it('no answer: says so, asks the balances again, and the button waits for them', async () => {
+    await backend.fail({ path: WITHDRAW, drop: true, afterHandler: true });
+    await backend.fail({ path: REFRESH, delayMs: 300 });
+    const { store } = await openWithdrawal();
+    press('6000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Алдаа', 'Сервертэй холбогдож чадсангүй'),
+    );
+    expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Алдаа');
+    await waitFor(() => expect(store.getState().user.user.balance).toBe(74000));
+    expect(await backend.requests(REFRESH)).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('withdraw-submit')).toBeEnabled());
+  });
+});

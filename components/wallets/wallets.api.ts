@@ -1,0 +1,97 @@
+// The wallets' requests: the balance refresh, the two histories and the deposit. Answers that
+// decide money pass a schema first; a mismatch is bad data.
+import * as v from 'valibot';
+import { apiClient } from '@/api/apiClient';
+import { Problem } from '@/api/problem';
+import { postForResult } from '@/api/result';
+import type { PagedListOptions } from '@/components/common/usePagedList';
+import type {
+  Deposit,
+  DepositAnswer,
+  TransferAnswer,
+  TransferRequest,
+  WithdrawAnswer,
+  Withdrawal,
+} from '@/api/records/wallets';
+import type { UserRecord } from '@/store/types';
+
+const BALANCES_PATH = 'api/mobile/v2/refresh-balances';
+const CREATE_DEPOSIT_PATH = 'api/web/create-deposit';
+const WITHDRAW_PATH = 'api/mobile/withdraw-request';
+const TRANSFER_PATH = 'api/mobile/v2/transfer-between';
+
+/** A list the wallets show: its path and how much of it is held. */
+export type WalletList<Row> = Pick<PagedListOptions<Row>, 'path' | 'onePage' | 'pullDelayMs'>;
+
+// The histories hold the server's first page; a pull asks it again at once.
+export const depositList: WalletList<Deposit> = {
+  path: 'api/mobile/deposits',
+  onePage: true,
+  pullDelayMs: 0,
+};
+
+export const withdrawalList: WalletList<Withdrawal> = {
+  path: 'api/mobile/withdrawals',
+  onePage: true,
+  pullDelayMs: 0,
+};
+
+const Amount = v.union([v.number(), v.string()]);
+const UserSchema = v.looseObject({
+  balance: v.optional(v.nullable(Amount)),
+  vpoint: v.optional(v.nullable(Amount)),
+});
+const BalancesSchema = v.looseObject({ user: UserSchema });
+
+const BankLinkSchema = v.looseObject({
+  logo: v.optional(v.nullable(v.string())),
+  link: v.optional(v.nullable(v.string())),
+  description: v.optional(v.nullable(v.string())),
+});
+export const QpaySchema = v.looseObject({
+  invoice_id: v.union([v.string(), v.number()]),
+  urls: v.optional(v.nullable(v.array(BankLinkSchema))),
+});
+const DepositAnswerSchema = v.looseObject({
+  success: v.literal(true),
+  order: v.looseObject({
+    amount: v.optional(v.nullable(Amount)),
+    qpay: v.optional(v.nullable(QpaySchema)),
+  }),
+});
+
+function decoded<Schema extends v.GenericSchema>(schema: Schema, answer: unknown) {
+  const result = v.safeParse(schema, answer);
+  if (!result.success) throw new Problem('bad-data');
+  return result.output as v.InferOutput<Schema>;
+}
+
+/** The signed-in user with fresh balances. */
+export async function fetchBalances(): Promise<UserRecord> {
+  const { data } = await apiClient.get<unknown>(BALANCES_PATH);
+  return decoded(BalancesSchema, data).user as UserRecord;
+}
+
+/**
+ * Asks the backend for a deposit of `amount` (the typed digits as text) and its QPay invoice; a
+ * refusal throws with the backend's `msg`.
+ */
+export async function createDeposit(amount: string): Promise<DepositAnswer> {
+  const answer = await postForResult<unknown>(CREATE_DEPOSIT_PATH, { amount });
+  return decoded(DepositAnswerSchema, answer) as unknown as DepositAnswer;
+}
+
+const WithdrawAnswerSchema = v.looseObject({ success: v.literal(true), balance: Amount });
+const TransferAnswerSchema = v.looseObject({ success: v.literal(true), user: UserSchema });
+
+/** Asks for `amount` tugrik of the main wallet to be paid out; the answer holds the new balance. */
+export async function requestWithdrawal(amount: number): Promise<WithdrawAnswer> {
+  const answer = await postForResult<unknown>(WITHDRAW_PATH, { amount });
+  return decoded(WithdrawAnswerSchema, answer) as WithdrawAnswer;
+}
+
+/** Moves an amount one to one between two own wallets; the answer holds the whole user. */
+export async function transferBetween(body: TransferRequest): Promise<TransferAnswer> {
+  const answer = await postForResult<unknown>(TRANSFER_PATH, body);
+  return decoded(TransferAnswerSchema, answer) as TransferAnswer;
+}

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
+
+// What the driver's trip screen loads: only the driver's own trips, with their route data and
+// the driver's copies of the bookings.
+
+const backend = setUpDevBackend();
+
+const call = async (path: string, userId = 5) =>
+  backendCall(backend.base, path, undefined, await backend.tokenFor(userId));
+
+describe('the driver trip loads', () => {
+  it('answers the driver’s own trip with its worked-out fields', async () => {
+    const { body } = await call('api/mobile/v2/driver/trip/11');
+    expect(body.success).toBe(true);
+    expect(body.data).toMatchObject({ id: 11, status: 'active', uids: [1, 3], available_seats: 1 });
+    expect(body.data.till).toBeGreaterThan(7000);
+  });
+
+  it('refuses another driver’s trip and an unknown one', async () => {
+    expect((await call('api/mobile/v2/driver/trip/11', 1)).body).toEqual({
+      success: false,
+      msg: 'Аялал олдсонгүй.',
+    });
+    expect((await call('api/mobile/v2/driver/trip/999')).body.success).toBe(false);
+  });
+
+  it('answers the route data as the bare record', async () => {
+    const { body } = await call('api/mobile/v2/trip-data/14');
+    expect(body.origin.name).toBe('Сүхбаатарын талбай');
+    expect(body.destination.name).toBe('Зайсан толгой');
+    expect(body.routes.coordinates).toHaveLength(4);
+  });
+
+  it('lists the bookings as a bare list, with phone numbers and without codes', async () => {
+    const { body } = await call('api/mobile/v2/driver/trip-passengers/14');
+    expect(body.map((entry: { id: number }) => entry.id)).toEqual([205, 206]);
+    for (const entry of body) {
+      expect(entry).not.toHaveProperty('code');
+      expect(entry.pnumber).toMatch(/^\d{8}$/);
+    }
+    expect((await call('api/mobile/v2/driver/trip-passengers/14', 1)).body).toEqual([]);
+  });
+
+  it('answers the service zones', async () => {
+    const { body } = await call('api/mobile/v2/trips/get-zones');
+    expect(body.map((zone: { zone_name: string }) => zone.zone_name)).toEqual([
+      'Төв бүс',
+      'Нисэх буудал',
+    ]);
+  });
+});

@@ -1,0 +1,26 @@
+// Texts of the live trip screens.
+
+export const driverTripTexts = {
+  brand: 'Tavrin App',
+  loading: 'Уншиж байна...',
+  back: 'Буцах',
+  emptyTitle: 'Мэдээлэл',
+  emptyText: 'Дайгдах хөдөлгөөн олдсонгүй',
+  starting: 'Хөдөлгөөнийг эхлүүлж байна.',
+  cancelling: 'Хөдөлгөөнийг цуцалж байна...',
+  origin: 'Эхлэл цэг',
+  destination: 'Төгсгөл цэг',
+  markerDescription: '...',
+  live: 'LIVE',
+  speedUnit: ' км/ц',
+  kmUnit: ' км',
+  ended: 'Дууссан',
+  info: 'Мэдээлэл',
+  ok: 'Ok',
+  understood: 'Ойлголоо',
+  close: 'Хаах',
+  tips: 'Зөвлөмж',
+  traffic: 'Замын хөдөлгөөн',
+  tracking: 'Машиныг дагах',
+  backToList: 'Буцах',
+} as const;
