@@ -68,19 +68,19 @@ const ROADS: Road[] = [
     name: 'a tab',
     open: (page) => page.getByTestId('tab-wallets').click(),
     url: /\/wallets$/,
-    drawn: 'placeholder-Wallet',
+    drawn: 'wallet-tab',
   },
   {
     name: 'a drawer entry',
     open: drawerEntry('Найзаа урих'),
     url: /\/referrals$/,
-    drawn: 'placeholder-ReferralCategory',
+    drawn: 'referrals',
   },
   {
     name: 'another drawer entry',
     open: drawerEntry('Шилдэг ажилчид'),
     url: /\/leaderboards$/,
-    drawn: 'placeholder-LeaderBoards',
+    drawn: 'leaderboards',
   },
   {
     name: 'a task, from a message',
