@@ -2,6 +2,7 @@
 // proofs workers sent for them: one job's fill per gauge colour, and one job whose "pending" tab
 // runs to three pages. The usual worker (user 1) sent the first two proofs of that job.
 import type { ParticipationEntry } from './state/tasks';
+import { TASK_TYPE_IDS } from './taskTypeIds';
 import { TASK_MSG, type SeedJob, type SeedTask } from './tasksSeed';
 
 /** The employer's published order whose jobs and proofs are seeded. */
@@ -18,6 +19,8 @@ const FACEBOOK = { id: 1, name: 'Facebook', code: 'fb', url_type: 'single', cove
 
 type OrderJobSpec = {
   id: number;
+  /** The order the job belongs to; the published order when not given. */
+  taskId?: number;
   code: string;
   name: string;
   descr: string;
@@ -29,7 +32,7 @@ type OrderJobSpec = {
 
 function orderJob(spec: OrderJobSpec): SeedJob {
   return {
-    task_id: SEED_ORDER_ID,
+    task_id: spec.taskId ?? SEED_ORDER_ID,
     record: {
       id: spec.id,
       jt: {
@@ -157,5 +160,86 @@ export function seedOrderJobs(): {
     proof(OTHER_WORKER_FROM + 50, 6011, 'Лайк дарлаа', 'success', ''),
     proof(OTHER_WORKER_FROM + 51, 6011, 'Лайк дарлаа', 'failed', 'Зураг тодорхойгүй байна.'),
   ];
-  return { tasks: [task], jobs, participations };
+  const waiting = waitingOrderJobs();
+  return {
+    tasks: [task, ...waiting.tasks],
+    jobs: [...jobs, ...waiting.jobs],
+    participations,
+  };
+}
+
+const TELEGRAM = {
+  id: TASK_TYPE_IDS.telegram,
+  name: 'Telegram',
+  code: 'tg',
+  url_type: 'multiple',
+  cover: null,
+};
+const INSTAGRAM = {
+  id: TASK_TYPE_IDS.instagram,
+  name: 'Instagram',
+  code: 'ig',
+  url_type: 'single',
+  cover: null,
+};
+
+/** The orders waiting for payment, approval or cancelled (501–503): their jobs, no proofs yet. */
+function waitingOrderJobs(): { tasks: SeedTask[]; jobs: SeedJob[] } {
+  const order = (id: number, title: string, type: SeedTask['type'], url: string): SeedTask => ({
+    id,
+    title,
+    url,
+    type,
+    employer: { name: 'Номин ХХК' },
+    start: '2026-12-28 10:00:00',
+    st: 0,
+    total: 0,
+    tp: { participants: 0, total: 100 },
+    is_finished: false,
+  });
+  return {
+    tasks: [
+      order(501, 'Төлбөр хүлээж буй ажил', FACEBOOK, 'https://www.facebook.com/nomin/posts/501'),
+      order(502, 'Батлагдахыг хүлээж буй ажил', TELEGRAM, ''),
+      order(503, 'Цуцлагдсан ажил', INSTAGRAM, 'nomin.shop'),
+    ],
+    jobs: [
+      orderJob({
+        id: 5011,
+        taskId: 501,
+        code: 'fb_like',
+        name: 'Like',
+        descr: 'Like дарах',
+        count: 0,
+        limit: 200,
+      }),
+      orderJob({
+        id: 5012,
+        taskId: 501,
+        code: 'fb_share',
+        name: 'Share',
+        descr: 'Хуваалцах',
+        count: 0,
+        limit: 100,
+      }),
+      orderJob({
+        id: 5021,
+        taskId: 502,
+        code: 'tg_cjoin',
+        name: 'Join',
+        descr: 'Суваг нэгдэх',
+        count: 0,
+        limit: 100,
+      }),
+      orderJob({
+        id: 5031,
+        taskId: 503,
+        code: 'ig_follow',
+        name: 'Follow',
+        descr: 'Дагах',
+        count: 3,
+        limit: 100,
+      }),
+    ],
+  };
 }

@@ -92,6 +92,8 @@ export function seedUsers(): SeedUser[] {
         instagram: 'ganzo.bat',
         friends: 820,
         followers: 310,
+        // May update the friend count today, so "/level" opens its dialog.
+        update_fbc_number: true,
         is_driver: 1,
         balance: 40000,
         vpoint: 12000,

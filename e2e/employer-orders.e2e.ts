@@ -115,8 +115,8 @@ test.describe('the job-type picker in the kit', () => {
     await sheet.getByRole('button', { name: 'Join', exact: true }).click();
     await expect(sheet.getByTestId('jobtype-example')).toHaveText('https://t.me/varnok_mn');
     await sheet.getByRole('button', { name: 'Хадгалах' }).click();
-    // The sheet's own toast, drawn above the sheet's content.
-    const toast = sheet.getByText('Холбоос оруулна уу?.', { exact: true });
+    // The picker's toast, drawn above the sheet (in the page's toast layer, raised as it shows).
+    const toast = page.getByText('Холбоос оруулна уу?.', { exact: true });
     await expect(toast).toBeInViewport();
     await expect.poll(() => toast.evaluate(drawnOnTop)).toBe(true);
     await expect(sheet).toBeVisible();

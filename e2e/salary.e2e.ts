@@ -15,7 +15,8 @@ test('the usual worker reads the own task jobs: paged, paid and refused', async 
 
   const paid = page.getByTestId('my-tasks-success');
   await expect(paid.getByTestId('my-tasks-success-row-0')).toBeVisible();
-  await expect(page.getByText('Цалин', { exact: true })).toBeVisible();
+  // The social sheet under the screen keeps its tiles (one reads "Цалин") while closed.
+  await expect(page.getByText('Цалин', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect
     .poll(async () => (await backend.requests(PATH)).map((entry) => entry.query))
     .toEqual(

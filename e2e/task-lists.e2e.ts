@@ -154,5 +154,6 @@ test('a worker links Facebook from a Facebook task and is sent on to give the fr
   await panel.getByRole('button', { name: 'Найзын тоо өгөх' }).click();
   await expect(page).toHaveURL(/\/level$/);
   await expect(page.getByTestId('level-screen')).toBeVisible();
-  await expect(page.getByTestId('task-detail-sheet')).toBeHidden();
+  // Every list keeps its sheet mounted while closed; none is on show.
+  await expect(page.getByTestId('task-detail-sheet').filter({ visible: true })).toHaveCount(0);
 });

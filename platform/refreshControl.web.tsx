@@ -8,7 +8,20 @@ export type { PullRefreshProps } from './refreshControlTypes';
 const PULL_DISTANCE = 60;
 
 /** The pointer event as the handlers read it; `pullTaken` marks it once a pull has taken it. */
-type PointerLike = { clientY: number; target?: unknown; pullTaken?: boolean };
+type PointerLike = {
+  clientY: number;
+  pointerType?: string;
+  target?: unknown;
+  pullTaken?: boolean;
+};
+
+/** A touch event as the handlers read it: where its first finger is, or was lifted. */
+type TouchLike = {
+  touches?: ArrayLike<{ clientY: number }>;
+  changedTouches?: ArrayLike<{ clientY: number }>;
+  target?: unknown;
+  pullTaken?: boolean;
+};
 
 /**
  * The browser has no pull-to-refresh for a scroll view: react-native-web's control draws nothing
@@ -16,7 +29,8 @@ type PointerLike = { clientY: number; target?: unknown; pullTaken?: boolean };
  * `onRefresh`, and the indicator shows at the top while `refreshing`. The scroll view is the
  * wrapper's first child (react-native-web puts it there). A drag belongs to the innermost pull it
  * starts in, as a finger's pull does on a phone: a list inside a refreshing page reloads the list,
- * not the page.
+ * not the page. A finger is followed through its touch events: its pointer events end in a
+ * cancel as soon as the browser takes the drag for a scroll.
  */
 export function PullRefresh({
   refreshing,
@@ -44,8 +58,7 @@ export function PullRefresh({
     return !node?.contains || !target || node.contains(target);
   };
 
-  const down = (event: GestureResponderEvent) => {
-    const pointer = event.nativeEvent as unknown as PointerLike;
+  const begin = (pointer: { clientY: number; target?: unknown; pullTaken?: boolean }) => {
     if (pointer.pullTaken || !startedInside(pointer)) {
       start.current = null;
       return;
@@ -53,18 +66,41 @@ export function PullRefresh({
     pointer.pullTaken = true;
     start.current = scrolledToTop() ? pointer.clientY : null;
   };
-  const up = (event: GestureResponderEvent) => {
+  const end = (clientY: number | undefined) => {
     const from = start.current;
     start.current = null;
-    if (from === null || refreshing) return;
-    const travelled = (event.nativeEvent as unknown as PointerLike).clientY - from;
-    if (travelled >= PULL_DISTANCE && scrolledToTop()) onRefresh?.();
+    if (from === null || clientY === undefined || refreshing) return;
+    if (clientY - from >= PULL_DISTANCE && scrolledToTop()) onRefresh?.();
   };
 
+  const isTouch = (event: GestureResponderEvent) =>
+    (event.nativeEvent as unknown as PointerLike).pointerType === 'touch';
   const handlers = {
-    onPointerDown: down,
-    onPointerUp: up,
-    onPointerCancel: () => (start.current = null),
+    onPointerDown: (event: GestureResponderEvent) => {
+      if (!isTouch(event)) begin(event.nativeEvent as unknown as PointerLike);
+    },
+    onPointerUp: (event: GestureResponderEvent) => {
+      if (!isTouch(event)) end((event.nativeEvent as unknown as PointerLike).clientY);
+    },
+    onPointerCancel: (event: GestureResponderEvent) => {
+      if (!isTouch(event)) start.current = null;
+    },
+    onTouchStart: (event: GestureResponderEvent) => {
+      const touch = event.nativeEvent as unknown as TouchLike;
+      const finger = touch.touches?.[0];
+      if (!finger || (touch.touches?.length ?? 0) > 1) {
+        start.current = null;
+        return;
+      }
+      // The mark goes on the shared native event, so an outer pull sees it was taken.
+      const marked = { clientY: finger.clientY, target: touch.target, pullTaken: touch.pullTaken };
+      begin(marked);
+      touch.pullTaken = marked.pullTaken;
+    },
+    onTouchEnd: (event: GestureResponderEvent) => {
+      end((event.nativeEvent as unknown as TouchLike).changedTouches?.[0]?.clientY);
+    },
+    onTouchCancel: () => (start.current = null),
   };
   return (
     <View ref={wrapper} style={[styles.fill, style]} {...(handlers as object)}>

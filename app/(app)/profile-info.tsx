@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ProfileInfo } from '@/components/profile/ProfileInfo';
 
 export default function ProfileInfoRoute() {
-  return <PlaceholderScreen screen="ProfileInfo" />;
+  return <ProfileInfo />;
 }

@@ -26,6 +26,8 @@ export function SocialAccounts() {
       <StackHeader title="Сошиал хаягууд" />
       <View style={styles.banner}>
         <Image source={images.driverCover} blurRadius={3} style={StyleSheet.absoluteFill} />
+        {/* Darkens the picture so that the white texts read on it. */}
+        <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <CText type="B24" color={COLORS.white} align="center">
           Сошиал хаягуудаа холбох
         </CText>
@@ -64,5 +66,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.green,
   },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   rows: { width: '95%', alignSelf: 'center', marginTop: -40 },
 });

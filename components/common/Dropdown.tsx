@@ -22,6 +22,8 @@ export type DropdownProps<Item extends OptionItem> = {
   onChange: (item: Item) => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** The open list's greatest height. */
+  listMaxHeight?: number;
 };
 
 const LIST_MAX_HEIGHT = moderateScale(220);
@@ -34,6 +36,7 @@ export function Dropdown<Item extends OptionItem>({
   onChange,
   testID,
   style,
+  listMaxHeight = LIST_MAX_HEIGHT,
 }: DropdownProps<Item>) {
   const palette = useThemeColor();
   const [open, setOpen] = useState(false);
@@ -77,7 +80,7 @@ export function Dropdown<Item extends OptionItem>({
         <ScrollView
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          style={[styles.list, { borderColor: palette.bColor }]}
+          style={[styles.list, { borderColor: palette.bColor, maxHeight: listMaxHeight }]}
           accessibilityRole="list"
           testID={`${testID}-list`}
         >
@@ -128,7 +131,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pressed: { opacity: 0.7 },
   list: {
-    maxHeight: LIST_MAX_HEIGHT,
     marginTop: 4,
     borderWidth: 1,
     borderRadius: 10,

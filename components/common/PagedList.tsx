@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
@@ -33,8 +33,12 @@ export function PagedList<Row>({
   testID,
   ListHeaderComponent,
   ListFooterComponent,
+  onLayout,
   ...rest
 }: PagedListProps<Row>) {
+  // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
+  // measured yet is taken as shown.
+  const onScreen = useRef(true);
   const showEmpty = !list.refreshing && list.page.meta.total === 0;
   const header = showEmpty ? empty : ListHeaderComponent;
   return (
@@ -42,7 +46,13 @@ export function PagedList<Row>({
       {...rest}
       testID={testID}
       data={list.rows}
-      onEndReached={list.loadMore}
+      onLayout={(event) => {
+        onScreen.current = event.nativeEvent.layout.height > 0;
+        onLayout?.(event);
+      }}
+      onEndReached={() => {
+        if (onScreen.current) list.loadMore();
+      }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
       ListFooterComponent={

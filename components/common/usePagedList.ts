@@ -36,17 +36,25 @@ export function joinPages<Row>(pages: readonly PageEnvelope<Row>[]): PageEnvelop
   return { ...last, data: pages.flatMap((page) => page.data) };
 }
 
-function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
-  return (
-    isRecord(value) && Array.isArray(value.data) && isRecord(value.links) && isRecord(value.meta)
-  );
+/**
+ * A page answer as the list holds it. Only `data` is required: missing `links` mean no further
+ * page, and missing `meta` count the rows that came. Anything without a `data` list is `bad-data`.
+ */
+export function toPageEnvelope<Row>(value: unknown): PageEnvelope<Row> {
+  if (!isRecord(value) || !Array.isArray(value.data)) throw new Problem('bad-data');
+  const blank = emptyPage<Row>();
+  const data = value.data as Row[];
+  const links = isRecord(value.links) ? { ...blank.links, ...value.links } : blank.links;
+  const meta = isRecord(value.meta)
+    ? { ...blank.meta, ...value.meta }
+    : { ...blank.meta, total: data.length };
+  return { ...value, data, links, meta } as PageEnvelope<Row>;
 }
 
 /** GETs one page through the api client; an answer that is not a page is `bad-data`. */
 export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<PageEnvelope<Row>> {
   const { data } = await apiClient.get<unknown>(path, { signal });
-  if (!isPageEnvelope(data)) throw new Problem('bad-data');
-  return data as PageEnvelope<Row>;
+  return toPageEnvelope<Row>(data);
 }
 
 export type PagedListOptions<Row> = {
@@ -70,6 +78,11 @@ export type PagedListOptions<Row> = {
   onePage?: boolean;
   /** How long a pull waits before it asks; with 0 it asks at once and shows its flight. */
   pullDelayMs?: number;
+  /**
+   * What a pull's indicator covers: "wait", the second before the request, cleared as it leaves
+   * (the default); "request", from the request's start until its answer.
+   */
+  pullShows?: 'wait' | 'request';
   /**
    * Held only while shown: closing the list drops its pages. `each-view` also keeps each shown
    * list apart from another showing the same path at the same time, each starting at its first page.
@@ -110,6 +123,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
+    pullShows = 'wait',
     onePage = false,
     pullDelayMs = PULL_REFRESH_DELAY_MS,
     whileOpen = false,
@@ -163,7 +177,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     string
   >({ ...listOptions, enabled });
 
-  // A pull shows the indicator until its request leaves; that request's flight is not shown.
+  // By default a pull shows the indicator until its request leaves, and that flight is not shown.
   const [pulling, setPulling] = useState(false);
   const [quietFlight, setQuietFlight] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -197,9 +211,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const pullInFlight = useRef(false);
   const pullToRefresh = useCallback(() => {
     if (pullTimer.current || pullInFlight.current) return;
-    setPulling(true);
     if (pullDelayMs <= 0) {
       // No wait: the indicator stays for the whole request.
+      setPulling(true);
       pullInFlight.current = true;
       void refresh().finally(() => {
         pullInFlight.current = false;
@@ -207,13 +221,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       });
       return;
     }
+    const showsWait = pullShows === 'wait';
+    if (showsWait) setPulling(true);
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;
+      if (!showsWait) {
+        void refresh();
+        return;
+      }
       setPulling(false);
       setQuietFlight(true);
       void refresh().finally(() => setQuietFlight(false));
     }, pullDelayMs);
-  }, [refresh, pullDelayMs]);
+  }, [pullShows, refresh, pullDelayMs]);
 
   // Read from the cache, not from the last render: two end events in one turn ask once.
   const { fetchNextPage } = query;

@@ -20,12 +20,15 @@ export const earningsKeys = {
   invites: ['my-invites'] as const,
 };
 
-const askNothingMore = () => {};
-
 /** A list shown by its first page alone: reaching the end asks nothing more. */
 function useFirstPage<Row>(path: string, queryKey: readonly string[]): PagedList<Row> {
-  const list = usePagedList<Row>({ path, queryKey: [...queryKey], logAs: 'err', whileOpen: true });
-  return { ...list, loadMore: askNothingMore };
+  return usePagedList<Row>({
+    path,
+    queryKey: [...queryKey],
+    logAs: 'err',
+    whileOpen: true,
+    onePage: true,
+  });
 }
 
 export function usePayouts(): PagedList<Payout> {

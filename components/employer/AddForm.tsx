@@ -18,7 +18,7 @@ import {
 } from './addTask.model';
 import { checkPost } from './addTask.api';
 import type { AddTaskFormProps } from './addTaskForm';
-import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
+import { FinalButtons, FormOverlays, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { FbPostStats } from '@/api/records/employer';
@@ -92,7 +92,6 @@ export function AddForm(props: AddTaskFormProps) {
             testID="add-task-url"
             accessibilityLabel="Холбоос"
           />
-          <RequiredMark />
           <CText type="B14">Одоогийн үзүүлэлтүүд:</CText>
           {statisticsLines(stats).map((line, index) => (
             <CText key={line} type="R14" testID={`add-task-stats-${index}`}>

@@ -104,7 +104,7 @@ export function AddTask() {
       {currentStep !== 0 ? (
         <CButton
           title="Буцах"
-          bgColor={COLORS.silver}
+          bgColor={COLORS.orange}
           onPress={() => setCurrentStep(currentStepRef.current - 1)}
           containerStyle={styles.grow}
           testID="add-task-back"

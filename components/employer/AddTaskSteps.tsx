@@ -91,7 +91,7 @@ export function FinalButtons({ onBack, onSend }: { onBack: () => void; onSend: (
     <View style={styles.row}>
       <CButton
         title="Буцах"
-        bgColor={COLORS.silver}
+        bgColor={COLORS.orange}
         onPress={onBack}
         containerStyle={styles.grow}
         testID="add-task-back"

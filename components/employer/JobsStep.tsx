@@ -69,6 +69,7 @@ export function JobsStep({ look, lines, sheetRef, displayJt }: JobsStepProps) {
         removeJob={lines.removeJob}
         total={lines.total}
         displayJt={displayJt}
+        wrap={multiple}
       />
     </View>
   );

@@ -29,7 +29,9 @@ export function OrderCover({ order }: { order: OrgTask }) {
             </View>
           ) : null}
         </View>
-        <TaskIcon code={order.type?.code} size={35} color={COLORS.white} />
+        <View testID="order-type-icon">
+          <TaskIcon code={order.type?.code} size={35} color={COLORS.white} />
+        </View>
         <CText type="B14" color={COLORS.white} numberOfLines={4} testID="order-title">
           {order.title ?? ''}
         </CText>

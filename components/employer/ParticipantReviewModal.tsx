@@ -5,12 +5,12 @@ import { logProblem } from '@/api/problem';
 import type { ProofAction, TaskParticipant } from '@/api/records/employer';
 import { useSend } from '@/api/useSend';
 import { CButton } from '@/components/common/CButton';
-import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { alert } from '@/components/common/overlays/alert';
 import { COLORS, colors } from '@/theme/colors';
+import { OrgField } from './form/OrgField';
 import { needsReason, type ReviewChoice } from './participant.model';
 import { PARTICIPANT_TEXTS as T } from './orderViewTexts';
 import { sendProofAction } from './participants.api';
@@ -117,11 +117,11 @@ export function ParticipantReviewModal({
           <CText testID="review-proof">{`${T.answer}${item.proof}`}</CText>
         ) : null}
         <KeyBoardAvoidWrapper containerStyle={styles.form} contentContainerStyle={styles.formBody}>
-          <CInput
+          {/* Framed green while it has the focus. */}
+          <OrgField
             _value={reason}
             toGetTextFieldValue={setReason}
             placeHolder={T.reasonPlaceholder}
-            autoCapitalize="none"
             accessibilityLabel={T.reasonPlaceholder}
             testID="review-reason"
           />

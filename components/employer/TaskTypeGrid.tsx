@@ -6,11 +6,8 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import { isActiveType, typesForUser } from './addTask.model';
 
 // These logos keep their own colours even on a greyed tile.
-const BRAND_COLORS: Record<string, string> = {
-  fb: COLORS.fbLogoColor,
-  yt: COLORS.ytLogoColor,
-  ig: COLORS.igLogoColor,
-};
+const KEEP_OWN_COLOURS = new Set(['fb', 'yt', 'ig']);
+const ICON_SIZE = 65;
 
 type Props = {
   types: readonly TaskType[];
@@ -21,8 +18,8 @@ type Props = {
 function TypeTile({ type, onPress }: { type: TaskType; onPress: () => void }) {
   const palette = useThemeColor();
   const active = isActiveType(type);
-  const brand = BRAND_COLORS[type.code];
-  const iconColor = brand ?? (active ? palette.textColor : COLORS.silver);
+  // Null: the logo's own colours.
+  const iconColor = active || KEEP_OWN_COLOURS.has(type.code) ? null : COLORS.silver;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +33,7 @@ function TypeTile({ type, onPress }: { type: TaskType; onPress: () => void }) {
         pressed && active && styles.pressed,
       ]}
     >
-      <TaskIcon code={type.code} size={36} color={iconColor} />
+      <TaskIcon code={type.code} size={ICON_SIZE} color={iconColor} />
       <CText type="B14" color={active ? palette.textColor : COLORS.silver} numberOfLines={1}>
         {type.name}
       </CText>

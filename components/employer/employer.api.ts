@@ -32,8 +32,8 @@ export async function loadIndustries(): Promise<unknown[]> {
   return data;
 }
 
-/** A registration the backend took: its text and the updated user, `org` set. */
-export type EmployerSaved = { success: true; msg?: string; user: UserRecord };
+/** A registration the backend took: its text and, normally, the updated user with `org` set. */
+export type EmployerSaved = { success: true; msg?: string; user?: UserRecord };
 
 /**
  * Registers the user as an employer. The form's record goes to the client as it is, as a multipart
@@ -45,6 +45,9 @@ export async function sendEmployer(form: EmployerOrg): Promise<EmployerSaved> {
   });
   if (!isRecord(data)) throw new Problem('bad-data');
   if (data.success !== true) throw refusal(data);
-  if (!isRecord(data.user)) throw new Problem('bad-data');
-  return data as EmployerSaved;
+  // The user reads the text and goes back either way; only a user record is installed.
+  return {
+    ...data,
+    user: isRecord(data.user) ? (data.user as UserRecord) : undefined,
+  } as EmployerSaved;
 }

@@ -1,6 +1,7 @@
 // The texts the job-type picker and the line cards build from a line and its task type.
 import type { TaskType } from '@/api/records/tasks';
 import type { AddTaskJob } from '@/api/records/employer';
+import { ownEntry } from '@/utils/records';
 
 const EMPTY = 'Хоосон';
 
@@ -16,7 +17,7 @@ const EXAMPLE_LINKS: Record<string, string> = {
 
 /** The example link for a task type's name; "Хоосон" for a name outside the table. */
 export function exampleLinkFor(taskTypeName: string | null | undefined): string {
-  return (taskTypeName && EXAMPLE_LINKS[taskTypeName]) || EMPTY;
+  return ownEntry(EXAMPLE_LINKS, taskTypeName) || EMPTY;
 }
 
 /** "Холбоос " and the task type's hint in brackets, unless it has none. */

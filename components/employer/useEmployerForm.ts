@@ -62,7 +62,10 @@ export function useEmployerForm() {
   };
 
   const { send, busy } = useSend(sendEmployer, {
-    apply: (answer) => applyUser(answer.user),
+    // An answer without the user record still informs and goes back.
+    apply: (answer) => {
+      if (answer.user) applyUser(answer.user);
+    },
     onDone,
     onProblem,
   });

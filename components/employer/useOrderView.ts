@@ -49,7 +49,8 @@ export function useOrderData(taskId: number, enabled: boolean) {
   return {
     jobs: jobs.data ?? [],
     paymentLoading: payment.isFetching,
-    order: payment.data?.order ?? INITIAL_PAYMENT.order,
-    invoice: payment.data?.invoice ?? INITIAL_PAYMENT.invoice,
+    // The answer replaces the initial payment whole, also with a null order or invoice.
+    order: payment.data ? payment.data.order : INITIAL_PAYMENT.order,
+    invoice: payment.data ? payment.data.invoice : INITIAL_PAYMENT.invoice,
   };
 }

@@ -39,19 +39,25 @@ export function Notification() {
   return (
     <CSafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="notifications">
       <StackHeader title={NOTIFICATION_TEXTS.header} />
-      <PagedList<UserNotification>
-        list={list}
-        pullToRefresh={false}
-        testID="notification-list"
-        empty={
-          <RenderNullComponent title1={NOTIFICATION_TEXTS.info} title2={NOTIFICATION_TEXTS.empty} />
-        }
-        contentContainerStyle={styles.content}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <NotificationRow item={item} onPress={press} testID={`notification-${index}`} />
-        )}
-      />
+      {/* While the page loads the area under the header stays empty. */}
+      {list.refreshing ? null : (
+        <PagedList<UserNotification>
+          list={list}
+          pullToRefresh={false}
+          testID="notification-list"
+          empty={
+            <RenderNullComponent
+              title1={NOTIFICATION_TEXTS.info}
+              title2={NOTIFICATION_TEXTS.empty}
+            />
+          }
+          contentContainerStyle={styles.content}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <NotificationRow item={item} onPress={press} testID={`notification-${index}`} />
+          )}
+        />
+      )}
       <SuccessModal
         visible={selected !== null}
         onPressModalClose={close}

@@ -6,19 +6,17 @@ export const notificationKeys = {
   latest: ['user-notifications'] as const,
 };
 
-const askNothingMore = () => {};
-
 /**
  * The latest messages, the first page alone: reaching the end of the list asks nothing more.
  * Leaving the screen drops them, so the next visit loads them again.
  */
 export function useLatestNotifications(): PagedList<UserNotification> {
-  const list = usePagedList<UserNotification>({
+  return usePagedList<UserNotification>({
     path: USER_NOTIFICATIONS.path,
     pageSize: USER_NOTIFICATIONS.pageSize,
     queryKey: notificationKeys.latest,
     logAs: 'err user-notifications',
     whileOpen: true,
+    onePage: true,
   });
-  return { ...list, loadMore: askNothingMore };
 }

@@ -7,8 +7,6 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  EditProfile: 'Хувийн мэдээлэл засварлах',
-  ProfileInfo: 'Хувийн мэдээлэл',
   Rewards: 'Урамшуулалт тэмцээн',
   Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
   TripDetailPassenger: 'Зорчигчийн аялал',

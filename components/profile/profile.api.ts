@@ -8,8 +8,10 @@ import type {
   UserInfo,
   VerificationSaved,
 } from '@/api/records/profile';
-import { expectSuccess } from '@/api/result';
+import type { ResultAnswer } from '@/api/records/result';
+import { expectSuccess, postForResult } from '@/api/result';
 import { isRecord } from '@/utils/records';
+import type { EditBody } from './editProfile.model';
 import { multipartFields, type ProfileQuestionnaire } from './questionnaire.model';
 
 export const FILL_INFO_PATH = 'api/mobile/v2/fill-info';
@@ -38,6 +40,14 @@ export const loadDistricts = (cityId: number | string) =>
 export const loadKhoroos = (districtId: number | string) =>
   listOf<AddressUnit>(`api/web/load-khoroos/${encodeURIComponent(String(districtId))}`);
 export const loadBanks = () => listOf<Bank>('api/mobile/v2/banks');
+/** The banks of the profile editing: an older list of the same banks. */
+export const loadEditBanks = () => listOf<Bank>('api/mobile/banks');
+
+export const UPDATE_INFO_PATH = 'api/mobile/update-info';
+
+/** Changes four of the stored answers; an answer that says no is a refusal. */
+export const sendInfoUpdate = (body: EditBody) =>
+  postForResult<ResultAnswer>(UPDATE_INFO_PATH, body);
 
 /** The user's stored answers (null when none were sent); an answer that says no is a refusal. */
 export async function loadUserInfo(): Promise<UserInfo | null> {

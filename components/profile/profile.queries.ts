@@ -5,6 +5,7 @@ import {
   loadBanks,
   loadCities,
   loadDistricts,
+  loadEditBanks,
   loadKhoroos,
   loadLastVerificationOrder,
   loadUserInfo,
@@ -15,6 +16,7 @@ export const profileKeys = {
   districts: (cityId: string | number) => ['districts', String(cityId)] as const,
   khoroos: (districtId: string | number) => ['khoroos', String(districtId)] as const,
   banks: () => ['banks'] as const,
+  editBanks: () => ['edit banks'] as const,
   info: () => ['user info'] as const,
   lastVerificationOrder: () => ['last order'] as const,
 };
@@ -25,6 +27,11 @@ export function useCities() {
 
 export function useBanks() {
   return useQuery({ queryKey: profileKeys.banks(), queryFn: loadBanks, ...WHILE_OPEN });
+}
+
+/** The bank list of the profile editing, from its own operation. */
+export function useEditBanks() {
+  return useQuery({ queryKey: profileKeys.editBanks(), queryFn: loadEditBanks, ...WHILE_OPEN });
 }
 
 /**

@@ -34,7 +34,7 @@ export function MyTaskRow({ row, pageStatus, onPress, testID }: Props) {
   const typeName = `${row.task?.type?.name ?? ''}${MY_TASK_TEXTS.jobSuffix}`;
   const title = row.task?.title ?? '';
   const amount = amountLabel(pageStatus, row.amount);
-  const glyph = cardGlyph(code, code === 'ref' ? 20 : 25);
+  const glyph = cardGlyph(code, code === 'ref' ? 20 : 25, palette.textColor);
   return (
     <Pressable
       accessibilityRole="button"

@@ -25,7 +25,7 @@ export const TaskCard = memo(function TaskCard({ item, onPress }: TaskCardProps)
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon} testID={`task-card-${item.id}-icon`}>
-        {cardGlyph(item.type?.code, ICON_SIZE)}
+        {cardGlyph(item.type?.code, ICON_SIZE, COLORS.black)}
       </View>
       <View style={styles.middle}>
         <CText type="B14" numberOfLines={1}>

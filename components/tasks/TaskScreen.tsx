@@ -47,7 +47,9 @@ function Cover({ task }: { task: SocialTask }) {
           {task.employer?.name ?? ''}
         </CText>
         <View style={styles.titleRow}>
-          <TaskIcon code={task.type?.code} size={35} color={COLORS.white} />
+          <View testID="task-type-icon">
+            <TaskIcon code={task.type?.code} size={35} color={COLORS.white} />
+          </View>
           <CText type="B18" color={COLORS.white} numberOfLines={4} style={styles.title}>
             {task.title ?? ''}
           </CText>

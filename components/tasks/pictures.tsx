@@ -16,6 +16,7 @@ import {
 import { YoutubeSubscription } from '@/components/common/icons/youtubeSubscription';
 import { COLORS, colors } from '@/theme/colors';
 import { reactionPictures, type ReactionPictureName } from '@/utils/reactions';
+import { ownEntry } from '@/utils/records';
 import type { JobType } from '@/api/records/tasks';
 
 type Colored = ComponentType<IconProps & { color?: string }>;
@@ -34,7 +35,10 @@ const TASK_PICTURES: Record<string, Colored> = {
   wf: Form,
 };
 
-/** The picture of a task type by its code; nothing for a code outside the table. */
+/**
+ * The picture of a task type by its code; nothing for a code outside the table. Drawn in
+ * `color` (white unless told), or in the logo's own colours when `color` is null.
+ */
 export function TaskIcon({
   code,
   size,
@@ -42,28 +46,45 @@ export function TaskIcon({
 }: {
   code: string | null | undefined;
   size: number;
-  color?: string;
+  color?: string | null;
 }) {
-  const Picture = code ? TASK_PICTURES[code] : undefined;
-  return Picture ? <Picture width={size} height={size} color={color} /> : null;
+  const picture = ownEntry(TASK_PICTURES, code);
+  return picture
+    ? createElement(picture, { width: size, height: size, color: color ?? undefined })
+    : null;
 }
 
-// The font glyph of a task card, for seven codes only.
-const CARD_GLYPHS: Record<string, { name: string; color: string; brand?: boolean }> = {
+// The font glyph of a task card, for seven codes only; the three brands keep their colours.
+const CARD_GLYPHS: Record<string, { name: string; color?: string; brand?: boolean }> = {
   fb: { name: 'facebook', color: COLORS.fbLogoColor, brand: true },
   ig: { name: 'instagram', color: COLORS.igLogoColor, brand: true },
   yt: { name: 'youtube', color: COLORS.ytLogoColor, brand: true },
-  tg: { name: 'telegram', color: COLORS.tgColor, brand: true },
-  dc: { name: 'discord', color: COLORS.discordColor, brand: true },
-  appi: { name: 'th-large', color: COLORS.green },
-  ref: { name: 'sitemap', color: COLORS.green },
+  tg: { name: 'telegram', brand: true },
+  dc: { name: 'discord', brand: true },
+  appi: { name: 'th-large' },
+  ref: { name: 'sitemap' },
 };
 
-/** The glyph a card shows for a task type; nothing for "tw", "os", "wf" and unknown codes. */
-export function cardGlyph(code: string | null | undefined, size: number): ReactElement | null {
-  const glyph = code ? CARD_GLYPHS[code] : undefined;
+/**
+ * The glyph a card shows for a task type; nothing for "tw", "os", "wf" and unknown codes. The
+ * Telegram, Discord, apps and sitemap glyphs take `plainColor` (black on task cards, the text
+ * colour on the own task jobs).
+ */
+export function cardGlyph(
+  code: string | null | undefined,
+  size: number,
+  plainColor: string,
+): ReactElement | null {
+  const glyph = ownEntry(CARD_GLYPHS, code);
   if (!glyph) return null;
-  return <FontAwesome5 name={glyph.name} size={size} color={glyph.color} brand={glyph.brand} />;
+  return (
+    <FontAwesome5
+      name={glyph.name}
+      size={size}
+      color={glyph.color ?? plainColor}
+      brand={glyph.brand}
+    />
+  );
 }
 
 type JobPicture = (size: number, youtubeColor: string) => ReactElement;
@@ -114,7 +135,7 @@ export function displayJt(
   variant: 'row' | 'full' = 'row',
 ): ReactElement | null {
   if (!code || (variant === 'row' && ROW_HIDDEN.has(code))) return null;
-  const picture = FACEBOOK_JOBS[code] ?? OTHER_JOBS[code];
+  const picture = ownEntry(FACEBOOK_JOBS, code) ?? ownEntry(OTHER_JOBS, code);
   const youtube = variant === 'full' ? COLORS.green : colors.light.primary;
   return picture ? picture(size, youtube) : null;
 }
@@ -133,7 +154,7 @@ export const orderJobPicture: DisplayJt = (record, height) =>
 /** The generic dialog's job picture: no Facebook codes, nothing when the type has no `image`. */
 export function JobImage({ jt, size }: { jt: Pick<JobType, 'code' | 'image'>; size: number }) {
   if (jt.image === null || jt.image === undefined) return null;
-  const picture = OTHER_JOBS[jt.code];
+  const picture = ownEntry(OTHER_JOBS, jt.code);
   return picture ? picture(size, colors.light.primary) : null;
 }
 
@@ -160,7 +181,7 @@ export function reactionByName(
   { withSadAngry = true }: { withSadAngry?: boolean } = {},
 ): ReactElement | null {
   if (!name || (!withSadAngry && WITHOUT_SAD_ANGRY.has(name))) return null;
-  const picture = REACTIONS_BY_NAME[name];
+  const picture = ownEntry(REACTIONS_BY_NAME, name);
   return picture ? createElement(reactionPictures[picture], { width: size, height: size }) : null;
 }
 

@@ -10,13 +10,13 @@ import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 /**
  * The user's own task jobs of one settlement. The first page is asked at mount only while the
- * user is signed in; otherwise a pull asks it (a second after the pull, as any pull). The list
+ * user is signed in; otherwise a pull asks it (a second after the pull, as any pull). A pull's
+ * indicator shows from the request's start until its answer, not during the wait. The list
  * lives as long as its page: leaving the screen drops it, so opening it again loads anew.
  */
 export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
   const loggedIn = useAppSelector((state) => state.user.loggedIn);
   const [pulledAwake, setPulledAwake] = useState(false);
-  const [waking, setWaking] = useState(false);
   const wakeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enabled = loggedIn || pulledAwake;
 
@@ -27,6 +27,7 @@ export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
     enabled,
     queryKey: ['my-tasks', status],
     logAs: `err my-tasks ${status}`,
+    pullShows: 'request',
     whileOpen: true,
   });
 
@@ -45,13 +46,11 @@ export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
     }
     // A list that never asked: the pull turns it on, and turning it on asks the first page.
     if (wakeTimer.current) return;
-    setWaking(true);
     wakeTimer.current = setTimeout(() => {
       wakeTimer.current = null;
-      setWaking(false);
       setPulledAwake(true);
     }, PULL_REFRESH_DELAY_MS);
   }, [enabled, pullToRefresh]);
 
-  return { ...list, refreshing: list.refreshing || waking, pullToRefresh: pull };
+  return { ...list, pullToRefresh: pull };
 }

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 import type { FieldErrors } from '../../api/envelopes';
 import type { AddressUnit, Bank, UserInfo } from '../../api/records/profile';
 import { invalid, ok, refuse } from '../answers';
@@ -11,6 +12,7 @@ import {
   type SeedBank,
 } from '../state/profile';
 import type { DevContext } from '../context';
+import { jsonBody } from '../schemas';
 import { textOf } from './employer';
 import { qpayData } from './payments';
 import type { RouteModule } from './index';
@@ -19,6 +21,7 @@ export const PROFILE_MSG = {
   saved: 'Таны мэдээлэл амжилттай хадгалагдлаа.',
   feeOrdered: 'Баталгаажуулалтын төлбөрийн нэхэмжлэх үүслээ.',
   noOrder: 'Захиалга олдсонгүй.',
+  updated: 'Таны мэдээлэл амжилттай шинэчлэгдлээ.',
   already: 'Та хувийн мэдээллээ бөглөсөн байна.',
   required: 'Энэ талбарыг бөглөнө үү.',
   email: 'И-мэйл хаяг буруу байна.',
@@ -116,6 +119,13 @@ function orderFee(ctx: DevContext, userId: number): FeeOrder {
   return order;
 }
 
+const UpdateInfoBody = jsonBody({
+  fname: v.optional(v.string()),
+  lname: v.optional(v.string()),
+  bank_id: v.optional(v.union([v.number(), v.string()])),
+  acc_number: v.optional(v.string()),
+});
+
 export const profileRoutes: RouteModule = {
   signedIn(app, ctx) {
     app.get('/api/web/load-cities', async () =>
@@ -130,9 +140,29 @@ export const profileRoutes: RouteModule = {
       const district = districts.find((entry) => String(entry.id) === request.params.id);
       return district?.khoroos ?? [];
     });
-    app.get('/api/mobile/v2/banks', async (request) =>
-      ctx.state.profile.banks.map((bank) => bankView(bank, request)),
-    );
+    for (const path of ['/api/mobile/v2/banks', '/api/mobile/banks']) {
+      app.get(path, async (request) =>
+        ctx.state.profile.banks.map((bank) => bankView(bank, request)),
+      );
+    }
+
+    // Four answers changed from the profile editing; an unknown bank is refused without a text.
+    app.post('/api/mobile/update-info', { schema: { body: UpdateInfoBody } }, async (request) => {
+      const user = signedInUser(request);
+      const { fname, lname, bank_id: bankId, acc_number: accNumber } = request.body;
+      const info: UserInfo & Record<string, unknown> = { ...(user.record.info ?? {}) };
+      if (bankId !== undefined) {
+        const bank = ctx.state.profile.banks.find((entry) => String(entry.id) === String(bankId));
+        if (!bank) return refuse();
+        info.bank = bankView(bank, request);
+        info.bank_id = bank.id;
+      }
+      if (fname !== undefined) info.fname = fname;
+      if (lname !== undefined) info.lname = lname;
+      if (accNumber !== undefined) info.acc_number = accNumber;
+      user.record.info = info;
+      return ok(PROFILE_MSG.updated);
+    });
 
     // A multipart form: its parts are read by name.
     app.post('/api/mobile/v2/fill-info', async (request, reply) => {

@@ -5,7 +5,7 @@ import { isMyTaskStatus, myTasksOf } from '../myTasks';
 import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
-import type { SeedJob, SeedTask } from '../tasksSeed';
+import { TASK_MSG, type SeedJob, type SeedTask } from '../tasksSeed';
 import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';
@@ -137,8 +137,17 @@ export const taskRoutes: RouteModule = {
       if (!job) {
         return reply.code(404).send({ ...refuse('Ажил олдсонгүй'), mode: 'error' });
       }
-      state.participations.push({ userId: Number(user.record.id), ...fields });
-      if (job.answer.mode === 'success') {
+      const userId = Number(user.record.id);
+      const accepted = job.answer.mode === 'success';
+      const joinedBefore = state.participations.some(
+        (entry) => entry.userId === userId && entry.task_job_id === fields.task_job_id,
+      );
+      // A job the user already joined is not joined again.
+      if (accepted && joinedBefore) {
+        return { ...refuse(TASK_MSG.exists), mode: 'exists' };
+      }
+      state.participations.push({ userId, ...fields });
+      if (accepted) {
         job.record.participant_count = Number(job.record.participant_count) + 1;
       }
       return { ...job.answer };

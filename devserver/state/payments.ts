@@ -46,6 +46,9 @@ export function initial(): PaymentsState {
   return {
     taskOrders: [
       { id: WAITING_ORDER_ID, userId: EMPLOYER_ID, status: 'pending_payment', amount: 15000 },
+      // Paid orders: the one waiting for approval and the cancelled one have no invoice.
+      { id: 502, userId: EMPLOYER_ID, status: 'pending', amount: 8000 },
+      { id: 503, userId: EMPLOYER_ID, status: 'cancelled', amount: 4000 },
       // The published order whose jobs the tasks area seeds: paid, so without an invoice.
       { id: 601, userId: EMPLOYER_ID, status: 'approved', amount: 5000 },
     ],

@@ -134,7 +134,7 @@ describe('readRouteJson', () => {
 
 it.each([
   ['/car-sharing/passenger-order', ['itm', 'zons', 'serviceZons', 'rts', 'orig', 'dest']],
-  ['/trip-driver/[id]', ['id', 'item', 'type']],
+  ['/trip-driver/[id]', ['id', 'item', 'type', 'routes', 'origin', 'destination']],
   ['/airdrops/[slug]', ['slug', 'title']],
   ['/rewards/[id]', 'every'],
 ] as const)('%s reads %p', (route, names) => {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EditProfile } from '@/components/profile/EditProfile';
 
 export default function EditProfileRoute() {
-  return <PlaceholderScreen screen="EditProfile" />;
+  return <EditProfile />;
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeColor } from '@/theme/colors';
 import { deviceHeight, getHeight, moderateScale } from '@/theme/scale';
 import { CButton } from '../CButton';
 import { CText } from '../CText';
+import { OverlayLayer } from '../overlays/overlayLayer';
 
 type DialogFrameProps = {
   visible: boolean;
@@ -27,8 +28,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal
-      transparent
+    <OverlayLayer
       visible={visible}
       animationType="fade"
       onRequestClose={() => onBackKey?.()}
@@ -49,7 +49,7 @@ export function DialogFrame({
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

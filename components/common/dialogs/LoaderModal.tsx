@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { CText } from '../CText';
+import { OverlayLayer } from '../overlays/overlayLayer';
 
 export const LOADING_TEXT = 'Уншиж байна...';
 
@@ -14,8 +15,7 @@ export function LoaderModal({ task }: LoaderModalProps) {
   const palette = useThemeColor();
   const text = task || LOADING_TEXT;
   return (
-    <Modal
-      transparent
+    <OverlayLayer
       visible
       animationType="fade"
       statusBarTranslucent
@@ -35,7 +35,7 @@ export function LoaderModal({ task }: LoaderModalProps) {
           </CText>
         </View>
       </View>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { buttonsToShow, type AlertButton, type AlertOptions } from './alertTypes';
 import { createHostChannel, useHostItems } from './hostChannel';
+import { OverlayLayer } from './overlayLayer';
 
 type AlertRequest = {
   title: string;
@@ -39,7 +40,7 @@ function AlertDialog({ id, request }: { id: number; request: AlertRequest }) {
     options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} testID="alert-modal">
+    <OverlayLayer visible animationType="fade" onRequestClose={dismiss} testID="alert-modal">
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           role="alertdialog"
@@ -71,7 +72,7 @@ function AlertDialog({ id, request }: { id: number; request: AlertRequest }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

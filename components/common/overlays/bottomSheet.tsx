@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   Keyboard,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { commonColor } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { settleIndex, snapHeights, type SnapPoint } from './bottomSheetSnap';
 import { useNativeDriver } from '@/platform/nativeDriver';
+import { OverlayLayer } from './overlayLayer';
 
 export type { SnapPoint } from './bottomSheetSnap';
 
@@ -46,6 +46,12 @@ export type BottomSheetProps = {
   enablePanDownToClose?: boolean;
   /** A tap on the dimmed backdrop or the back key closes the sheet. */
   dismissible?: boolean;
+  /**
+   * True (the default): the sheet is a layer over the screen with a dimmed backdrop. False: it
+   * is drawn in place at the bottom of its parent, without a backdrop, and the screen under it
+   * stays usable.
+   */
+  modal?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -65,6 +71,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onClose,
     enablePanDownToClose = true,
     dismissible = true,
+    modal = true,
     style,
     testID,
     accessibilityLabel,
@@ -109,17 +116,21 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [initialIndex, moveTo],
   );
 
+  // A sheet with one point that may not close has nowhere to go: its handle takes no drag.
+  const draggable = enablePanDownToClose || heights.length > 1;
   const drag = useMemo(() => {
     const restingHeight = heights[index] ?? 0;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => {
         offset.setValue(Math.max(0, Math.min(fullHeight, fullHeight - restingHeight + g.dy)));
       },
       onPanResponderRelease: (_, g) => {
         moveTo(settleIndex(heights, restingHeight - g.dy, g.vy, enablePanDownToClose));
       },
+      onPanResponderTerminate: () => moveTo(index),
     });
   }, [enablePanDownToClose, fullHeight, heights, index, moveTo, offset]);
 
@@ -132,10 +143,42 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     extrapolate: 'clamp',
   });
 
+  const sheet = (
+    <Animated.View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      pointerEvents={mounted ? 'auto' : 'none'}
+      style={[
+        styles.sheet,
+        { height: fullHeight, bottom: keyboardHeight, transform: [{ translateY: offset }] },
+        style,
+      ]}
+    >
+      <View
+        style={[styles.handleArea, draggable && styles.draggable]}
+        {...(draggable ? drag.panHandlers : null)}
+      >
+        <View style={[shared.actionSheetIndicator, styles.handle]} />
+      </View>
+      <View style={{ height: Math.max(0, (heights[index] ?? fullHeight) - HANDLE_AREA) }}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+
+  if (!modal) {
+    return (
+      <View style={styles.inPlace} pointerEvents="box-none">
+        {sheet}
+      </View>
+    );
+  }
+  // The content stays mounted while the sheet is closed: its rows and their dialogs keep what
+  // they hold, and an answer that comes after closing still reaches them.
   return (
-    <Modal
-      transparent
+    <OverlayLayer
       visible={mounted}
+      keepMounted
       onRequestClose={close}
       statusBarTranslucent
       testID={testID && `${testID}-modal`}
@@ -148,23 +191,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID && `${testID}-backdrop`}
         />
       </Animated.View>
-      <Animated.View
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        style={[
-          styles.sheet,
-          { height: fullHeight, bottom: keyboardHeight, transform: [{ translateY: offset }] },
-          style,
-        ]}
-      >
-        <View style={styles.handleArea} {...drag.panHandlers}>
-          <View style={[shared.actionSheetIndicator, styles.handle]} />
-        </View>
-        <View style={{ height: Math.max(0, (heights[index] ?? fullHeight) - HANDLE_AREA) }}>
-          {children}
-        </View>
-      </Animated.View>
-    </Modal>
+      {sheet}
+    </OverlayLayer>
   );
 });
 
@@ -207,6 +235,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  inPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
+  // A finger on the handle drags the sheet; the browser must not take it for a scroll.
+  draggable: { touchAction: 'none' } as ViewStyle,
   handle: { height: 5, borderRadius: 3, backgroundColor: commonColor.grayScale4 },
 });

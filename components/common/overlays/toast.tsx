@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import Toast, { type ToastType } from 'react-native-toast-message';
 
 export type ToastOptions = {
@@ -21,6 +21,6 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
  * registers again each time it redraws: kept from redrawing with its parent, the root's host
  * cannot take a toast from a sheet's own host opened after it.
  */
-export const ToastHost = memo(function ToastHost() {
+export const ToastHost = memo(function ToastHost(): ReactElement | null {
   return <Toast />;
 });

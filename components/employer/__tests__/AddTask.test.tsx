@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { setAuthToken, clearAuthToken } from '@/api/apiClient';
 import { fb_scraper_ssl } from '@/api/settings';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
+import { Telegram } from '@/components/common/icons/marks';
+import { Discord, Facebook_Icon } from '@/components/common/icons/taskLogos';
+import { COLORS } from '@/theme/colors';
 import { ADD_TASK_TEXTS } from '../addTask.model';
 import {
   addLineOf,
@@ -80,6 +84,45 @@ describe('the type grid', () => {
     await settle();
     const tiles = screen.queryAllByTestId(/^task-type-\d+$/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(shown.map((type) => `task-type-${type.id}`));
+  });
+
+  it.each([
+    ['an active Facebook type', facebook, Facebook_Icon, undefined],
+    ['an active Telegram type', telegram, Telegram, undefined],
+    ['an inactive Discord type', discord, Discord, COLORS.silver],
+  ] as const)('draws %s’s logo at 65 in its colours', async (_case, type, Logo, color) => {
+    renderWizard();
+    await settle();
+    const logo = within(screen.getByTestId(`task-type-${type.id}`)).UNSAFE_getByType(Logo);
+    expect(logo.props).toMatchObject({ width: 65, height: 65 });
+    expect(logo.props.color).toBe(color);
+  });
+
+  it('marks the title as required, and the link step has no such mark', async () => {
+    renderWizard();
+    await chooseType(youtube);
+    expect(screen.getAllByText('/* Бөглөх шаардлагатай/')).toHaveLength(1);
+    typeInto('add-task-title', 'Varnok');
+    press('add-task-next');
+    expect(screen.getByTestId('add-task-url')).toBeOnTheScreen();
+    expect(screen.queryByText('/* Бөглөх шаардлагатай/')).toBeNull();
+  });
+
+  it.each([
+    ['a link per line lays its cards in a wrapping row', telegram, 'wrap'],
+    ['one link lays its cards in a column', youtube, undefined],
+  ] as const)('a type with %s', async (_case, type, flexWrap) => {
+    renderWizard();
+    await toJobsStep(type);
+    const lines = screen.getByTestId('order-lines');
+    expect(StyleSheet.flatten(lines.props.style).flexWrap).toBe(flexWrap);
+  });
+
+  it('draws "Буцах" in orange, not in the grey of a disabled button', async () => {
+    renderWizard();
+    await chooseType(youtube);
+    const back = screen.getByTestId('add-task-back');
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBe(COLORS.orange);
   });
 
   it('leaves an inactive type inert', async () => {

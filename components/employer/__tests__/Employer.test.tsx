@@ -142,6 +142,25 @@ describe('the order lists', () => {
     expect(within(page('approved')).queryByText('Ажил алга')).toBeNull();
   });
 
+  it('shows the rows of answers without meta or links, and asks no next page without next', async () => {
+    const bare = (rows: OrgTask[], links?: { next: null }) =>
+      (links ? { data: rows, links } : { data: rows }) as unknown as PageEnvelope<OrgTask>;
+    answerPages({
+      [FIRST('approved')]: () => bare([task(1)], { next: null }),
+      [FIRST('pending')]: () => bare([task(2, { status: 'pending' })]),
+      [FIRST('ended')]: () => bare([]),
+    });
+    await openEmployer(employer);
+    expect(await within(page('approved')).findByText('Ажил 1')).toBeTruthy();
+    expect(within(page('approved')).queryByText('Ажил алга')).toBeNull();
+    expect(within(page('pending')).getByText('Ажил 2')).toBeTruthy();
+    expect(within(page('pending')).queryByText('Ажил алга')).toBeNull();
+    expect(within(page('ended')).getByText('Дууссан ажлууд алга')).toBeTruthy();
+    fireEvent(page('approved'), 'onEndReached');
+    await act(async () => undefined);
+    expect(asked()).toHaveLength(3);
+  });
+
   it('asks the next link unchanged, once while it loads, and keeps the rows when it fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const further = [deferred<PageEnvelope<OrgTask>>(), deferred<PageEnvelope<OrgTask>>()];

@@ -143,6 +143,20 @@ describe('the employer form', () => {
     expect(store.getState().user.user).toEqual(saved);
   });
 
+  it('a success answered without the user still informs and goes back, keeping the user', async () => {
+    post.mockResolvedValue({ data: { success: true, msg: 'Хүсэлтийг хүлээн авлаа' } });
+    const { store } = await openForm();
+    const before = store.getState().user.user;
+    next();
+    next();
+    fireEvent.press(screen.getByTestId('employer-form-terms-check'));
+    fireEvent.press(screen.getByTestId('employer-form-send'));
+    fireEvent.press(screen.getByText('Тийм'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хүсэлтийг хүлээн авлаа'));
+    expect(await screen.findByText('opener')).toBeTruthy();
+    expect(store.getState().user.user).toBe(before);
+  });
+
   it('shows a refusal’s text and stays on the review with every value', async () => {
     post.mockResolvedValue({ data: { success: false, msg: 'Бүртгэлээ баталгаажуулна уу.' } });
     const { store } = await openForm();

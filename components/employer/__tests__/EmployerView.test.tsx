@@ -112,6 +112,17 @@ describe('opening the view', () => {
     expect(await screen.findByTestId('qpay-invoice')).toBeOnTheScreen();
   });
 
+  it('an answer with a null order replaces the initial one: the invoice sheet shows no invoice', async () => {
+    openOrder(makeOrder({ status: 'pending_payment' }));
+    await answer('api/mobile/task-order/601', {
+      order: null,
+      invoice: { method: { alias: 'Q-pay' }, response: { invoice_id: 'i-1', urls: [] } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Төлбөр төлөх' }));
+    expect(await screen.findByTestId('invoice-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qpay-invoice')).toBeNull();
+  });
+
   it('a failed payment order clears the spinner and keeps the pay button', async () => {
     openOrder(makeOrder({ status: 'pending_payment' }));
     await waitFor(() => expect(answers.has('api/mobile/task-order/601')).toBe(true));

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import type { TaskParticipant } from '@/api/records/employer';
 import { alert } from '@/components/common/overlays/alert';
 import type { AlertButton } from '@/components/common/overlays/alertTypes';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
+import { COLORS } from '@/theme/colors';
 import { SET_EMPTASK, SET_EMPTJ } from '@/store/actionTypes';
 import { Participant } from '../Participant';
 import { ParticipantsTab } from '../ParticipantsTab';
@@ -165,6 +167,24 @@ describe('a decision', () => {
     fireEvent.press(screen.getByTestId('participant-7'));
     return onDecided;
   }
+
+  it('frames the reason field green while it has the focus', () => {
+    openReview();
+    const field = screen.getByTestId('review-reason');
+    const frameBorder = () => {
+      let node = field.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.borderColor;
+    };
+    const idle = frameBorder();
+    fireEvent(field, 'focus');
+    expect(frameBorder()).toBe(COLORS.green);
+    fireEvent(field, 'blur');
+    expect(frameBorder()).toBe(idle);
+    expect(idle).not.toBe(COLORS.green);
+  });
 
   it('a decline without a reason warns and confirms nothing; a space is a reason', () => {
     openReview();

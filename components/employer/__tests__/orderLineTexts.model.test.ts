@@ -19,6 +19,8 @@ describe('the link input’s texts', () => {
     ['Facebook', 'https://www.facebook.com/varnok.mn'],
     ['Application', 'https://play.google.com/store'],
     ['Viber', 'Хоосон'],
+    ['constructor', 'Хоосон'],
+    ['toString', 'Хоосон'],
     [undefined, 'Хоосон'],
   ])('the example for %p is %p', (name, example) => {
     expect(exampleLinkFor(name)).toBe(example);

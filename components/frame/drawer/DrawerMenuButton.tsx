@@ -2,7 +2,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { Menu } from '@/components/common/icons';
-import { moderateScale } from '@/theme/scale';
 
 /** Opens the side drawer from a screen inside it (the home tab's header). */
 export function DrawerMenuButton() {
@@ -15,7 +14,7 @@ export function DrawerMenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Menu width={moderateScale(24)} height={moderateScale(24)} />
+      <Menu width={25} height={25} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { apiClient } from '@/api/apiClient';
 import { emptyPage } from '@/api/envelopes';
 import { images } from '@/assets/images';
+import { Menu } from '@/components/common/icons';
 import { renderHome, WORKER } from '../testing/renderHome';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -93,6 +94,10 @@ describe('where the header leads', () => {
   it('the header bar links to the notifications and holds the menu button', async () => {
     const { getPathname } = await settledHome();
     expect(screen.getByTestId('drawer-open')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('drawer-open')).UNSAFE_getByType(Menu).props).toMatchObject({
+      width: 25,
+      height: 25,
+    });
     fireEvent.press(screen.getByTestId('home-notifications'));
     expect(getPathname()).toBe('/notifications');
   });

@@ -94,6 +94,7 @@ describe('the list', () => {
     expect(screen.queryByText('Одоогоор мэдэгдэл байхгүй байна.')).toBeNull();
     expect(screen.queryByText('Мэдээлэл')).toBeNull();
     expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('notification-list-more')).toBeNull();
     await act(async () => answer.resolve({ data: page([]) }));
     expect(await screen.findByText('Одоогоор мэдэгдэл байхгүй байна.')).toBeOnTheScreen();
     expect(screen.getByText('Мэдээлэл')).toBeOnTheScreen();

@@ -9,6 +9,8 @@ import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import FillInfoRoute from '@/app/(app)/fill-info/index';
 import VerifyAccountRoute from '@/app/(app)/verify-account/index';
+import ProfileInfoRoute from '@/app/(app)/profile-info';
+import EditProfileRoute from '@/app/(app)/edit-profile/index';
 
 const routes = {
   '(app)/_layout': () => <Stack />,
@@ -16,6 +18,8 @@ const routes = {
   '(app)/contents/[slug]': () => <Text>content page</Text>,
   '(app)/fill-info/index': FillInfoRoute,
   '(app)/verify-account/index': VerifyAccountRoute,
+  '(app)/profile-info': ProfileInfoRoute,
+  '(app)/edit-profile/index': EditProfileRoute,
 };
 
 export function renderProfile(initialUrl: string, user: UserRecord) {

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { PageEnvelope } from '@/api/envelopes';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
+import { colors } from '@/theme/colors';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { MyJobs } from '../MyJobs';
 import type { MyTask } from '@/api/records/tasks';
@@ -102,7 +104,6 @@ describe('opening "/salary"', () => {
       expect(screen.getAllByText('Оролцсон ажил олдсонгүй')).toHaveLength(3);
 
       await act(async () => list('pending').props.refreshControl.props.onRefresh());
-      expect(list('pending').props.refreshControl.props.refreshing).toBe(true);
       await act(async () => jest.advanceTimersByTime(999));
       expect(get).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
@@ -150,6 +151,34 @@ describe('reloading', () => {
       expect(await screen.findByText('Эхний 2')).toBeOnTheScreen();
       expect(screen.queryByText('Эхний 1')).toBeNull();
       expect(rowsOf('success')).toHaveLength(1);
+    });
+
+    it('shows its indicator from the end of the wait until the answer, not during the wait', async () => {
+      const second = deferred<{ data: PageEnvelope<MyTask> }>();
+      let round = 0;
+      get.mockImplementation(async (path: string) => {
+        if (path !== FIRST('success')) return { data: empty };
+        round += 1;
+        return round === 1 ? { data: page([row()]) } : second.promise;
+      });
+      renderSalary();
+      await waitFor(() => expect(rowsOf('success')).toHaveLength(1));
+      const indicator = () => list('success').props.refreshControl.props.refreshing as boolean;
+
+      await act(async () => list('success').props.refreshControl.props.onRefresh());
+      expect(indicator()).toBe(false);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(indicator()).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(asked().filter((path) => path === FIRST('success'))).toHaveLength(2);
+      expect(indicator()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(indicator()).toBe(true);
+      await act(async () => second.resolve({ data: page([row(), row()]) }));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(indicator()).toBe(false);
+      expect(rowsOf('success')).toHaveLength(2);
     });
   });
 });
@@ -228,7 +257,11 @@ describe('rows', () => {
 
     const glyph = (index: number) => screen.getByTestId(`my-tasks-success-row-${index}-glyph`);
     expect(glyph(0).props.children.props).toMatchObject({ name: 'facebook', size: 25 });
-    expect(glyph(1).props.children.props).toMatchObject({ name: 'sitemap', size: 20 });
+    expect(glyph(1).props.children.props).toMatchObject({
+      name: 'sitemap',
+      size: 20,
+      color: colors.light.textColor,
+    });
     expect(screen.queryByTestId('my-tasks-success-row-2-glyph')).toBeNull();
 
     expect(screen.getByTestId('my-tasks-success-row-3-title')).toHaveTextContent('', {

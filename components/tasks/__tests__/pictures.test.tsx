@@ -42,6 +42,7 @@ describe('the task type picture', () => {
     ['os', Survey],
     ['wf', Form],
     ['tiktok', null],
+    ['constructor', null],
     [null, null],
   ])('%s → its picture, white by default', (code, Picture) => {
     const element = TaskIcon({ code, size: 55 });
@@ -52,20 +53,24 @@ describe('the task type picture', () => {
 });
 
 describe('the card glyph', () => {
+  // What the caller gives the glyphs without a brand colour.
+  const PLAIN = '#123456';
   it.each([
     ['fb', 'facebook', COLORS.fbLogoColor],
     ['ig', 'instagram', COLORS.igLogoColor],
     ['yt', 'youtube', COLORS.ytLogoColor],
-    ['tg', 'telegram', COLORS.tgColor],
-    ['dc', 'discord', COLORS.discordColor],
-    ['appi', 'th-large', COLORS.green],
-    ['ref', 'sitemap', COLORS.green],
+    ['tg', 'telegram', PLAIN],
+    ['dc', 'discord', PLAIN],
+    ['appi', 'th-large', PLAIN],
+    ['ref', 'sitemap', PLAIN],
     ['tw', null, null],
     ['os', null, null],
     ['wf', null, null],
     ['unknown', null, null],
+    ['constructor', null, null],
+    ['toString', null, null],
   ])('%s → %s', (code, name, color) => {
-    const glyph = cardGlyph(code, 18);
+    const glyph = cardGlyph(code, 18, PLAIN);
     if (name === null) {
       expect(glyph).toBeNull();
     } else {
@@ -113,6 +118,8 @@ describe('the job picture by job type code', () => {
 
   it('draws nothing for a code outside the table', () => {
     expect(displayJt('fb_unknown', 30, 'full')).toBeNull();
+    expect(displayJt('constructor', 30, 'full')).toBeNull();
+    expect(displayJt('__proto__', 30)).toBeNull();
     expect(displayJt(undefined, 30)).toBeNull();
   });
 });
@@ -126,6 +133,7 @@ describe('the generic dialog job picture', () => {
     ['ref_user', '/jt.png', Sitemap],
     ['yt_sub', null, null],
     ['strange', '/jt.png', null],
+    ['hasOwnProperty', '/jt.png', null],
   ])('%s with image %s', (code, image, Picture) => {
     expect(typeOf(JobImage({ jt: { code, image }, size: 22 }))).toBe(Picture);
   });
@@ -143,6 +151,8 @@ describe('the reaction picture by job type name', () => {
     ['Sad', R.Sad, null],
     ['Angry', R.Angry, null],
     ['Follow', null, null],
+    ['constructor', null, null],
+    ['valueOf', null, null],
   ])('%s', (name, all, social) => {
     expect(typeOf(reactionByName(name, 20))).toBe(all);
     expect(typeOf(reactionByName(name, 20, { withSadAngry: false }))).toBe(social);

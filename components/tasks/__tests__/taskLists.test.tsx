@@ -169,6 +169,18 @@ describe('the task card', () => {
     card({}, code);
     expect(screen.getByTestId('task-card-3-icon').children).toHaveLength(count);
   });
+
+  it.each([
+    ['tg', COLORS.black],
+    ['dc', COLORS.black],
+    ['appi', COLORS.black],
+    ['ref', COLORS.black],
+    ['fb', COLORS.fbLogoColor],
+  ])('the glyph of "%s" is drawn in %s', (code, color) => {
+    card({}, code);
+    const glyph = screen.getByTestId('task-card-3-icon').props.children;
+    expect(glyph.props.color).toBe(color);
+  });
 });
 
 describe('the jobs screen', () => {

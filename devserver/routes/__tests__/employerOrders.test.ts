@@ -30,6 +30,21 @@ describe('the waiting task order and its invoice', () => {
   });
 
   it.each([
+    [501, 'pending_payment', true, ['Like дарах', 'Хуваалцах']],
+    [502, 'pending', false, ['Суваг нэгдэх']],
+    [503, 'cancelled', false, ['Дагах']],
+  ])('order %i has its payment order (%s) and its jobs', async (id, status, invoiced, jobs) => {
+    const token = await backend.tokenFor(EMPLOYER_ID);
+    const payment = await call(`api/mobile/task-order/${id}`, token);
+    expect(payment.status).toBe(200);
+    expect(payment.body.order).toMatchObject({ id, status, method: { alias: 'Q-pay' } });
+    expect(payment.body.invoice !== null).toBe(invoiced);
+    const list = await call(`api/mobile/task-jobs/${id}`, token);
+    expect(list.status).toBe(200);
+    expect(list.body.map((job: { jt: { descr: string } }) => job.jt.descr)).toEqual(jobs);
+  });
+
+  it.each([
     ['another user', 1, String(WAITING_ORDER_ID), 404],
     ['an unknown order', EMPLOYER_ID, '999', 404],
     ['an id that is not a number', EMPLOYER_ID, '501abc', 404],

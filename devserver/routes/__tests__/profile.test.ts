@@ -127,3 +127,35 @@ describe('the account verification of the stand-in', () => {
     expect(Object.keys(sent.body.errors).sort()).toEqual(['email', 'fname']);
   });
 });
+
+describe('the profile editing of the stand-in', () => {
+  const call = async (body: unknown) => {
+    const token = await backend.tokenFor(1);
+    return backendCall(backend.base, 'api/mobile/update-info', body, token);
+  };
+
+  it('lists the same banks at its own path', async () => {
+    const token = await backend.tokenFor(1);
+    const own = await backendCall(backend.base, 'api/mobile/banks', undefined, token);
+    const questionnaire = await backendCall(backend.base, 'api/mobile/v2/banks', undefined, token);
+    expect(own.body).toEqual(questionnaire.body);
+  });
+
+  it('changes the four answers and the bank record', async () => {
+    const answer = await call({ fname: 'Болд', lname: 'Дорж', bank_id: 2, acc_number: '900' });
+    expect(answer.body).toEqual({ success: true, msg: PROFILE_MSG.updated });
+    const { users } = await backend.state();
+    expect(users.find((user) => user.id === 1)?.info).toMatchObject({
+      fname: 'Болд',
+      acc_number: '900',
+      bank_id: 2,
+      bank: { id: 2, name: 'Голомт банк' },
+    });
+  });
+
+  it('refuses an unknown bank without a text and changes nothing', async () => {
+    expect((await call({ fname: 'Х', bank_id: 99 })).body).toEqual({ success: false });
+    const { users } = await backend.state();
+    expect(users.find((user) => user.id === 1)?.info).toBeNull();
+  });
+});

@@ -107,6 +107,17 @@ describe('joining', () => {
     expect(body).toEqual({ success, mode, msg: TASK_MSG[mode] });
   });
 
+  it('a second join of a joined job answers "exists" and is not stored again', async () => {
+    expect((await joinJson(101, 1011)).body).toMatchObject({ success: true, mode: 'success' });
+    const again = await joinJson(101, 1011);
+    expect(again.body).toEqual({ success: false, mode: 'exists', msg: TASK_MSG.exists });
+    expect(await participations()).toHaveLength(1);
+    const jobs = await (
+      await fetch(`${backend.base}/api/mobile/task-jobs/101`, { headers: auth() })
+    ).json();
+    expect(jobs[0].participant_count).toBe(13);
+  });
+
   it('a join shows on the job list afterwards', async () => {
     await joinJson(101, 1011);
     const jobs = await (

@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { FieldErrors } from '@/api/envelopes';
+import { logProblem, type Problem } from '@/api/problem';
+import type { UserInfo } from '@/api/records/profile';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { SET_USER_UPDATE } from '@/store/actionTypes';
+import type { OptionItem } from '@/strings/options';
+import {
+  EDIT_DEFAULTS,
+  editBody,
+  editedUser,
+  emptyFields,
+  startEditForm,
+  withChoice,
+  type EditBody,
+  type EditField,
+  type EditForm,
+} from './editProfile.model';
+import { sendInfoUpdate } from './profile.api';
+import { useEditBanks } from './profile.queries';
+import { bankOptions } from './questionnaire.model';
+
+export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
+export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
+
+/** A failed send's text for the user: the answer's own, none when nothing answered. */
+function failureText(problem: Problem): string {
+  if (problem.kind === 'unreachable') return '';
+  const body = problem.body as { message?: unknown } | undefined;
+  return problem.msg ?? (typeof body?.message === 'string' ? body.message : '');
+}
+
+/** The errors of a 422 by the form's fields (`bank_id` marks the bank). */
+function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, string>> {
+  const marks: Partial<Record<EditField, string>> = {};
+  const first = (name: string) => errors?.[name]?.[0];
+  for (const [field, name] of [
+    ['lname', 'lname'],
+    ['fname', 'fname'],
+    ['bank', 'bank_id'],
+    ['acc_number', 'acc_number'],
+  ] as const) {
+    const message = first(name);
+    if (message) marks[field] = message;
+  }
+  return marks;
+}
+
+/** The profile editing: the four answers, the bank list, the confirmation and the send. */
+export function useEditProfile() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const info = useAppSelector((state) => state.user.user.info) as UserInfo | null | undefined;
+  const [form, setForm] = useState<EditForm>(() => startEditForm(info));
+  const [marks, setMarks] = useState<Partial<Record<EditField, string>>>({});
+  const banks = useEditBanks();
+  const options = useMemo(
+    () => withChoice(bankOptions(banks.data ?? []), form.bank),
+    [banks.data, form.bank],
+  );
+
+  const update = useSend(async (body: EditBody) => ({ body, answer: await sendInfoUpdate(body) }), {
+    apply: ({ body }) =>
+      dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? []))),
+    onDone: ({ answer }) => {
+      alert('Амжилттай', answer.msg || EDIT_DEFAULTS.saved);
+      void banks.refetch();
+    },
+    onProblem: (problem) => {
+      if (problem.kind === 'refused') {
+        alert('Амжилтгүй', problem.msg || EDIT_DEFAULTS.refused);
+        return;
+      }
+      logProblem('update info', problem);
+      if (problem.kind === 'invalid') {
+        setMarks(marksOf(problem.errors));
+        return;
+      }
+      setMarks({});
+      alert('Амжилтгүй', failureText(problem));
+    },
+  });
+
+  const confirmed = () => {
+    if (banks.isFetching) return;
+    const empty = emptyFields(form);
+    if (empty.length > 0) {
+      setMarks(Object.fromEntries(empty.map((field) => [field, FIELD_EMPTY])));
+      return;
+    }
+    setMarks({});
+    update.send(editBody(form));
+  };
+
+  return {
+    form,
+    marks,
+    options,
+    change: (field: 'lname' | 'fname' | 'acc_number', value: string) =>
+      setForm((held) => ({ ...held, [field]: value })),
+    chooseBank: (bank: OptionItem) => setForm((held) => ({ ...held, bank })),
+    onPressUpdate: () =>
+      alert('Мэдэгдэл', CONFIRM_EDIT, [
+        { text: 'Үгүй', style: 'cancel' },
+        { text: 'Тийм', onPress: confirmed },
+      ]),
+  };
+}
