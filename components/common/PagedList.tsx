@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
@@ -36,9 +36,18 @@ export function PagedList<Row>({
   onLayout,
   ...rest
 }: PagedListProps<Row>) {
-  // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
-  // measured yet is taken as shown.
-  const onScreen = useRef(true);
+  // A list under another screen (hidden, so of no height) has no end on screen to reach. An end
+  // reached before the list's first measure waits a moment for it (the list may turn out to be
+  // hidden); one never measured is taken as shown.
+  const onScreen = useRef<boolean | null>(null);
+  const endBeforeMeasure = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(endBeforeMeasure.current ?? undefined), []);
+  const settleEarlyEnd = (shown: boolean) => {
+    if (endBeforeMeasure.current === null) return;
+    clearTimeout(endBeforeMeasure.current);
+    endBeforeMeasure.current = null;
+    if (shown) list.loadMore();
+  };
   const showEmpty = !list.refreshing && list.page.meta.total === 0;
   const header = showEmpty ? empty : ListHeaderComponent;
   return (
@@ -48,10 +57,13 @@ export function PagedList<Row>({
       data={list.rows}
       onLayout={(event) => {
         onScreen.current = event.nativeEvent.layout.height > 0;
+        settleEarlyEnd(onScreen.current);
         onLayout?.(event);
       }}
       onEndReached={() => {
-        if (onScreen.current) list.loadMore();
+        if (onScreen.current === null) {
+          endBeforeMeasure.current ??= setTimeout(() => settleEarlyEnd(true), MEASURE_WAIT_MS);
+        } else if (onScreen.current) list.loadMore();
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
@@ -80,6 +92,9 @@ export function PagedList<Row>({
     />
   );
 }
+
+/** How long an end reached before the list's first measure waits for it. */
+const MEASURE_WAIT_MS = 150;
 
 const styles = StyleSheet.create({
   foot: { paddingVertical: 16, alignItems: 'center' },

@@ -25,6 +25,10 @@ const filled: PageEnvelope<string> = {
   meta: { current_page: 1, from: 1, links: [], path: '', total: 5 },
 };
 
+const layoutOf = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+});
+
 /** Renders and lets the list settle its measured layout. */
 async function settled<T>(rendered: T): Promise<T> {
   await act(async () => {});
@@ -89,10 +93,34 @@ describe('PagedList', () => {
   it('the end of the rows asks for more, a pull asks to refresh', async () => {
     const list = listState({}, filled);
     await settled(renderList(list));
+    fireEvent(screen.getByTestId('rows'), 'layout', layoutOf(600));
     fireEvent(screen.getByTestId('rows'), 'onEndReached');
     expect(list.loadMore).toHaveBeenCalled();
     // The scroll view's refresh control is the pull-to-refresh of the list.
     screen.getByTestId('rows').props.refreshControl.props.onRefresh();
     expect(list.pullToRefresh).toHaveBeenCalled();
+  });
+
+  describe('an end reached before the list is first measured', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['asks for more once the list measures as shown', 600, 1],
+      ['asks nothing when the list turns out hidden under another screen', 0, 0],
+      ['asks for more when no measure comes', null, 1],
+    ] as const)('%s', async (_case, height, asked) => {
+      const list = listState({}, filled);
+      renderList(list);
+      fireEvent(screen.getByTestId('rows'), 'onEndReached');
+      expect(list.loadMore).not.toHaveBeenCalled();
+      if (height !== null) fireEvent(screen.getByTestId('rows'), 'layout', layoutOf(height));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(list.loadMore).toHaveBeenCalledTimes(asked);
+      // Hidden, a later end asks nothing either; otherwise each end asks.
+      fireEvent(screen.getByTestId('rows'), 'onEndReached');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(list.loadMore).toHaveBeenCalledTimes(height === 0 ? 0 : asked + 1);
+    });
   });
 });
