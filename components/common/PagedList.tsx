@@ -1,6 +1,7 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
 import { ListEngine } from './listEngine';
@@ -36,18 +37,11 @@ export function PagedList<Row>({
   onLayout,
   ...rest
 }: PagedListProps<Row>) {
-  // A list under another screen (hidden, so of no height) has no end on screen to reach. An end
-  // reached before the list's first measure waits a moment for it (the list may turn out to be
-  // hidden); one never measured is taken as shown.
-  const onScreen = useRef<boolean | null>(null);
-  const endBeforeMeasure = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(endBeforeMeasure.current ?? undefined), []);
-  const settleEarlyEnd = (shown: boolean) => {
-    if (endBeforeMeasure.current === null) return;
-    clearTimeout(endBeforeMeasure.current);
-    endBeforeMeasure.current = null;
-    if (shown) list.loadMore();
-  };
+  // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
+  // measured yet is taken as shown unless its screen is not the one in view (a list drawn at once
+  // under another screen may reach its end before it is measured).
+  const onScreen = useRef(true);
+  const navigation = useContext(NavigationContext);
   const showEmpty = !list.refreshing && list.page.meta.total === 0;
   const header = showEmpty ? empty : ListHeaderComponent;
   return (
@@ -57,13 +51,10 @@ export function PagedList<Row>({
       data={list.rows}
       onLayout={(event) => {
         onScreen.current = event.nativeEvent.layout.height > 0;
-        settleEarlyEnd(onScreen.current);
         onLayout?.(event);
       }}
       onEndReached={() => {
-        if (onScreen.current === null) {
-          endBeforeMeasure.current ??= setTimeout(() => settleEarlyEnd(true), MEASURE_WAIT_MS);
-        } else if (onScreen.current) list.loadMore();
+        if (onScreen.current && navigation?.isFocused() !== false) list.loadMore();
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
@@ -92,9 +83,6 @@ export function PagedList<Row>({
     />
   );
 }
-
-/** How long an end reached before the list's first measure waits for it. */
-const MEASURE_WAIT_MS = 150;
 
 const styles = StyleSheet.create({
   foot: { paddingVertical: 16, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { PagedList } from '../PagedList';
 import type { PagedList as PagedListState } from '../usePagedList';
 
@@ -24,10 +25,6 @@ const filled: PageEnvelope<string> = {
   links: { first: null, last: null, prev: null, next: 'https://h/p?page=2' },
   meta: { current_page: 1, from: 1, links: [], path: '', total: 5 },
 };
-
-const layoutOf = (height: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
-});
 
 /** Renders and lets the list settle its measured layout. */
 async function settled<T>(rendered: T): Promise<T> {
@@ -93,7 +90,6 @@ describe('PagedList', () => {
   it('the end of the rows asks for more, a pull asks to refresh', async () => {
     const list = listState({}, filled);
     await settled(renderList(list));
-    fireEvent(screen.getByTestId('rows'), 'layout', layoutOf(600));
     fireEvent(screen.getByTestId('rows'), 'onEndReached');
     expect(list.loadMore).toHaveBeenCalled();
     // The scroll view's refresh control is the pull-to-refresh of the list.
@@ -101,26 +97,22 @@ describe('PagedList', () => {
     expect(list.pullToRefresh).toHaveBeenCalled();
   });
 
-  describe('an end reached before the list is first measured', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it.each([
-      ['asks for more once the list measures as shown', 600, 1],
-      ['asks nothing when the list turns out hidden under another screen', 0, 0],
-      ['asks for more when no measure comes', null, 1],
-    ] as const)('%s', async (_case, height, asked) => {
-      const list = listState({}, filled);
-      renderList(list);
-      fireEvent(screen.getByTestId('rows'), 'onEndReached');
-      expect(list.loadMore).not.toHaveBeenCalled();
-      if (height !== null) fireEvent(screen.getByTestId('rows'), 'layout', layoutOf(height));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(list.loadMore).toHaveBeenCalledTimes(asked);
-      // Hidden, a later end asks nothing either; otherwise each end asks.
-      fireEvent(screen.getByTestId('rows'), 'onEndReached');
-      act(() => jest.advanceTimersByTime(1000));
-      expect(list.loadMore).toHaveBeenCalledTimes(height === 0 ? 0 : asked + 1);
-    });
+  it.each([
+    ['the screen in view', true, true],
+    ['a screen under another one, before the list is measured', false, false],
+  ])('its end on %s (focused: %p)', async (_case, focused, asked) => {
+    const list = listState({}, filled);
+    const navigation = { isFocused: () => focused } as unknown as React.ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    await settled(
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <PagedList list={list} testID="rows" renderItem={({ item }) => <Text>{item}</Text>} />
+        </NavigationContext.Provider>,
+      ),
+    );
+    fireEvent(screen.getByTestId('rows'), 'onEndReached');
+    expect(list.loadMore.mock.calls.length > 0).toBe(asked);
   });
 });
