@@ -113,6 +113,7 @@ describe('PagedList', () => {
       ),
     );
     fireEvent(screen.getByTestId('rows'), 'onEndReached');
-    expect(list.loadMore.mock.calls.length > 0).toBe(asked);
+    if (asked) expect(list.loadMore).toHaveBeenCalled();
+    else expect(list.loadMore).not.toHaveBeenCalled();
   });
 });
