@@ -19,8 +19,6 @@ function json<S extends v.GenericSchema>(schema: S): JsonParam<v.OptionalSchema<
   return { kind: 'json', schema: v.optional(schema) };
 }
 
-const unshaped: JsonParam = { kind: 'json' };
-
 /** An object of these fields and any others; a list is no object here. */
 function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
   return v.pipe(
@@ -45,9 +43,6 @@ const MapRegionJson = objectOf({
   longitudeDelta: v.optional(v.number()),
 });
 
-/** A route of the directions service: its points as a list, or the route record itself. */
-const RouteJson = v.union([v.array(v.unknown()), objectOf({})]);
-
 const optionalText = v.nullish(v.string());
 const numberOrText = v.nullish(v.union([v.number(), v.string()]));
 
@@ -67,12 +62,14 @@ const OrgTaskJson = objectOf({
 
 const liveTrip = { id: text, item: json(RecordJson), type: text };
 
+const TripIdJson = v.union([
+  v.pipe(v.number(), v.integer(), v.minValue(1)),
+  v.pipe(v.string(), v.regex(/^[0-9]+$/)),
+]);
+
 /** A trip as its list sends it: an id of digits, and the fields the trip screens read first. */
 const TripItemJson = objectOf({
-  id: v.union([
-    v.pipe(v.number(), v.integer(), v.minValue(1)),
-    v.pipe(v.string(), v.regex(/^[0-9]+$/)),
-  ]),
+  id: TripIdJson,
   status: v.optional(v.string()),
   start_date: optionalText,
   uids: v.nullish(v.array(v.number())),
@@ -90,6 +87,20 @@ const RouteAlternativeJson = objectOf({
   distance: optionalText,
 });
 
+/** The trip a seat is ordered on, with its ends when the trip screen knew them. */
+const OrderTripJson = objectOf({
+  id: TripIdJson,
+  uids: v.nullish(v.array(v.number())),
+  price: numberOrText,
+  policy: numberOrText,
+  available_seats: v.nullish(v.number()),
+  date_name: v.nullish(v.array(v.string())),
+  origin: v.optional(TripPointJson),
+  destination: v.optional(TripPointJson),
+});
+
+const LatLngJson = objectOf({ latitude: v.number(), longitude: v.number() });
+
 const driverTrip = {
   id: text,
   item: json(TripItemJson),
@@ -106,12 +117,13 @@ export const ROUTE_PARAMS = {
   '/trip-driver/[id]': driverTrip,
   '/trip-passenger/[id]': liveTrip,
   '/car-sharing/passenger-order': {
-    itm: json(RecordJson),
+    itm: json(OrderTripJson),
     zons: json(RecordListJson),
-    serviceZons: json(RecordListJson),
-    rts: json(RouteJson),
-    orig: unshaped,
-    dest: unshaped,
+    /** The zones' outlines, each a list of points. */
+    serviceZons: json(v.array(v.array(LatLngJson))),
+    rts: json(v.nullable(RouteAlternativeJson)),
+    orig: json(v.nullable(TripPointJson)),
+    dest: json(v.nullable(TripPointJson)),
   },
   '/car-sharing/add-trip': { curLoc: json(MapRegionJson) },
   '/contents/[slug]': { slug: text },
