@@ -1,5 +1,5 @@
 import { outsideClient } from './outsideClient';
-import type { DirectionsAnswer, GeocodeAnswer } from './records/maps';
+import type { DirectionsAnswer, DistanceMatrixAnswer, GeocodeAnswer } from './records/maps';
 import { GOOGLE_MAPS_APIKEY, MAPS_URL } from './settings';
 
 // The map platform's web services: plain GET requests outside the backend's client, so that
@@ -32,5 +32,29 @@ export async function directions(
       key: GOOGLE_MAPS_APIKEY,
     },
   });
+  return data && typeof data === 'object' ? data : {};
+}
+
+/**
+ * Driving distances and times from one origin to each destination, in order. The query keys go
+ * in the service's order; the via points are joined like the destinations (the list is empty).
+ */
+export async function distanceMatrix(
+  origin: MapsPoint,
+  destinations: MapsPoint[],
+  waypoints: MapsPoint[] = [],
+): Promise<DistanceMatrixAnswer> {
+  const { data } = await outsideClient.get<DistanceMatrixAnswer>(
+    `${MAPS_URL}/distancematrix/json`,
+    {
+      params: {
+        units: 'metric',
+        origins: pointText(origin),
+        destinations: destinations.map(pointText).join('|'),
+        waypoints: waypoints.map(pointText).join('|'),
+        key: GOOGLE_MAPS_APIKEY,
+      },
+    },
+  );
   return data && typeof data === 'object' ? data : {};
 }

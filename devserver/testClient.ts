@@ -21,7 +21,7 @@ export type TestControls = {
   state(): Promise<StateView>;
   /** The user paid this QPay invoice in the bank's app; rejects for an unknown invoice. */
   markPaid(invoiceId: string): Promise<void>;
-  /** Changes fields of a trip's record, as the backend's own work would. */
+  /** Changes fields of a trip's record, as the backend's own work would; `start_in` moves its departure to that many seconds from now. */
   patchTrip(id: number, fields: Record<string, unknown>): Promise<void>;
   /** Changes fields of a booking. */
   patchBooking(id: number, fields: Record<string, unknown>): Promise<void>;

@@ -48,11 +48,7 @@ test.describe('the guard', () => {
 
 test.describe('the address bar', () => {
   const screens: [string, string, Record<string, string>][] = [
-    [
-      '/trip-passenger/12?item=%7B%22id%22%3A12%7D&type=load',
-      'TripDetailPassenger',
-      { id: '12', item: '{"id":12}', type: 'load' },
-    ],
+    ['/rewards/7?name=Утас&price=500', 'Reward', { id: '7', name: 'Утас', price: '500' }],
   ];
   for (const [path, name, params] of screens) {
     test(`a signed-in user who opens ${path} sees ${name} with its parameters`, async ({
@@ -227,12 +223,12 @@ test.describe('push messages and the network', () => {
     backend,
   }) => {
     await page.addInitScript(() => {
-      window.__testPush = { launch: { type: 'trip', link: 'varnok://trip-passenger/9' } };
+      window.__testPush = { launch: { type: 'trip', link: 'varnok://trip-passenger/11' } };
     });
     await signInAs(page, backend, 1);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/trip-passenger\/9$/);
-    await expect(page.getByTestId('placeholder-TripDetailPassenger')).toBeVisible();
+    await expect(page).toHaveURL(/\/trip-passenger\/11$/);
+    await expect(page.getByTestId('passenger-trip')).toBeVisible();
   });
 
   test('going offline dispatches SET_CONNECTION with reachable false', async ({

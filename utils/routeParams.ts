@@ -60,8 +60,6 @@ const OrgTaskJson = objectOf({
   tp: v.nullish(objectOf({ participants: numberOrText, total: numberOrText })),
 });
 
-const liveTrip = { id: text, item: json(RecordJson), type: text };
-
 const TripIdJson = v.union([
   v.pipe(v.number(), v.integer(), v.minValue(1)),
   v.pipe(v.string(), v.regex(/^[0-9]+$/)),
@@ -101,6 +99,8 @@ const OrderTripJson = objectOf({
 
 const LatLngJson = objectOf({ latitude: v.number(), longitude: v.number() });
 
+const passengerTrip = { id: text, item: json(TripItemJson), type: text };
+
 const driverTrip = {
   id: text,
   item: json(TripItemJson),
@@ -115,7 +115,7 @@ export const ROUTE_PARAMS = {
   /** The draw's card passes every field of the draw as a text parameter. */
   '/rewards/[id]': 'every',
   '/trip-driver/[id]': driverTrip,
-  '/trip-passenger/[id]': liveTrip,
+  '/trip-passenger/[id]': passengerTrip,
   '/car-sharing/passenger-order': {
     itm: json(OrderTripJson),
     zons: json(RecordListJson),

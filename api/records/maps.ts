@@ -21,3 +21,16 @@ export type DirectionsAnswer = {
     }[];
   }[];
 };
+
+/** One origin-to-destination element of the distance matrix. */
+export type DistanceMatrixElement = {
+  status?: string;
+  distance?: { text?: string; value?: number };
+  duration?: { text?: string; value?: number };
+};
+
+/** GET ".../distancematrix/json": one row per origin, one element per destination in order. */
+export type DistanceMatrixAnswer = {
+  status?: string;
+  rows?: { elements?: DistanceMatrixElement[] }[];
+};

@@ -287,3 +287,21 @@ export const carPositionSchema = v.looseObject({
   driverLocation: driverLocationSchema,
   color: v.optional(v.nullable(v.string())),
 });
+
+/** What completes a trip on the passenger's screen: its geometry and the caller's own booking. */
+export type TripPassengerData = {
+  origin?: TripPoint;
+  destination?: TripPoint;
+  routes?: RouteAlternative;
+  /** The caller's own booking with its boarding code, or null. */
+  ps?: TripPassenger | null;
+  collateral?: unknown;
+  [field: string]: unknown;
+};
+
+export const tripPassengerDataSchema = v.looseObject({
+  origin: v.optional(tripPointSchema),
+  destination: v.optional(tripPointSchema),
+  routes: v.optional(routeAlternativeSchema),
+  ps: v.optional(v.nullable(tripPassengerSchema)),
+});

@@ -7,9 +7,6 @@ export const placeholderScreens = {
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',
-  Rewards: 'Урамшуулалт тэмцээн',
-  Reward: 'Урамшуулалт тэмцээний дэлгэрэнгүй',
-  TripDetailPassenger: 'Зорчигчийн аялал',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
@@ -17,6 +14,4 @@ export type PlaceholderName = keyof typeof placeholderScreens;
 /** The route each screen stands at, for the screens that read route parameters. */
 export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
   PassengerOrder: '/car-sharing/passenger-order',
-  Reward: '/rewards/[id]',
-  TripDetailPassenger: '/trip-passenger/[id]',
 };

@@ -20,6 +20,9 @@ export const CONNECTION_SETTINGS: Record<TripConnectionKind, Settings> = {
 };
 
 type JoinEvent = 'join_passenger' | 'join_driver';
+
+/** How long a connection stays up after its last send. */
+export const LAST_SEND_MS = 1000;
 type ConnectionEvent = 'connect' | 'disconnect' | 'connect_error';
 type ManagerEvent = 'reconnect' | 'reconnect_failed';
 
@@ -38,6 +41,15 @@ export type TripSocket = {
   join<E extends JoinEvent>(event: E, payload: SentTripEvents[E]): void;
   /** Removes every listener and disconnects; the connection is not opened again. */
   close(): void;
+  /**
+   * Sends a last event and then closes: at once while connected, else as soon as the connection
+   * is up (a send before it would be dropped with the closing), giving up after `waitMs`.
+   */
+  sendAndClose<E extends keyof SentTripEvents>(
+    event: E,
+    payload: SentTripEvents[E],
+    waitMs?: number,
+  ): void;
 };
 
 export type OpenOptions = {
@@ -69,6 +81,23 @@ export function openTripSocket(kind: TripConnectionKind, options: OpenOptions = 
     removers.push(() => socket.off(event, handler));
   };
 
+  // A last event sent just before closing must reach the server: the connection stays up a
+  // moment after it (closing in the same turn loses it), with every listener already gone.
+  let lastSendAt: number | null = null;
+  const removeListeners = () => {
+    for (const remove of removers.splice(0)) remove();
+    lastJoin = null;
+  };
+  const close = () => {
+    removeListeners();
+    if (lastSendAt === null) {
+      socket.disconnect();
+      return;
+    }
+    const wait = Math.max(0, lastSendAt + LAST_SEND_MS - Date.now());
+    setTimeout(() => socket.disconnect(), wait);
+  };
+
   return {
     kind,
     get connected() {
@@ -92,10 +121,26 @@ export function openTripSocket(kind: TripConnectionKind, options: OpenOptions = 
       // While not connected the join goes out with the connection, not from the send buffer too.
       if (socket.connected) socket.emit(event, payload);
     },
-    close() {
-      for (const remove of removers.splice(0)) remove();
-      lastJoin = null;
-      socket.disconnect();
+    close,
+    sendAndClose(event, payload, waitMs = 10000) {
+      const emitThenClose = () => {
+        socket.emit(event, payload);
+        lastSendAt = Date.now();
+        close();
+      };
+      removeListeners();
+      if (socket.connected) {
+        emitThenClose();
+        return;
+      }
+      const giveUp = setTimeout(() => {
+        socket.off('connect', emitThenClose);
+        socket.disconnect();
+      }, waitMs);
+      socket.once('connect', () => {
+        clearTimeout(giveUp);
+        emitThenClose();
+      });
     },
   };
 }

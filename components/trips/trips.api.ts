@@ -5,11 +5,13 @@ import { apiClient } from '@/api/apiClient';
 import { toProblem } from '@/api/problem';
 import {
   tripDataSchema,
+  tripPassengerDataSchema,
   tripPassengerListSchema,
   tripSchema,
   type Trip,
   type TripData,
   type TripPassenger,
+  type TripPassengerData,
 } from '@/api/records/trips';
 import { isRecord } from '@/utils/records';
 import { decode } from './tripDecode';
@@ -19,6 +21,9 @@ export const tripPaths = {
   tripData: (id: number) => `api/mobile/v2/trip-data/${id}`,
   driverPassengers: (id: number) => `api/mobile/v2/driver/trip-passengers/${id}`,
   zones: 'api/mobile/v2/trips/get-zones',
+  passengerTrip: (id: number) => `api/mobile/v2/passenger/trip/${id}`,
+  passengerData: (id: number) => `api/mobile/v2/trip-passenger-data/${id}`,
+  checkIn: (id: number) => `api/mobile/v2/passenger/checkin-trip/${id}`,
 } as const;
 
 async function getData(path: string): Promise<unknown> {
@@ -55,4 +60,51 @@ export type ZoneRow = { coordinates: string; [field: string]: unknown };
 
 export async function loadTripZones(): Promise<ZoneRow[]> {
   return decode(v.array(zoneRowSchema), await getData(tripPaths.zones)) as ZoneRow[];
+}
+
+/** The trip as a passenger sees it when the backend finds it (`success` exactly true), else null. */
+export async function loadPassengerTrip(id: number): Promise<Trip | null> {
+  const answer = await getData(tripPaths.passengerTrip(id));
+  if (!isRecord(answer) || answer.success !== true) return null;
+  return decode(tripSchema, answer.data) as Trip;
+}
+
+/** The trip's geometry with the own booking; an answer that is no object gives nothing. */
+export async function loadPassengerData(id: number): Promise<TripPassengerData | null> {
+  const answer = await getData(tripPaths.passengerData(id));
+  if (!isRecord(answer)) return null;
+  return decode(tripPassengerDataSchema, answer) as TripPassengerData;
+}
+
+export type CheckInAnswer = { success: boolean; msg: string; data?: Partial<TripPassenger> };
+
+const checkInAnswerSchema = v.looseObject({
+  success: v.boolean(),
+  msg: v.optional(v.string(), ''),
+  data: v.optional(v.nullable(v.looseObject({}))),
+});
+
+/** The check-in at the pick-up, with the fix as JSON text; a refusal is an answer too. */
+export async function checkInTrip(input: {
+  tripId: number;
+  latitude: number;
+  longitude: number;
+}): Promise<CheckInAnswer> {
+  const location = JSON.stringify({
+    coords: { latitude: input.latitude, longitude: input.longitude },
+  });
+  let answer: unknown;
+  try {
+    ({ data: answer } = await apiClient.post<unknown>(tripPaths.checkIn(input.tripId), {
+      location,
+    }));
+  } catch (error) {
+    throw toProblem(error);
+  }
+  const read = decode(checkInAnswerSchema, answer);
+  return {
+    success: read.success,
+    msg: read.msg,
+    data: (read.data ?? undefined) as CheckInAnswer['data'],
+  };
 }

@@ -18,11 +18,13 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { passengerTripRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -30,6 +32,7 @@ import { scraperRoutes } from './scrapers';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
+import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -57,8 +60,14 @@ const MODULES: RouteModule[] = [
   infoRoutes,
   profileRoutes,
   walletRoutes,
+  rewardRoutes,
   earningsRoutes,
   liveTripRoutes,
+  rewardRoutes,
+  liveTripRoutes,
+  driverTripActionRoutes,
+  walletRoutes,
+  passengerTripRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

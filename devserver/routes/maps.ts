@@ -2,7 +2,7 @@
 // now. Answers have the platform's shapes; the points come from the seeded stops.
 import polyline from '@mapbox/polyline';
 import * as v from 'valibot';
-import type { DirectionsAnswer, GeocodeAnswer } from '../../api/records/maps';
+import type { DirectionsAnswer, DistanceMatrixAnswer, GeocodeAnswer } from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
@@ -90,6 +90,25 @@ export function standInRoute(from: Point, to: Point, k: number) {
 
 export const addressOf = (place: PlaceRecord) => `${place.name}, Улаанбаатар, Монгол`;
 
+const MatrixQuery = v.looseObject({
+  units: v.optional(v.string()),
+  origins: v.optional(v.string()),
+  destinations: v.optional(v.string()),
+  waypoints: v.optional(v.string()),
+  key: v.optional(v.string()),
+});
+
+/** A city drive: the straight line a third longer, at 30 km/h. */
+function matrixElement(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
+  const km = Math.round(kilometres(from, to) * 1.3 * 10) / 10;
+  const seconds = Math.max(60, Math.round((km / 30) * 3600));
+  return {
+    status: 'OK',
+    distance: { text: `${km} km`, value: Math.round(km * 1000) },
+    duration: { text: `${Math.round(seconds / 60)} mins`, value: seconds },
+  };
+}
+
 export const mapsRoutes: RouteModule = {
   public(app, ctx) {
     app.get(
@@ -130,6 +149,23 @@ export const mapsRoutes: RouteModule = {
           status: 'OK',
           routes: Array.from({ length: count }, (_, k) => standInRoute(from, to, k)),
         };
+      },
+    );
+
+    app.get(
+      '/maps/distancematrix/json',
+      { schema: { querystring: MatrixQuery } },
+      async (request): Promise<DistanceMatrixAnswer> => {
+        const origin = parsePoint(request.query.origins);
+        const destinations = (request.query.destinations ?? '').split('|').map(parsePoint);
+        if (!origin || destinations.some((point) => !point)) {
+          return { status: 'INVALID_REQUEST', rows: [] };
+        }
+        const gap = switchesOf(ctx.state.maps).matrixGap;
+        const elements = destinations.map((point, index) =>
+          index === gap ? { status: 'ZERO_RESULTS' } : matrixElement(origin, point!),
+        );
+        return { status: 'OK', rows: [{ elements }] };
       },
     );
   },

@@ -123,7 +123,10 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
     async (request, reply) => {
       const entry = findTrip(ctx.state.trips, request.body?.id);
       if (!entry) return reply.code(404).send({ msg: 'No such trip' });
-      Object.assign(entry.record, request.body.fields ?? {});
+      // `start_in`: the departure that many seconds from now; the other fields go on the record.
+      const { start_in: startIn, ...fields } = request.body.fields ?? {};
+      if (typeof startIn === 'number') entry.startAt = Date.now() + startIn * 1000;
+      Object.assign(entry.record, fields);
       return { trip: entry.record };
     },
   );

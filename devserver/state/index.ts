@@ -15,6 +15,7 @@ import * as sockets from './sockets';
 import * as startup from './startup';
 import * as tasks from './tasks';
 import * as trips from './trips';
+import * as rewards from './rewards';
 import * as wallets from './wallets';
 
 const AREAS = {
@@ -34,6 +35,7 @@ const AREAS = {
   info,
   profile,
   wallets,
+  rewards,
 };
 
 type Areas = typeof AREAS;

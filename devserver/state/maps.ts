@@ -6,11 +6,17 @@ export type MapsSwitches = {
   geocode?: boolean;
   /** How many route alternatives the directions service offers (1 to 3). */
   alternatives?: number;
+  /** The distance matrix finds no route to the destination at this place (counted from 0). */
+  matrixGap?: number | null;
 };
 
 export type MapsState = { maps: MapsSwitches };
 
-export const DEFAULT_MAPS: Required<MapsSwitches> = { geocode: true, alternatives: 2 };
+export const DEFAULT_MAPS: Required<MapsSwitches> = {
+  geocode: true,
+  alternatives: 2,
+  matrixGap: null,
+};
 
 export function initial(): MapsState {
   return { maps: {} };

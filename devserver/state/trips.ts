@@ -20,6 +20,10 @@ export type TripEntry = {
   seats: number;
   /** The departure in epoch milliseconds (`start_date` as a moment). */
   startAt: number;
+  /** The track the driver's end sent, as its text. */
+  drivenRoute?: string | null;
+  /** Why the trip was cancelled. */
+  cancelReason?: string;
 };
 
 export type TripsState = {

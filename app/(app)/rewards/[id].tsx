@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Reward } from '@/components/rewards/Reward';
 
 export default function RewardRoute() {
-  return <PlaceholderScreen screen="Reward" />;
+  return <Reward />;
 }

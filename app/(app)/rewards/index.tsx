@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Rewards } from '@/components/rewards/Rewards';
 
 export default function RewardsRoute() {
-  return <PlaceholderScreen screen="Rewards" />;
+  return <Rewards />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { TripDetailPassenger } from '@/components/trips/passenger/TripDetailPassenger';
 
 export default function TripDetailPassengerRoute() {
-  return <PlaceholderScreen screen="TripDetailPassenger" />;
+  return <TripDetailPassenger />;
 }

@@ -44,14 +44,14 @@ const table: [string, string, Record<string, string>][] = [
   ['/profile-info', 'ProfileInfo', {}],
   ['/referrals', 'ReferralCategory', {}],
   ['/rewards', 'Rewards', {}],
-  ['/rewards/7?name=Утас&price=500', 'Reward', { id: '7', name: 'Утас', price: '500' }],
+  ['/rewards/7?name=Утас&price=500', 'Reward', {}],
   ['/salary', 'MyJobs', {}],
   ['/salary-history', 'SalaryHistory', {}],
   ['/socials', 'SocialAccounts', {}],
   ['/task/5', 'Task', {}],
   ['/trip-driver/12', 'DriverTrip', {}],
   ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
-  ['/trip-passenger/8', 'TripDetailPassenger', { id: '8' }],
+  ['/trip-passenger/8', 'TripDetailPassenger', {}],
   ['/verify-account', 'VerifyAccountForm', {}],
   ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
   ['/wallets/deposit', 'DepositSection', {}],
@@ -93,6 +93,9 @@ const builtScreens: Record<string, string> = {
   Transaction: 'withdraw-screen',
   Convert: 'convert-screen',
   DriverTrip: 'driver-trip-loading',
+  Rewards: 'rewards-screen',
+  Reward: 'reward-screen',
+  TripDetailPassenger: 'passenger-trip-blank',
 };
 
 function readParams(): Record<string, string> {
@@ -119,7 +122,7 @@ describe('the route table', () => {
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/trip-passenger/8' });
-    expect(screen.getByTestId('placeholder-TripDetailPassenger')).toBeOnTheScreen();
+    expect(screen.getByTestId('passenger-trip-blank')).toBeOnTheScreen();
     act(() => router.back());
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
@@ -130,7 +133,6 @@ describe('the route table', () => {
   // salary and jobs screens are left out: they set their own header.
   it.each([
     ['/(app)', '(drawer)', false],
-    ['/rewards/7', 'rewards/[id]', false],
     ['/trip-driver/12', 'trip-driver/[id]', false],
     ['/trip-passenger/8', 'trip-passenger/[id]', false],
     ['/car-sharing', 'car-sharing/index', false],
@@ -149,7 +151,6 @@ describe('the route table', () => {
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/rewards', 'rewards/index', true],
     ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
@@ -168,6 +169,7 @@ describe('the route table', () => {
   it.each([
     ['/employer', 'Ажил олгогч'],
     ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
+    ['/rewards', 'Урамшуулалт тэмцээн'],
   ])('%s switches the stack header on for itself, with its own title', (path, title) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));

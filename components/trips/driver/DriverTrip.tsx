@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
 import { brandImages } from '@/assets/images';
@@ -12,6 +12,7 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { useRouteJson } from '@/components/common/useRouteJson';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { keepScreenAwake } from '@/platform/keepAwake';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { readIdParam } from '@/utils/routeParams';
@@ -19,6 +20,10 @@ import { CarLoading } from './CarLoading';
 import { DriverTripDialogs } from './DriverTripDialogs';
 import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
+import { AutoEndReminderModal } from './AutoEndReminderModal';
+import { EndDriverTripSheet } from './EndDriverTripSheet';
+import { TripLifecycleDialogs } from './TripLifecycleDialogs';
+import { useTripLifecycle } from './useTripLifecycle';
 import type { DriverTripParams } from './driverTrip.model';
 import { useDriverTrip } from './useDriverTrip';
 
@@ -60,6 +65,8 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
   const stable = useMemo(() => JSON.parse(key) as DriverTripParams, [key]);
   const trip = useDriverTrip(stable);
   const { state, dispatch, mapRef, operations } = trip;
+  const cancelSheet = useRef<BottomSheetHandle>(null);
+  const lifecycle = useTripLifecycle(trip, cancelSheet);
 
   useEffect(() => keepScreenAwake('driver-trip'), []);
 
@@ -89,6 +96,29 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
         onTracking={operations.toggleTracking}
       />
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
+      {/* The reminder lies under the confirmation it opens. */}
+      {!state.trip.is_started ? (
+        <AutoEndReminderModal
+          trip={state.trip}
+          shown={state.reminderShown}
+          toggle={() => dispatch({ type: 'reminder', shown: !state.reminderShown })}
+          openStart={() => dispatch({ type: 'start-confirm', open: true })}
+          autoCancel={lifecycle.autoCancelTrip}
+          timerRef={lifecycle.reminderStop}
+        />
+      ) : null}
+      <TripLifecycleDialogs
+        state={state}
+        dispatch={dispatch}
+        onStart={() => void lifecycle.startTrip()}
+        onEnd={lifecycle.endTrip}
+      />
+      <EndDriverTripSheet
+        ref={cancelSheet}
+        origin={state.origin}
+        destination={state.destination}
+        cancelTrip={lifecycle.cancelTrip}
+      />
       {state.starting ? <LoaderModal task={texts.starting} /> : null}
       {state.cancelling ? <LoaderModal task={texts.cancelling} /> : null}
     </View>

@@ -89,6 +89,12 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
             <CText type="B14">{texts.ended}</CText>
           </Badge>
         ) : null}
+        {!trip.is_started && state.countdown > 0 ? (
+          <Badge testID="driver-trip-countdown">
+            <MaterialCommunityIcons name="car-clock" size={18} color={COLORS.black} />
+            <CText type="B14">{state.countdownText}</CText>
+          </Badge>
+        ) : null}
         {!trip.is_started && route ? (
           <Badge dark testID="driver-trip-route-badge">
             <MaterialCommunityIcons name="directions" size={18} color={COLORS.white} />

@@ -1,7 +1,7 @@
 // The driver's map camera: each operation acts only when its map view (and, where said, the map's
 // readiness and the car tracking) allow it, and a point without coordinates moves nothing.
 import type { LatLng } from '@/api/records/trips';
-import type { MapHandle } from '@/platform/map/mapTypes';
+import type { EdgePadding, MapHandle } from '@/platform/map/mapTypes';
 import { cameraPoint, regionMove } from './driverTrip.model';
 import type { DriverTripState } from './driverTrip.reducer';
 
@@ -25,9 +25,14 @@ function checked(point: unknown, operation: string): LatLng | undefined {
   return at;
 }
 
-export function fitMap(map: MapHandle | null, origin?: LatLng, destination?: LatLng): boolean {
+export function fitMap(
+  map: MapHandle | null,
+  origin?: LatLng,
+  destination?: LatLng,
+  edges: EdgePadding = EDGES,
+): boolean {
   if (!map || !origin || !destination) return false;
-  map.fitToCoordinates([origin, destination], { edgePadding: EDGES, animated: true });
+  map.fitToCoordinates([origin, destination], { edgePadding: edges, animated: true });
   return true;
 }
 

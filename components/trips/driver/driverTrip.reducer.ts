@@ -50,6 +50,13 @@ export type DriverTripState = {
   starting: boolean;
   cancelling: boolean;
   ending: boolean;
+  startConfirmOpen: boolean;
+  endConfirmOpen: boolean;
+  reminderShown: boolean;
+  reminderReached: boolean;
+  /** Seconds left to the departure, and the text the countdown box shows. */
+  countdown: number;
+  countdownText: string;
   tipsOpen: boolean;
   result: ResultDialog;
   error: { dialog: boolean; msg: string };
@@ -73,6 +80,12 @@ export const initialDriverTrip: DriverTripState = {
   starting: false,
   cancelling: false,
   ending: false,
+  startConfirmOpen: false,
+  endConfirmOpen: false,
+  reminderShown: false,
+  reminderReached: false,
+  countdown: 0,
+  countdownText: '00:00',
   tipsOpen: false,
   result: CLOSED_RESULT,
   error: { dialog: false, msg: '' },
@@ -105,7 +118,16 @@ export type DriverTripAction =
   | { type: 'error'; msg: string }
   | { type: 'close-error' }
   | { type: 'tips'; open: boolean }
-  | { type: 'arrival'; open: boolean };
+  | { type: 'arrival'; open: boolean }
+  | { type: 'busy'; flag: 'starting' | 'cancelling' | 'ending'; on: boolean }
+  | { type: 'start-confirm'; open: boolean }
+  | { type: 'end-confirm'; open: boolean }
+  | { type: 'reminder'; shown: boolean; reached?: boolean }
+  | { type: 'countdown'; seconds: number; text?: string }
+  | { type: 'started'; bookings: TripPassenger[] | null }
+  | { type: 'ended' }
+  | { type: 'auto-cancelled' }
+  | { type: 'sheet'; open: boolean };
 
 function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
   return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
@@ -193,5 +215,43 @@ export function driverTripReducer(
       return { ...state, tipsOpen: action.open };
     case 'arrival':
       return { ...state, arrivalOpen: action.open };
+    case 'busy':
+      return { ...state, [action.flag]: action.on };
+    case 'start-confirm':
+      return { ...state, startConfirmOpen: action.open };
+    case 'end-confirm':
+      return { ...state, endConfirmOpen: action.open };
+    case 'reminder':
+      return {
+        ...state,
+        reminderShown: action.shown,
+        reminderReached: action.reached ?? state.reminderReached,
+      };
+    case 'countdown':
+      return {
+        ...state,
+        countdown: action.seconds,
+        countdownText: action.text ?? state.countdownText,
+      };
+    case 'started':
+      if (!state.trip) return state;
+      return {
+        ...state,
+        ...(state.position ? carView({ coords: { ...state.position } } as DriverLocation) : {}),
+        trip: { ...state.trip, is_started: true },
+        bookings: action.bookings ?? state.bookings,
+      };
+    case 'ended':
+      if (!state.trip) return state;
+      return { ...state, trip: { ...state.trip, is_complete: true, status: 'done' } };
+    case 'auto-cancelled':
+      if (!state.trip) return state;
+      return {
+        ...state,
+        trip: { ...state.trip, is_started: false, status: 'cancelled' },
+        sheetOpen: true,
+      };
+    case 'sheet':
+      return { ...state, sheetOpen: action.open };
   }
 }

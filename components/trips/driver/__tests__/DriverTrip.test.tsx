@@ -18,6 +18,7 @@ jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => 
 jest.mock('@/platform/backgroundTasks', () => ({
   isBackgroundTaskRunning: jest.fn(async () => false),
   stopBackgroundTasks: jest.fn(async () => {}),
+  startBackgroundTask: jest.fn(async () => true),
 }));
 
 let DriverTrip: typeof import('../DriverTrip').DriverTrip;

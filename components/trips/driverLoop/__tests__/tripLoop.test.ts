@@ -61,6 +61,7 @@ const fakeSocket = (): TripSocket => {
     close: () => {
       socket.closed = true;
     },
+    sendAndClose: () => {},
   };
 };
 

@@ -1,0 +1,225 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { setUpDevBackend } from '@/jest/devBackend';
+
+jest.mock('@/components/common/overlays/alert', () => ({
+  alert: jest.fn(),
+  AlertHost: () => null,
+}));
+
+let renderRewards: typeof import('../testing/renderRewards').renderRewards;
+const backend = setUpDevBackend(() => {
+  ({ renderRewards } = require('../testing/renderRewards'));
+});
+const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+type Button = { text: string; onPress?: () => void };
+
+const RUNNING = {
+  id: '101',
+  title: 'iPhone 15 Pro',
+  type: 'paid',
+  cost: '500',
+  is_started: 'true',
+  is_finished: '0',
+  is_open: '1',
+  left: '3600',
+  hide_participants: '0',
+  available: '10',
+  participant_count: '50',
+  joined_total: '12',
+  my_entry: '0',
+};
+const PARTICIPATE = 'api/mobile/reward/participate/101';
+const SHORT_TEXT = (count: number) =>
+  `Уучлаарай уг урамшуулалд оролцох ${count} эрх авахад таны T Point үлдэгдэл хүрэлцэхгүй байна.`;
+
+beforeEach(() => {
+  alert.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openDraw(fields: Record<string, string> = {}, vpoint: number = 3500) {
+  const token = await backend.tokenFor(1);
+  const params = new URLSearchParams({ ...RUNNING, ...fields });
+  const id = params.get('id');
+  params.delete('id');
+  const rendered = renderRewards({
+    token,
+    user: { id: 1, name: 'Бат-Эрдэнэ Болд', avatar: 'https://media.example/1.png', vpoint },
+    initialUrl: `/rewards/${id}?${params.toString()}`,
+  });
+  await waitFor(() => expect(screen.getByTestId('reward-screen')).toBeOnTheScreen());
+  return rendered;
+}
+
+const setCount = (text: string) => fireEvent.changeText(screen.getByTestId('entry-count'), text);
+
+async function pressInAlert(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as Button[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('a draw’s detail', () => {
+  it('a finished draw shows its end and its winner, no countdown and no join button', async () => {
+    await openDraw({ id: '102', is_finished: '1', left: '0' });
+    expect(screen.getByText('Урамшуулал явагдаж дууссан')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-join')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('reward-winner')).toBeOnTheScreen());
+    expect(screen.getByText('Ялагч')).toBeOnTheScreen();
+    expect(screen.getByText('Ганзориг Бат')).toBeOnTheScreen();
+    expect(await backend.requests('api/mobile/reward-last12/102')).toEqual([]);
+  });
+
+  it.each([
+    ['running and open', {}, true],
+    ['its end reached', { left: '0' }, false],
+    ['closed', { is_open: '0' }, false],
+    ['not started', { is_started: 'false' }, false],
+  ])('%s: join button %p', async (_case, fields, shown) => {
+    await openDraw(fields);
+    expect(screen.queryByTestId('reward-join') !== null).toBe(shown);
+  });
+
+  it('hidden counts show "Оролцогчид"; no entrants says so', async () => {
+    await openDraw({ id: '103', hide_participants: '1' });
+    expect(screen.getByText('Оролцогчид')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-stats')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByText('Одоогоор оролцогч бүртгэгдээгүй байна.')).toBeOnTheScreen(),
+    );
+  });
+
+  it('shows the counters and the last entrants', async () => {
+    await openDraw();
+    expect(screen.getByTestId('reward-stat-available')).toHaveTextContent('10');
+    await waitFor(() => expect(screen.getByTestId('reward-entrant-0')).toBeOnTheScreen());
+  });
+});
+
+describe('the entry dialog', () => {
+  it.each([
+    ['paid', 'Тэмцээнд оролцох'],
+    ['giveaway', 'Giveaway-д оролцох'],
+  ])('is titled for a %s draw', async (type, title) => {
+    await openDraw({ type });
+    fireEvent.press(screen.getByTestId('reward-join'));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('entry-available')).toHaveTextContent('Боломжит эрх 10');
+  });
+
+  it('minus stops at 1; typing 2 then plus makes 3 entries at 3 × cost', async () => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    fireEvent.press(screen.getByTestId('entry-minus'));
+    expect(screen.getByTestId('entry-count').props.value).toBe('1');
+    setCount('2');
+    fireEvent.press(screen.getByTestId('entry-plus'));
+    expect(screen.getByTestId('entry-count').props.value).toBe('3');
+    expect(screen.getByTestId('entry-amount')).toHaveTextContent('1,500');
+  });
+
+  it('plus does nothing while nothing is available', async () => {
+    await openDraw({ available: '0' });
+    fireEvent.press(screen.getByTestId('reward-join'));
+    fireEvent.press(screen.getByTestId('entry-plus'));
+    expect(screen.getByTestId('entry-count').props.value).toBe('1');
+  });
+
+  it.each([
+    [1500, false],
+    [1499, true],
+  ])('3 entries with %p points: short %p', async (vpoint, short) => {
+    await openDraw({}, vpoint);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('3');
+    expect(screen.queryByText(SHORT_TEXT(3)) !== null).toBe(short);
+  });
+
+  it('short: the top-up question; "Тийм" opens the conversion', async () => {
+    await openDraw({}, 1000);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('3');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Анхааруулга',
+      'Таны T Point дансны үлдэгдэл хүрэлцэхгүй байна. Та T point дансаа цэнэглэх үү?',
+      [expect.objectContaining({ text: 'Тийм' }), expect.objectContaining({ text: 'Үгүй' })],
+    );
+    await pressInAlert('Тийм');
+    expect(screen).toHavePathname('/wallets/convert');
+  });
+
+  it('short: "Үгүй", then "ОРОЛЦОХ" again asks to confirm', async () => {
+    await openDraw({}, 1000);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('3');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    await pressInAlert('Үгүй');
+    fireEvent.press(screen.getByTestId('reward-join'));
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(
+      screen.getByText(
+        'Таны T point данснаас 1500 хасагдах болно. Та уг урамшуулалд оролцохдоо итгэлтэй байна уу?',
+        { exact: false },
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('a count with no whole number costs 0 and joins nothing', async () => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('');
+    expect(screen.getByTestId('entry-amount')).toHaveTextContent('0');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(screen.queryByText(/хасагдах болно/)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('an entry', () => {
+  it('sends the count once; the user comes first with the badge and the points left', async () => {
+    const { store } = await openDraw();
+    await waitFor(() => expect(screen.getByTestId('reward-entrant-0')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('3');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    // A quick second press reaches the button before its dialog has gone.
+    const send = screen.getByText('Илгээх');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Та урамшуулалд амжилттай оролцлоо.'),
+    );
+    expect((await backend.requests(PARTICIPATE)).map((entry) => entry.body)).toEqual([
+      { entry: 3 },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('reward-entrant-0-entry')).toHaveTextContent('3'),
+    );
+    expect(store.getState().user.user).toMatchObject({
+      id: 1,
+      name: 'Бат-Эрдэнэ Болд',
+      vpoint: 2000,
+    });
+    fireEvent.press(screen.getByTestId('reward-join'));
+    expect(screen.queryByText(/хасагдах болно/)).toBeNull();
+  });
+
+  it('a refusal shows its message and opens the conversion', async () => {
+    const { store } = await openDraw({}, 99999);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('8');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Таны T Point үлдэгдэл хүрэлцэхгүй байна.'),
+    );
+    await waitFor(() => expect(screen).toHavePathname('/wallets/convert'));
+    expect(store.getState().user.user.vpoint).toBe(99999);
+  });
+});

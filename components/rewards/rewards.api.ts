@@ -1,0 +1,64 @@
+// The reward draws' requests: the two lists, a draw's last entrants and winner, and an entry.
+import * as v from 'valibot';
+import { apiClient } from '@/api/apiClient';
+import { Problem } from '@/api/problem';
+import { postForResult } from '@/api/result';
+import type { PagedListOptions } from '@/components/common/usePagedList';
+import type {
+  RewardDraw,
+  RewardEntry,
+  RewardParticipateResult,
+  RewardWinner,
+} from '@/api/records/rewards';
+import { isRecord } from '@/utils/records';
+
+export type RewardListType = 'ongoing' | 'entries';
+
+type RewardListDescriptor = Pick<PagedListOptions<unknown>, 'path' | 'nextAsGiven'>;
+
+// No page size is sent: the first page is the bare path, a further page the `next` link as given.
+export const rewardLists: Record<RewardListType, RewardListDescriptor> = {
+  ongoing: { path: 'api/mobile/rewards', nextAsGiven: true },
+  entries: { path: 'api/mobile/rewards-entries', nextAsGiven: true },
+};
+
+export type RewardListRow<Type extends RewardListType> = Type extends 'ongoing'
+  ? RewardDraw
+  : RewardEntry;
+
+/** The draw's last entrants: the answer is the bare list. */
+export async function fetchLastEntrants(id: string): Promise<RewardEntry[]> {
+  const { data } = await apiClient.get<unknown>(
+    `api/mobile/reward-last12/${encodeURIComponent(id)}`,
+  );
+  if (!Array.isArray(data)) throw new Problem('bad-data');
+  return data as RewardEntry[];
+}
+
+export async function fetchWinner(id: string): Promise<RewardWinner> {
+  const { data } = await apiClient.get<unknown>(
+    `api/mobile/reward-winner/${encodeURIComponent(id)}`,
+  );
+  if (!isRecord(data)) throw new Problem('bad-data');
+  return data as RewardWinner;
+}
+
+const ParticipateSchema = v.looseObject({
+  success: v.literal(true),
+  msg: v.optional(v.nullable(v.string())),
+  balance: v.union([v.number(), v.string()]),
+});
+
+/** Buys `entry` entries of a draw with points; a refusal throws with the backend's `msg`. */
+export async function participate(input: {
+  id: string;
+  entry: number;
+}): Promise<RewardParticipateResult> {
+  const answer = await postForResult<unknown>(
+    `api/mobile/reward/participate/${encodeURIComponent(input.id)}`,
+    { entry: input.entry },
+  );
+  const result = v.safeParse(ParticipateSchema, answer);
+  if (!result.success) throw new Problem('bad-data');
+  return result.output as RewardParticipateResult;
+}

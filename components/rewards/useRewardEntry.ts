@@ -1,0 +1,49 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useStore } from 'react-redux';
+import { logProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
+import { alert } from '@/components/common/overlays/alert';
+import { applyUser } from '@/components/session/applyUser';
+import type { RootState } from '@/store';
+import type { RewardEntry } from '@/api/records/rewards';
+import { participate } from './rewards.api';
+import { rewardKeys } from './rewards.queries';
+
+type EntryInput = { id: string; entry: number; amount: number };
+
+/**
+ * Buys entries of a draw. An accepted entry puts the user first among the entrants and installs
+ * the points left, even if the screen has closed meanwhile; a refusal shows its text and leads to
+ * the conversion, where points are topped up.
+ */
+export function useRewardEntry() {
+  const queryClient = useQueryClient();
+  const store = useStore<RootState>();
+  return useSend((input: EntryInput) => participate(input).then((result) => ({ input, result })), {
+    apply: ({ input, result }) => {
+      const user = store.getState().user.user;
+      const row: RewardEntry = {
+        reward_id: Number(input.id),
+        user_id: user.id,
+        user,
+        amount: input.amount,
+        entry: input.entry,
+      };
+      queryClient.setQueryData<RewardEntry[]>(rewardKeys.lastEntrants(input.id), (rows) => [
+        row,
+        ...(rows ?? []),
+      ]);
+      applyUser({ ...user, vpoint: result.balance });
+    },
+    onDone: ({ result }) => alert('Анхааруулга', result.msg || 'Алдаа'),
+    onProblem: (problem) => {
+      if (problem.kind === 'refused') {
+        alert('Анхааруулга', problem.msg || 'Алдаа');
+        router.push('/wallets/convert');
+        return;
+      }
+      logProblem('error', problem);
+    },
+  });
+}

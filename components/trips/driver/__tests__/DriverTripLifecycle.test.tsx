@@ -1,0 +1,196 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { setUpDevBackend } from '@/jest/devBackend';
+import type { SocketEvent } from '@/devserver/state/sockets';
+
+// A trip's start, end and automatic cancel on the driver's screen, against the stand-in.
+
+jest.mock('@/platform/location', () => ({
+  currentFix: jest.fn(async () => ({ latitude: 47.918873, longitude: 106.917572 })),
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => {}) }));
+jest.mock('@/platform/backgroundTasks', () => ({
+  isBackgroundTaskRunning: jest.fn(async () => false),
+  stopBackgroundTasks: jest.fn(async () => {}),
+  startBackgroundTask: jest.fn(async () => true),
+}));
+
+const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
+
+let DriverTrip: typeof import('../DriverTrip').DriverTrip;
+let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
+let makeStore: typeof import('@/store').makeStore;
+let apiClient: typeof import('@/api/apiClient');
+
+const backend = setUpDevBackend(() => {
+  ({ DriverTrip } = require('../DriverTrip'));
+  ({ TestProviders } = require('@/jest/TestProviders'));
+  ({ makeStore } = require('@/store'));
+  apiClient = require('@/api/apiClient');
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  tasks.isBackgroundTaskRunning.mockResolvedValue(false);
+  await AsyncStorage.clear();
+  apiClient.setAuthToken(await backend.tokenFor(5));
+});
+
+afterEach(() => {
+  apiClient.clearAuthToken();
+  jest.restoreAllMocks();
+});
+
+function open(id: number) {
+  const store = makeStore();
+  return renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      'trip-driver/[id]': () => (
+        <TestProviders store={store}>
+          <DriverTrip />
+        </TestProviders>
+      ),
+    },
+    { initialUrl: `/trip-driver/${id}` },
+  );
+}
+
+const bodyOf = async (path: string): Promise<any[]> =>
+  (await backend.requests(path)).map((entry) => entry.body);
+
+async function socketEvents(event: string): Promise<SocketEvent[]> {
+  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
+}
+
+/** Opens the late trip 12 and starts it from the late-start reminder. */
+async function startLateTrip() {
+  open(12);
+  expect(await screen.findByText('Хоцролт')).toBeOnTheScreen();
+  await waitFor(async () => expect(await socketEvents('join_passenger')).not.toHaveLength(0));
+  fireEvent.press(screen.getByText('Аялалыг эхлүүлэх'));
+  expect(await screen.findByText('Та хөдөлгөөнийг эхлүүлэх үү?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Тийм'));
+}
+
+describe('the start', () => {
+  it('sends the bookings with their estimates, then copies, the room and the runner', async () => {
+    await startLateTrip();
+    await waitFor(() => expect(tasks.startBackgroundTask).toHaveBeenCalled());
+    const [body] = await bodyOf('api/mobile/v2/driver/start-trip/12');
+    expect(body.id).toBe(12);
+    expect(body.np).toEqual([
+      expect.objectContaining({
+        id: 203,
+        status: 'waiting',
+        fs_distance: expect.stringMatching(/ km$/),
+      }),
+    ]);
+    expect(Object.keys(JSON.parse(body.np[0].earrival))).toEqual([
+      'distance',
+      'duration',
+      'seconds',
+      'date',
+      'ms',
+    ]);
+    const [matrix] = await backend.requests('maps/distancematrix/json');
+    expect(Object.keys(matrix.query)).toEqual([
+      'units',
+      'origins',
+      'destinations',
+      'waypoints',
+      'key',
+    ]);
+    expect(matrix.query).toMatchObject({
+      units: 'metric',
+      origins: '47.918873,106.917572',
+      destinations: '47.915286,106.904991',
+      waypoints: '',
+    });
+    await waitFor(async () => expect(await socketEvents('start_trip')).toHaveLength(1));
+    const [sent] = await socketEvents('start_trip');
+    expect(sent).toMatchObject({ verdict: 'relayed', userId: 5 });
+    expect((sent.payload as { passengers: unknown[] }).passengers).toHaveLength(1);
+    const stored = JSON.parse((await AsyncStorage.getItem('trip'))!);
+    expect(stored).toMatchObject({ id: 12, is_started: false, fork_routes: [], type: 'driver' });
+    expect(JSON.parse((await AsyncStorage.getItem('directions'))!).coordinates).toHaveLength(4);
+    const [, options] = tasks.startBackgroundTask.mock.calls[0];
+    expect(options).toMatchObject({
+      taskName: 'trip-12',
+      taskTitle: 'Сүхбаатарын талбай - Зайсан толгой',
+      taskDesc: 'Хөдөлж эхэллээ.',
+      linkingURI: 'varnok://trip-driver/12',
+      parameters: { delay: 10000 },
+    });
+    expect(options.parameters.passengers.map((entry: { status: string }) => entry.status)).toEqual([
+      'ordered',
+    ]);
+    expect(await screen.findByText('LIVE')).toBeOnTheScreen();
+  });
+
+  it('goes on without estimates when one is missing, and says so', async () => {
+    await backend.set('maps', { matrixGap: 0 });
+    await startLateTrip();
+    expect(
+      await screen.findByText('Зорчигчид дээр очих цагийг тооцоолох API алдаа гарлаа.'),
+    ).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await bodyOf('api/mobile/v2/driver/start-trip/12')).toHaveLength(1),
+    );
+    const [body] = await bodyOf('api/mobile/v2/driver/start-trip/12');
+    expect(body).toEqual({ id: 12 });
+  });
+
+  it('shows a refusal with its message and starts nothing', async () => {
+    await backend.patchBooking(203, { status: 'cancelled' });
+    await startLateTrip();
+    expect(await screen.findByText('Таны аялалд зорчигч бүртгэгдээгүй байна.')).toBeOnTheScreen();
+    const [body] = await bodyOf('api/mobile/v2/driver/start-trip/12');
+    expect(body).toEqual({ id: 12, np: null });
+    expect(tasks.startBackgroundTask).not.toHaveBeenCalled();
+    expect(await socketEvents('start_trip')).toEqual([]);
+  });
+});
+
+describe('the end', () => {
+  it('ends from the arrival notice with the stored track and clears the copies', async () => {
+    tasks.isBackgroundTaskRunning.mockResolvedValue(true);
+    await AsyncStorage.setItem('directions', '[{"coords":{"latitude":1,"longitude":2}}]');
+    open(14);
+    await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    await backend.emitToRoom('trip-14', 'reached', {});
+    expect(await screen.findByText('Та хүрэх газартаа ирлээ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Аялал амжилттай дууслаа.')).toBeOnTheScreen();
+    const [body] = await bodyOf('api/mobile/v2/driver/end-trip/14');
+    expect(body).toEqual({ id: 14, routes: '[{"coords":{"latitude":1,"longitude":2}}]' });
+    await waitFor(() => expect(tasks.stopBackgroundTasks).toHaveBeenCalled());
+    for (const key of ['trip', 'origin', 'destination', 'routes']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(await AsyncStorage.getItem('directions')).not.toBeNull();
+    expect(await screen.findByText('Дууссан')).toBeOnTheScreen();
+  });
+});
+
+describe('the automatic cancel', () => {
+  it('cancels an expired trip on opening, tells the room and closes the connection', async () => {
+    open(13);
+    expect(await screen.findByText('Аялал амжилттай цуцлагдлаа.')).toBeOnTheScreen();
+    const bodies = await bodyOf('api/mobile/v2/driver/auto-cancel-trip/13');
+    expect(bodies).toEqual([{ id: 13, reason: 'Auto cancel' }]);
+    await waitFor(async () => expect(await socketEvents('cancel_trip')).toHaveLength(1));
+    const [sent] = await socketEvents('cancel_trip');
+    expect(sent.payload).toEqual({ room: 'trip-13', reason: 'Auto cancel' });
+    await waitFor(async () =>
+      expect((await backend.state()).areas.sockets.connections).toHaveLength(0),
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Trip } from '@/api/records/trips';
+import { LoadFailed } from '@/components/common/LoadFailed';
+import { RouteParamError } from '@/components/common/RouteParamError';
+import { useRouteJson } from '@/components/common/useRouteJson';
+import { keepScreenAwake } from '@/platform/keepAwake';
+import { readIdParam } from '@/utils/routeParams';
+import { PassengerTripDialogs } from './PassengerTripDialogs';
+import { PassengerTripMap } from './PassengerTripMap';
+import { PassengerTripOverlays } from './PassengerTripOverlays';
+import type { PassengerTripParams } from './passengerTrip.model';
+import { usePassengerTrip } from './usePassengerTrip';
+
+const ROUTE = '/trip-passenger/[id]';
+
+/** The passenger's screen of one trip, at "/trip-passenger/[id]". */
+export function TripDetailPassenger() {
+  const { id, type } = useLocalSearchParams<{ id?: string; type?: string }>();
+  const json = useRouteJson(ROUTE);
+  if (!json.ok) return <RouteParamError failure={json.failure} />;
+  const readId = readIdParam('id', id);
+  const params: PassengerTripParams = {
+    id: readId.ok ? readId.value : undefined,
+    type: typeof type === 'string' ? type : undefined,
+    item: json.value.item as Trip | undefined,
+  };
+  return <PassengerTripView params={params} />;
+}
+
+function PassengerTripView({ params }: { params: PassengerTripParams }) {
+  // One value per set of parameters: the screen's loads follow from it.
+  const key = JSON.stringify(params);
+  const stable = useMemo(() => JSON.parse(key) as PassengerTripParams, [key]);
+  const trip = usePassengerTrip(stable);
+  const { state, dispatch, mapRef, operations, userId } = trip;
+
+  useEffect(() => keepScreenAwake('passenger-trip'), []);
+
+  if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
+  // Nothing at all, not even the back button, until the trip is known.
+  if (!state.trip || state.loading)
+    return <View style={styles.root} testID="passenger-trip-blank" />;
+
+  return (
+    <View style={styles.root} testID="passenger-trip">
+      <StatusBar style="dark" />
+      <PassengerTripMap state={state} mapRef={mapRef} onReady={operations.mapReady} />
+      <PassengerTripOverlays
+        state={state}
+        userId={userId}
+        onBack={() => router.replace('/car-sharing')}
+      />
+      <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

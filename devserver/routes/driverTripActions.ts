@@ -1,0 +1,139 @@
+// The driver's moves of a trip: start (bookings waiting, with their arrival estimates), end,
+// cancel and the automatic cancel of a trip not started in time. Each is refused with a `msg`
+// when the trip's state does not allow it.
+import * as v from 'valibot';
+import type { TripPassenger } from '../../api/records/trips';
+import { ok, refuse } from '../answers';
+import { signedInUser, type DevContext } from '../context';
+import { jsonBody, type DevApp } from '../schemas';
+import { bookingsOf, findTrip, tripView, type TripEntry } from '../state/trips';
+import { bookingMode, dateText } from '../tripsSeed';
+import type { RouteModule } from './index';
+
+export const TRIP_ACTION_MSG = {
+  notFound: 'Аялал олдсонгүй.',
+  noPassengers: 'Таны аялалд зорчигч бүртгэгдээгүй байна.',
+  notStartable: 'Энэ аялалыг эхлүүлэх боломжгүй.',
+  started: 'Аялал амжилттай эхэллээ.',
+  notStarted: 'Аялал эхлээгүй байна.',
+  ended: 'Аялал амжилттай дууслаа.',
+  notCancellable: 'Энэ аялалыг цуцлах боломжгүй.',
+  cancelled: 'Аялал амжилттай цуцлагдлаа.',
+  notLate: 'Аялалын эхлэх цаг болоогүй байна.',
+} as const;
+
+const StartBody = jsonBody({
+  id: v.optional(v.unknown()),
+  np: v.optional(v.nullable(v.array(v.looseObject({ id: v.number() })))),
+});
+const EndBody = jsonBody({
+  id: v.optional(v.unknown()),
+  routes: v.optional(v.nullable(v.string())),
+});
+const CancelBody = jsonBody({
+  id: v.optional(v.unknown()),
+  reason: v.optional(v.string(), ''),
+  star: v.optional(v.number(), 0),
+});
+
+type IdParams = { id: string };
+
+const OPEN_STATES = ['ordered', 'waiting'];
+
+function driversTrip(ctx: DevContext, id: string, userId: unknown): TripEntry | undefined {
+  const entry = findTrip(ctx.state.trips, id);
+  return entry && entry.driverId === userId ? entry : undefined;
+}
+
+function setStatus(booking: TripPassenger, status: string) {
+  booking.status = status;
+  booking.mode = bookingMode(status);
+}
+
+export const driverTripActionRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx) {
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/start-trip/:id',
+      { schema: { body: StartBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
+        const { record } = entry;
+        if (record.status !== 'active' || record.is_started)
+          return refuse(TRIP_ACTION_MSG.notStartable);
+        const open = bookingsOf(ctx.state.trips, record.id).filter((b) =>
+          OPEN_STATES.includes(b.status),
+        );
+        if (open.length === 0) return refuse(TRIP_ACTION_MSG.noPassengers);
+        const estimates = new Map(
+          (request.body as { np?: Record<string, unknown>[] | null }).np?.map((e) => [e.id, e]) ??
+            [],
+        );
+        for (const booking of open) {
+          const estimate = estimates.get(booking.id);
+          if (estimate) {
+            for (const field of ['earrival', 'estimated', 'fs_distance'] as const) {
+              if (estimate[field] !== undefined)
+                (booking as Record<string, unknown>)[field] = estimate[field];
+            }
+          }
+          setStatus(booking, 'waiting');
+        }
+        record.is_started = true;
+        record.mode = { mode: 'live', text: 'Явж байна' };
+        return ok(TRIP_ACTION_MSG.started, { data: tripView(ctx.state.trips, entry) });
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/end-trip/:id',
+      { schema: { body: EndBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
+        const { record } = entry;
+        if (record.status !== 'active' || !record.is_started)
+          return refuse(TRIP_ACTION_MSG.notStarted);
+        record.status = 'done';
+        record.is_complete = true;
+        record.end_date = dateText(Date.now());
+        record.mode = { mode: 'done', text: 'Дууссан' };
+        entry.drivenRoute = (request.body as { routes?: string | null }).routes ?? null;
+        return ok(TRIP_ACTION_MSG.ended);
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/cancel-trip/:id',
+      { schema: { body: CancelBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
+        const { record } = entry;
+        if (record.status !== 'active' || record.is_complete)
+          return refuse(TRIP_ACTION_MSG.notCancellable);
+        record.status = 'cancelled';
+        record.mode = { mode: 'cancelled', text: 'Цуцлагдсан' };
+        entry.cancelReason = (request.body as { reason: string }).reason;
+        return ok(TRIP_ACTION_MSG.cancelled);
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/auto-cancel-trip/:id',
+      { schema: { body: CancelBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
+        const { record } = entry;
+        if (record.status !== 'active' || record.is_started)
+          return refuse(TRIP_ACTION_MSG.notCancellable);
+        if (entry.startAt > Date.now()) return refuse(TRIP_ACTION_MSG.notLate);
+        record.status = 'cancelled';
+        record.mode = { mode: 'cancelled', text: 'Цуцлагдсан' };
+        entry.cancelReason = (request.body as { reason: string }).reason;
+        return ok(TRIP_ACTION_MSG.cancelled);
+      },
+    );
+  },
+};

@@ -1,0 +1,111 @@
+// What the passenger's trip screen asks: the trip as any signed-in user may see it, the trip's
+// geometry with the caller's own booking (with its boarding code), and the check-in at the pick-up,
+// which the backend accepts only within the configured radius of the booking's pick-up.
+import * as v from 'valibot';
+import { ok, refuse } from '../answers';
+import { signedInUser, type DevContext } from '../context';
+import { jsonBody, type DevApp } from '../schemas';
+import { bookingCopy, bookingOf, findTrip, tripView } from '../state/trips';
+import type { RouteModule } from './index';
+import { NO_TRIP_MSG } from './liveTrips';
+
+type IdParams = { Params: { id: string } };
+
+export const NO_BOOKING_MSG = 'Захиалга олдсонгүй.';
+export const CHECKIN_OK_MSG = 'Таны ирснийг жолоочид мэдэгдлээ.';
+export const CHECKIN_FAR_MSG = 'Та суух цэгтээ ойрхон очоогүй байна.';
+export const CHECKIN_BAD_LOCATION_MSG = 'Байршил буруу байна.';
+
+const CheckinBody = jsonBody({ location: v.optional(v.unknown()) });
+
+/** The fix's latitude and longitude of a check-in body's JSON text, when it holds them. */
+function checkinPoint(text: unknown): { latitude: number; longitude: number } | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const coords = (JSON.parse(text) as { coords?: { latitude?: unknown; longitude?: unknown } })
+      ?.coords;
+    const { latitude, longitude } = coords ?? {};
+    return typeof latitude === 'number' && typeof longitude === 'number'
+      ? { latitude, longitude }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Great-circle distance in metres. */
+function metresBetween(a: { latitude: number; longitude: number }, lat: number, lng: number) {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(lat - a.latitude);
+  const dLng = rad(lng - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+function pad(value: number) {
+  return String(value).padStart(2, '0');
+}
+
+function nowText(at = new Date()) {
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  );
+}
+
+export const passengerTripRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx: DevContext) {
+    app.get<IdParams>('/api/mobile/v2/passenger/trip/:id', async (request) => {
+      signedInUser(request);
+      const entry = findTrip(ctx.state.trips, request.params.id);
+      if (!entry) return refuse(NO_TRIP_MSG);
+      return ok(undefined, { data: tripView(ctx.state.trips, entry) });
+    });
+
+    app.get<IdParams>('/api/mobile/v2/trip-passenger-data/:id', async (request) => {
+      const user = signedInUser(request);
+      const entry = findTrip(ctx.state.trips, request.params.id);
+      if (!entry) return refuse(NO_TRIP_MSG);
+      // The live booking, else the latest one the caller cancelled.
+      const own =
+        bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id)) ??
+        ctx.state.trips.bookings
+          .filter((booking) => booking.trip_id === entry.record.id)
+          .findLast((booking) => booking.user_id === user.record.id);
+      return {
+        ...entry.data,
+        ps: own ? bookingCopy(own, Number(user.record.id), entry.driverId) : null,
+        collateral: own ? Number(own.balance ?? 0) : 0,
+      };
+    });
+
+    app.post<IdParams & { Body: v.InferOutput<typeof CheckinBody> }>(
+      '/api/mobile/v2/passenger/checkin-trip/:id',
+      { schema: { body: CheckinBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || !['waiting', 'driver_waiting'].includes(own.status)) {
+          return refuse(NO_BOOKING_MSG);
+        }
+        const point = checkinPoint(request.body.location);
+        const pickUp = own.origin?.geometry?.location;
+        if (!point || !pickUp) return refuse(CHECKIN_BAD_LOCATION_MSG);
+        const radius = Number(ctx.state.startup.config.tpolicy?.low_distance ?? 100);
+        // The app floors its own distance to 10 m before it asks: the server allows that much.
+        if (metresBetween(point, pickUp.lat, pickUp.lng) > radius + 10) {
+          return refuse(CHECKIN_FAR_MSG);
+        }
+        own.checkin_date = nowText();
+        own.updated_at = own.checkin_date;
+        return ok(CHECKIN_OK_MSG, {
+          data: { checkin_date: own.checkin_date, updated_at: own.updated_at },
+        });
+      },
+    );
+  },
+};
