@@ -28,9 +28,6 @@ function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
   );
 }
 
-/** A record the backend sent: an object, its `id` a number or a text when it has one. */
-const RecordJson = objectOf({ id: v.optional(v.union([v.number(), v.string()])) });
-
 /** A list of records (the zones of a trip). */
 const RecordListJson = v.array(objectOf({}));
 

@@ -29,6 +29,7 @@ import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
+import { seatOrderRoutes } from './seatOrders';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -63,11 +64,9 @@ const MODULES: RouteModule[] = [
   rewardRoutes,
   earningsRoutes,
   liveTripRoutes,
-  rewardRoutes,
-  liveTripRoutes,
   driverTripActionRoutes,
-  walletRoutes,
   passengerTripRoutes,
+  seatOrderRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -182,6 +182,7 @@ export function orderBody(form: TripOrder, tripId: number): TripOrder & { trip_i
 }
 
 /** The trip as the passenger's trip screen gets it after the order: the user among its members. */
-export function joinedTrip<T extends Pick<Trip, 'uids'>>(trip: T, userId: number): T {
-  return { ...trip, uids: [...(Array.isArray(trip.uids) ? trip.uids : []), userId] };
+export function joinedTrip<T extends Pick<Trip, 'uids'>>(trip: T, userId: number | undefined): T {
+  const uids = Array.isArray(trip.uids) ? trip.uids : [];
+  return { ...trip, uids: userId === undefined ? uids : [...uids, userId] };
 }
