@@ -61,7 +61,7 @@ const amountOf = (value: unknown) => (Number.isFinite(Number(value)) ? Number(va
 
 export const seatOrderRoutes: RouteModule = {
   signedIn(app: DevApp, ctx: DevContext) {
-    app.post<{ Params: { id: string } }>(
+    app.post<{ Params: { id: string }; Body: v.InferOutput<typeof OrderBody> }>(
       '/api/mobile/v2/passenger/order-trip/:id',
       { schema: { body: OrderBody } },
       async (request) => {

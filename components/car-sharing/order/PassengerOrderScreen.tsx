@@ -22,16 +22,16 @@ type Props = OrderInput & { zones: readonly ZoneLike[] };
 export function PassengerOrderScreen({ zones, ...input }: Props) {
   const order = usePassengerOrder(input);
   const insets = useSafeAreaInsets();
-  const { state } = order;
-  const closeDialog = () => order.setErrorModal({ dialog: false, msg: '' });
+  const { state, busy, startRegion, sheetRef, setErrorModal, choosePinLocation, cancelPin } = order;
+  const closeDialog = () => setErrorModal({ dialog: false, msg: '' });
   const pinMode = state.pinMode;
 
   return (
     <View style={styles.root} testID="passenger-order-screen">
-      {order.startRegion ? (
+      {startRegion ? (
         <SeatOrderMap
           order={order}
-          startRegion={order.startRegion}
+          startRegion={startRegion}
           trip={input.trip}
           zones={zones}
           route={input.route}
@@ -54,7 +54,7 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
       ) : null}
       {pinMode !== '' ? <AndroidMapPin dragging={state.dragging} color={COLORS.green} /> : null}
       <BottomSheet
-        ref={order.sheetRef}
+        ref={sheetRef}
         modal={false}
         snapPoints={SHEET_POINTS}
         initialIndex={SHEET.half}
@@ -69,8 +69,8 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
           <PinPanel
             mode={pinMode}
             place={state.verdict?.place ?? null}
-            confirm={() => void order.choosePinLocation()}
-            cancel={order.cancelPin}
+            confirm={() => void choosePinLocation()}
+            cancel={cancelPin}
           />
         </View>
       ) : null}
@@ -82,7 +82,7 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
         btnText1="Ойлголоо"
         onPressBtn1={closeDialog}
       />
-      {order.busy ? <LoaderModal task={SENDING_TEXT} /> : null}
+      {busy ? <LoaderModal task={SENDING_TEXT} /> : null}
     </View>
   );
 }

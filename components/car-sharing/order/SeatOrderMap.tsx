@@ -41,23 +41,25 @@ function ChosenMarker({
   point,
   title,
   onPress,
+  testID,
 }: {
   point: TripPoint | null;
   title: string;
   onPress: () => void;
+  testID: string;
 }) {
   const at = pointLatLng(point);
   if (!at) return null;
-  return <Marker testID="seat-order-chosen" coordinate={at} title={title} onPress={onPress} />;
+  return <Marker testID={testID} coordinate={at} title={title} onPress={onPress} />;
 }
 
 /** The trip's route, its zones, a circle around every stop, its ends and the chosen points. */
 export function SeatOrderMap({ order, startRegion, trip, zones, route }: Props) {
   const [hookRef] = useMapHook();
-  const { state, stops, radius } = order;
+  const { state, stops, radius, mapRef, dispatch, addMarker, fitMap, regionChangeComplete } = order;
   const attach = (view: MapHandle | null) => {
     hookRef.current = view;
-    order.mapRef.current = view;
+    mapRef.current = view;
   };
   return (
     <MapView
@@ -67,9 +69,9 @@ export function SeatOrderMap({ order, startRegion, trip, zones, route }: Props) 
       initialRegion={startRegion}
       showsMyLocationButton={false}
       showsCompass={false}
-      onMapReady={order.fitMap}
-      onRegionChange={() => order.dispatch({ type: 'drag' })}
-      onRegionChangeComplete={() => void order.regionChangeComplete()}
+      onMapReady={fitMap}
+      onRegionChange={() => dispatch({ type: 'drag' })}
+      onRegionChangeComplete={() => void regionChangeComplete()}
     >
       {zones.map((zone, index) => (
         <Polygon
@@ -92,18 +94,24 @@ export function SeatOrderMap({ order, startRegion, trip, zones, route }: Props) 
       {trip.origin && trip.destination ? (
         <>
           <EndMarker testID="seat-order-trip-origin" point={trip.origin} color={COLORS.blue} />
-          <EndMarker testID="seat-order-trip-destination" point={trip.destination} color={COLORS.red} />
+          <EndMarker
+            testID="seat-order-trip-destination"
+            point={trip.destination}
+            color={COLORS.red}
+          />
         </>
       ) : null}
       <ChosenMarker
+        testID="seat-order-pickup-marker"
         point={state.origin}
         title="Суух цэг"
-        onPress={() => order.addMarker('origin')}
+        onPress={() => addMarker('origin')}
       />
       <ChosenMarker
+        testID="seat-order-dropoff-marker"
         point={state.destination}
         title="Буух цэг"
-        onPress={() => order.addMarker('destination')}
+        onPress={() => addMarker('destination')}
       />
       {route ? (
         <Polyline coordinates={route.coordinates} strokeColor={COLORS.green} strokeWidth={5} />

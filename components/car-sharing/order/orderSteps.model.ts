@@ -28,7 +28,9 @@ export function nextMove(
 ): StepMove {
   if (step === 0) {
     const both = Boolean(ends.origin && ends.destination);
-    return both ? { step: 1, sheet: SHEET.full } : { step, sheet: SHEET.full, msg: STEP_MESSAGES.ends };
+    return both
+      ? { step: 1, sheet: SHEET.full }
+      : { step, sheet: SHEET.full, msg: STEP_MESSAGES.ends };
   }
   if (step === 1) {
     if (form.seats === 0) return { step, msg: STEP_MESSAGES.seats };

@@ -115,7 +115,10 @@ export function confirmPin(
   if (!pin) return { kind: 'none' };
   if (!verdict?.inside) return { kind: 'message', msg: circleMessage(mode) };
   const { name, latitude, longitude } = verdict.place;
-  return { kind: 'point', point: { name, geometry: { location: { lat: latitude, lng: longitude } } } };
+  return {
+    kind: 'point',
+    point: { name, geometry: { location: { lat: latitude, lng: longitude } } },
+  };
 }
 
 /** The body of a seat order, fields in the order they are sent. */
@@ -167,7 +170,8 @@ export function withEnds(
   if (changed === 'origin' && ends.origin) {
     next.origin = JSON.stringify(ends.origin);
     const start = pointLatLng(tripOrigin);
-    if (start && pickUp) next.fs_distance = calculateDistance(positioned(start), positioned(pickUp));
+    if (start && pickUp)
+      next.fs_distance = calculateDistance(positioned(start), positioned(pickUp));
   }
   if (changed === 'destination' && ends.destination) {
     next.destination = JSON.stringify(ends.destination);

@@ -94,10 +94,15 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const addMarker = (kind: 'origin' | 'destination') => {
     if (mapRef.current) {
       applyMove(pinMove(latest.current.step));
-      const chosen = pointLatLng(kind === 'origin' ? latest.current.origin : latest.current.destination);
+      const chosen = pointLatLng(
+        kind === 'origin' ? latest.current.origin : latest.current.destination,
+      );
       const target = chosen ?? pointLatLng(kind === 'origin' ? orig : dest);
       if (target) {
-        mapRef.current.animateToRegion({ ...target, latitudeDelta: 0.01, longitudeDelta: 0.01 }, 1000);
+        mapRef.current.animateToRegion(
+          { ...target, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+          1000,
+        );
       }
     }
     dispatch({ type: 'pin-mode', mode: kind });
@@ -122,9 +127,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     const centre: LatLng = camera
       ? { latitude: camera.center.latitude, longitude: camera.center.longitude }
       : pin;
-    const verdict = camera
-      ? restVerdict(centre, pinMode, stops, radius)
-      : latest.current.verdict;
+    const verdict = camera ? restVerdict(centre, pinMode, stops, radius) : latest.current.verdict;
     if (camera && verdict) dispatch({ type: 'rest', centre, verdict });
     const outcome = confirmPin(centre, verdict, pinMode);
     if (outcome.kind === 'message') say(outcome.msg);
