@@ -14,6 +14,18 @@ export type PageMeta = {
 };
 
 /** The answer of a paged list. */
+/**
+ * Where a paged list is read: its path without query, the page size it sends (none: the
+ * backend's own), the further query of every page ("&status=1"), and whether the answer's `next`
+ * is asked as given. Each request module exports the descriptors of its lists.
+ */
+export type ListPath = {
+  path: string;
+  pageSize?: number;
+  extraQuery?: string;
+  nextAsGiven?: boolean;
+};
+
 export type PageEnvelope<Row> = { data: Row[]; links: PageLinks; meta: PageMeta };
 
 /** The `errors` of a 422 answer: field name to its messages. */

@@ -20,6 +20,23 @@ export function expectSuccess<Answer>(answer: unknown, accepted: Acceptance = sa
   return answer as Answer;
 }
 
+/**
+ * An answer whose `success` must be a boolean: true is accepted, false is its refusal, and an
+ * answer without the flag is bad data.
+ */
+export function expectSuccessFlag<Answer>(answer: unknown): Answer {
+  if (!isRecord(answer) || typeof answer.success !== 'boolean') throw new Problem('bad-data');
+  return expectSuccess<Answer>(answer);
+}
+
+/**
+ * The answer a 2xx refusal carried, for a screen that shows a refused answer as it shows an
+ * accepted one (its `msg`, its `mode`); null for any other problem.
+ */
+export function refusedAnswer<Answer>(problem: Problem): Answer | null {
+  return problem.kind === 'refused' && isRecord(problem.body) ? (problem.body as Answer) : null;
+}
+
 /** Posts a JSON body to an operation and hands back its accepted answer, or throws the Problem. */
 export async function postForResult<Answer>(
   path: string,

@@ -37,6 +37,11 @@ export function invalid(reply: FastifyReply, errors: FieldErrors) {
   return reply.code(422).send(answer);
 }
 
+/** The 404 of a path or record that is not there: `{msg: "Not found"}` unless told otherwise. */
+export function notFound(reply: FastifyReply, body: object = { msg: 'Not found' }) {
+  return reply.code(404).send(body);
+}
+
 export function unauthorized(reply: FastifyReply) {
   return reply.code(401).send({ message: UNAUTHORIZED_MESSAGE });
 }

@@ -23,15 +23,22 @@ export function pageQuery(request: FastifyRequest, defaultLimit: number) {
   };
 }
 
-/** One page of `rows` as the request asked it; a page past the last one is empty. */
+/**
+ * One page of `rows` as the request asked it; a page past the last one is empty. `keep` is the
+ * query the links carry before the page number (a list whose `next` is asked as given).
+ */
 export function pageOf<Row>(
   rows: readonly Row[],
   request: FastifyRequest,
   defaultLimit = 15,
+  keep: Readonly<Record<string, string>> = {},
 ): PageEnvelope<Row> {
   const { page, limit } = pageQuery(request, defaultLimit);
   const path = `${publicOrigin(request)}${request.url.split('?')[0]}`;
-  const at = (number: number) => `${path}?page=${number}`;
+  const kept = Object.entries(keep)
+    .map(([name, value]) => `${name}=${value}&`)
+    .join('');
+  const at = (number: number) => `${path}?${kept}page=${number}`;
   const lastPage = Math.max(1, Math.ceil(rows.length / limit));
   const start = (page - 1) * limit;
   const data = rows.slice(start, start + limit);

@@ -40,6 +40,23 @@ export function jsonBody<const Entries extends v.ObjectEntries>(entries: Entries
   );
 }
 
+/**
+ * The parameters of a route's path, each a text the handler reads itself (an unknown value there
+ * is a 404 of the handler, not a 422).
+ */
+export function pathParams<const Names extends readonly string[]>(...names: Names) {
+  return v.object(
+    Object.fromEntries(names.map((name) => [name, v.string()])) as {
+      [Name in Names[number]]: v.StringSchema<undefined>;
+    },
+  );
+}
+
+/** A path parameter of digits as its number; anything else as null. */
+export function idParam(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
 /** A text field the handler checks itself, when it came at all. */
 export const optionalText = v.optional(v.string());
 

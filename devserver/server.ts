@@ -7,6 +7,7 @@ import { createFaults, dropsAnswer } from './faults';
 import { createRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { registerTestControls } from './routes/testControls';
+import { notFound } from './answers';
 import { useValibotSchemas, type ValibotTypeProvider } from './schemas';
 import { registerSockets } from './sockets';
 import { webBuild } from './static';
@@ -78,7 +79,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   app.setNotFoundHandler((request, reply) => {
     log.record(request);
-    return reply.code(404).send({ msg: 'Not found', path: request.url });
+    return notFound(reply, { msg: 'Not found', path: request.url });
   });
 
   // The heartbeat the trip screens' connections expect; Socket.IO 4 sets it on the server.

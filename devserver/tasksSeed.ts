@@ -1,18 +1,24 @@
 // The social tasks the stand-in starts with. Every seeded job answers a join with a fixed mode,
 // so that each answer the app handles can be reached.
+import type {
+  ParticipateMode,
+  Participation,
+  SocialTask,
+  TaskJob,
+  TaskType,
+} from '../api/records/tasks';
 import { TASK_TYPE_IDS } from './taskTypeIds';
 
-export type SeedJobMode =
-  'success' | 'permission_needed' | 'error' | 'full' | 'level' | 'exists' | 'locked';
+export type SeedJobMode = ParticipateMode;
 
 export type SeedJob = {
   task_id: number;
-  record: Record<string, unknown>;
+  record: TaskJob;
   /** The verdict a join of this job gets. */
   answer: { success: boolean; mode: SeedJobMode; msg: string };
 };
 
-export type SeedTask = Record<string, unknown> & { id: number };
+export type SeedTask = SocialTask;
 
 export const TASK_MSG = {
   success: 'Та ажилд амжилттай бүртгүүллээ. Таны гүйцэтгэлийг шалгаад цалинг олгоно.',
@@ -24,7 +30,7 @@ export const TASK_MSG = {
   locked: 'Энэ ажил түр хаалттай байна.',
 } as const;
 
-const TYPES = {
+const TYPES: Record<string, TaskType> = {
   yt: {
     id: TASK_TYPE_IDS.youtube,
     name: 'YouTube',
@@ -75,7 +81,7 @@ const TYPES = {
   },
 };
 
-function task(id: number, type: Record<string, unknown>, url: string, title: string): SeedTask {
+function task(id: number, type: TaskType, url: string, title: string): SeedTask {
   return {
     id,
     title,
@@ -90,7 +96,7 @@ function task(id: number, type: Record<string, unknown>, url: string, title: str
   };
 }
 
-const NOT_JOINED = {
+const NOT_JOINED: Participation = {
   status: '',
   status_mode: null,
   is_clicked: false,
@@ -121,7 +127,7 @@ type JobSpec = {
   count?: number;
   limit?: number;
   reward?: number;
-  participated?: Record<string, unknown>;
+  participated?: Participation;
   first5?: { avatar: string }[];
 };
 
@@ -174,8 +180,8 @@ export const SEED_TASK_IDS = {
 /** A participation of the seeded worker, as the backend reports it on a job. */
 function joined(
   status_mode: 'pending' | 'success' | 'failed',
-  extra: Record<string, unknown> = {},
-) {
+  extra: Partial<Participation> = {},
+): Participation {
   const text = { pending: 'Хүлээгдэж буй', success: 'Тооцогдсон', failed: 'Тооцоогүй' }[
     status_mode
   ];

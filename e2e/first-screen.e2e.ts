@@ -1,3 +1,4 @@
+import { LOADER_MARK } from '../scripts/splitCommon.cjs';
 import { button, field } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
@@ -61,6 +62,13 @@ test('the sign-in choice draws without the parts only other screens share, nor t
   await expect.poll(() => heldFiles.some((file) => file.includes('__common-late-'))).toBe(true);
   await button(page, 'Нууц үгээр нэвтрэх').click();
   await expect(field(page, 'Утасны дугаар')).toBeVisible();
+});
+
+test('the late parts’ loader has caught the bundle loader as the app started', async ({ page }) => {
+  // Without it a screen whose chunk needs a late part would wait for that part for ever.
+  await page.goto('/');
+  await expect(button(page, 'Нууц үгээр нэвтрэх')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute(LOADER_MARK, 'installed');
 });
 
 test.describe('the brand shell', () => {

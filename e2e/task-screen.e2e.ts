@@ -119,3 +119,22 @@ test('an unverified user who opens a task link ends on the home tab, asking for 
   expect(await backend.requests(`/api/mobile/task/${SEED_TASK_IDS.open}`)).toEqual([]);
   expect(await backend.requests(`/api/mobile/task-jobs/${SEED_TASK_IDS.open}`)).toEqual([]);
 });
+
+test('a task whose load fails shows the failure with a retry, and the retry opens the task', async ({
+  page,
+  backend,
+}) => {
+  const path = `/api/mobile/task/${SEED_TASK_IDS.open}`;
+  await backend.fail({ path, status: 503, times: 1 });
+  await openSignedIn(page, backend, LINKED_WORKER, `/task/${SEED_TASK_IDS.open}`);
+
+  const failed = page.getByTestId('task-failed');
+  await expect(failed.getByText('Сервертэй холбогдож чадсангүй')).toBeVisible();
+  await expect(page.getByTestId('task-loading')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Дахин холбогдох' }).click();
+
+  await expect(page.getByTestId('task-employer')).toHaveText('Номин ХХК');
+  await expect(card(page, 4014).getByRole('button', { name: 'Оролцох' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await backend.requests(path)).toHaveLength(2);
+});

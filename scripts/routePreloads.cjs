@@ -4,28 +4,38 @@
 // start route, sign-in layout, sign-in choice), each wait also holding the screen back.
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { readModules } = require('./splitCommon.cjs');
 
 /** The route files whose chunks are named in the page: every layout, the start route, the sign-in choice. */
 const FIRST_ROUTES = [/\/_layout\.tsx$/, /^\.\/index\.tsx$/, /^\.\/auth\/connect\.tsx$/];
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/;
 
+const escape = (text) => text.replace(/[$]/g, '\\$&');
+
 /**
  * The chunk of each route file, read from the router's table of routes in the entry bundle: each
- * file is `"./path.tsx":{…get:()=>r(d[1])(d[N],d.paths)}`, and the module's dependency map
- * (`…},ID,{"N":moduleId,…,"paths":{moduleId:chunk}})`) names the chunk of dependency N.
+ * file is `"./path.tsx":{…get:()=>r(d[1])(d[N],d.paths)}`, where `d` is the name the module's
+ * head gives its dependency map, and that map (`…},ID,{"N":moduleId,…,"paths":{moduleId:chunk}})`)
+ * names the chunk of dependency N.
  */
 function routeChunks(entrySource) {
-  const line = entrySource.split('\n').find((text) => text.includes('"./_layout.tsx":'));
-  if (!line) throw new Error('route preloads: the table of routes is not in the entry bundle');
-  const depsText = line.match(/\},\d+,(\{"0":.*\})\);?$/)?.[1];
-  if (!depsText) throw new Error('route preloads: the routes have no dependency map');
-  const deps = JSON.parse(depsText);
+  const table = entrySource.includes('"./_layout.tsx":')
+    ? readModules(entrySource).modules.find((module) => module.text.includes('"./_layout.tsx":'))
+    : undefined;
+  if (!table) throw new Error('route preloads: the table of routes is not in the entry bundle');
+  const deps = table.map;
+  if (Array.isArray(deps) || !deps.paths) {
+    throw new Error('route preloads: the routes have no dependency map');
+  }
+  const d = escape(table.mapName);
+  const entry = new RegExp(
+    `"(\\.\\/[^"]+)":\\{enumerable:!0,get:\\(\\)=>[\\w$]+\\(${d}\\[\\d+\\]\\)\\(${d}\\[(\\d+)\\],${d}\\.paths\\)\\}`,
+    'g',
+  );
   const chunks = new Map();
-  for (const match of line.matchAll(
-    /"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>\w+\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)\}/g,
-  )) {
-    const chunk = deps.paths?.[String(deps[match[2]])];
+  for (const match of table.text.matchAll(entry)) {
+    const chunk = deps.paths[String(deps[match[2]])];
     if (chunk) chunks.set(match[1], chunk);
   }
   return chunks;

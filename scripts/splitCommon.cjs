@@ -42,7 +42,7 @@ function readModules(source) {
       const imports = text.split(`(${mapName}[${key}],${mapName}.paths`).length - 1;
       (uses > 0 && uses === imports ? lazy : deps).push(id);
     }
-    modules.push({ id: Number(end[1]), deps, lazy, map, text, mapText: end[0] });
+    modules.push({ id: Number(end[1]), deps, lazy, map, mapName, text, mapText: end[0] });
     current = null;
   };
   // A line that looks like the start of a statement may sit inside a template literal: only once
@@ -207,17 +207,23 @@ function splitCommon(out, routePaths) {
   return { keptPath, loaderPath, partPaths, needs };
 }
 
+/** The page's mark that the late loader caught the bundle loader (a browser test reads it). */
+const LOADER_MARK = 'data-late-loader';
+
 /**
  * The loader script: it catches the bundle loader as the entry installs it and hands out one that
  * also fetches the late parts a chunk needs. They load side by side; none runs anything until the
- * chunk's module is required, by which time all have been read.
+ * chunk's module is required, by which time all have been read. Catching it marks the page: a
+ * bundler that no longer installs its loader this way would leave the late parts unloaded.
  */
 function lateLoader(partPaths, needs) {
   const short = (path) => path.slice(WEB_JS.length);
   const table = Object.fromEntries(Object.entries(needs).map(([path, own]) => [short(path), own]));
   return `(function(){var dir=${JSON.stringify(WEB_JS)};var parts=${JSON.stringify(
     partPaths.map(short),
-  )};var needs=${JSON.stringify(table)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;function wrapped(path){var own=path.indexOf(dir)===0&&needs[path.slice(dir.length)];if(!own)return load(path);return Promise.all(own.map(function(part){return load(dir+parts[part])}).concat(load(path))).then(function(){})}Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&wrapped},set:function(fn){load=fn}})})();\n`;
+  )};var needs=${JSON.stringify(table)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;function wrapped(path){var own=path.indexOf(dir)===0&&needs[path.slice(dir.length)];if(!own)return load(path);return Promise.all(own.map(function(part){return load(dir+parts[part])}).concat(load(path))).then(function(){})}Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&wrapped},set:function(fn){load=fn;if(typeof document!=='undefined')document.documentElement.setAttribute(${JSON.stringify(
+    LOADER_MARK,
+  )},'installed')}})})();\n`;
 }
 
-module.exports = { readModules, reach, splitCommon };
+module.exports = { LOADER_MARK, readModules, reach, splitCommon };

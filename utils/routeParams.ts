@@ -131,6 +131,26 @@ export const ROUTE_PARAMS = {
 
 export type ParamRoute = keyof typeof ROUTE_PARAMS;
 
+/** An employer's task order as its view's route carries it. */
+export type OrgTaskParam = v.InferOutput<typeof OrgTaskJson>;
+
+type Specs<R extends ParamRoute> = (typeof ROUTE_PARAMS)[R];
+type JsonNames<S> = { [K in keyof S]: S[K] extends JsonParam ? K : never }[keyof S];
+type JsonValue<P> = P extends { schema?: infer S }
+  ? S extends v.GenericSchema
+    ? v.InferOutput<S>
+    : unknown
+  : unknown;
+
+/**
+ * The checked JSON parameters of a route, each typed by its schema (one without a schema is
+ * unknown: its screen gives it a shape before reading it).
+ */
+export type RouteParamsJson<R extends ParamRoute> =
+  Specs<R> extends 'every'
+    ? Record<string, never>
+    : { [K in JsonNames<Specs<R>>]: JsonValue<Specs<R>[K]> };
+
 /** Why a parameter could not be read: not JSON at all, or JSON of another shape. */
 export type ParamFailure = { name: string; reason: 'malformed' | 'wrong-shape' };
 
@@ -170,20 +190,21 @@ export function paramNames(route: ParamRoute): readonly string[] | 'every' {
  * Reads every JSON parameter of a route that has a schema: the checked values by name, or the
  * first parameter that failed.
  */
-export function readRouteJson(
-  route: ParamRoute,
+export function readRouteJson<R extends ParamRoute>(
+  route: R,
   params: Readonly<Record<string, RawParam>>,
-): ParamRead<Record<string, unknown>> {
+): ParamRead<RouteParamsJson<R>> {
   const specs = ROUTE_PARAMS[route];
   const values: Record<string, unknown> = {};
-  if (specs === 'every') return { ok: true, value: values };
+  if (specs === 'every') return { ok: true, value: values as RouteParamsJson<R> };
   for (const [name, spec] of Object.entries(specs) as [string, ParamSpec][]) {
     if (spec.kind !== 'json' || !spec.schema) continue;
     const read = readJsonParam(name, params[name], spec.schema);
     if (!read.ok) return read;
     values[name] = read.value;
   }
-  return { ok: true, value: values };
+  // Each value passed the schema its name has in the table, which is what `RouteParamsJson` reads.
+  return { ok: true, value: values as RouteParamsJson<R> };
 }
 
 export { readIdParam } from './idParam';

@@ -76,7 +76,7 @@ export type ParticipationStatus = 'pending' | 'success' | 'failed';
 
 export type Participation = {
   status: unknown;
-  status_mode?: ParticipationStatus | string;
+  status_mode?: ParticipationStatus | string | null;
   is_clicked?: boolean | number;
   in_review?: number;
   mode?: StatusMode;

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +23,11 @@ export function Level() {
   // The once-a-day rule is the backend's; the app only reads its flag.
   const updateFbc = () => {
     if (user.update_fbc_number) setShowFriendCount(true);
-    else alert('Анхааруулга', 'Та фэйсбүүкийн найзын тоогоо 1 хоногт нэг удаа шинэчлэх боломжтой');
+    else
+      alert(
+        ALERT_TITLES.warning,
+        'Та фэйсбүүкийн найзын тоогоо 1 хоногт нэг удаа шинэчлэх боломжтой',
+      );
   };
 
   return (

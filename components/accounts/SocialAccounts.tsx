@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { router } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
@@ -16,7 +17,7 @@ export function SocialAccounts() {
   const { accounts, loading, reload } = useAccountList();
   const { connect, busy } = useConnectFb((result: FbConnectResult) => {
     if (result.kind !== 'answered') return;
-    alert('Мэдээлэл', result.msg);
+    alert(ALERT_TITLES.info, result.msg);
     reload();
   });
   const waiting = loading || busy;

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { logProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
@@ -18,7 +19,7 @@ export function useFriendCount(close: () => void) {
       if (answer.user) applyUser(answer.user);
     },
     onDone: (answer) => {
-      alert('Мэдээлэл', answer.msg ?? '');
+      alert(ALERT_TITLES.info, answer.msg ?? '');
       close();
     },
     onProblem: (problem: Problem) => {
@@ -26,9 +27,9 @@ export function useFriendCount(close: () => void) {
         logProblem('updateFriend', problem);
         return;
       }
-      alert('Мэдээлэл', problem.msg ?? '');
+      alert(ALERT_TITLES.info, problem.msg ?? '');
       close();
-      alert('Анхааруулга', problem.msg ?? '');
+      alert(ALERT_TITLES.warning, problem.msg ?? '');
     },
   });
   return { updateFriend: send, loading: busy };

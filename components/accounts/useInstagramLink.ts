@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { router } from 'expo-router';
 import { logProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
@@ -14,11 +15,11 @@ export function useInstagramLink() {
   const link = useSend(linkFound, {
     apply: (lookup) => changeUser((user) => ({ ...user, instagram: lookup.name })),
     onDone: () => {
-      alert('Мэдээлэл', 'Амжилттай');
+      alert(ALERT_TITLES.info, 'Амжилттай');
       if (router.canGoBack()) router.back();
     },
     onProblem: (problem: Problem) => {
-      if (problem.kind === 'refused') alert('Анхааруулга', problem.msg ?? '');
+      if (problem.kind === 'refused') alert(ALERT_TITLES.warning, problem.msg ?? '');
       else logProblem('ig-connect', problem);
     },
   });
@@ -26,22 +27,22 @@ export function useInstagramLink() {
   const search = useSend(lookUpInstagram, {
     onDone: (lookup) => {
       alert(
-        'Мэдээлэл',
+        ALERT_TITLES.info,
         `${lookup.name} нэртэй Instagram хэрэглэгч олдлоо. Та уг аккаунтыг холбох уу? `,
         [{ text: 'Тийм', onPress: () => link.send(lookup) }, { text: 'Үгүй' }],
       );
     },
     onProblem: (problem: Problem) => {
-      alert('Анхааруулга', problem.kind === 'refused' ? (problem.msg ?? '') : FAILED);
+      alert(ALERT_TITLES.warning, problem.kind === 'refused' ? (problem.msg ?? '') : FAILED);
     },
   });
 
   const lookUp = (username: string) => {
     if (username === '') {
-      alert('Мэдээлэл', 'Instagram username оруулна уу.');
+      alert(ALERT_TITLES.info, 'Instagram username оруулна уу.');
       return;
     }
-    if (!search.send(username)) alert('Анхааруулга', 'Хайж байна. Түр хүлээнэ үү.');
+    if (!search.send(username)) alert(ALERT_TITLES.warning, 'Хайж байна. Түр хүлээнэ үү.');
   };
 
   return { lookUp, searching: search.busy, linking: link.busy };

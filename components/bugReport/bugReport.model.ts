@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import type { BugReportFields } from '@/api/records/bugReport';
 import { ANDROID_VERSION } from '@/api/settings';
 
@@ -11,7 +12,7 @@ export const BUG_TEXTS = {
   screenshot: 'Скрийншот',
   send: 'Илгээх',
   incomplete: 'Та алдааны мэдээллийг гүйцэд бөглөнө үү. Гарчиг болон тайлбар бичих шаардлагатай',
-  dialogTitle: 'Мэдээлэл',
+  dialogTitle: ALERT_TITLES.info,
   confirm: 'Та Bug-н талаар мэдээллийг илгээхдээ итгэлтэй байна уу?',
   yes: 'Тийм',
   no: 'Үгүй',

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
 import { ListEngine } from './listEngine';
+import { LoadFailed } from './LoadFailed';
 import type { PagedList as PagedListState } from './usePagedList';
 
 /** The list asks for more when its end comes within a tenth of its visible length. */
@@ -19,6 +20,11 @@ export type PagedListProps<Row> = Omit<
   empty?: ReactElement | null;
   /** Pull-to-refresh; off when false. Defaults to true. */
   pullToRefresh?: boolean;
+  /**
+   * What a failed load shows: the failure with its retry (the default), or, for a list whose
+   * requirements say so, nothing but what the list holds (the empty state when it holds nothing).
+   */
+  onFailure?: 'tell' | 'hold';
   testID?: string;
 };
 
@@ -30,6 +36,7 @@ export function PagedList<Row>({
   list,
   empty = null,
   pullToRefresh = true,
+  onFailure = 'tell',
   testID,
   ListHeaderComponent,
   ListFooterComponent,
@@ -39,8 +46,21 @@ export function PagedList<Row>({
   // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
   // measured yet is taken as shown.
   const onScreen = useRef(true);
-  const showEmpty = !list.refreshing && list.page.meta.total === 0;
-  const header = showEmpty ? empty : ListHeaderComponent;
+  const settled = !list.refreshing && !list.loading;
+  // A failed load is told, never taken for an empty list: in place of the rows when there are
+  // none, at the foot of the rows held otherwise.
+  const failed = settled && list.problem !== null && onFailure === 'tell';
+  const retry = () => {
+    if (list.rows.length > 0 && list.page.links?.next) list.loadMore();
+    else void list.refresh();
+  };
+  const failure = failed ? (
+    <LoadFailed onRetry={retry} testID={testID ? `${testID}-failed` : 'paged-list-failed'} />
+  ) : null;
+  const showEmpty = settled && list.page.meta.total === 0;
+  const header =
+    failed && list.rows.length === 0 ? failure : showEmpty ? empty : ListHeaderComponent;
+  const footer = failed && list.rows.length > 0 ? failure : ListFooterComponent;
   return (
     <ListEngine<Row>
       {...rest}
@@ -65,7 +85,7 @@ export function PagedList<Row>({
             />
           </View>
         ) : (
-          ListFooterComponent
+          footer
         )
       }
       refreshControl={

@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { apiClient } from '@/api/apiClient';
-import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { emptyPage, type ListPath, type PageEnvelope } from '@/api/envelopes';
 import { Problem, toProblem } from '@/api/problem';
 import { isRecord } from '@/utils/records';
 
@@ -57,15 +57,11 @@ export async function getPage<Row>(path: string, signal?: AbortSignal): Promise<
   return toPageEnvelope<Row>(data);
 }
 
-export type PagedListOptions<Row> = {
-  /** The list's path without query ("api/mobile/open/tasks"). */
-  path: string;
-  /** None: no page size is sent, the backend's own applies, and `next` is asked as given. */
-  pageSize?: number;
-  /** Joined after the page size on every page ("&status=1"); without a page size, the first page's query. */
-  extraQuery?: string;
-  /** The answer's `next` is asked as it is, without the page size joined to it. */
-  nextAsGiven?: boolean;
+/**
+ * The list's descriptor from its request module (`ListPath`: without a page size none is sent and
+ * `next` is asked as given; without one, `extraQuery` is the first page's query), and how it is held.
+ */
+export type PagedListOptions<Row> = ListPath & {
   /** Nothing is asked while false (for example before sign-in). Defaults to true. */
   enabled?: boolean;
   /** The cache key; defaults to one built from the path, page size and query. */

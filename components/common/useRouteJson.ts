@@ -1,11 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { paramNames, readRouteJson, type ParamRead, type ParamRoute } from '@/utils/routeParams';
+import {
+  paramNames,
+  readRouteJson,
+  type ParamRead,
+  type ParamRoute,
+  type RouteParamsJson,
+} from '@/utils/routeParams';
 
 /**
  * The checked JSON parameters of the current route, or the first that failed; a screen shows
  * `RouteParamError` for a failure. A screen without a route in the table reads none.
  */
+export function useRouteJson<R extends ParamRoute>(route: R): ParamRead<RouteParamsJson<R>>;
+export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>>;
 export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>> {
   const params = useLocalSearchParams();
   return useMemo(

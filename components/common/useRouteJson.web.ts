@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { use, useMemo } from 'react';
-import type { ParamRead, ParamRoute } from '@/utils/routeParams';
+import type { ParamRead, ParamRoute, RouteParamsJson } from '@/utils/routeParams';
 
 // On the web the parameter table and the schema library behind its checks are their own chunk,
 // fetched with the signed-in frame: shared by the screens that read parameters, they would
@@ -27,6 +27,8 @@ function loadTable(): Promise<Table> {
  * The checked JSON parameters of the current route, or the first that failed; a screen shows
  * `RouteParamError` for a failure. A screen without a route in the table reads none.
  */
+export function useRouteJson<R extends ParamRoute>(route: R): ParamRead<RouteParamsJson<R>>;
+export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>>;
 export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>> {
   const params = useLocalSearchParams();
   const loaded = route ? (table ?? use(loadTable())) : null;

@@ -14,29 +14,32 @@ import {
   jobsStepOf,
   sendRefusal,
   statisticsLines,
-  withPostStats,
 } from './addTask.model';
 import { checkPost } from './addTask.api';
-import type { AddTaskFormProps } from './addTaskForm';
+import { useAddTaskWizard } from './addTaskWizard';
 import { FinalButtons, FormOverlays, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { FbPostStats } from '@/api/records/employer';
+import type { TaskType } from '@/api/records/tasks';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
 /** The add-task form of every type but Instagram: title, the link with its post check, the jobs. */
-export function AddForm(props: AddTaskFormProps) {
-  const { form, setForm, onChange, mode, currentStep, currentStepRef, setCurrentStep } = props;
+export function AddForm({ mode }: { mode: TaskType }) {
+  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { form, step: currentStep } = state;
+  const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [stats, setStats] = useState<FbPostStats>(EMPTY_POST_STATS);
-  const lines = useFormLines(props);
+  const lines = useFormLines();
 
   // A failed post check shows nothing: the statistics and the form stay as they were.
   const postCheck = useSend(checkPost, {
     onDone: (answer) => {
       setStats(answer);
-      setForm((held) => withPostStats(held, answer));
+      dispatch({ type: 'post-checked', stats: answer });
     },
   });
 
@@ -44,7 +47,7 @@ export function AddForm(props: AddTaskFormProps) {
     () => sendRefusal(form, { scraping: postCheck.busy, code: mode.code, urlType: mode.url_type }),
     [form, postCheck.busy, mode.code, mode.url_type],
   );
-  const sender = useOrderSend(props, refusalOf);
+  const sender = useOrderSend(refusalOf);
 
   const validateUrl = () => {
     const outcome = cleanUpLink(form.url, mode.code);
@@ -58,20 +61,14 @@ export function AddForm(props: AddTaskFormProps) {
     if (outcome.url !== '') postCheck.send(outcome.url);
   };
 
-  const back = () => {
-    if (currentStep > 0) setCurrentStep(currentStepRef.current - 1);
-  };
+  const back = () => dispatch({ type: 'back' });
 
   const single = mode.url_type === 'single';
   const jobsStep = jobsStepOf(mode.url_type);
   return (
     <View style={styles.form}>
       {currentStep === 1 ? (
-        <TitleStep
-          {...props}
-          warning={mode.code === FACEBOOK_CODE}
-          description={Boolean(mode.descr_f)}
-        />
+        <TitleStep warning={mode.code === FACEBOOK_CODE} description={Boolean(mode.descr_f)} />
       ) : null}
       {currentStep === 2 && single ? (
         <View style={styles.step}>
@@ -98,7 +95,7 @@ export function AddForm(props: AddTaskFormProps) {
               {line}
             </CText>
           ))}
-          {props.stepControl()}
+          {stepControl()}
         </View>
       ) : null}
       {currentStep === jobsStep ? (
@@ -107,18 +104,18 @@ export function AddForm(props: AddTaskFormProps) {
             look={single ? 'single' : 'multiple'}
             lines={lines}
             sheetRef={sheetRef}
-            displayJt={props.displayJt}
+            displayJt={displayJt}
           />
           <FinalButtons onBack={back} onSend={sender.addTask} />
           <JobTypePickerSheet
             sheetRef={sheetRef}
-            jobTypes={props.jobTypes}
+            jobTypes={jobTypes}
             item={lines.item}
             type={mode}
             mode={mode}
             addJt={lines.addJt}
             pushJob={lines.pushJob}
-            displayJt={props.displayJt}
+            displayJt={displayJt}
           />
         </>
       ) : null}

@@ -10,15 +10,16 @@ import {
   isIgUserName,
   profileFromMetadata,
   sendRefusal,
-  withProfile,
 } from './addTask.model';
 import { lookUpProfile } from './addTask.api';
-import type { AddTaskFormProps } from './addTaskForm';
+import { useAddTaskWizard } from './addTaskWizard';
 import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
 import { IgProfileArea } from './IgProfileArea';
 import { JobsStep } from './JobsStep';
 import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { IgProfile } from '@/api/records/employer';
+import type { TaskType } from '@/api/records/tasks';
+import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
@@ -42,8 +43,10 @@ function carried(
  * The Instagram add-task form: title, the user name with its profile look-up, the jobs. An order
  * goes out only for a name that the look-up found, with that profile as its `metadata`.
  */
-export function AddIgForm(props: AddTaskFormProps) {
-  const { form, setForm, onChange, mode, currentStep, currentStepRef, setCurrentStep } = props;
+export function AddIgForm({ mode }: { mode: TaskType }) {
+  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { form, step: currentStep } = state;
+  const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [start] = useState(() => carried(form.metadata, form.url));
   const [profile, setProfile] = useState<IgProfile>(start.profile);
@@ -54,7 +57,7 @@ export function AddIgForm(props: AddTaskFormProps) {
   useEffect(() => {
     latestUrl.current = form.url;
   });
-  const lines = useFormLines(props);
+  const lines = useFormLines();
 
   // A failed look-up shows nothing and leaves the profile as it was.
   const lookup = useSend(lookUp, {
@@ -62,7 +65,7 @@ export function AddIgForm(props: AddTaskFormProps) {
       if (latestUrl.current !== name) return;
       setProfile(answer);
       setFoundName(answer.success ? name : null);
-      setForm((held) => withProfile(held, answer));
+      dispatch({ type: 'profile-found', profile: answer });
     },
   });
 
@@ -76,17 +79,14 @@ export function AddIgForm(props: AddTaskFormProps) {
       }),
     [form, lookup.busy, mode.code, mode.url_type, foundName],
   );
-  const sender = useOrderSend(props, refusalOf);
+  const sender = useOrderSend(refusalOf);
 
   const changeName = (text: string) => {
     onChange(text, 'url');
     if (text === form.url) return;
     setProfile(EMPTY_IG_PROFILE);
     setFoundName(null);
-    setForm((held) => {
-      const { metadata: _dropped, ...rest } = held;
-      return rest;
-    });
+    dispatch({ type: 'profile-dropped' });
   };
 
   const validateUrl = () => {
@@ -95,15 +95,12 @@ export function AddIgForm(props: AddTaskFormProps) {
     else setProfile(IG_NAME_MISS);
   };
 
-  const back = () => {
-    if (currentStep > 0) setCurrentStep(currentStepRef.current - 1);
-  };
+  const back = () => dispatch({ type: 'back' });
 
   return (
     <View style={styles.form}>
       {currentStep === 1 ? (
         <TitleStep
-          {...props}
           warning={false}
           description={typeof mode.descr === 'string' && mode.descr !== ''}
         />
@@ -127,29 +124,24 @@ export function AddIgForm(props: AddTaskFormProps) {
               <IgProfileArea lookupDone={lookupDone} url={form.url} profile={profile} />
             </>
           ) : null}
-          {props.stepControl()}
+          {stepControl()}
         </View>
       ) : null}
       {currentStep === 3 ? (
         <>
-          <JobsStep
-            look="instagram"
-            lines={lines}
-            sheetRef={sheetRef}
-            displayJt={props.displayJt}
-          />
+          <JobsStep look="instagram" lines={lines} sheetRef={sheetRef} displayJt={displayJt} />
           <FinalButtons onBack={back} onSend={sender.addTask} />
         </>
       ) : null}
       <JobTypePickerSheet
         sheetRef={sheetRef}
-        jobTypes={props.jobTypes}
+        jobTypes={jobTypes}
         item={lines.item}
         type={mode}
         mode={mode}
         addJt={lines.addJt}
         pushJob={lines.pushJob}
-        displayJt={props.displayJt}
+        displayJt={displayJt}
       />
       <FormOverlays
         scraping={lookup.busy}

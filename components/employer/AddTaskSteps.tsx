@@ -8,8 +8,8 @@ import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
-import { ADD_TASK_TEXTS } from './addTask.model';
-import type { AddTaskFormProps } from './addTaskForm';
+import { ADD_TASK_TEXTS, DESCR_LIMIT, TITLE_LIMIT } from './addTask.model';
+import { useAddTaskWizard } from './addTaskWizard';
 
 export const LINK_WARNING =
   '⚠ Ажил дээр оруулж буй холбоос дээрх мэдээлэл устсан тохиолдолд оролцогчдод мөнгийг ямар нэгэн нөхцөлгүйгээр автоматаар хуваарилахыг анхаарна уу.';
@@ -32,21 +32,15 @@ export function LinkWarning() {
   );
 }
 
-type TitleStepProps = Pick<
-  AddTaskFormProps,
-  'form' | 'onChange' | 'titleLimit' | 'descrLimit' | 'stepControl'
-> & { warning: boolean; description: boolean };
+type TitleStepProps = { warning: boolean; description: boolean };
 
 /** Step 1: the title with its counter, the description where the type offers one. */
-export function TitleStep({
-  form,
-  onChange,
-  titleLimit,
-  descrLimit,
-  stepControl,
-  warning,
-  description,
-}: TitleStepProps) {
+export function TitleStep({ warning, description }: TitleStepProps) {
+  const { state, dispatch, stepControl } = useAddTaskWizard();
+  const { form } = state;
+  const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
+  const titleLimit = TITLE_LIMIT;
+  const descrLimit = DESCR_LIMIT;
   return (
     <View style={styles.step}>
       <CText

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { OrgTask } from '@/api/records/employer';
+import type { ShownOrder } from './useOrderView';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
@@ -23,7 +23,7 @@ export function EmployerView() {
   return <OrderView order={route.order} taskId={route.taskId} />;
 }
 
-function OrderView({ order, taskId }: { order: OrgTask; taskId: number }) {
+function OrderView({ order, taskId }: { order: ShownOrder; taskId: number }) {
   const dispatch = useAppDispatch();
   const data = useOrderData(taskId, true);
   const invoiceSheet = useRef<BottomSheetHandle>(null);

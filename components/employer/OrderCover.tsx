@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { OrgTask } from '@/api/records/employer';
+import type { ShownOrder } from './useOrderView';
 import { CText } from '@/components/common/CText';
 import { TaskIcon } from '@/components/tasks/pictures';
 import { COLORS } from '@/theme/colors';
@@ -8,7 +8,7 @@ import { statusBadge } from './orderView.model';
 export const COVER_HEIGHT = 220;
 
 /** The order's cover: the task type's picture blurred, the employer, the status, icon and title. */
-export function OrderCover({ order }: { order: OrgTask }) {
+export function OrderCover({ order }: { order: ShownOrder }) {
   const badge = statusBadge(order.status);
   const cover = order.type?.cover;
   return (

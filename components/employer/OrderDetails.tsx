@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { OrgTask } from '@/api/records/employer';
+import type { ShownOrder } from './useOrderView';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { DoneChecking, SendDoc, Warning } from '@/components/common/icons/illustrations';
@@ -11,7 +11,7 @@ import { ORDER_VIEW_TEXTS } from './orderViewTexts';
 import { countOf, orderLink, statusPanel } from './orderView.model';
 
 /** The start date and the participants of the order, as the list saw them. */
-export function OrderInfoRow({ order }: { order: OrgTask }) {
+export function OrderInfoRow({ order }: { order: ShownOrder }) {
   const palette = useThemeColor();
   return (
     <View style={styles.info}>
@@ -30,7 +30,7 @@ export function OrderInfoRow({ order }: { order: OrgTask }) {
 }
 
 /** The order's link, for a single Facebook, YouTube or Instagram task; opens it on a tap. */
-export function OrderLinkBox({ order }: { order: OrgTask }) {
+export function OrderLinkBox({ order }: { order: ShownOrder }) {
   const palette = useThemeColor();
   const link = orderLink(order);
   if (link === null) return null;
@@ -60,7 +60,7 @@ export function OrderLinkBox({ order }: { order: OrgTask }) {
 }
 
 type StatusPanelProps = {
-  order: OrgTask;
+  order: ShownOrder;
   /** The payment order is being loaded: a spinner stands in for the pay button. */
   paymentLoading: boolean;
   onPay: () => void;

@@ -47,9 +47,12 @@ export function ParticipantReviewModal({
     {
       onDone: (answer) => {
         alert(T.info, answer.msg ?? '');
-        if (answer.success) onDecided?.();
+        onDecided?.();
       },
-      onProblem: (problem) => logProblem('proof-action', problem),
+      onProblem: (problem) => {
+        if (problem.kind === 'refused') alert(T.info, problem.msg ?? '');
+        else logProblem('proof-action', problem);
+      },
     },
   );
 

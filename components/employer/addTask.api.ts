@@ -1,8 +1,12 @@
 import { apiClient } from '@/api/apiClient';
 import { outsideClient } from '@/api/outsideClient';
-import { Problem, refusal } from '@/api/problem';
+import * as v from 'valibot';
+import { decode, recordOf, type Decodes } from '@/api/decode';
+import { Problem } from '@/api/problem';
+import { expectSuccess } from '@/api/result';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
 import type { TaskType } from '@/api/records/tasks';
+import { invoiceDataSchema, paymentOrderSchema } from '@/components/payment/payment.schemas';
 import { isRecord } from '@/utils/records';
 import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
 
@@ -13,12 +17,21 @@ export async function loadTaskTypes(): Promise<TaskType[]> {
   return data.filter(isRecord) as TaskType[];
 }
 
-/** Sends the order as the form holds it; an answer with `success` false is a refusal. */
+const addTaskResultSchema: Decodes<AddTaskResult> = recordOf({
+  success: v.boolean(),
+  msg: v.optional(v.string()),
+  qpay: v.nullish(invoiceDataSchema),
+  order: v.optional(paymentOrderSchema),
+  method: v.optional(v.string()),
+});
+
+/**
+ * Sends the order as the form holds it; an answer with `success` false is a refusal. The answer
+ * carries the invoice to pay, so one of another shape is bad data.
+ */
 export async function sendOrder(form: AddTaskRequest): Promise<AddTaskResult> {
   const { data } = await apiClient.post<unknown>('api/mobile/add-task', form);
-  if (!isRecord(data) || typeof data.success !== 'boolean') throw new Problem('bad-data');
-  if (!data.success) throw refusal(data);
-  return data as AddTaskResult;
+  return expectSuccess<AddTaskResult>(decode(addTaskResultSchema, data));
 }
 
 /** A Facebook post's statistics from the post check (outside the backend: no session header). */

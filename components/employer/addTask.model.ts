@@ -1,5 +1,6 @@
 // The add-task wizard's rules: the type grid, the steps, the limited fields, the Facebook link
 // clean-up, what a scraper's answer writes into the order, and the checks before sending.
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
 
@@ -14,8 +15,8 @@ export const KEYWORD_LIMIT = 50;
 
 export const ADD_TASK_TEXTS = {
   incomplete: 'Мэдээллээ гүйцэд бөглөнө үү!',
-  info: 'Мэдээлэл',
-  warning: 'Анхааруулга',
+  info: ALERT_TITLES.info,
+  warning: ALERT_TITLES.warning,
   confirm: 'Ажлын мэдээллийг илгээхдээ итгэлтэй байна уу?',
   stillSending: 'Ажлын мэдээллийг илгээж байна. Түр хүлээнэ үү.',
   sending: 'Ажлын мэдээллийг илгээж байна.',

@@ -1,9 +1,17 @@
 import { apiClient } from '@/api/apiClient';
+import { decode } from '@/api/decode';
+import type { ListPath } from '@/api/envelopes';
 import { Problem, refusal } from '@/api/problem';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
+import { paymentInvoiceSchema, paymentOrderSchema } from '@/components/payment/payment.schemas';
 import { isRecord } from '@/utils/records';
-import type { EmployerJobType, EmployerOrg } from '@/api/records/employer';
+import type { EmployerJobType, EmployerOrg, OrgTaskFilter } from '@/api/records/employer';
 import type { UserRecord } from '@/api/records/user';
+
+/** The employer's own task orders of one status, in the backend's page size. */
+export function orgTaskList(status: OrgTaskFilter): ListPath {
+  return { path: 'api/mobile/org-tasks', extraQuery: `&status=${status}` };
+}
 
 /** A task order's payment: the order and the invoice beside it. */
 export type TaskOrderPayment = { order: PaymentOrder | null; invoice: PaymentInvoice | null };
@@ -12,9 +20,10 @@ export type TaskOrderPayment = { order: PaymentOrder | null; invoice: PaymentInv
 export async function loadTaskOrder(id: number): Promise<TaskOrderPayment> {
   const { data } = await apiClient.get<unknown>(`api/mobile/task-order/${id}`);
   if (!isRecord(data)) throw new Problem('bad-data');
+  // Either may be missing (nothing to pay); one that is sent must have the payment's shape.
   return {
-    order: isRecord(data.order) ? (data.order as PaymentOrder) : null,
-    invoice: isRecord(data.invoice) ? (data.invoice as PaymentInvoice) : null,
+    order: isRecord(data.order) ? decode(paymentOrderSchema, data.order) : null,
+    invoice: isRecord(data.invoice) ? decode(paymentInvoiceSchema, data.invoice) : null,
   };
 }
 

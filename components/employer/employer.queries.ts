@@ -1,6 +1,7 @@
 // The employer area's reads: one key per resource.
 import { useQuery } from '@tanstack/react-query';
 import { WHILE_OPEN } from '@/api/queryClient';
+import type { OrgTaskFilter } from '@/api/records/employer';
 import { loadTaskTypes } from './addTask.api';
 import { loadIndustries, loadJobTypes, loadTaskOrder } from './employer.api';
 
@@ -10,6 +11,8 @@ export const employerKeys = {
   jobTypes: (taskTypeId: number) => ['job-types', taskTypeId] as const,
   /** A task order's payment: the order and its invoice. */
   taskOrder: (id: number) => ['task-order', id] as const,
+  /** The paged task orders of one status. */
+  orgTasks: (status: OrgTaskFilter) => ['org-tasks', status] as const,
 };
 
 /** The industry rows of the registration form. */

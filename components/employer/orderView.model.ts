@@ -1,8 +1,15 @@
-import type { OrgTask } from '@/api/records/employer';
 import { instagramProfileUrl } from '@/components/tasks/pictures';
 import { COLORS, colors } from '@/theme/colors';
 
 export type StatusBadge = { text: string; color: string };
+
+/** What the rules read of an order: a list's record or the one a route carried. */
+type OrderFields = {
+  status?: string | null;
+  reason?: string | null;
+  url?: string | null;
+  type?: { url_type?: string | null; code?: string | null } | null;
+};
 
 const BADGES: Record<string, StatusBadge> = {
   approved: { text: 'Нийтлэгдсэн', color: colors.light.green },
@@ -18,7 +25,7 @@ export function statusBadge(status: unknown): StatusBadge | null {
 export type StatusPanel = 'payment' | 'waiting' | 'cancelled' | null;
 
 /** What the panel under the link shows for an order. */
-export function statusPanel(order: Pick<OrgTask, 'status' | 'reason'>): StatusPanel {
+export function statusPanel(order: Pick<OrderFields, 'status' | 'reason'>): StatusPanel {
   switch (order.status) {
     case 'pending_payment':
       return 'payment';
@@ -35,7 +42,7 @@ export function statusPanel(order: Pick<OrgTask, 'status' | 'reason'>): StatusPa
  * The address the link box shows and opens: the order's own link for a single Facebook or YouTube
  * task, the profile of the user name held in `url` for a single Instagram one; none otherwise.
  */
-export function orderLink(order: Pick<OrgTask, 'type' | 'url'>): string | null {
+export function orderLink(order: Pick<OrderFields, 'type' | 'url'>): string | null {
   if (order.type?.url_type !== 'single') return null;
   const url = order.url ?? '';
   switch (order.type.code) {

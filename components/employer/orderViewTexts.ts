@@ -1,4 +1,6 @@
 // The fixed texts of an order's view, its participants sheet and the proof review.
+import { ALERT_TITLES } from '@/strings/alertTitles';
+
 export const ORDER_VIEW_TEXTS = {
   linkHeading: 'Ажлын холбоос',
   pay: 'Төлбөр төлөх',
@@ -11,20 +13,20 @@ export const PARTICIPANT_TEXTS = {
   pendingTab: 'Хүлээгдэж буй',
   failedTab: 'Хасагдсан',
   successTab: 'Тооцсон',
-  emptyTitle: 'Мэдээлэл',
+  emptyTitle: ALERT_TITLES.info,
   emptyMessage: 'Ажилд оролцогч бүртгэгдээгүй байна.',
   reviewHeading: ' Ажлыг хянах (',
   answer: 'Хариулт: ',
   reasonPlaceholder: 'Тайлбар 123',
   accept: 'Цалинг олгох',
   decline: 'Ажлаас чөлөөлөх',
-  warning: 'Анхааруулга',
+  warning: ALERT_TITLES.warning,
   reasonMissing: 'Хэрэглэгчийг уг ажлаас хасах болсон шалтгаан тайлбараа бичнэ үү.',
   confirmAccept:
     'Хэрэглэгчийн илгээсэн мэдээллийг баталгаажуулж цалинг олгохдоо итгэлтэй байна уу?',
   confirmDecline: 'Хэрэглэгчийг жагсаалтаас хасахдаа итгэлтэй байна уу?',
   send: 'Илгээх',
   cancel: 'Болих',
-  info: 'Мэдээлэл',
+  info: ALERT_TITLES.info,
   close: 'Хаах',
 } as const;

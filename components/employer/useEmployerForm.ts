@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from '@/api/envelopes';
@@ -44,14 +45,14 @@ export function useEmployerForm() {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const onDone = (answer: EmployerSaved) => {
-    alert('Мэдээлэл', answer.msg ?? '');
+    alert(ALERT_TITLES.info, answer.msg ?? '');
     router.back();
   };
 
   const onProblem = (problem: Problem) => {
     // An answer that says no: the user reads its text.
     if (problem.kind === 'refused') {
-      alert('Мэдээлэл', problem.msg ?? '');
+      alert(ALERT_TITLES.info, problem.msg ?? '');
       return;
     }
     logProblem('send employer', problem);

@@ -1,28 +1,26 @@
 import { useCallback, useState } from 'react';
-import type { AddTaskFormProps } from './addTaskForm';
-import { addLine, orderTotal, removeLine } from './orderLines.model';
 import type { AddTaskJob, EmployerJobType } from '@/api/records/employer';
+import { useAddTaskWizard } from './addTaskWizard';
+import { orderTotal } from './orderLines.model';
 
 /**
- * The order-line operations of an add-task form over the wizard's form state: the picked job
- * type, adding with merging, removing, and the total of the lines held.
+ * The order-line operations of an add-task form over the wizard's form: the picked job type,
+ * adding with merging, removing, and the total of the lines held.
  */
-export function useFormLines({
-  form,
-  setForm,
-  mode,
-}: Pick<AddTaskFormProps, 'form' | 'setForm' | 'mode'>) {
+export function useFormLines() {
+  const { state, dispatch } = useAddTaskWizard();
   const [item, setItem] = useState<EmployerJobType>({});
   const addJt = useCallback((jobType: EmployerJobType) => setItem(jobType), []);
   const pushJob = useCallback(
-    (line: AddTaskJob) => setForm((held) => ({ ...held, jobs: addLine(held.jobs, line, mode) })),
-    [setForm, mode],
+    (line: AddTaskJob) => dispatch({ type: 'add-line', line }),
+    [dispatch],
   );
   const removeJob = useCallback(
-    (index: number) => setForm((held) => ({ ...held, jobs: removeLine(held.jobs, index) })),
-    [setForm],
+    (index: number) => dispatch({ type: 'remove-line', index }),
+    [dispatch],
   );
-  return { item, addJt, pushJob, removeJob, jobs: form.jobs, total: orderTotal(form.jobs) };
+  const jobs = state.form.jobs;
+  return { item, addJt, pushJob, removeJob, jobs, total: orderTotal(jobs) };
 }
 
 export type FormLines = ReturnType<typeof useFormLines>;

@@ -5,17 +5,11 @@ import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { ADD_TASK_TEXTS, afterSend } from './addTask.model';
 import { sendOrder } from './addTask.api';
-import type { AddTaskFormProps } from './addTaskForm';
-import { resetOrderForm } from './orderLines.model';
+import { useAddTaskWizard } from './addTaskWizard';
 import type { AddTaskResult } from '@/api/records/employer';
 
 /** How long the success dialog stays after a sent order. */
 export const SUCCESS_DIALOG_MS = 8000;
-
-type SendProps = Pick<
-  AddTaskFormProps,
-  'form' | 'setForm' | 'toast' | 'setInvoiceWindow' | 'setInvoice' | 'setOrder' | 'setMethod'
->;
 
 /** Back to the screen before the wizard; the employer home when it was opened straight. */
 export function leaveWizard() {
@@ -27,8 +21,9 @@ export function leaveWizard() {
  * The send of an add-task form: the checks (`refusalOf` names the first that stops it), the
  * confirmation, the request, the success dialog and where the answer leads.
  */
-export function useOrderSend(props: SendProps, refusalOf: () => string | null) {
-  const { form, setForm, toast, setInvoiceWindow, setInvoice, setOrder, setMethod } = props;
+export function useOrderSend(refusalOf: () => string | null) {
+  const { state, dispatch, toast } = useAddTaskWizard();
+  const { form } = state;
   const [successShown, setSuccessShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestForm = useRef(form);
@@ -41,16 +36,13 @@ export function useOrderSend(props: SendProps, refusalOf: () => string | null) {
     setSuccessShown(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setSuccessShown(false), SUCCESS_DIALOG_MS);
-    setForm((held) => resetOrderForm(held));
+    // The form starts afresh; an order to be paid opens its invoice.
+    dispatch({ type: 'sent', result, now: new Date() });
     if (afterSend(result) === 'leave') {
       alert(ADD_TASK_TEXTS.info, result.msg, [{ text: 'OK', onPress: leaveWizard }]);
       return;
     }
     alert(ADD_TASK_TEXTS.info, result.msg);
-    if (result.qpay) setInvoice(result.qpay);
-    setOrder(result.order ?? null);
-    setMethod(result.method ?? '');
-    setInvoiceWindow(true);
   };
 
   // Only a refusal in a successful answer is told; a failed request shows nothing.

@@ -1,15 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import type { OrgTask } from '@/api/records/employer';
 import type { PaymentInvoice, PaymentOrder } from '@/api/records/payment';
 import { useRouteJson } from '@/components/common/useRouteJson';
 import { useTaskJobsQuery } from '@/components/tasks/tasks.queries';
-import { readIdParam, type ParamFailure } from '@/utils/routeParams';
+import { readIdParam, type OrgTaskParam, type ParamFailure } from '@/utils/routeParams';
 import { useTaskOrderQuery } from './employer.queries';
+
+/** The order the view shows: the route's record, its id read as a number. */
+export type ShownOrder = OrgTaskParam & { id: number };
 
 /** The order the view shows and the task id it loads by, or why the route could not give one. */
 export type OrderRoute =
-  { ok: true; order: OrgTask; taskId: number } | { ok: false; failure: ParamFailure };
+  { ok: true; order: ShownOrder; taskId: number } | { ok: false; failure: ParamFailure };
 
 function idOf(value: unknown): number | null {
   const read = readIdParam('id', typeof value === 'number' ? String(value) : (value as string));
@@ -25,9 +27,9 @@ export function useOrderRoute(): OrderRoute {
   const read = useRouteJson('/employer-view');
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   return useMemo(() => {
-    const itm = read.ok ? (read.value.itm as OrgTask | undefined) : undefined;
+    const itm = read.ok ? read.value.itm : undefined;
     const itmId = itm ? idOf(itm.id) : null;
-    if (itm && itmId !== null) return { ok: true, order: itm, taskId: itmId };
+    if (itm && itmId !== null) return { ok: true, order: { ...itm, id: itmId }, taskId: itmId };
     const routeId = readIdParam('id', id);
     if (routeId.ok)
       return { ok: true, order: { ...itm, id: routeId.value }, taskId: routeId.value };

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logProblem } from '@/api/problem';
-import { useSend } from '@/api/useSend';
+import { toProblem } from '@/api/problem';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
-import { applyUser } from '@/components/session/applyUser';
-import { fetchMe } from '@/components/session/session.api';
+import { useMeQuery } from '@/components/session/session.queries';
 import { useSession } from '@/components/session/SessionProvider';
 import { useAppDispatch } from '@/store';
 import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
-import type { UserRecord } from '@/store/types';
 import {
   REFRESH_DELAY_MS,
   SERVER_UNREACHABLE,
@@ -44,12 +41,24 @@ export function useHomeRefresh() {
     setRefreshing(false);
   }, []);
 
-  const { send } = useSend<void, UserRecord>(fetchMe, {
-    apply: applyUser,
-    onDone: settle,
-    onProblem: (problem) => {
-      logProblem('home refresh', problem);
-      if (refreshOutcome(problem) === 'sign-out') {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The answer's user is stored by the read itself; here only what the screen shows follows.
+  const { refetch } = useMeQuery('home refresh');
+  const answered = useCallback(
+    (error: unknown) => {
+      if (!mounted.current) return;
+      if (!error) {
+        settle();
+        return;
+      }
+      if (refreshOutcome(toProblem(error)) === 'sign-out') {
         later(SIGN_OUT_DELAY_MS, () => {
           dispatch(SET_LOGOUT());
           dispatch(SET_INIT(true));
@@ -61,16 +70,17 @@ export function useHomeRefresh() {
       settle();
       showSnackbar(SERVER_UNREACHABLE);
     },
-  });
+    [dispatch, later, settle, signOut],
+  );
 
   const refresh = useCallback(() => {
     if (underWay.current) return;
     underWay.current = true;
     setRefreshing(true);
     later(REFRESH_DELAY_MS, () => {
-      send();
+      void refetch().then((result) => answered(result.error));
     });
-  }, [later, send]);
+  }, [later, refetch, answered]);
 
   return { refreshing, refresh };
 }

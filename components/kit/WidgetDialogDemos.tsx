@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
@@ -33,7 +34,7 @@ function DemoButton({
 export function PlatformDemos() {
   const [answer, setAnswer] = useState('');
   const askAlert = () =>
-    alert('Анхааруулга', 'Та итгэлтэй байна уу?', [
+    alert(ALERT_TITLES.warning, 'Та итгэлтэй байна уу?', [
       { text: 'Үгүй', style: 'cancel', onPress: () => setAnswer('Үгүй') },
       { text: 'Тийм', onPress: () => setAnswer('Тийм') },
     ]);

@@ -44,6 +44,8 @@ export function Notification() {
         <PagedList<UserNotification>
           list={list}
           pullToRefresh={false}
+          // A failed load shows the empty notice: the list's own requirement.
+          onFailure="hold"
           testID="notification-list"
           empty={
             <RenderNullComponent

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logProblem } from '@/api/problem';
+import { logProblem, toProblem } from '@/api/problem';
+import { refusedAnswer } from '@/api/result';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
@@ -73,13 +74,17 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
 
   const check = () => {
     setRunning((count) => count + 1);
+    const answered = (result: QpayCheckResult) => {
+      latest.current.apply?.(result);
+      if (mounted.current) latest.current.onAnswer(result);
+    };
     checkPayment(checkPath, invoice.invoice_id)
-      .then((result) => {
-        latest.current.apply?.(result);
-        if (mounted.current) latest.current.onAnswer(result);
+      .then(answered, (error: unknown) => {
+        // Not paid yet is an answer too; a failed check shows nothing and changes nothing.
+        const unpaid = refusedAnswer<QpayCheckResult>(toProblem(error));
+        if (unpaid) answered(unpaid);
+        else logProblem('qpay-check', error);
       })
-      // A failed check shows nothing and changes nothing.
-      .catch((error: unknown) => logProblem('qpay-check', error))
       .finally(() => {
         if (mounted.current) setRunning((count) => count - 1);
       });

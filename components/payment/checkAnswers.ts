@@ -1,10 +1,11 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { alert } from '@/components/common/overlays/alert';
 import { applyUser } from '@/components/session/applyUser';
 import { isRecord } from '@/utils/records';
 import type { QpayCheckResult } from '@/api/records/payment';
 import type { UserRecord } from '@/store/types';
 
-const INFO_TITLE = 'Мэдээлэл';
+const INFO_TITLE = ALERT_TITLES.info;
 
 /** The check's text in an alert. */
 export function informOfCheck(result: QpayCheckResult): void {

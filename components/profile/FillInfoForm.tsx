@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { CHeader } from '@/components/common/CHeader';
@@ -21,7 +22,7 @@ export function FillInfoForm() {
     request: sendFillInfo,
     apply: (answer) => applyUser(answer.user),
     onDone: (answer) => {
-      alert('Мэдээлэл', answer.msg ?? '');
+      alert(ALERT_TITLES.info, answer.msg ?? '');
       router.back();
     },
   });

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
@@ -103,7 +104,7 @@ export function useEditProfile() {
       setForm((held) => ({ ...held, [field]: value })),
     chooseBank: (bank: OptionItem) => setForm((held) => ({ ...held, bank })),
     onPressUpdate: () =>
-      alert('Мэдэгдэл', CONFIRM_EDIT, [
+      alert(ALERT_TITLES.notice, CONFIRM_EDIT, [
         { text: 'Үгүй', style: 'cancel' },
         { text: 'Тийм', onPress: confirmed },
       ]),

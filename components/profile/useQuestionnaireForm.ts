@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
@@ -95,7 +96,7 @@ export function useQuestionnaireForm<Answer extends QuestionnaireSaved>(
 
   const onProblem = (problem: Problem) => {
     if (problem.kind === 'refused') {
-      alert('Мэдээлэл', problem.msg ?? '');
+      alert(ALERT_TITLES.info, problem.msg ?? '');
       return;
     }
     logProblem('send questionnaire', problem);

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
@@ -11,7 +12,7 @@ type Props = {
   onOpenLink: (link: string) => void;
 };
 
-const PUSH_DIALOG = { title: 'Мэдээлэл', later: 'Дараа болъё' } as const;
+const PUSH_DIALOG = { title: ALERT_TITLES.info, later: 'Дараа болъё' } as const;
 
 /** The notice of a message that arrived while the app was in front. */
 export function PushDialog({ visible, data, onClose, onOpenLink }: Props) {

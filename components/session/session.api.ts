@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/apiClient';
+import { Problem } from '@/api/problem';
 import type { FacebookSignInAnswer, SignInAnswer } from '@/api/records/session';
 import { expectSuccess, postForResult } from '@/api/result';
 import type { DeviceValues } from '@/platform/deviceInfo';
@@ -12,7 +13,7 @@ import { headerSafe, isUserRecord, type DeviceRecord } from './session.model';
 export async function fetchMe(): Promise<UserRecord> {
   const { data } = await apiClient.get<{ user?: unknown } | undefined>('api/mobile/v2/me');
   const user = data?.user;
-  if (!isUserRecord(user)) throw new Error('session check: the answer carries no user');
+  if (!isUserRecord(user)) throw new Problem('bad-data');
   return user;
 }
 

@@ -1,4 +1,5 @@
 // The session's rules: what a failed request means and which alert it gets. No I/O here.
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { hasErrorStatus, type Problem } from '@/api/problem';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
@@ -8,8 +9,8 @@ import { isRecord } from '@/utils/records';
 export const TOKEN_KEY = 'token';
 /** The backend's `message` for a wrong number or password. */
 export const UNAUTHORIZED = 'Unauthorized access.';
-export const WARNING_TITLE = 'Анхааруулга';
-export const ERROR_TITLE = 'Алдаа';
+export const WARNING_TITLE = ALERT_TITLES.warning;
+export const ERROR_TITLE = ALERT_TITLES.error;
 /** The store's user is emptied this long after a refused token. */
 export const LOGOUT_DELAY_MS = 1000;
 

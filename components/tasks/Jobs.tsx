@@ -2,7 +2,8 @@ import type { DimensionValue } from 'react-native';
 import { usePagedList } from '@/components/common/usePagedList';
 import { CardTask } from './CardTask';
 import type { SocialTask, TaskListStatus } from '@/api/records/tasks';
-import { TASK_PAGE_SIZE, taskListPath } from './taskList.model';
+import { taskList } from './tasks.api';
+import { taskKeys } from './tasks.queries';
 
 export type JobsProps = {
   status: TaskListStatus;
@@ -15,9 +16,8 @@ export function Jobs({ status, mt = '25%' }: JobsProps) {
   // Each list keeps its own pages: a list shown again (another screen, the status chosen again)
   // starts from its first page rather than from rows another list left in the cache.
   const list = usePagedList<SocialTask>({
-    path: taskListPath(status),
-    pageSize: TASK_PAGE_SIZE,
-    queryKey: ['tasks', status],
+    ...taskList(status),
+    queryKey: taskKeys.list(status),
     whileOpen: 'each-view',
   });
   return <CardTask list={list} mt={mt} status={status} />;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { StackHeader } from '@/components/common/StackHeader';
 import { useAppSelector } from '@/store';
 import { COLORS, useThemeColor } from '@/theme/colors';
@@ -111,7 +112,16 @@ export function TaskScreen({ id }: { id: number }) {
   return (
     <View style={[styles.root, { backgroundColor: palette.backgroundColor }]} testID="task-screen">
       <StackHeader title={task.data?.title ?? ''} />
-      {!task.data ? (
+      {!task.data && task.error ? (
+        <LoadFailed
+          onRetry={() => {
+            void task.refetch();
+            if (jobs.error) void jobs.refetch();
+          }}
+          retrying={task.isFetching}
+          testID="task-failed"
+        />
+      ) : !task.data ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="task-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -119,7 +129,13 @@ export function TaskScreen({ id }: { id: number }) {
           <View style={[styles.panel, { backgroundColor: palette.backgroundColor }]}>
             <InfoRow task={task.data} />
             <AdminLink task={task.data} />
-            {jobs.isPending ? (
+            {jobs.error && !jobs.data ? (
+              <LoadFailed
+                onRetry={() => void jobs.refetch()}
+                retrying={jobs.isFetching}
+                testID="task-jobs-failed"
+              />
+            ) : jobs.isPending ? (
               <ActivityIndicator size="large" testID="task-jobs-loading" />
             ) : (
               (jobs.data ?? []).map((job) => (

@@ -2,9 +2,6 @@
 import { COLORS } from '@/theme/colors';
 import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
-export const MY_TASKS_PATH = 'api/mobile/my-tasks';
-export const MY_TASKS_PAGE_SIZE = 5;
-
 export const MY_TASK_TEXTS = {
   header: 'Цалин',
   emptyDetail: 'Оролцсон ажил олдсонгүй',
@@ -45,9 +42,4 @@ export function resultDialogOf(row: MyTask): ResultDialog | null {
   }
   if (row.status === 'failed') return { kind: 'refused', title, reason: row.reason ?? '' };
   return null;
-}
-
-/** The page's first request; the next page is the answer's `next` with the same query joined. */
-export function statusQuery(status: ParticipationStatus): string {
-  return `&status=${status}`;
 }

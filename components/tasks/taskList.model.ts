@@ -1,19 +1,11 @@
-// The rules of the task lists and the task detail sheet: paths, the card's price and title, what
+// The rules of the task lists and the task detail sheet: the card's price and title, what
 // the sheet shows for a task and a user, and its height.
 import type { UserRecord } from '@/store/types';
 import { moneyFormat } from '@/utils/format';
 import { instagramProfileUrl } from './pictures';
-import type { SocialTask, TaskListStatus } from '@/api/records/tasks';
-
-/** Tasks per page; the size never changes. */
-export const TASK_PAGE_SIZE = 7;
+import type { SocialTask } from '@/api/records/tasks';
 
 export const EMPTY_TITLE = 'Гарчиг хоосон';
-
-/** The list of one status, without its query ("api/mobile/open/tasks"). */
-export function taskListPath(status: TaskListStatus): string {
-  return `api/mobile/${status}/tasks`;
-}
 
 /** The task a list hands to its sheet; before any card is tapped it is the blank task. */
 export type ChosenTask = Omit<SocialTask, 'id'> & { id?: number };

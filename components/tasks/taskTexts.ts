@@ -1,6 +1,8 @@
 // The fixed texts of the job rows, the job cards and their notice and result dialogs.
+import { ALERT_TITLES } from '@/strings/alertTitles';
+
 export const TASK_TEXTS = {
-  info: 'Мэдээлэл',
+  info: ALERT_TITLES.info,
   finished: 'Ажил хаагдсан',
   finishedMessage: 'Уг ажил нь явагдаж дууссан тул оролцох боломжгүй',
   joined: 'Ажилд оролцсон',

@@ -1,9 +1,27 @@
 import { apiClient } from '@/api/apiClient';
+import type { ListPath } from '@/api/envelopes';
 import { Problem } from '@/api/problem';
+import { expectSuccessFlag } from '@/api/result';
 import type { PickedImage } from '@/platform/imagePicker';
-import type { ParticipateResult, SocialTask, TaskJob } from '@/api/records/tasks';
+import type {
+  ParticipateResult,
+  ParticipationStatus,
+  SocialTask,
+  TaskJob,
+  TaskListStatus,
+} from '@/api/records/tasks';
 
 const PARTICIPATE_PATH = 'api/mobile/v2/task/participate-job';
+
+/** The open tasks of one status ("api/mobile/open/tasks"), seven a page. */
+export function taskList(status: TaskListStatus): ListPath {
+  return { path: `api/mobile/${status}/tasks`, pageSize: 7 };
+}
+
+/** The user's own task jobs of one settlement, five a page; `next` gets the same query joined. */
+export function myTasksList(status: ParticipationStatus): ListPath {
+  return { path: 'api/mobile/my-tasks', pageSize: 5, extraQuery: `&status=${status}` };
+}
 
 /** One task, as the task screen shows it: the answer's `data`. */
 export async function fetchTask(taskId: number): Promise<SocialTask> {
@@ -20,15 +38,9 @@ export async function fetchTaskJobs(taskId: number): Promise<TaskJob[]> {
   return data as TaskJob[];
 }
 
+/** A join the backend took; one it did not is thrown as the refusal carrying its answer. */
 function asResult(data: unknown): ParticipateResult {
-  if (
-    !data ||
-    typeof data !== 'object' ||
-    typeof (data as { success?: unknown }).success !== 'boolean'
-  ) {
-    throw new Problem('bad-data');
-  }
-  return data as ParticipateResult;
+  return expectSuccessFlag<ParticipateResult>(data);
 }
 
 export type JoinIds = { task_id: number; task_job_id: number };

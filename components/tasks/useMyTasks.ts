@@ -5,7 +5,8 @@ import {
   type PagedList,
 } from '@/components/common/usePagedList';
 import { useAppSelector } from '@/store';
-import { MY_TASKS_PAGE_SIZE, MY_TASKS_PATH, statusQuery } from './myTasks.model';
+import { myTasksList } from './tasks.api';
+import { taskKeys } from './tasks.queries';
 import type { MyTask, ParticipationStatus } from '@/api/records/tasks';
 
 /**
@@ -21,11 +22,9 @@ export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
   const enabled = loggedIn || pulledAwake;
 
   const list = usePagedList<MyTask>({
-    path: MY_TASKS_PATH,
-    pageSize: MY_TASKS_PAGE_SIZE,
-    extraQuery: statusQuery(status),
+    ...myTasksList(status),
     enabled,
-    queryKey: ['my-tasks', status],
+    queryKey: taskKeys.mine(status),
     logAs: `err my-tasks ${status}`,
     pullShows: 'request',
     whileOpen: true,

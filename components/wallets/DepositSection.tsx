@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import { DepositQpaySheet } from './DepositQpaySheet';
 import { useAmountPad } from './useAmountPad';
 import { createDeposit } from './wallets.api';
 
-const WARNING = 'Анхааруулга';
+const WARNING = ALERT_TITLES.warning;
 const PAGE_PADDING = 20;
 
 /** The deposit: an amount of at least 5,000 ₮ on the pad, confirmed, then its invoice in a sheet. */

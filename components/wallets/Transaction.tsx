@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -51,7 +52,7 @@ export function Transaction() {
     if (busy) return;
     const amount = withdrawalToAsk(pad.text);
     if (amount === null) return;
-    alert('Мэдэгдэл', withdrawalQuestion(amount), [
+    alert(ALERT_TITLES.notice, withdrawalQuestion(amount), [
       { text: 'Үгүй', style: 'cancel' },
       { text: 'Тийм', onPress: () => send(parseInt(amount, 10)) },
     ]);

@@ -3,6 +3,7 @@
 // Static paths win over the catch-all 404s of `outsideServices.ts`.
 import * as v from 'valibot';
 import { jsonBody } from '../schemas';
+import { notFound } from '../answers';
 import type { RouteModule } from './index';
 
 /** A Facebook post the post check knows, and its statistics. */
@@ -67,7 +68,7 @@ export const addTaskScraperRoutes: RouteModule = {
   public(app) {
     app.post('/fb-scraper/scrape', { schema: { body: UrlBody } }, async (request, reply) => {
       const { url } = request.body;
-      if (!FACEBOOK.test(url)) return reply.code(404).send({ msg: 'Пост олдсонгүй.' });
+      if (!FACEBOOK.test(url)) return notFound(reply, { msg: 'Пост олдсонгүй.' });
       return url === SEED_FB_POST.url ? SEED_FB_POST.answer : OTHER_FB_POST_ANSWER;
     });
 

@@ -1,10 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import type { AirdropPost } from '../../api/records/airdrops';
-import { ok, refuse } from '../answers';
+import * as v from 'valibot';
+import { notFound, ok, refuse } from '../answers';
 import { publicOrigin, userOfToken } from '../context';
 import { pageOf } from '../paging';
 import { ISOLATION_HEADERS } from '../static';
 import type { RouteModule } from './index';
+import { pathParams } from '../schemas';
 
 function absolute(path: string | null | undefined, request: FastifyRequest) {
   return path?.startsWith('/') ? `${publicOrigin(request)}${path}` : path;
@@ -49,11 +51,17 @@ export const airdropRoutes: RouteModule = {
     );
 
     // The web front end's page, on this server in place of the front end's own host.
-    app.get<{ Params: { slug: string }; Querystring: { tk?: string } }>(
+    app.get(
       '/front/airdrop/:slug',
+      {
+        schema: {
+          params: pathParams('slug'),
+          querystring: v.looseObject({ tk: v.optional(v.unknown()) }),
+        },
+      },
       async (request, reply) => {
         const post = ctx.state.airdrops.posts.find((entry) => entry.slug === request.params.slug);
-        if (!post) return reply.code(404).send({ msg: 'Not found' });
+        if (!post) return notFound(reply, { msg: 'Not found' });
         const token = typeof request.query.tk === 'string' ? request.query.tk : undefined;
         reply.headers(ISOLATION_HEADERS);
         reply.header('Content-Type', 'text/html; charset=utf-8');
@@ -62,7 +70,8 @@ export const airdropRoutes: RouteModule = {
     );
   },
   signedIn(app, ctx) {
-    app.get<{ Params: { slug: string } }>('/api/mobile/airdrop/:slug', async (request) => {
+    const bySlug = { schema: { params: pathParams('slug') } };
+    app.get('/api/mobile/airdrop/:slug', bySlug, async (request) => {
       const post = ctx.state.airdrops.posts.find((entry) => entry.slug === request.params.slug);
       return post ? ok(undefined, { data: postView(post, request) }) : refuse('Нийтлэл олдсонгүй');
     });

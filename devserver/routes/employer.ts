@@ -1,9 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
-import type { EmployerOrg, OrgTask } from '../../api/records/employer';
-import type { PageEnvelope } from '../../api/envelopes';
-import { invalid, ok, refuse } from '../answers';
-import { publicOrigin, signedInUser, userView } from '../context';
+import type { EmployerOrg } from '../../api/records/employer';
+import { invalid, notFound, ok, refuse } from '../answers';
+import { signedInUser, userView } from '../context';
+import { pageOf } from '../paging';
+import { idParam, pathParams } from '../schemas';
 import type { MultipartPart } from '../requestLog';
 import { ORG_TASKS_PAGE_SIZE } from '../state/employer';
 import { participantRoutes } from './participants';
@@ -61,36 +61,6 @@ function orgOf(body: Record<string, unknown>): EmployerOrg {
   return org;
 }
 
-/** One page of rows, with links that keep the list's filter. */
-function pageOf(
-  rows: OrgTask[],
-  page: number,
-  request: FastifyRequest,
-  status: string,
-): PageEnvelope<OrgTask> {
-  const path = `${publicOrigin(request)}/api/mobile/org-tasks`;
-  const lastPage = Math.max(1, Math.ceil(rows.length / ORG_TASKS_PAGE_SIZE));
-  const link = (n: number) => `${path}?status=${status}&page=${n}`;
-  const start = (page - 1) * ORG_TASKS_PAGE_SIZE;
-  const data = rows.slice(start, start + ORG_TASKS_PAGE_SIZE);
-  return {
-    data,
-    links: {
-      first: link(1),
-      last: link(lastPage),
-      prev: page > 1 ? link(page - 1) : null,
-      next: page < lastPage ? link(page + 1) : null,
-    },
-    meta: {
-      current_page: page,
-      from: data.length > 0 ? start + 1 : null,
-      links: [],
-      path,
-      total: rows.length,
-    },
-  };
-}
-
 export const employerRoutes: RouteModule = {
   public(app, ctx) {
     app.get('/api/web/load-industries', async () => ctx.state.employer.industries);
@@ -98,21 +68,27 @@ export const employerRoutes: RouteModule = {
 
   signedIn(app, ctx) {
     // A bare list, empty for a task type without job types.
-    app.get<{ Params: { id: string } }>('/api/mobile/job-types/:id', async (request, reply) => {
-      if (!/^\d+$/.test(request.params.id)) return reply.code(404).send({ msg: 'Not found' });
-      return ctx.state.employer.jobTypes[Number(request.params.id)] ?? [];
-    });
+    app.get(
+      '/api/mobile/job-types/:id',
+      { schema: { params: pathParams('id') } },
+      async (request, reply) => {
+        const id = idParam(request.params.id);
+        if (id === null) return notFound(reply);
+        return ctx.state.employer.jobTypes[id] ?? [];
+      },
+    );
 
     app.get(
       '/api/mobile/org-tasks',
       { schema: { querystring: OrgTasksQuery } },
       async (request) => {
         const user = signedInUser(request);
-        const { status, page } = request.query;
+        const { status } = request.query;
         const rows = ctx.state.employer.orgTasks
           .filter((entry) => entry.userId === user.record.id && entry.filter === status)
           .map((entry) => entry.record);
-        return pageOf(rows, Number(page ?? 1), request, status);
+        // The app asks `next` as given: the links keep the filter.
+        return pageOf(rows, request, ORG_TASKS_PAGE_SIZE, { status });
       },
     );
 

@@ -1,12 +1,16 @@
 import type { RouteModule } from './index';
+import { notFound } from '../answers';
+import { pathParams } from '../schemas';
+
+const BY_SLUG = { schema: { params: pathParams('slug') } };
 
 export const infoRoutes: RouteModule = {
   signedIn(app, ctx) {
-    app.get<{ Params: { slug: string } }>('/api/content/:slug', async (request, reply) => {
+    app.get('/api/content/:slug', BY_SLUG, async (request, reply) => {
       const page = Object.hasOwn(ctx.state.info.pages, request.params.slug)
         ? ctx.state.info.pages[request.params.slug]
         : undefined;
-      if (!page) return reply.code(404).send({ message: 'Not Found' });
+      if (!page) return notFound(reply, { message: 'Not Found' });
       return page;
     });
     // A bare list, no paging envelope.

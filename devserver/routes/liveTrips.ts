@@ -6,10 +6,11 @@ import { signedInUser, type DevContext } from '../context';
 import type { DevApp } from '../schemas';
 import { bookingCopy, bookingsOf, findTrip, tripView } from '../state/trips';
 import type { RouteModule } from './index';
+import { pathParams } from '../schemas';
 
 export const NO_TRIP_MSG = 'Аялал олдсонгүй.';
 
-type IdParams = { Params: { id: string } };
+const BY_ID = { schema: { params: pathParams('id') } };
 
 /** The driver's own trip by the path's id, or undefined. */
 function driversTrip(ctx: DevContext, id: string, userId: unknown) {
@@ -19,7 +20,7 @@ function driversTrip(ctx: DevContext, id: string, userId: unknown) {
 
 export const liveTripRoutes: RouteModule = {
   signedIn(app: DevApp, ctx) {
-    app.get<IdParams>('/api/mobile/v2/driver/trip/:id', async (request) => {
+    app.get('/api/mobile/v2/driver/trip/:id', BY_ID, async (request) => {
       const user = signedInUser(request);
       const entry = driversTrip(ctx, request.params.id, user.record.id);
       if (!entry) return refuse(NO_TRIP_MSG);
@@ -27,13 +28,13 @@ export const liveTripRoutes: RouteModule = {
     });
 
     // The route data of a trip its driver or a booked passenger may see.
-    app.get<IdParams>('/api/mobile/v2/trip-data/:id', async (request) => {
+    app.get('/api/mobile/v2/trip-data/:id', BY_ID, async (request) => {
       const entry = findTrip(ctx.state.trips, request.params.id);
       if (!entry) return refuse(NO_TRIP_MSG);
       return entry.data;
     });
 
-    app.get<IdParams>('/api/mobile/v2/driver/trip-passengers/:id', async (request) => {
+    app.get('/api/mobile/v2/driver/trip-passengers/:id', BY_ID, async (request) => {
       const user = signedInUser(request);
       const entry = driversTrip(ctx, request.params.id, user.record.id);
       if (!entry) return [];

@@ -2,12 +2,13 @@
 // own (the scrapers, the map platform). Until an area builds one of their operations, every path
 // below them answers 404 as an unknown path does, and never the web build's page.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { notFound } from '../answers';
 import type { RouteModule } from './index';
 
 const SERVICE_ROOTS = ['/fb-scraper', '/ig-scraper', '/maps'];
 
 function notBuilt(request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(404).send({ msg: 'Not found', path: request.url });
+  return notFound(reply, { msg: 'Not found', path: request.url });
 }
 
 export const outsideServiceRoutes: RouteModule = {

@@ -4,11 +4,11 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import type { TaskParticipant } from '../../api/records/employer';
-import { ok, refuse } from '../answers';
+import { notFound, ok, refuse } from '../answers';
 import type { DevContext } from '../context';
 import { publicOrigin, signedInUser } from '../context';
 import { pageOf } from '../paging';
-import { jsonBody } from '../schemas';
+import { idParam, jsonBody, pathParams } from '../schemas';
 import { findUserById } from '../state/session';
 import { participationId, type ParticipationEntry } from '../state/tasks';
 import type { DevApp } from '../schemas';
@@ -65,20 +65,21 @@ function participantView(
 }
 
 export function participantRoutes(app: DevApp, ctx: DevContext) {
-  app.get<{ Params: { status: string; jobId: string } }>(
+  app.get(
     '/api/mobile/v2/org-task-participants/:status/:jobId',
+    { schema: { params: pathParams('status', 'jobId') } },
     async (request, reply) => {
       const user = signedInUser(request);
       const { status, jobId } = request.params;
-      const job = /^\d+$/.test(jobId)
-        ? ctx.state.tasks.jobs.find((entry) => entry.record.id === Number(jobId))
-        : undefined;
+      const id = idParam(jobId);
+      const job =
+        id === null ? undefined : ctx.state.tasks.jobs.find((entry) => entry.record.id === id);
       if (
         !(STATUSES as readonly string[]).includes(status) ||
         !job ||
         !ordersTask(ctx, user.record.id, job.task_id)
       ) {
-        return reply.code(404).send({ msg: 'Not found' });
+        return notFound(reply);
       }
       const rows = ctx.state.tasks.participations
         .map((entry, index) => ({ entry, index }))
@@ -91,18 +92,18 @@ export function participantRoutes(app: DevApp, ctx: DevContext) {
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post(
     '/api/web/proof-action/:id',
-    { schema: { body: ProofBody } },
+    { schema: { body: ProofBody, params: pathParams('id') } },
     async (request, reply) => {
       const user = signedInUser(request);
-      const index = /^\d+$/.test(request.params.id) ? Number(request.params.id) - 1 : -1;
+      const index = (idParam(request.params.id) ?? 0) - 1;
       const entry = ctx.state.tasks.participations[index];
       if (!entry || !ordersTask(ctx, user.record.id, entry.task_id)) {
-        return reply.code(404).send(refuse(PROOF_MSG.notFound));
+        return notFound(reply, refuse(PROOF_MSG.notFound));
       }
       if (entry.status === 'success' || entry.status === 'failed') return refuse(PROOF_MSG.settled);
-      const { action, reason } = request.body as v.InferOutput<typeof ProofBody>;
+      const { action, reason } = request.body;
       entry.status = action === 'accept' ? 'success' : 'failed';
       entry.reason = reason;
       return ok(action === 'accept' ? PROOF_MSG.accepted : PROOF_MSG.declined);

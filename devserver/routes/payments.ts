@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
-import { ok, refuse } from '../answers';
+import { notFound, ok, refuse } from '../answers';
 import { publicOrigin, signedInUser, userView } from '../context';
 import { encodePng } from '../media';
-import { jsonBody } from '../schemas';
+import { idParam, jsonBody, pathParams } from '../schemas';
 import type { SeedInvoice } from '../state/payments';
 import type { RouteModule } from './index';
 
@@ -53,9 +53,9 @@ function bankLogo(n: number, size = 64): Buffer {
 
 export const paymentRoutes: RouteModule = {
   public(app) {
-    app.get<{ Params: { n: string } }>('/media/bank/:n', async (request, reply) => {
+    app.get('/media/bank/:n', { schema: { params: pathParams('n') } }, async (request, reply) => {
       const match = /^(\d{1,3})\.png$/.exec(request.params.n);
-      if (!match) return reply.code(404).send({ msg: 'Not found' });
+      if (!match) return notFound(reply);
       reply.header('Content-Type', 'image/png');
       reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
       return reply.send(bankLogo(Number(match[1])));
@@ -76,14 +76,15 @@ export const paymentRoutes: RouteModule = {
       });
     }
 
-    app.get<{ Params: { id: string } }>('/api/mobile/task-order/:id', async (request, reply) => {
+    const taskOrder = { schema: { params: pathParams('id') } };
+    app.get('/api/mobile/task-order/:id', taskOrder, async (request, reply) => {
       const user = signedInUser(request);
-      const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+      const id = idParam(request.params.id);
       const payments = ctx.state.payments;
       const order = payments.taskOrders.find(
         (entry) => entry.id === id && entry.userId === user.record.id,
       );
-      if (!order) return reply.code(404).send({ msg: 'Not found' });
+      if (!order) return notFound(reply);
       const invoice = payments.invoices.find(
         (entry) => entry.purpose.kind === 'task-order' && entry.purpose.taskOrderId === order.id,
       );

@@ -12,7 +12,7 @@ import {
   type SeedBank,
 } from '../state/profile';
 import type { DevContext } from '../context';
-import { jsonBody } from '../schemas';
+import { jsonBody, pathParams } from '../schemas';
 import { textOf } from './employer';
 import { qpayData } from './payments';
 import type { RouteModule } from './index';
@@ -131,11 +131,12 @@ export const profileRoutes: RouteModule = {
     app.get('/api/web/load-cities', async () =>
       ctx.state.profile.cities.map(({ id, name }) => ({ id, name })),
     );
-    app.get<{ Params: { id: string } }>('/api/web/load-districts/:id', async (request) => {
+    const byId = { schema: { params: pathParams('id') } };
+    app.get('/api/web/load-districts/:id', byId, async (request) => {
       const city = ctx.state.profile.cities.find((entry) => String(entry.id) === request.params.id);
       return (city?.districts ?? []).map(({ id, name }) => ({ id, name }));
     });
-    app.get<{ Params: { id: string } }>('/api/web/load-khoroos/:id', async (request) => {
+    app.get('/api/web/load-khoroos/:id', byId, async (request) => {
       const districts = ctx.state.profile.cities.flatMap((city) => city.districts);
       const district = districts.find((entry) => String(entry.id) === request.params.id);
       return district?.khoroos ?? [];

@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import type { RewardDraw, RewardEntry } from '../../api/records/rewards';
-import { ok, refuse } from '../answers';
+import { notFound, ok, refuse } from '../answers';
 import { publicOrigin, signedInUser, userView, type DevContext } from '../context';
 import { pageOf } from '../paging';
 import { jsonBody } from '../schemas';
@@ -69,7 +69,7 @@ export const rewardRoutes: RouteModule = {
     // The newest twelve entrants, as a bare list.
     app.get<{ Params: { id: string } }>('/api/mobile/reward-last12/:id', async (request, reply) => {
       const draw = drawOf(ctx, request.params.id);
-      if (!draw) return reply.code(404).send({ msg: 'Not found' });
+      if (!draw) return notFound(reply);
       return ctx.state.rewards.entries
         .filter((entry) => entry.rewardId === draw.id)
         .reverse()
@@ -81,7 +81,7 @@ export const rewardRoutes: RouteModule = {
       const draw = drawOf(ctx, request.params.id);
       const winnerId = draw ? ctx.state.rewards.winners[draw.id] : undefined;
       const winner = winnerId === undefined ? undefined : findUserById(ctx.state.session, winnerId);
-      if (!winner) return reply.code(404).send({ msg: 'Not found' });
+      if (!winner) return notFound(reply);
       const { avatar, name } = userView(winner.record, request);
       return { user: { avatar, name } };
     });
@@ -91,7 +91,7 @@ export const rewardRoutes: RouteModule = {
       { schema: { body: ParticipateBody } },
       async (request, reply) => {
         const draw = drawOf(ctx, request.params.id);
-        if (!draw) return reply.code(404).send({ msg: 'Not found' });
+        if (!draw) return notFound(reply);
         const { record } = signedInUser(request);
         const count = (request.body as { entry?: unknown }).entry;
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {

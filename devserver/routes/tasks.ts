@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { invalid, refuse } from '../answers';
+import { invalid, notFound, refuse } from '../answers';
+import { pathParams } from '../schemas';
 import { publicOrigin, signedInUser } from '../context';
 import { isMyTaskStatus, myTasksOf } from '../myTasks';
 import { pageOf } from '../paging';
@@ -34,21 +35,17 @@ function absolute(path: unknown, request: FastifyRequest): unknown {
 
 /** A task as the backend sends it: its type's cover picture an absolute address. */
 function taskView(task: SeedTask, request: FastifyRequest) {
-  const type = task.type as Record<string, unknown>;
-  return { ...task, type: { ...type, cover: absolute(type.cover, request) } };
+  return { ...task, type: { ...task.type, cover: absolute(task.type.cover, request) } };
 }
 
 /** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
 function jobView(job: SeedJob, state: TasksState, userId: number, request: FastifyRequest) {
-  const record = job.record as Record<string, unknown> & {
-    id: number;
-    jt: Record<string, unknown>;
-  };
+  const { record } = job;
   const joined = state.participations.some(
     (entry) =>
       entry.userId === userId && entry.task_job_id === record.id && job.answer.mode === 'success',
   );
-  const first5 = Array.isArray(record.first5) ? (record.first5 as { avatar?: unknown }[]) : [];
+  const first5 = record.first5 ?? [];
   return {
     ...record,
     jt: { ...record.jt, image: absolute(record.jt.image, request) },
@@ -88,13 +85,16 @@ function joinFields(request: FastifyRequest): Omit<ParticipationEntry, 'userId'>
   };
 }
 
+const TASK_NOT_FOUND = { msg: 'Ажил олдсонгүй' };
+
 export const taskRoutes: RouteModule = {
   signedIn(app, ctx) {
     // The tasks of one status, a page at a time.
-    app.get<{ Params: { status: string } }>('/api/mobile/:status/tasks', async (request, reply) => {
+    const byStatus = { schema: { params: pathParams('status') } };
+    app.get('/api/mobile/:status/tasks', byStatus, async (request, reply) => {
       signedInUser(request);
       const { status } = request.params;
-      if (!isListStatus(status)) return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      if (!isListStatus(status)) return notFound(reply, TASK_NOT_FOUND);
       const state = ctx.state.tasks;
       const byId = new Map(state.tasks.map((task) => [task.id, task]));
       const rows = state.lists[status].flatMap((id) => {
@@ -104,20 +104,20 @@ export const taskRoutes: RouteModule = {
       return pageOf(rows, request);
     });
 
-    app.get<{ Params: { id: string } }>('/api/mobile/task/:id', async (request, reply) => {
+    const byId = { schema: { params: pathParams('id') } };
+    app.get('/api/mobile/task/:id', byId, async (request, reply) => {
       const taskId = Number(request.params.id);
       const task = ctx.state.tasks.tasks.find((entry) => entry.id === taskId);
-      if (!Number.isInteger(taskId) || !task)
-        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+      if (!Number.isInteger(taskId) || !task) return notFound(reply, TASK_NOT_FOUND);
       return { data: taskView(task, request) };
     });
 
-    app.get<{ Params: { id: string } }>('/api/mobile/task-jobs/:id', async (request, reply) => {
+    app.get('/api/mobile/task-jobs/:id', byId, async (request, reply) => {
       const user = signedInUser(request);
       const taskId = Number(request.params.id);
       const state = ctx.state.tasks;
       if (!Number.isInteger(taskId) || !state.tasks.some((task) => task.id === taskId)) {
-        return reply.code(404).send({ msg: 'Ажил олдсонгүй' });
+        return notFound(reply, TASK_NOT_FOUND);
       }
       const userId = Number(user.record.id);
       return state.jobs
@@ -135,7 +135,7 @@ export const taskRoutes: RouteModule = {
         (entry) => entry.task_id === fields.task_id && entry.record.id === fields.task_job_id,
       );
       if (!job) {
-        return reply.code(404).send({ ...refuse('Ажил олдсонгүй'), mode: 'error' });
+        return notFound(reply, { ...refuse(TASK_NOT_FOUND.msg), mode: 'error' });
       }
       const userId = Number(user.record.id);
       const accepted = job.answer.mode === 'success';

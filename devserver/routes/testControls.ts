@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { DevState } from '../state';
+import { notFound } from '../answers';
 import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { findBooking, findTrip } from '../state/trips';
@@ -52,7 +53,7 @@ function registerStateControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/user',
     async (request, reply) => {
       const user = findUserById(ctx.state.session, Number(request.body?.id));
-      if (!user) return reply.code(404).send({ msg: 'No such user' });
+      if (!user) return notFound(reply, { msg: 'No such user' });
       Object.assign(user.record, request.body.fields ?? {});
       return { user: user.record };
     },
@@ -93,7 +94,7 @@ function registerRequestControls(app: FastifyInstance, log: RequestLog, faults: 
 function registerSmsControls(app: FastifyInstance, ctx: DevContext) {
   app.get<{ Querystring: { number?: string } }>('/__test/sms', async (request, reply) => {
     const sms = lastSms(ctx.state, String(request.query.number ?? ''));
-    if (!sms) return reply.code(404).send({ msg: 'No SMS was sent to this number' });
+    if (!sms) return notFound(reply, { msg: 'No SMS was sent to this number' });
     return sms;
   });
 
@@ -108,7 +109,7 @@ function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { invoice_id?: string } }>('/__test/qpay/paid', async (request, reply) => {
     const invoiceId = String(request.body?.invoice_id ?? '');
     if (!markInvoicePaid(ctx.state.payments, invoiceId, ctx.state.session)) {
-      return reply.code(404).send({ msg: 'Unknown invoice' });
+      return notFound(reply, { msg: 'Unknown invoice' });
     }
     const { wallets, payments, session } = ctx.state;
     settleDeposit(wallets, payments, session, invoiceId);
@@ -122,7 +123,7 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/trip',
     async (request, reply) => {
       const entry = findTrip(ctx.state.trips, request.body?.id);
-      if (!entry) return reply.code(404).send({ msg: 'No such trip' });
+      if (!entry) return notFound(reply, { msg: 'No such trip' });
       // `start_in`: the departure that many seconds from now; the other fields go on the record.
       const { start_in: startIn, ...fields } = request.body.fields ?? {};
       if (typeof startIn === 'number') entry.startAt = Date.now() + startIn * 1000;
@@ -135,7 +136,7 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
     '/__test/booking',
     async (request, reply) => {
       const booking = findBooking(ctx.state.trips, request.body?.id);
-      if (!booking) return reply.code(404).send({ msg: 'No such booking' });
+      if (!booking) return notFound(reply, { msg: 'No such booking' });
       Object.assign(booking, request.body.fields ?? {});
       return { booking };
     },

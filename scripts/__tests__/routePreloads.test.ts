@@ -4,21 +4,26 @@ import { join } from 'node:path';
 import { addRoutePreloads, routeChunks } from '../routePreloads.cjs';
 
 const WEB = '/_expo/static/js/web';
-const route = (file: string, dep: number) =>
-  `"${file}":{enumerable:!0,get:()=>r(d[1])(d[${dep}],d.paths)}`;
+/** One route of the table; `names` are the module's own names of its require and its map. */
+const route = (file: string, dep: number, [r, d] = ['r', 'd']) =>
+  `"${file}":{enumerable:!0,get:()=>${r}(${d}[1])(${d}[${dep}],${d}.paths)}`;
 
 /** The router's table as the export writes it: one module per line, its dependency map last. */
-function entryBundle(routes: [file: string, chunk: string | null][]) {
+function entryBundle(
+  routes: [file: string, chunk: string | null][],
+  names: [string, string] = ['r', 'd'],
+) {
   const deps: Record<string, unknown> = { '0': 700, '1': 10 };
   const paths: Record<string, string> = {};
   const table = routes.map(([file, chunk], i) => {
     deps[String(i + 2)] = 800 + i;
     if (chunk) paths[String(800 + i)] = `${WEB}/${chunk}`;
-    return route(file, i + 2);
+    return route(file, i + 2, names);
   });
+  const [r, d] = names;
   return [
     '__d(function(g,r,i,a,m,e,d){e.other=1},5,{"0":1});',
-    `__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{${table.join(',')}})},20,${JSON.stringify({ ...deps, paths })});`,
+    `__d(function(g,${r},i,a,m,e,${d}){const t=Object.defineProperties({},{${table.join(',')}})},20,${JSON.stringify({ ...deps, paths })});`,
   ].join('\n');
 }
 
@@ -54,6 +59,16 @@ describe('route preloads', () => {
     const chunks = routeChunks(readFileSync(join(out, ENTRY), 'utf8'));
     expect(chunks.get('./auth/connect.tsx')).toBe(`${WEB}/connect-ee.js`);
     expect(chunks.get('./(app)/wallets.tsx')).toBe(`${WEB}/wallets-bb.js`);
+    expect(chunks.size).toBe(ROUTES.length);
+  });
+
+  it.each([
+    ['t', 'n'],
+    ['_$r', '$d'],
+  ])('reads the table whatever names the module gives its require (%s) and map (%s)', (r, d) => {
+    writeFileSync(join(out, ENTRY), entryBundle(ROUTES, [r, d]));
+    const chunks = routeChunks(readFileSync(join(out, ENTRY), 'utf8'));
+    expect(chunks.get('./auth/connect.tsx')).toBe(`${WEB}/connect-ee.js`);
     expect(chunks.size).toBe(ROUTES.length);
   });
 

@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { readModules, splitCommon } from '../splitCommon.cjs';
+import { LOADER_MARK, readModules, splitCommon } from '../splitCommon.cjs';
 
 const WEB = '/_expo/static/js/web/';
 const FILLER = 'x'.repeat(3000);
@@ -156,6 +156,21 @@ describe('splitting the shared chunk', () => {
       await expect(load(chunk)).resolves.toBeUndefined();
       expect(loaded.sort()).toEqual([...expected].sort());
     }
+  });
+
+  it('marks the page once the entry has installed the bundle loader, not before', () => {
+    exportWith(FILES);
+    const result = splitCommon(out, ROUTES)!;
+    const marks: Record<string, string> = {};
+    const document = {
+      documentElement: { setAttribute: (k: string, v: string) => (marks[k] = v) },
+    };
+    const global: Record<string, unknown> = { document };
+    global.globalThis = global;
+    runInNewContext(readFileSync(join(out, result.loaderPath), 'utf8'), global);
+    expect(marks).toEqual({});
+    global.__loadBundleAsync = () => Promise.resolve();
+    expect(marks).toEqual({ [LOADER_MARK]: 'installed' });
   });
 
   it('passes on a failed load of a part, so the import fails as it would have', async () => {

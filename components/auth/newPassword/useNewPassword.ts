@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
@@ -39,7 +40,7 @@ export function useNewPassword() {
     apply: () => changeUser(withPasswordSet),
     onDone: (answer) => setResult(answer.msg ?? ''),
     onProblem: (problem) => {
-      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg, [{ text: 'OK' }]);
+      if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg, [{ text: 'OK' }]);
       else logProblem('change password', problem);
     },
   });

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { isRefusal, logProblem, toProblem } from '@/api/problem';
@@ -64,7 +65,7 @@ export function usePhoneNumberStep() {
         dispatch(SET_REGISTER_NUMBER(number.value));
         setStep(2);
       },
-      (msg) => alert('Мэдэгдэл', msg),
+      (msg) => alert(ALERT_TITLES.notice, msg),
     );
 
   const onPressVerify = (code: string, clear: () => void) =>
@@ -76,7 +77,7 @@ export function usePhoneNumberStep() {
         await removePendingNumber();
         router.back();
       },
-      (msg) => alert('Мэдээлэл', msg, [{ text: 'Ok', onPress: clear }]),
+      (msg) => alert(ALERT_TITLES.info, msg, [{ text: 'Ok', onPress: clear }]),
     );
   const entry = useCodeEntry(onPressVerify);
 
@@ -86,9 +87,9 @@ export function usePhoneNumberStep() {
       'phone step resend',
       async () => {
         const answer = await sendPhoneCode({ number: number.value });
-        alert('Мэдэгдэл', answer.msg);
+        alert(ALERT_TITLES.notice, answer.msg);
       },
-      (msg) => alert('Мэдэгдэл', msg),
+      (msg) => alert(ALERT_TITLES.notice, msg),
     );
   };
 

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
@@ -22,7 +23,7 @@ export function useForgotPassword() {
     try {
       const answer = await requestOneTimePassword({ number: number.value, device_id: deviceId });
       keepNumber();
-      alert('Мэдэгдэл', answer.msg, [
+      alert(ALERT_TITLES.notice, answer.msg, [
         { text: 'OK', onPress: () => router.navigate('/auth/forgot-password-otp') },
       ]);
     } catch (error) {
@@ -32,7 +33,7 @@ export function useForgotPassword() {
         return;
       }
       keepNumber();
-      alert('Мэдэгдэл', recoveryRefusalText(problem.msg));
+      alert(ALERT_TITLES.notice, recoveryRefusalText(problem.msg));
     }
   };
 

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useEffect, useState } from 'react';
 import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { useSession } from '@/components/session/SessionProvider';
@@ -27,7 +28,8 @@ export function useForgotPasswordOtp() {
       setResendAllowed(false);
     } catch (error) {
       const problem = toProblem(error);
-      if (isRefusal(problem)) alert('Мэдэгдэл', messageOrRetry(problem.msg), [{ text: 'OK' }]);
+      if (isRefusal(problem))
+        alert(ALERT_TITLES.notice, messageOrRetry(problem.msg), [{ text: 'OK' }]);
       else logProblem('password-reset resend', problem);
     }
   };

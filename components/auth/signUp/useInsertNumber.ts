@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
@@ -48,10 +49,12 @@ export function useInsertNumber() {
   };
   const { send, busy: sending } = useSend(askCode, {
     onDone: (answer) => {
-      alert('Мэдэгдэл', answer.msg, [{ text: 'OK', onPress: () => router.navigate(CODE_ROUTE) }]);
+      alert(ALERT_TITLES.notice, answer.msg, [
+        { text: 'OK', onPress: () => router.navigate(CODE_ROUTE) },
+      ]);
     },
     onProblem: (problem) => {
-      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg);
+      if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg);
       else logProblem('sign-up get_code', problem);
     },
   });

@@ -1,3 +1,4 @@
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { isRefusal, logProblem, toProblem, type Problem } from '@/api/problem';
@@ -42,8 +43,8 @@ export function useInsertNumberCode() {
     onDone: ({ attempt, refused }: Verdict) => {
       if (!refused) accept(attempt.code);
       else if (attempt.clear)
-        alert('Мэдээлэл', refused.msg, [{ text: 'Ok', onPress: attempt.clear }]);
-      else alert('Мэдээлэл', refused.msg);
+        alert(ALERT_TITLES.info, refused.msg, [{ text: 'Ok', onPress: attempt.clear }]);
+      else alert(ALERT_TITLES.info, refused.msg);
     },
     onProblem: (problem: Problem) => logProblem('sign-up verify-code', problem),
   };
@@ -66,10 +67,10 @@ export function useInsertNumberCode() {
     setResendAllowed(false);
     try {
       const answer = await sendSignUpCode({ number });
-      alert('Мэдэгдэл', answer.msg);
+      alert(ALERT_TITLES.notice, answer.msg);
     } catch (error) {
       const problem = toProblem(error);
-      if (isRefusal(problem)) alert('Мэдэгдэл', problem.msg);
+      if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg);
       else logProblem('sign-up resend', problem);
     }
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { Problem } from '@/api/problem';
 import { PagedList } from '../PagedList';
 import type { PagedList as PagedListState } from '../usePagedList';
 
@@ -50,6 +51,58 @@ describe('PagedList', () => {
   ])('%s', async (_case, flags, page, shown) => {
     await settled(renderList(listState(flags, page)));
     expect(screen.queryByText('empty') !== null).toBe(shown);
+  });
+
+  describe('a failed load', () => {
+    const offline = new Problem('unreachable');
+    const lastPage = { ...filled, links: { ...filled.links, next: null } };
+
+    it.each<[string, PageEnvelope<string> | undefined, 'refresh' | 'loadMore']>([
+      [
+        'with no rows: the failure in place of the empty state, its retry asks the first page',
+        undefined,
+        'refresh',
+      ],
+      [
+        'with rows and a next page: rows kept, the failure at the foot, its retry asks the next',
+        filled,
+        'loadMore',
+      ],
+      ['with rows and no next page: its retry asks the first page again', lastPage, 'refresh'],
+    ])('%s', async (_case, page, asked) => {
+      const list = listState({ problem: offline }, page);
+      await settled(renderList(list));
+      expect(screen.queryByText('empty')).toBeNull();
+      expect(screen.queryAllByText(/^row /)).toHaveLength(page?.data.length ?? 0);
+      // A short list's end is in view at once and asks by itself: only the press counts here.
+      jest.mocked(list.loadMore).mockClear();
+      jest.mocked(list.refresh).mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+      const other = asked === 'refresh' ? 'loadMore' : 'refresh';
+      expect(list[asked]).toHaveBeenCalledTimes(1);
+      expect(list[other]).not.toHaveBeenCalled();
+    });
+
+    it('is held back where the list keeps its empty state on a failure', async () => {
+      await settled(
+        render(
+          <PagedList
+            list={listState({ problem: offline })}
+            testID="rows"
+            onFailure="hold"
+            empty={<Text>empty</Text>}
+            renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+          />,
+        ),
+      );
+      expect(screen.getByText('empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('rows-failed')).toBeNull();
+    });
+
+    it('is not told while the retry is on its way', async () => {
+      await settled(renderList(listState({ problem: offline, refreshing: true })));
+      expect(screen.queryByTestId('rows-failed')).toBeNull();
+    });
   });
 
   it('a spinner at the foot only while a next page loads', async () => {

@@ -1,4 +1,5 @@
 // The drawer's entries and what its header shows. Every entry opens its route with navigate.
+import { ALERT_TITLES } from '@/strings/alertTitles';
 
 export type IconFamily = 'FontAwesome' | 'FontAwesome5' | 'MaterialCommunityIcons' | 'Entypo';
 
@@ -97,7 +98,7 @@ export const WALLET_ROUTE = '/wallets';
 
 export const LOGOUT = {
   label: 'Системээс гарах',
-  title: 'Анхааруулга',
+  title: ALERT_TITLES.warning,
   question: 'Та системээс гарах уу?',
   cancel: 'үгүй',
   confirm: 'OK',

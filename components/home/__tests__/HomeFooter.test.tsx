@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
+import { Problem } from '@/api/problem';
 import { images } from '@/assets/images';
 import { makeTask } from '@/components/tasks/testing/taskRecords';
 import { SET_LOGIN } from '@/store/actionTypes';
@@ -124,6 +125,21 @@ describe('the task section', () => {
     fireEvent.press(screen.getByTestId('home-pill-open'));
     expect(await screen.findByText('Нээлттэй даалгавар')).toBeOnTheScreen();
     expect(asked()).toEqual([path('open'), path('locked'), path('pending'), path('open')]);
+  });
+
+  it('a pill tapped offline tells the failure, not "Ажил алга"; its retry loads the list', async () => {
+    await settledHome(WORKER);
+    await screen.findByText('Нээлттэй даалгавар');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    get.mockRejectedValueOnce(new Problem('unreachable'));
+    fireEvent.press(screen.getByTestId('home-pill-pending'));
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    expect(screen.queryByText('Ажил алга')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    expect(await screen.findByText('Ажил алга')).toBeOnTheScreen();
+    expect(asked()).toEqual([path('open'), path('pending'), path('pending')]);
+    warn.mockRestore();
   });
 
   it('tapping the chosen pill again asks nothing', async () => {

@@ -70,6 +70,18 @@ describe('pulling the home tab down', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('the answer lands in the store when the home tab closed while it was on its way', async () => {
+    let answer: (value: unknown) => void = () => {};
+    meAnswer = () => new Promise((resolve) => (answer = resolve));
+    const { store, unmount } = await renderedHome();
+    await pull();
+    await advance(1000);
+    expect(meCalls()).toBe(1);
+    unmount();
+    await act(async () => answer({ data: { user: FRESH } }));
+    expect(store.getState().user.user).toEqual(FRESH);
+  });
+
   it('a second pull while one is under way asks nothing more', async () => {
     await renderedHome();
     await pull();

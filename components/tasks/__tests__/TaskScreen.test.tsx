@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { TestProviders } from '@/jest/TestProviders';
@@ -94,19 +94,31 @@ describe('opening', () => {
     await loaded();
   });
 
-  it('keeps the spinner when the task request fails', async () => {
+  it('shows the failure instead of a spinner when the task request fails; its retry loads', async () => {
     answerWith(new Error('down'), [makeJob()]);
     renderScreen();
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    await act(async () => undefined);
-    expect(screen.getByTestId('task-loading')).toBeOnTheScreen();
+    const failed = await screen.findByTestId('task-failed');
+    expect(screen.queryByTestId('task-loading')).toBeNull();
+    expect(within(failed).getByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+
+    answerWith(makeTask(), [makeJob()]);
+    fireEvent.press(within(failed).getByRole('button', { name: 'Дахин холбогдох' }));
+    await loaded();
+    expect(screen.queryByTestId('task-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^task-item-\d+$/)).toHaveLength(1);
   });
 
-  it('shows no cards when the job list fails', async () => {
+  it('shows no cards when the job list fails, but the failure with a retry of the jobs', async () => {
     answerWith(makeTask(), new Error('down'));
     renderScreen();
     await loaded();
     expect(screen.queryAllByTestId(/^task-item-\d+$/)).toHaveLength(0);
+    answerWith(makeTask(), [makeJob()]);
+    fireEvent.press(screen.getByTestId('task-jobs-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^task-item-\d+$/)).toHaveLength(1));
+    expect(get.mock.calls.map(([url]) => url).filter((url) => url.includes('task/'))).toHaveLength(
+      1,
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import {
   facebookStep,
   sheetContent,
   sheetHeightDivisor,
-  taskListPath,
   type ChosenTask,
 } from '../taskList.model';
 
@@ -30,10 +29,6 @@ describe('the card', () => {
     [undefined, 'Гарчиг хоосон'],
   ])('title %p shows %p', (title, shown) => {
     expect(cardTitle(title)).toBe(shown);
-  });
-
-  it('asks each status by its own path', () => {
-    expect(taskListPath('confirmed')).toBe('api/mobile/confirmed/tasks');
   });
 });
 

@@ -2,7 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { toProblem } from '@/api/problem';
 import { withDeviceFormData } from '@/jest/deviceFormData';
-import { fetchTask, fetchTaskJobs, participateJob, participateWithProof } from '../tasks.api';
+import {
+  fetchTask,
+  fetchTaskJobs,
+  myTasksList,
+  participateJob,
+  participateWithProof,
+  taskList,
+} from '../tasks.api';
 import { PICKED_PICTURE as picture } from '../testing/taskRecords';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -23,6 +30,20 @@ beforeEach(() => {
 function sentParts(): [string, unknown][] {
   return (post.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
 }
+
+describe('the lists', () => {
+  it('asks each status by its own path', () => {
+    expect(taskList('confirmed')).toEqual({ path: 'api/mobile/confirmed/tasks', pageSize: 7 });
+  });
+
+  it('asks the own task jobs of one settlement with its status on every page', () => {
+    expect(myTasksList('failed')).toEqual({
+      path: 'api/mobile/my-tasks',
+      pageSize: 5,
+      extraQuery: '&status=failed',
+    });
+  });
+});
 
 describe('the jobs of a task', () => {
   it('asks for the task id and gives the bare list', async () => {
@@ -61,10 +82,14 @@ describe('joining a job', () => {
     expect(post).toHaveBeenCalledWith(PATH, { task_id: 5, task_job_id: 9 });
   });
 
-  it('hands back a refusal as the answer it is', async () => {
+  it('throws a refusal carrying the answer it is', async () => {
     const full = { success: false, mode: 'full', msg: 'Дүүрсэн' };
     post.mockResolvedValue({ data: full } as never);
-    await expect(participateJob({ task_id: 5, task_job_id: 9 })).resolves.toEqual(full);
+    await expect(participateJob({ task_id: 5, task_job_id: 9 })).rejects.toMatchObject({
+      kind: 'refused',
+      msg: 'Дүүрсэн',
+      body: full,
+    });
   });
 
   it.each([

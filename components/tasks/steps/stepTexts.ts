@@ -1,4 +1,6 @@
 // The step dialogs' fixed texts.
+import { ALERT_TITLES } from '@/strings/alertTitles';
+
 export const STEP_TEXTS = {
   honesty:
     'Таны ажлаа гүйцэтгэсэн эсэхийг систем давхар шалгах бөгөөд бидний ажлыг хүндэтгэж хуурахгүй байхыг хүсье',
@@ -9,7 +11,7 @@ export const STEP_TEXTS = {
   required: '* Бөглөх шаардлагатай',
   nextStep: 'Дараагийн алхам',
   prevStep: 'Өмнөх алхам',
-  info: 'Мэдээлэл',
+  info: ALERT_TITLES.info,
   wait: 'Түр хүлээнэ үү.',
   ok: 'Ок',
   join: 'Оролцох.',

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { logProblem } from '@/api/problem';
+import { refusedAnswer } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import type { ParticipateAnswer, ParticipateResult } from '@/api/records/tasks';
@@ -29,20 +30,27 @@ export function useJoin<Input>(
     latest.current = rules;
   });
 
+  const answered = (answer: ParticipateResult) => {
+    const { permissionAlert, setResponse, close } = latest.current;
+    const outcome = answerOutcome(answer);
+    if (outcome === 'permission' && permissionAlert) {
+      alert(STEP_TEXTS.info, answer.msg, [
+        { text: STEP_TEXTS.ok, onPress: () => router.navigate('/level') },
+      ]);
+      return;
+    }
+    setResponse({ ...answer, dialog: true });
+    if (outcome === 'joined') close();
+  };
+
   const { send, busy } = useSend(request, {
-    onDone: (answer) => {
-      const { permissionAlert, setResponse, close } = latest.current;
-      const outcome = answerOutcome(answer);
-      if (outcome === 'permission' && permissionAlert) {
-        alert(STEP_TEXTS.info, answer.msg, [
-          { text: STEP_TEXTS.ok, onPress: () => router.navigate('/level') },
-        ]);
-        return;
-      }
-      setResponse({ ...answer, dialog: true });
-      if (outcome === 'joined') close();
+    onDone: answered,
+    // A join the backend refused is shown as its answer says (full, closed, a level needed).
+    onProblem: (problem) => {
+      const refused = refusedAnswer<ParticipateResult>(problem);
+      if (refused) answered(refused);
+      else logProblem('participateJob', problem);
     },
-    onProblem: (problem) => logProblem('participateJob', problem),
   });
 
   const join = useCallback(

@@ -1,0 +1,42 @@
+// The shapes of the payment answers, checked before an invoice is shown or a check is believed.
+import * as v from 'valibot';
+import { amountSchema, optionalText, recordOf, type Decodes } from '@/api/decode';
+import type {
+  PaymentInvoice,
+  PaymentOrder,
+  QpayCheckResult,
+  QpayInvoiceData,
+} from '@/api/records/payment';
+
+const methodSchema = recordOf({ alias: optionalText });
+
+const bankLinkSchema = recordOf({
+  logo: v.optional(v.string()),
+  link: v.optional(v.string()),
+  description: v.optional(v.string()),
+});
+
+/** The invoice as QPay issued it: its id is what the check sends. */
+export const invoiceDataSchema: Decodes<QpayInvoiceData> = recordOf({
+  invoice_id: v.string(),
+  urls: v.nullish(v.array(bankLinkSchema)),
+});
+
+export const paymentInvoiceSchema: Decodes<PaymentInvoice> = recordOf({
+  method: v.nullish(methodSchema),
+  response: v.nullish(invoiceDataSchema),
+});
+
+export const paymentOrderSchema: Decodes<PaymentOrder> = recordOf({
+  amount: amountSchema,
+  qpay: v.nullish(invoiceDataSchema),
+  method: v.nullish(methodSchema),
+  invoice: v.nullish(paymentInvoiceSchema),
+});
+
+/** The paid check: `user`, when sent, is the record that replaces the stored one. */
+export const checkResultSchema: Decodes<QpayCheckResult> = recordOf({
+  success: v.boolean(),
+  msg: v.optional(v.string()),
+  user: v.optional(recordOf({})),
+});

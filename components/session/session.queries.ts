@@ -1,0 +1,26 @@
+// The session area's reads.
+import { useQuery } from '@tanstack/react-query';
+import type { UserRecord } from '@/store/types';
+import { applyUser } from './applyUser';
+import { fetchMe } from './session.api';
+
+export const sessionKeys = {
+  me: () => ['session', 'me'] as const,
+};
+
+/** The signed-in user asked again; the answer replaces the stored record even if its screen closed. */
+async function refreshMe(): Promise<UserRecord> {
+  const user = await fetchMe();
+  applyUser(user);
+  return user;
+}
+
+/** The signed-in user, asked only when the screen says so (`refetch`). */
+export function useMeQuery(logAs: string) {
+  return useQuery({
+    queryKey: sessionKeys.me(),
+    queryFn: refreshMe,
+    enabled: false,
+    meta: { logAs },
+  });
+}
