@@ -26,7 +26,8 @@ export type SeatOrderState = {
   destination: TripPoint | null;
   form: TripOrder;
   dialog: InfoDialog;
-  figures: SeatFigures;
+  /** The seat count the money figures are worked out for (the last one asked for). */
+  figureSeats: number;
 };
 
 export function initialSeatOrder(): SeatOrderState {
@@ -40,7 +41,7 @@ export function initialSeatOrder(): SeatOrderState {
     destination: null,
     form: initialOrder(),
     dialog: { dialog: false, msg: '' },
-    figures: { amount: 0, col: 0, colErr: false },
+    figureSeats: 0,
   };
 }
 
@@ -52,7 +53,7 @@ export type SeatOrderAction =
   | { type: 'chosen'; which: 'origin' | 'destination'; point: TripPoint; tripOrigin?: TripPoint }
   | { type: 'form'; change: (form: TripOrder) => TripOrder }
   | { type: 'dialog'; dialog: InfoDialog }
-  | { type: 'figures'; figures: SeatFigures };
+  | { type: 'seats'; n: number; fits: boolean };
 
 export function seatOrderReducer(state: SeatOrderState, action: SeatOrderAction): SeatOrderState {
   switch (action.type) {
@@ -80,7 +81,11 @@ export function seatOrderReducer(state: SeatOrderState, action: SeatOrderAction)
       return { ...state, form: action.change(state.form) };
     case 'dialog':
       return { ...state, dialog: action.dialog };
-    case 'figures':
-      return { ...state, figures: action.figures };
+    case 'seats':
+      return {
+        ...state,
+        figureSeats: action.n,
+        form: action.fits ? { ...state.form, seats: action.n } : state.form,
+      };
   }
 }

@@ -19,6 +19,7 @@ import {
   type Stop,
 } from './seatOrder.model';
 import { initialSeatOrder, seatOrderReducer, type InfoDialog } from './seatOrderState.model';
+import { balancesOf, seatChoice, seatFigures } from './seats.model';
 import { loadStops } from './stopsDb';
 
 export const SENDING_TEXT = 'Захиалгын мэдээллийг илгээж байна. Түр хүлээнэ үү.';
@@ -36,8 +37,19 @@ export type OrderInput = {
 export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const db = useLocalDatabase();
   const radius = Number(useAppSelector((state) => state.trip.trip_pradius));
-  const userId = useAppSelector((state) => state.user.user.id);
+  const user = useAppSelector((state) => state.user.user);
+  const psCol = useAppSelector((state) => state.config.tpolicy.ps_col);
   const [state, dispatch] = useReducer(seatOrderReducer, undefined, initialSeatOrder);
+  // A new user record (a paid top-up) works the figures out again for the chosen seats.
+  const [seenUser, setSeenUser] = useState(user);
+  if (user !== seenUser) {
+    setSeenUser(user);
+    if (state.form.seats !== 0 && state.figureSeats !== state.form.seats) {
+      dispatch({ type: 'seats', n: state.form.seats, fits: true });
+    }
+  }
+  const balances = balancesOf(user);
+  const figures = seatFigures(state.figureSeats, trip, psCol, balances);
   const [stops, setStops] = useState<Stop[]>([]);
   const [startRegion, setStartRegion] = useState<Region | null>(null);
   const mapRef = useRef<MapHandle | null>(null);
@@ -86,6 +98,12 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     if (move.sheet !== undefined) sheetRef.current?.snapToIndex(move.sheet);
     if (move.step !== latest.current.step) dispatch({ type: 'step', step: move.step });
     if (move.msg) say(move.msg);
+  };
+
+  const setSeats = (n: number) => {
+    const choice = seatChoice(n, trip);
+    dispatch({ type: 'seats', n, fits: 'seats' in choice });
+    if ('msg' in choice) say(choice.msg);
   };
 
   const next = () => applyMove(nextMove(latest.current.step, latest.current, latest.current.form));
@@ -156,7 +174,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     (input: Parameters<typeof orderTrip>[1]) => orderTrip(trip.id, input),
     {
       onDone: () => {
-        const item = joinedTrip(trip, userId);
+        const item = joinedTrip(trip, user.id);
         exitTimer.current = setTimeout(() => {
           router.replace({
             pathname: '/trip-passenger/[id]',
@@ -184,6 +202,10 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     sheetRef,
     busy,
     setErrorModal,
+    balances,
+    figures,
+    psCol,
+    setSeats,
     fitMap,
     next,
     prev,
