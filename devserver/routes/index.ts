@@ -34,6 +34,7 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
 import { rewardRoutes } from './rewards';
+import { tripRoutes } from './trips';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -54,6 +55,7 @@ const MODULES: RouteModule[] = [
   paymentRoutes,
   employerRoutes,
   taskRoutes,
+  tripRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
   notificationRoutes,
