@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Trip } from '@/api/records/trips';
-import { CText } from '@/components/common/CText';
 import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Step3 } from './Step3';
 import type { PassengerOrderState } from './usePassengerOrder';
 
 type Props = { order: PassengerOrderState; trip: Trip };
@@ -20,12 +21,20 @@ export function SeatOrderPages({ order, trip }: Props) {
       destination={state.destination}
       next={order.next}
     />,
-    <View key="2" testID="seat-order-step2">
-      <CText type="B16">Хэдэн хүн явах вэ?</CText>
-    </View>,
-    <View key="3" testID="seat-order-step3">
-      <CText type="B16">{String(trip.id)}</CText>
-    </View>,
+    <Step2
+      key="2"
+      item={trip}
+      form={state.form}
+      setMethod={order.setMethod}
+      prev={order.prev}
+      next={order.next}
+      figures={order.figures}
+      setSeats={order.setSeats}
+      setErrorModal={order.setErrorModal}
+      balances={order.balances}
+      psCol={order.psCol}
+    />,
+    <Step3 key="3" item={trip} form={state.form} orderTrip={order.orderTrip} prev={order.prev} />,
   ];
   return (
     <>

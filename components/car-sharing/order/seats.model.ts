@@ -114,3 +114,33 @@ export function qpayTitle(total: number, amount: string): string {
 export function covers(balances: Balances, total: number): boolean {
   return balances.vpoint + balances.available >= total;
 }
+
+export type OrderSummary = {
+  priced: boolean;
+  fare: number;
+  col: number;
+  total: number;
+  start: string;
+  /** The waiting penalty row: a priced trip whose policy is set and not 0. */
+  penaltyRow: boolean;
+};
+
+/** The summary page's figures for `n` seats. */
+export function summaryOf(
+  trip: Pick<Trip, 'price' | 'policy' | 'date_name'>,
+  n: number,
+  tpolicy: { ps_col?: unknown },
+): OrderSummary {
+  const priced = asNumber(trip.price) > 0;
+  const fare = n * asNumber(trip.price);
+  const col = n * asNumber(tpolicy.ps_col);
+  const policy = trip.policy;
+  return {
+    priced,
+    fare,
+    col,
+    total: fare + col,
+    start: Array.isArray(trip.date_name) ? trip.date_name.join(' ') : '',
+    penaltyRow: priced && policy != null && policy !== '' && Number(policy) !== 0,
+  };
+}

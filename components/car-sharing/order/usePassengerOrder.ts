@@ -17,6 +17,7 @@ import {
   pointLatLng,
   restVerdict,
   type Stop,
+  type TripOrder,
 } from './seatOrder.model';
 import { initialSeatOrder, seatOrderReducer, type InfoDialog } from './seatOrderState.model';
 import { balancesOf, seatChoice, seatFigures } from './seats.model';
@@ -105,6 +106,9 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     dispatch({ type: 'seats', n, fits: 'seats' in choice });
     if ('msg' in choice) say(choice.msg);
   };
+
+  const setMethod = (method: TripOrder['method']) =>
+    dispatch({ type: 'form', change: (form) => ({ ...form, method }) });
 
   const next = () => applyMove(nextMove(latest.current.step, latest.current, latest.current.form));
   const prev = () => applyMove(prevMove(latest.current.step));
@@ -206,6 +210,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     figures,
     psCol,
     setSeats,
+    setMethod,
     fitMap,
     next,
     prev,
