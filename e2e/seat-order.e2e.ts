@@ -44,6 +44,27 @@ async function seatOrderLink(backend: Backend, fields: Record<string, string> = 
   return `/car-sharing/passenger-order?${new URLSearchParams(params).toString()}`;
 }
 
+/** Collects the addresses the app hands to the system's URL opener. */
+async function openedUrls(page: Page): Promise<string[]> {
+  const urls: string[] = [];
+  await page.exposeFunction('__varnokProbe', (event: string, detail: unknown) => {
+    if (event === 'openURL') urls.push(String(detail));
+  });
+  return urls;
+}
+
+/** Slides the knob of the order's slide to `share` of its track with the mouse. */
+async function slide(page: Page, share: number) {
+  const knob = page.getByTestId('seat-order-slide-knob');
+  const track = (await page.getByTestId('seat-order-slide').boundingBox())!;
+  const from = (await knob.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  const to = track.x + from.width / 2 + (track.width - from.width) * share;
+  await page.mouse.move(to, from.y + from.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
 async function moveMapTo(page: Page, point: { latitude: number; longitude: number }) {
   await page.evaluate((at) => (window as unknown as TestMapWindow).__testMap.moveTo(at), point);
 }
@@ -65,7 +86,7 @@ async function chooseStops(page: Page) {
   await page.getByText('Суух байршил оруулах').click();
   await expect(page.getByTestId('map-pin')).toBeVisible();
   await moveMapTo(page, { latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
-  await expect(page.getByTestId('seat-order-pin-place')).toHaveText('Улсын их дэлгүүр');
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Улсын их дэлгүүр');
   await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
   const pickUp = map.getByRole('button', { name: 'Суух цэг' });
   await expect(pickUp).toHaveAttribute('data-lat', String(STORE.latitude));
@@ -74,12 +95,12 @@ async function chooseStops(page: Page) {
 
   await page.getByText('Буух байршил оруулах').click();
   await moveMapTo(page, { latitude: 47.9, longitude: 106.95 });
-  await expect(page.getByTestId('seat-order-pin-place')).toHaveText('Буухад зөвшөөрөгдөөгүй бүс');
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Буухад зөвшөөрөгдөөгүй бүс');
   await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
   await expect(page.getByText(/цэнхэр тойрог дотор буух цэгээ тэмдэглэх боломжтой/)).toBeVisible();
   await page.getByRole('button', { name: 'Ойлголоо' }).click();
   await moveMapTo(page, KHAN_UUL);
-  await expect(page.getByTestId('seat-order-pin-place')).toHaveText('Хан-Уул дүүргийн төв');
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Хан-Уул дүүргийн төв');
   await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
   await expect(map.getByRole('button', { name: 'Буух цэг' })).toHaveAttribute(
     'data-lat',
@@ -118,4 +139,74 @@ test.describe('the seat order', () => {
     expect(await backend.requests('api/mobile/v2/passenger/order-trip/11')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('one seat paid with a QPay top-up, then the slide books it and opens the trip', async ({
+  page,
+  backend,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const opened = await openedUrls(page);
+  await backend.patchUser(PASSENGER, { vpoint: 1000, cbalance: { balance: 0, available: 0 } });
+  await openSeatOrder(page, backend);
+  await chooseStops(page);
+  await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+  await expect(page.getByText('Хэдэн хүн явах вэ?')).toBeVisible();
+
+  // One seat: 2000 of fare and 1000 of collateral against 1000 points.
+  await page.getByRole('button', { name: '1 суудал' }).click();
+  await page.getByRole('button', { name: 'QPay ₮2,000' }).click();
+  const invoice = page.getByTestId('qpay-invoice');
+  await expect(invoice.getByTestId('qpay-heading')).toHaveText('Аялалын төлбөр төлөх ₮2,000');
+  await invoice.getByTestId('qpay-bank-0').click();
+  await expect.poll(() => opened.length).toBe(1);
+
+  await invoice.getByRole('button', { name: 'Дараагийн алхам' }).click();
+  await expect(page.getByText('Төлбөр төлөгдөөгүй байна.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ойлголоо' }).click();
+  const [made] = await backend.requests('api/mobile/v2/generate-col-qpay');
+  expect(made.body).toEqual({ amount: 2000 });
+  const invoices = (await backend.state()).areas.payments.invoices;
+  await backend.markPaid(invoices[invoices.length - 1].invoice_id);
+  await invoice.getByRole('button', { name: 'Дараагийн алхам' }).click();
+  await expect(page.getByText('Аялалын мэдээлэл баталгаажуулах')).toBeVisible();
+  await expect(page.getByTestId('qpay-invoice')).toHaveCount(0);
+
+  // Half way sends nothing; to the end sends the order.
+  await slide(page, 0.5);
+  await expect(page.getByText('Суудал захиалах')).toBeVisible();
+  expect(await backend.requests('api/mobile/v2/passenger/order-trip/11')).toEqual([]);
+  await slide(page, 1);
+  await expect
+    .poll(async () => (await backend.requests('api/mobile/v2/passenger/order-trip/11')).length)
+    .toBe(1);
+  const [sent] = await backend.requests('api/mobile/v2/passenger/order-trip/11');
+  expect(Object.keys(sent.body as object)).toEqual([
+    'origin',
+    'destination',
+    'seats',
+    'pnumber',
+    'descr',
+    'start_date',
+    'reason',
+    'distance',
+    'fs_distance',
+    'price',
+    'method',
+    'trip_id',
+  ]);
+  expect(sent.body).toMatchObject({
+    seats: 1,
+    method: 'varnok-point',
+    trip_id: 11,
+    distance: 2.24,
+    fs_distance: 1.01,
+  });
+  const booking = (await backend.state()).areas.trips.bookings.find(
+    (entry) => entry.user_id === PASSENGER && entry.trip_id === 11,
+  )!;
+  await expect(page).toHaveURL(/\/trip-passenger\/11/);
+  await expect(page.getByTestId('passenger-trip-code').getByText(booking.code!)).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

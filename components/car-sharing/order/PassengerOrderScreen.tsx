@@ -9,8 +9,8 @@ import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import { SHEET, SHEET_POINTS } from './orderSteps.model';
-import { PinPanel } from './PinPanel';
+import { PIN_BAR_TITLES, SHEET, SHEET_POINTS } from './orderSteps.model';
+import { PlaceBar } from '@/components/add-trip/PlaceBar';
 import { SeatOrderMap } from './SeatOrderMap';
 import { SeatOrderPages } from './SeatOrderPages';
 import { SENDING_TEXT, usePassengerOrder, type OrderInput } from './usePassengerOrder';
@@ -61,19 +61,21 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
         enablePanDownToClose={false}
         dismissible={false}
         testID="seat-order-sheet"
+        aboveSheet={
+          pinMode !== '' ? (
+            <PlaceBar
+              mode={pinMode}
+              searchType="pin"
+              place={state.verdict?.place ?? null}
+              lines={[PIN_BAR_TITLES[pinMode], state.verdict?.place.name || 'Тодорхойгүй']}
+              confirm={() => void choosePinLocation()}
+              cancel={cancelPin}
+            />
+          ) : null
+        }
       >
         <SeatOrderPages order={order} trip={input.trip} />
       </BottomSheet>
-      {pinMode !== '' ? (
-        <View style={[styles.panel, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
-          <PinPanel
-            mode={pinMode}
-            place={state.verdict?.place ?? null}
-            confirm={() => void choosePinLocation()}
-            cancel={cancelPin}
-          />
-        </View>
-      ) : null}
       <SuccessModal
         visible={state.dialog.dialog}
         onPressModalClose={closeDialog}
@@ -114,6 +116,5 @@ const styles = StyleSheet.create({
     zIndex: 30,
     elevation: 4,
   },
-  panel: { position: 'absolute', left: 0, right: 0, zIndex: 40 },
   pressed: { opacity: 0.7 },
 });

@@ -139,7 +139,7 @@ async function choose(kind: 'origin' | 'destination', at: { latitude: number; lo
   fireEvent.press(screen.getByTestId(`seat-order-${kind}`));
   await restAt(at);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+    fireEvent.press(screen.getByTestId('place-bar-confirm'));
   });
 }
 
@@ -169,30 +169,28 @@ describe('choosing the pick-up and the drop-off', () => {
       1000,
     );
     await restAt({ latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
-    expect(screen.getByTestId('seat-order-pin-place')).toHaveTextContent('Улсын их дэлгүүр');
+    expect(screen.getByTestId('place-bar-place')).toHaveTextContent('Улсын их дэлгүүр');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
     expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
     expect(screen.getByTestId('seat-order-origin')).toHaveTextContent(/Улсын их дэлгүүр/);
-    expect(screen.queryByTestId('seat-order-pin-panel')).toBeNull();
+    expect(screen.queryByTestId('place-bar')).toBeNull();
 
     // Off every circle the drop-off is refused and the pin stays.
     fireEvent.press(screen.getByTestId('seat-order-destination'));
     await restAt({ latitude: 47.9, longitude: 106.95 });
-    expect(screen.getByTestId('seat-order-pin-place')).toHaveTextContent(
-      'Буухад зөвшөөрөгдөөгүй бүс',
-    );
+    expect(screen.getByTestId('place-bar-place')).toHaveTextContent('Буухад зөвшөөрөгдөөгүй бүс');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
     expect(screen.getByText(/цэнхэр тойрог дотор буух цэгээ/)).toBeOnTheScreen();
-    expect(screen.getByTestId('seat-order-pin-panel')).toBeOnTheScreen();
+    expect(screen.getByTestId('place-bar')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ойлголоо'));
 
     await restAt(KHAN_UUL);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
     expect(screen.getByTestId('seat-order-distance')).toHaveTextContent(/2\.24км$/);
     expect(handles().at(-1)!.fitToCoordinates).toHaveBeenLastCalledWith(
@@ -212,7 +210,7 @@ describe('choosing the pick-up and the drop-off', () => {
     // Moved onto a stop without a rest yet (still flying).
     act(() => handles().at(-1)!.setCamera({ center: STORE }));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
     expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
   });
@@ -235,14 +233,14 @@ describe('choosing the pick-up and the drop-off', () => {
 
     fireEvent.press(screen.getByTestId('seat-order-pickup-marker'));
     expect(screen.getByTestId('seat-order-step1')).toBeVisible();
-    expect(screen.getByTestId('seat-order-pin-panel')).toHaveTextContent(/Суух цэг сонгох/);
+    expect(screen.getByTestId('place-bar')).toHaveTextContent(/Суух цэг сонгох/);
   });
 
   it('a confirmation before the camera first rests does nothing', async () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
     fireEvent.press(screen.getByTestId('seat-order-origin'));
-    fireEvent.press(screen.getByTestId('seat-order-pin-confirm'));
+    fireEvent.press(screen.getByTestId('place-bar-confirm'));
     // No rest yet: nothing happens.
     expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
   });
