@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
-import type { PaymentOrder, QpayCheckResult } from '@/api/records/payment';
+import type { QpayCheckResult } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
-import { getQpayInvoice } from '../carSharing.api';
+import { getQpayInvoice, type TopUpOrder } from '../carSharing.api';
 import type { TripOrder } from './seatOrder.model';
 import type { InfoDialog } from './seatOrderState.model';
 import {
@@ -34,7 +34,7 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
   const [qpayAmount, setQpayAmount] = useState(0);
   const [pointsFlag, setPointsFlag] = useState(() => nextPointsFlag(false, total, balances));
   const [windowOpen, setWindowOpen] = useState(false);
-  const [order, setOrder] = useState<PaymentOrder | null>(null);
+  const [order, setOrder] = useState<TopUpOrder | null>(null);
   const say = (msg: string) => setErrorModal({ dialog: true, msg });
 
   // Worked out again whenever the form or the total changes.

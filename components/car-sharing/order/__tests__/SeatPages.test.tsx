@@ -190,7 +190,7 @@ describe('the seats page', () => {
     pressSeat(3);
     fireEvent.press(screen.getByTestId('seat-order-pay-qpay'));
     expect(await screen.findByTestId('qpay-invoice')).toBeOnTheScreen();
-    expect(screen.getByTestId('qpay-heading')).toHaveTextContent('₮12,000');
+    expect(screen.getByTestId('qpay-heading')).toHaveTextContent('Аялалын төлбөр төлөх ₮12,000');
 
     // Not paid yet: the stand-in's message, the window stays.
     fireEvent.press(screen.getByTestId('qpay-check'));
