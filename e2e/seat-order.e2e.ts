@@ -57,6 +57,8 @@ async function openedUrls(page: Page): Promise<string[]> {
 async function slide(page: Page, share: number) {
   const knob = page.getByTestId('seat-order-slide-knob');
   const track = (await page.getByTestId('seat-order-slide').boundingBox())!;
+  // From the start of the track: a knob let go half way glides back first.
+  await expect.poll(async () => (await knob.boundingBox())!.x).toBeLessThan(track.x + 8);
   const from = (await knob.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
@@ -85,6 +87,8 @@ async function chooseStops(page: Page) {
   const map = page.getByTestId('seat-order-map');
   await page.getByText('Суух байршил оруулах').click();
   await expect(page.getByTestId('map-pin')).toBeVisible();
+  // The camera flies to the trip's origin first.
+  await expect(map).toHaveAttribute('data-center', '47.918873,106.917572');
   await moveMapTo(page, { latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
   await expect(page.getByTestId('place-bar-place')).toHaveText('Улсын их дэлгүүр');
   await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
@@ -94,6 +98,7 @@ async function chooseStops(page: Page) {
   await expect(page.getByTestId('seat-order-origin')).toContainText('Улсын их дэлгүүр');
 
   await page.getByText('Буух байршил оруулах').click();
+  await expect(map).toHaveAttribute('data-center', '47.871889,106.914032');
   await moveMapTo(page, { latitude: 47.9, longitude: 106.95 });
   await expect(page.getByTestId('place-bar-place')).toHaveText('Буухад зөвшөөрөгдөөгүй бүс');
   await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
