@@ -215,3 +215,18 @@ test('one seat paid with a QPay top-up, then the slide books it and opens the tr
   await expect(page.getByTestId('passenger-trip-code').getByText(booking.code!)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the trip screen’s "Захиалах" opens the seat order on the trip', async ({ page, backend }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SEEDED_ROUTE.start);
+  await signInAs(page, backend, PASSENGER);
+  await page.goto('/trip-passenger/11');
+  await page.getByRole('button', { name: 'Захиалах' }).click();
+  const map = page.getByTestId('seat-order-map');
+  await expect(map).toHaveAttribute('data-ready', 'true');
+  await expect(map.getByTestId('map-circle')).toHaveCount(6);
+  await expect(page.getByTestId('route-param-error')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
