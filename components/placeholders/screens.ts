@@ -6,12 +6,9 @@ export const placeholderScreens = {
   DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
-  PassengerOrder: 'Суудал захиалах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
-export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  PassengerOrder: '/car-sharing/passenger-order',
-};
+export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {};

@@ -29,6 +29,7 @@ import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
+import { seatOrderRoutes } from './seatOrders';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -68,6 +69,7 @@ const MODULES: RouteModule[] = [
   driverTripActionRoutes,
   passengerTripRoutes,
   passengerBookingRoutes,
+  seatOrderRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
