@@ -67,3 +67,18 @@ export const passengerTripTexts = {
     `Та өөрийн суух цэгтэй ${String(radius)} метрийн дотор ойрхон очсоны дараа очсон тухай ` +
     `мэдэгдэл явуулах боломжтой Таны суух цэг ${String(km)} км зайтай байна.`,
 } as const;
+
+export const driverSheetTexts = {
+  start: 'Эхлэх',
+  end: 'Дуусгах',
+  cancel: 'Цуцлах',
+  originLabel: 'Эхлэх цэг',
+  destinationLabel: 'Очих цэг',
+  free: 'Үнэгүй',
+  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
+  joined: 'Суусан',
+  abandoned: 'Орхиж явсан',
+  rating: 'Үнэлгээ',
+  seatsUnit: ' суудал',
+  kmUnit: ' км',
+} as const;
