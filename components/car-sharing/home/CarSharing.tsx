@@ -100,8 +100,8 @@ export function CarSharing() {
           </RoundButton>
         </View>
       ) : null}
-      <PassengerSheet ref={passengerSheet} />
-      {driver ? <DriverSheet ref={driverSheet} /> : null}
+      <PassengerSheet sheetRef={passengerSheet} />
+      {driver ? <DriverSheet sheetRef={driverSheet} /> : null}
       <OutOfZoneModal visible={home.showWarning} zones={home.zones} onClose={home.hideWarning} />
     </View>
   );

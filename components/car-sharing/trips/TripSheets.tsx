@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { TabView } from '@/components/common/tabView/TabView';
@@ -13,20 +13,17 @@ const SHEETS = {
   driver: { titles: tripListTexts.driverTabs, height: deviceHeight * 0.65 },
 } as const;
 
-type Props = { type: TripListType };
+type SheetProps = {
+  /** The home's handle of this sheet, handed on to the lists so that a row can hide it. */
+  sheetRef: RefObject<BottomSheetHandle | null>;
+};
 
 /**
  * A sheet of two trip lists, open trips and history, shown by the home through its handle. Its
  * content stays mounted while hidden, so the lists keep what they loaded.
  */
-const TripSheet = forwardRef<BottomSheetHandle, Props>(function TripSheet({ type }, ref) {
+function TripSheet({ type, sheetRef: sheet }: SheetProps & { type: TripListType }) {
   const palette = useThemeColor();
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    show: (index) => sheet.current?.show(index),
-    hide: () => sheet.current?.hide(),
-    snapToIndex: (index) => sheet.current?.snapToIndex(index),
-  }));
   const { titles, height } = SHEETS[type];
   return (
     <BottomSheet
@@ -59,14 +56,14 @@ const TripSheet = forwardRef<BottomSheetHandle, Props>(function TripSheet({ type
       />
     </BottomSheet>
   );
-});
+}
 
-export const PassengerSheet = forwardRef<BottomSheetHandle>(function PassengerSheet(_, ref) {
-  return <TripSheet ref={ref} type="passenger" />;
-});
+export function PassengerSheet({ sheetRef }: SheetProps) {
+  return <TripSheet sheetRef={sheetRef} type="passenger" />;
+}
 
-export const DriverSheet = forwardRef<BottomSheetHandle>(function DriverSheet(_, ref) {
-  return <TripSheet ref={ref} type="driver" />;
-});
+export function DriverSheet({ sheetRef }: SheetProps) {
+  return <TripSheet sheetRef={sheetRef} type="driver" />;
+}
 
 const styles = StyleSheet.create({ sheet: { overflow: 'hidden' } });
