@@ -14,7 +14,6 @@ let TripSheets: typeof import('../TripSheets');
 let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
 let makeStore: typeof import('@/store').makeStore;
 let apiClient: typeof import('@/api/apiClient');
-let seenParams: Record<string, unknown> | null = null;
 
 const backend = setUpDevBackend(() => {
   TripSheets = require('../TripSheets');
@@ -26,12 +25,10 @@ const backend = setUpDevBackend(() => {
 afterEach(() => apiClient.clearAuthToken());
 
 const PASSENGER = 'api/mobile/v2/passenger/available-trips';
-const DRIVER = 'api/mobile/v2/driver/my-trips';
 
 function TripScreen({ testID }: { testID: string }) {
   const { useLocalSearchParams } = require('expo-router');
-  seenParams = useLocalSearchParams();
-  return <Text testID={testID}>trip</Text>;
+  return <Text testID={testID}>{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
 async function openSheet(kind: 'passenger' | 'driver', userId: number) {
