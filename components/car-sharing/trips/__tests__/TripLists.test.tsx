@@ -156,9 +156,9 @@ describe('a row', () => {
       apiClient.setAuthToken(await backend.tokenFor(userId));
       const hide = showList(type);
       fireEvent.press(await screen.findByTestId('trip-card-11'));
-      expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
-      expect(seenParams).toMatchObject({ id: '11', type: 'load' });
-      expect(JSON.parse(String(seenParams?.item))).toMatchObject({ id: 11, status: 'active' });
+      const params = JSON.parse((await screen.findByTestId(screenId)).props.children as string);
+      expect(params).toMatchObject({ id: '11', type: 'load' });
+      expect(JSON.parse(params.item)).toMatchObject({ id: 11, status: 'active' });
       expect(hide).toHaveBeenCalledTimes(1);
     },
   );
