@@ -20,6 +20,7 @@ import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
 import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
+import { tripListRoutes } from './tripLists';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
@@ -70,6 +71,7 @@ const MODULES: RouteModule[] = [
   passengerTripRoutes,
   passengerBookingRoutes,
   seatOrderRoutes,
+  tripListRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -9,6 +9,7 @@ import type {
   TripPassenger,
   TripPoint,
 } from '../../api/records/trips';
+import { SECOND_DRIVER_ID, seedOpenTrips } from '../openTripsSeed';
 import { SEED_DRIVER_ID, dateText, seedCars, seedTrips } from '../tripsSeed';
 
 /** One trip: its driver's user id, the record as held, its route data and its seat count. */
@@ -38,12 +39,17 @@ export type TripsState = {
 };
 
 export function initial(now: number = Date.now()): TripsState {
-  const { trips, bookings } = seedTrips(now);
+  const seeded = seedTrips(now);
+  const { bookings } = seeded;
+  const trips = [...seeded.trips, ...seedOpenTrips(now)];
   return {
     trips,
     bookings,
-    cars: seedCars(),
-    carMarkers: { [SEED_DRIVER_ID]: 'yellow' },
+    cars: {
+      ...seedCars(),
+      [SECOND_DRIVER_ID]: { license_plate: '5678УНА', car_brand: 'Hyundai', carname: 'Sonata' },
+    },
+    carMarkers: { [SEED_DRIVER_ID]: 'yellow', [SECOND_DRIVER_ID]: 'gray' },
     nextTripId: Math.max(...trips.map((entry) => entry.record.id)) + 1,
     nextBookingId: Math.max(...bookings.map((entry) => entry.id)) + 1,
   };

@@ -63,7 +63,7 @@ const table: [string, string, Record<string, string>][] = [
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
   AddTrip: 'add-trip-screen',
-  CarSharing: 'car-sharing-driver-card',
+  CarSharing: 'car-sharing-intro',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
