@@ -41,9 +41,11 @@ export function Transaction() {
       void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
     },
     onDone: (answer) =>
-      alert('Амжилттай', answer.msg, [{ text: 'Ok', onPress: () => router.replace('/wallets') }]),
+      alert(ALERT_TITLES.success, answer.msg, [
+        { text: 'Ok', onPress: () => router.replace('/wallets') },
+      ]),
     onProblem: (problem) => {
-      if (problem.kind === 'refused') alert('Амжилтгүй', problem.msg, [{ text: 'Ok' }]);
+      if (problem.kind === 'refused') alert(ALERT_TITLES.failure, problem.msg, [{ text: 'Ok' }]);
       else logProblem('withdraw-request', problem);
     },
   });
