@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CInput, type CInputProps } from '@/components/common/CInput';
 import { COLORS } from '@/theme/colors';
 
-/** A single-line text input of the employer form, framed green while it has the focus. */
-export function OrgField({ onBlur, ...input }: CInputProps) {
+/** A text input framed green while it has the focus. */
+export function FramedInput({ onBlur, ...input }: CInputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <CInput
