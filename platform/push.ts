@@ -6,17 +6,35 @@ import { dataOfBackgroundPayload, dataOfNotification, isRemoteNotification } fro
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   NOTIFICATION_RATIONALE,
+  PUSH_CHANNEL,
+  type LocalNotificationContent,
   type NotificationPermission,
   type PushListener,
   type Unsubscribe,
 } from './pushTypes';
 
-export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type {
+  LocalNotificationContent,
+  NotificationPermission,
+  PushListener,
+  PushPayload,
+  Unsubscribe,
+} from './pushTypes';
 
 // Push messages through the device's push service (Firebase Cloud Messaging on Android).
 
-/** Asks for permission to post notifications; the answer is the system's business. */
+/**
+ * Asks for permission to post notifications; the answer is the system's business. The push
+ * messages' channel is made first: Android shows a notification only in a channel.
+ */
 export async function requestNotificationPermission(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL.id, {
+    name: PUSH_CHANNEL.name,
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrationPattern: [0, 250, 250, 250],
+  }).catch(() => {
+    console.warn('push: the notification channel could not be made');
+  });
   if (androidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
     await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
@@ -123,5 +141,16 @@ export function showNotificationsInFront(): void {
       shouldPlaySound: true,
       shouldSetBadge: false,
     }),
+  });
+}
+
+/** Schedules a notification of the app's own at a moment; resolves once it is scheduled. */
+export async function scheduleLocalNotification(
+  content: LocalNotificationContent,
+  date: Date,
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: { title: content.title, body: content.body, data: content.data, sound: true },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
   });
 }

@@ -24,7 +24,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -33,6 +33,7 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
 import { rewardRoutes } from './rewards';
+import { tripRoutes } from './trips';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -53,6 +54,7 @@ const MODULES: RouteModule[] = [
   paymentRoutes,
   employerRoutes,
   taskRoutes,
+  tripRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
   notificationRoutes,
@@ -65,6 +67,7 @@ const MODULES: RouteModule[] = [
   liveTripRoutes,
   driverTripActionRoutes,
   passengerTripRoutes,
+  passengerBookingRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

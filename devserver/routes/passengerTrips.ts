@@ -90,3 +90,67 @@ export const passengerTripRoutes: RouteModule = {
     );
   },
 };
+
+export const END_OK_MSG = 'Хөдөлгөөн амжилттай дууслаа.';
+export const CANCEL_OK_MSG = 'Захиалга амжилттай цуцлагдлаа.';
+export const NOT_JOINED_MSG = 'Та уг хөдөлгөөнд суугаагүй байна.';
+export const NOT_CANCELLABLE_MSG = 'Энэ захиалгыг цуцлах боломжгүй.';
+
+const EndBody = jsonBody({
+  comment: v.optional(v.nullable(v.string())),
+  star: v.optional(v.number()),
+  id: v.optional(v.unknown()),
+  routes: v.optional(v.unknown()),
+});
+const CancelBody = jsonBody({
+  id: v.optional(v.unknown()),
+  comment: v.optional(v.nullable(v.string())),
+  star: v.optional(v.number()),
+});
+
+export const passengerBookingRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx: DevContext) {
+    app.post<IdParams & { Body: v.InferOutput<typeof EndBody> }>(
+      '/api/mobile/v2/passenger/end-trip/:id',
+      { schema: { body: EndBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || own.status !== 'joined') return refuse(NOT_JOINED_MSG);
+        const star = request.body.star ?? 0;
+        Object.assign(own, {
+          status: 'ended',
+          mode: { mode: 'ended', text: 'Дууссан' },
+          star: star > 0 ? star : null,
+          comment: request.body.comment ?? null,
+          updated_at: dateText(Date.now()),
+        });
+        return ok(END_OK_MSG);
+      },
+    );
+
+    app.post<IdParams & { Body: v.InferOutput<typeof CancelBody> }>(
+      '/api/mobile/v2/passenger/cancel-trip/:id',
+      { schema: { body: CancelBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || !['ordered', 'waiting', 'driver_waiting'].includes(own.status)) {
+          return refuse(NOT_CANCELLABLE_MSG);
+        }
+        // The seat goes back to the trip: the trip's view counts only bookings not cancelled.
+        Object.assign(own, {
+          status: 'cancelled',
+          mode: { mode: 'cancelled', text: 'Цуцалсан' },
+          comment: request.body.comment ?? null,
+          updated_at: dateText(Date.now()),
+        });
+        return ok(CANCEL_OK_MSG);
+      },
+    );
+  },
+};

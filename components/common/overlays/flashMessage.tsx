@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { reportToTest } from '@/platform/testProbe';
 import { COLORS, commonColor } from '@/theme/colors';
 import { createHostChannel, useHostItems } from './hostChannel';
 import { useTimedPresence } from './timedPresence';
@@ -31,6 +32,11 @@ const shownFlash = createHostChannel<FlashMessageOptions>();
 
 /** A message that drops in at the top of the screen; a new one replaces the one on show. */
 export function showFlashMessage(options: FlashMessageOptions): void {
+  reportToTest('flash-message', {
+    message: options.message,
+    description: options.description,
+    type: options.type,
+  });
   shownFlash.replace(options);
 }
 

@@ -58,6 +58,11 @@ export type DriverTripState = {
   countdown: number;
   countdownText: string;
   tipsOpen: boolean;
+  /** The rating view of the selected booking (its dialog comes with the booking dialogs). */
+  ratingOpen: boolean;
+  /** The selected booking's notify and waiting dialogs. */
+  notifyOpen: boolean;
+  waitingOpen: boolean;
   result: ResultDialog;
   error: { dialog: boolean; msg: string };
 };
@@ -87,6 +92,9 @@ export const initialDriverTrip: DriverTripState = {
   countdown: 0,
   countdownText: '00:00',
   tipsOpen: false,
+  ratingOpen: false,
+  notifyOpen: false,
+  waitingOpen: false,
   result: CLOSED_RESULT,
   error: { dialog: false, msg: '' },
 };
@@ -127,7 +135,11 @@ export type DriverTripAction =
   | { type: 'started'; bookings: TripPassenger[] | null }
   | { type: 'ended' }
   | { type: 'auto-cancelled' }
-  | { type: 'sheet'; open: boolean };
+  | { type: 'sheet'; open: boolean }
+  | { type: 'merge-booking'; id: number; fields: Partial<TripPassenger> }
+  | { type: 'rate'; booking: TripPassenger; open: boolean }
+  | { type: 'notify'; booking?: TripPassenger; open: boolean }
+  | { type: 'waiting'; open: boolean };
 
 function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
   return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
@@ -253,5 +265,22 @@ export function driverTripReducer(
       };
     case 'sheet':
       return { ...state, sheetOpen: action.open };
+    case 'merge-booking':
+      return {
+        ...state,
+        bookings: state.bookings.map((booking) =>
+          booking.id === action.id ? { ...booking, ...action.fields } : booking,
+        ),
+        selected:
+          state.selected?.id === action.id
+            ? { ...state.selected, ...action.fields }
+            : state.selected,
+      };
+    case 'rate':
+      return { ...state, selected: action.booking, ratingOpen: action.open };
+    case 'notify':
+      return { ...state, selected: action.booking ?? state.selected, notifyOpen: action.open };
+    case 'waiting':
+      return { ...state, waitingOpen: action.open };
   }
 }
