@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
-import type { PagedListOptions } from '@/components/common/usePagedList';
+import type { ListPath } from '@/api/envelopes';
 import type {
   RewardDraw,
   RewardEntry,
@@ -14,10 +14,8 @@ import { getAnswer } from '@/api/read';
 
 export type RewardListType = 'ongoing' | 'entries';
 
-type RewardListDescriptor = Pick<PagedListOptions<unknown>, 'path' | 'nextAsGiven'>;
-
 // No page size is sent: the first page is the bare path, a further page the `next` link as given.
-export const rewardLists: Record<RewardListType, RewardListDescriptor> = {
+export const rewardLists: Record<RewardListType, ListPath> = {
   ongoing: { path: 'api/mobile/rewards', nextAsGiven: true },
   entries: { path: 'api/mobile/rewards-entries', nextAsGiven: true },
 };
