@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { highAccuracyFix } from './highAccuracyFix';
 import type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
 
 export type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
@@ -45,23 +46,10 @@ export async function currentFix({
   timeout,
   accuracy = 'high',
 }: FixOptions): Promise<DeviceFix> {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
-  if (cached) return toFix(cached);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), timeout);
-  });
   try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({
-        accuracy: accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.High,
-      }),
-      expired,
-    ]);
-    return toFix(fix);
+    const level = accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.High;
+    return toFix(await highAccuracyFix(maximumAge, timeout, level));
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
   }
 }

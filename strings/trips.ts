@@ -50,6 +50,21 @@ export const tripLifecycleTexts = {
   autoCancelQuestion: 'Та аялалыг цуцлахдаа итгэлтэй байна уу?',
 } as const;
 
+export const driverSheetTexts = {
+  start: 'Эхлэх',
+  end: 'Дуусгах',
+  cancel: 'Цуцлах',
+  originLabel: 'Эхлэх цэг',
+  destinationLabel: 'Очих цэг',
+  free: 'Үнэгүй',
+  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
+  joined: 'Суусан',
+  abandoned: 'Орхиж явсан',
+  rating: 'Үнэлгээ',
+  seatsUnit: ' суудал',
+  kmUnit: ' км',
+} as const;
+
 export const passengerTripTexts = {
   live: 'LIVE',
   speedUnit: ' км/ц',
@@ -68,17 +83,62 @@ export const passengerTripTexts = {
     `мэдэгдэл явуулах боломжтой Таны суух цэг ${String(km)} км зайтай байна.`,
 } as const;
 
-export const driverSheetTexts = {
-  start: 'Эхлэх',
-  end: 'Дуусгах',
-  cancel: 'Цуцлах',
-  originLabel: 'Эхлэх цэг',
-  destinationLabel: 'Очих цэг',
+export const passengerEndTexts = {
+  normalTitle: 'Дайгдах хөдөлгөөнийг дуусгаж жолоочид үнэлгээ өгөх',
+  cancelTitle: 'Хөдөлгөөнийг цуцлах',
+  cancelLine: 'Дайгдах хөдөлгөөнийг цуцлах болсон шалтгаанаа бичнэ үү.',
+  cancelWarning:
+    'Хөдөлгөөн аль хэдийн эхэлсэн байгаа бөгөөд хэрэв та үнэхээр хөдөлгөөнийг цуцлахыг хүсвэл үйлчилгээний нөхцлийн дагуу таны төлсөн төлбөр жолоочид шилжиж барьцаа буцаагдахыг анхаарна уу...',
+  comment: 'Тайлбар (Хоосон байж болно.)',
+  send: 'Илгээх',
+  info: 'Мэдээлэл',
+  cancelQuestion: 'Та хөдөлгөөнийг цуцлахдаа итгэлтэй байна уу?',
+  endQuestion: 'Та хөдөлгөөнийг дуусгахдаа итгэлтэй байна уу?',
+  yes: 'Тийм',
+  no: 'Үгүй',
+  ok: 'Ok',
+  cancelling: 'Аялалыг цуцалж байна...',
+} as const;
+
+export const passengerSheetTexts = {
+  from: 'Эхлэх цэг',
+  to: 'Очих цэг',
+  km: 'км',
   free: 'Үнэгүй',
-  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
-  joined: 'Суусан',
-  abandoned: 'Орхиж явсан',
-  rating: 'Үнэлгээ',
-  seatsUnit: ' суудал',
+  end: 'Хөдөлгөөнийг дуусгах',
+  cancel: 'Цуцлах',
+  order: 'Захиалах',
+  rating: 'Таны үнэлгээ',
+  abandoned: 'Хүлээлгийн болон алданги тооцох цагаасаа хоцорсон тул жолооч таныг орхиж явсан',
+  call: 'Залгах',
+  report: 'Мэдээлэх',
+  tracking: 'Машиныг дагах',
+  traffic: 'Замын хөдөлгөөн',
+  checkIn: 'Ирснээ мэдэгдэх',
+  waiting: 'Хүлээлт',
+  tips: 'Зөвлөмж',
+} as const;
+
+export const abandonTexts = {
+  title: 'Дайгдагчийг орхих',
+  types: [
+    { type: 'complain', label: 'Санал гомдол' },
+    { type: 'abandonned', label: 'Аялалыг хаясан' },
+  ],
+  notePlaceholder: 'Тэмдэглэл бичих',
+  noteMissing: 'Тэмдэглэл оруулна уу!',
+  close: 'Хаах',
+  question: 'Дайгдагчийг орхих мэдээллээ илгээх үү?',
+  sending: 'Мэдээллийг илгээж байна.',
+  tooFar: (km: number, metres: unknown) =>
+    `Та тухай зорчигчийн суух цэгээс ${km} км зайтай байна. ${String(metres)} метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.`,
+  info: 'Мэдээлэл',
+  yes: 'Тийм',
+  no: 'Үгүй',
+  ok: 'Ok',
   kmUnit: ' км',
+  locate: 'Суух цэгийг харах',
+  waiting: 'Хүлээлт',
+  abandon: 'Орхих',
+  notify: 'Дэлгэрэнгүй',
 } as const;

@@ -24,6 +24,8 @@ export const tripPaths = {
   passengerTrip: (id: number) => `api/mobile/v2/passenger/trip/${id}`,
   passengerData: (id: number) => `api/mobile/v2/trip-passenger-data/${id}`,
   checkIn: (id: number) => `api/mobile/v2/passenger/checkin-trip/${id}`,
+  passengerEnd: (id: number) => `api/mobile/v2/passenger/end-trip/${id}`,
+  passengerCancel: (id: number) => `api/mobile/v2/passenger/cancel-trip/${id}`,
 } as const;
 
 async function getData(path: string): Promise<unknown> {
@@ -107,4 +109,39 @@ export async function checkInTrip(input: {
     msg: read.msg,
     data: (read.data ?? undefined) as CheckInAnswer['data'],
   };
+}
+
+export type PassengerEndRequest = {
+  comment: string;
+  star: number;
+  id: number;
+  routes: string | null;
+};
+export type PassengerCancelRequest = { id: number; comment: string; star: number };
+export type BookingAnswer = { success: boolean; msg: string };
+
+const bookingAnswerSchema = v.looseObject({
+  success: v.boolean(),
+  msg: v.optional(v.string(), ''),
+});
+
+async function postBooking(path: string, body: object): Promise<BookingAnswer> {
+  let answer: unknown;
+  try {
+    ({ data: answer } = await apiClient.post<unknown>(path, body));
+  } catch (error) {
+    throw toProblem(error);
+  }
+  const read = decode(bookingAnswerSchema, answer);
+  return { success: read.success, msg: read.msg };
+}
+
+/** The end of the own ride; a refusal is an answer too. */
+export function endPassengerTrip(body: PassengerEndRequest): Promise<BookingAnswer> {
+  return postBooking(tripPaths.passengerEnd(body.id), body);
+}
+
+/** The cancel of the own booking; a refusal is an answer too. */
+export function cancelPassengerTrip(body: PassengerCancelRequest): Promise<BookingAnswer> {
+  return postBooking(tripPaths.passengerCancel(body.id), body);
 }

@@ -25,7 +25,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -68,6 +68,7 @@ const MODULES: RouteModule[] = [
   liveTripRoutes,
   driverTripActionRoutes,
   passengerTripRoutes,
+  passengerBookingRoutes,
   tripListRoutes,
 ];
 

@@ -4,8 +4,10 @@
 import * as v from 'valibot';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
+import { kilometresBetween } from '../geo';
 import { jsonBody, type DevApp } from '../schemas';
 import { bookingCopy, bookingOf, findTrip, tripView } from '../state/trips';
+import { dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 import { NO_TRIP_MSG } from './liveTrips';
 
@@ -31,28 +33,6 @@ function checkinPoint(text: unknown): { latitude: number; longitude: number } | 
   } catch {
     return undefined;
   }
-}
-
-/** Great-circle distance in metres. */
-function metresBetween(a: { latitude: number; longitude: number }, lat: number, lng: number) {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(lat - a.latitude);
-  const dLng = rad(lng - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
-
-function pad(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-function nowText(at = new Date()) {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
 }
 
 export const passengerTripRoutes: RouteModule = {
@@ -97,14 +77,79 @@ export const passengerTripRoutes: RouteModule = {
         if (!point || !pickUp) return refuse(CHECKIN_BAD_LOCATION_MSG);
         const radius = Number(ctx.state.startup.config.tpolicy?.low_distance ?? 100);
         // The app floors its own distance to 10 m before it asks: the server allows that much.
-        if (metresBetween(point, pickUp.lat, pickUp.lng) > radius + 10) {
+        const fromPickUp = kilometresBetween({ lat: point.latitude, lng: point.longitude }, pickUp);
+        if (fromPickUp * 1000 > radius + 10) {
           return refuse(CHECKIN_FAR_MSG);
         }
-        own.checkin_date = nowText();
+        own.checkin_date = dateText(Date.now());
         own.updated_at = own.checkin_date;
         return ok(CHECKIN_OK_MSG, {
           data: { checkin_date: own.checkin_date, updated_at: own.updated_at },
         });
+      },
+    );
+  },
+};
+
+export const END_OK_MSG = 'Хөдөлгөөн амжилттай дууслаа.';
+export const CANCEL_OK_MSG = 'Захиалга амжилттай цуцлагдлаа.';
+export const NOT_JOINED_MSG = 'Та уг хөдөлгөөнд суугаагүй байна.';
+export const NOT_CANCELLABLE_MSG = 'Энэ захиалгыг цуцлах боломжгүй.';
+
+const EndBody = jsonBody({
+  comment: v.optional(v.nullable(v.string())),
+  star: v.optional(v.number()),
+  id: v.optional(v.unknown()),
+  routes: v.optional(v.unknown()),
+});
+const CancelBody = jsonBody({
+  id: v.optional(v.unknown()),
+  comment: v.optional(v.nullable(v.string())),
+  star: v.optional(v.number()),
+});
+
+export const passengerBookingRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx: DevContext) {
+    app.post<IdParams & { Body: v.InferOutput<typeof EndBody> }>(
+      '/api/mobile/v2/passenger/end-trip/:id',
+      { schema: { body: EndBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || own.status !== 'joined') return refuse(NOT_JOINED_MSG);
+        const star = request.body.star ?? 0;
+        Object.assign(own, {
+          status: 'ended',
+          mode: { mode: 'ended', text: 'Дууссан' },
+          star: star > 0 ? star : null,
+          comment: request.body.comment ?? null,
+          updated_at: dateText(Date.now()),
+        });
+        return ok(END_OK_MSG);
+      },
+    );
+
+    app.post<IdParams & { Body: v.InferOutput<typeof CancelBody> }>(
+      '/api/mobile/v2/passenger/cancel-trip/:id',
+      { schema: { body: CancelBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || !['ordered', 'waiting', 'driver_waiting'].includes(own.status)) {
+          return refuse(NOT_CANCELLABLE_MSG);
+        }
+        // The seat goes back to the trip: the trip's view counts only bookings not cancelled.
+        Object.assign(own, {
+          status: 'cancelled',
+          mode: { mode: 'cancelled', text: 'Цуцалсан' },
+          comment: request.body.comment ?? null,
+          updated_at: dateText(Date.now()),
+        });
+        return ok(CANCEL_OK_MSG);
       },
     );
   },

@@ -1,17 +1,21 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Trip } from '@/api/records/trips';
 import { LoadFailed } from '@/components/common/LoadFailed';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { useRouteJson } from '@/components/common/useRouteJson';
 import { keepScreenAwake } from '@/platform/keepAwake';
 import { readIdParam } from '@/utils/routeParams';
+import { AndroidPassengerSheet } from './AndroidPassengerSheet';
+import { EndPassengerTripSheet } from './EndPassengerTripSheet';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
 import type { PassengerTripParams } from './passengerTrip.model';
+import { useEndPassengerTrip } from './useEndPassengerTrip';
 import { usePassengerTrip } from './usePassengerTrip';
 
 const ROUTE = '/trip-passenger/[id]';
@@ -37,7 +41,21 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
   const trip = usePassengerTrip(stable);
   const { state, dispatch, mapRef, operations, userId } = trip;
 
+  const sheet = useRef<BottomSheetHandle>(null);
+  const endSheet = useRef<BottomSheetHandle>(null);
+  const end = useEndPassengerTrip({
+    trip: state.trip,
+    own: state.own,
+    endType: state.endType,
+    dispatch,
+    disconnectSocket: operations.disconnectSocket,
+    sheet: endSheet,
+  });
+
   useEffect(() => keepScreenAwake('passenger-trip'), []);
+  useEffect(() => {
+    if (state.sheetOpen) sheet.current?.show(2);
+  }, [state.sheetOpen]);
 
   if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
   // Nothing at all, not even the back button, until the trip is known.
@@ -52,6 +70,33 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         state={state}
         userId={userId}
         onBack={() => router.replace('/car-sharing')}
+      />
+      <AndroidPassengerSheet
+        ref={sheet}
+        state={state}
+        userId={userId}
+        isFree={state.free}
+        tracking={state.tracking}
+        traffic={state.traffic}
+        toggleTracking={operations.toggleTracking}
+        setTraffic={(on) => dispatch({ type: 'traffic', on })}
+        checkIn={operations.checkIn}
+        toggleWait={operations.toggleWait}
+        setTipDialog={(open) => dispatch({ type: 'tips', open })}
+        checkReportZone={operations.checkReportZone}
+        openEnd={(endType) => {
+          dispatch({ type: 'end-type', endType });
+          endSheet.current?.show();
+        }}
+        orderSeats={operations.orderSeats}
+        onDriverPictureError={() => dispatch({ type: 'driver-picture-failed' })}
+      />
+      <EndPassengerTripSheet
+        ref={endSheet}
+        trip={state.trip}
+        own={state.own}
+        endType={state.endType}
+        end={end}
       />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
     </View>

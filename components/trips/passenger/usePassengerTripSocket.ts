@@ -18,7 +18,8 @@ import { listOf } from '../trips.model';
 import { checkInVerdict, joinsRoom, opensWaiting } from './passengerTrip.model';
 import type { PassengerTripAction, PassengerTripState } from './passengerTrip.reducer';
 
-const FIX = { maximumAge: 10000, timeout: 30000 };
+// A check-in is about where the passenger stands now: no remembered position.
+const FIX = { maximumAge: 0, timeout: 30000 };
 
 type Options = {
   state: PassengerTripState;
