@@ -16,10 +16,7 @@ export async function highAccuracyFix(
     timer = setTimeout(() => reject(new Error('Location request timed out')), timeout);
   });
   try {
-    return await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy }),
-      expired,
-    ]);
+    return await Promise.race([Location.getCurrentPositionAsync({ accuracy }), expired]);
   } finally {
     clearTimeout(timer);
   }
