@@ -1,0 +1,23 @@
+import { apiClient } from '@/api/apiClient';
+import { Problem, toProblem } from '@/api/problem';
+import type { FaqEntry } from '@/api/records/info';
+import { isRecord } from '@/utils/records';
+
+/** The audiences of the car-sharing question lists. */
+export type CarSharingFaqType = 'driver' | 'passenger' | 'car-sharing';
+
+export function carSharingFaqsPath(type: CarSharingFaqType): string {
+  return `/api/mobile/faqs?type=${type}`;
+}
+
+/** One audience's questions, in the backend's order; the answer is the bare list. */
+export async function fetchCarSharingFaqs(type: CarSharingFaqType): Promise<FaqEntry[]> {
+  let data: unknown;
+  try {
+    ({ data } = await apiClient.get<unknown>(carSharingFaqsPath(type)));
+  } catch (error) {
+    throw toProblem(error);
+  }
+  if (!Array.isArray(data) || !data.every(isRecord)) throw new Problem('bad-data');
+  return data as FaqEntry[];
+}
