@@ -3,7 +3,6 @@ import type { ParamRoute } from '@/utils/routeParams';
 // The screens that later work puts at the app group's routes, with a line on what each will show.
 export const placeholderScreens = {
   DriverFaq: 'Жолоочийн анхаарах зүйл',
-  DriverForm: 'Жолоочийн бүртгэл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
   PassengerOrder: 'Суудал захиалах',

@@ -64,6 +64,7 @@ const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
   AddTrip: 'add-trip-screen',
   CarSharing: 'car-sharing-driver-card',
+  DriverForm: 'driver-form',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',
