@@ -1,5 +1,6 @@
 // The client of the stand-in's test controls ("/__test/…"), shared by the Jest and the browser
 // tests: what a test asks of the backend besides the app's own requests.
+import type { DriverApplication } from '../api/records/drivers';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
 import type { SettableKey, StateView } from './routes/testControls';
@@ -29,6 +30,8 @@ export type TestControls = {
   emitToRoom(room: string, event: string, payload?: unknown): Promise<void>;
   /** Closes the transports of a user's socket connections; they reconnect by themselves. */
   dropSockets(userId: number): Promise<number>;
+  /** Sets a user's last driver application ("pending", "rejected" with its reason), or none. */
+  setDriverApplication(userId: number, application: DriverApplication | null): Promise<void>;
 };
 
 /** The controls of the backend at `base`; a control the backend refuses rejects. */
@@ -60,5 +63,7 @@ export function testControlsAt(base: string): TestControls {
       call('socket/emit', { room, event, payload }).then(() => undefined),
     dropSockets: (userId) =>
       call<{ dropped: number }>('socket/drop', { userId }).then((r) => r.dropped),
+    setDriverApplication: (userId, application) =>
+      call('driver-application', { userId, application }).then(() => undefined),
   };
 }

@@ -18,6 +18,7 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { driverRoutes } from './drivers';
 import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { mapsRoutes } from './maps';
@@ -68,6 +69,7 @@ const MODULES: RouteModule[] = [
   driverTripActionRoutes,
   passengerTripRoutes,
   passengerBookingRoutes,
+  driverRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
