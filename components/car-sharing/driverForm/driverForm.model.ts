@@ -216,8 +216,10 @@ export function driverFormReducer(
   action: DriverFormAction,
 ): DriverFormState {
   switch (action.type) {
-    case 'update':
-      return { ...state, form: action.update(state.form) };
+    case 'update': {
+      const form = action.update(state.form);
+      return form === state.form ? state : { ...state, form };
+    }
     case 'field':
       return { ...state, form: { ...state.form, [action.name]: action.value } };
     case 'checked': {

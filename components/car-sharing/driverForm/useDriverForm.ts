@@ -13,33 +13,13 @@ import {
   resultPress,
   startDriverForm,
   viewOf,
-  type DriverFormAction,
   type DriverRegistration,
   type RegistrationField,
   type Step,
 } from './driverForm.model';
 import { useApplicationCheck } from './driverForm.queries';
 import { useCameraPermission } from './useCameraPermission';
-
-/** How long the car step shows the field errors of a refused send. */
-export const FIELD_ERRORS_MS = 25000;
-
-/**
- * The errors of the last 422 stay for a while. One timer: each 422 starts it again, so the errors
- * always last the whole time from the newest answer, and it ends with the screen.
- */
-function useErrorTimer(dispatch: (action: DriverFormAction) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (errors: Record<string, string[]>) => {
-      clearTimeout(timer.current);
-      dispatch({ type: 'invalid', errors });
-      timer.current = setTimeout(() => dispatch({ type: 'errors-cleared' }), FIELD_ERRORS_MS);
-    },
-    [dispatch],
-  );
-}
+import { useErrorTimer } from './useErrorTimer';
 
 const danger = (text: string) => showToast({ type: 'error', text1: text });
 
@@ -82,16 +62,25 @@ export function useDriverForm() {
     onProblem,
   });
 
+  // Stable, so that a widget may write the form from an effect.
+  const setForm = useCallback(
+    (update: (form: DriverRegistration) => DriverRegistration) =>
+      dispatch({ type: 'update', update }),
+    [],
+  );
+  const onChange = useCallback(
+    <Name extends RegistrationField>(name: Name, value: DriverRegistration[Name]) =>
+      dispatch({ type: 'field', name, value }),
+    [],
+  );
   const goTo = (step: Step) => dispatch({ type: 'step', step });
   return {
     ...state,
     view: viewOf(state.loading, camera.granted, state.application),
     askCamera: camera.ask,
     sending: busy,
-    setForm: (update: (form: DriverRegistration) => DriverRegistration) =>
-      dispatch({ type: 'update', update }),
-    onChange: <Name extends RegistrationField>(name: Name, value: DriverRegistration[Name]) =>
-      dispatch({ type: 'field', name, value }),
+    setForm,
+    onChange,
     next: () => {
       if (missingFields(state.form, state.step).length > 0) {
         danger(driverFormTexts.fillAll);
