@@ -24,6 +24,8 @@ export type ListPath = {
   pageSize?: number;
   extraQuery?: string;
   nextAsGiven?: boolean;
+  /** Without a page size: the further query is joined to every `next` link too. */
+  queryOnNext?: boolean;
 };
 
 export type PageEnvelope<Row> = { data: Row[]; links: PageLinks; meta: PageMeta };

@@ -1,6 +1,7 @@
 // The client of the stand-in's test controls ("/__test/…"), shared by the Jest and the browser
 // tests: what a test asks of the backend besides the app's own requests.
 import type { DriverApplication } from '../api/records/drivers';
+import type { CarPosition } from '../api/records/trips';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
 import type { SettableKey, StateView } from './routes/testControls';
@@ -32,6 +33,11 @@ export type TestControls = {
   dropSockets(userId: number): Promise<number>;
   /** Sets a user's last driver application ("pending", "rejected" with its reason), or none. */
   setDriverApplication(userId: number, application: DriverApplication | null): Promise<void>;
+  /** Feeds "update_car_position" to every connection: `cars` cars, `rate` positions a second. */
+  feedCars(options: { cars: number; rate: number; seconds?: number }): Promise<void>;
+  /** What the car feed sent: how many positions, and the last of each car by id. */
+  carFeed(): Promise<{ sent: number; last: Record<string, CarPosition> }>;
+  stopCars(): Promise<void>;
 };
 
 /** The controls of the backend at `base`; a control the backend refuses rejects. */
@@ -65,5 +71,8 @@ export function testControlsAt(base: string): TestControls {
       call<{ dropped: number }>('socket/drop', { userId }).then((r) => r.dropped),
     setDriverApplication: (userId, application) =>
       call('driver-application', { userId, application }).then(() => undefined),
+    feedCars: (options) => call('socket/cars', options).then(() => undefined),
+    carFeed: () => call('socket/cars'),
+    stopCars: () => call('socket/cars/stop', {}).then(() => undefined),
   };
 }

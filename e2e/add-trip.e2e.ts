@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 import { listen } from './support/probe';
 
@@ -13,9 +14,13 @@ async function openAsDriver(
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(at);
   await signInAs(page, backend, 5);
+  await seenCarIntro(page);
   await page.goto('/car-sharing');
-  await page.getByRole('button', { name: 'ДАЙХ' }).click();
-  await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/);
+  // The home takes its fix once the zones are read; until then the card asks to wait.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'ДАЙХ' }).click();
+    await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/, { timeout: 1000 });
+  }).toPass();
   const map = page.getByTestId('add-trip-map');
   await expect(map).toHaveAttribute('data-ready', 'true');
   return map;
@@ -299,13 +304,17 @@ test.describe('the place search', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(SQUARE);
     await signInAs(page, backend, 5);
+    await seenCarIntro(page);
     await page.goto('/profile');
     await page.getByTestId('profile-refresh-places').click();
     await expect
       .poll(async () => (await backend.requests('api/trip/all-places')).length)
       .toBeGreaterThan(1);
     await page.goto('/car-sharing');
-    await page.getByRole('button', { name: 'ДАЙХ' }).click();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'ДАЙХ' }).click();
+      await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/, { timeout: 1000 });
+    }).toPass();
     await expect(page.getByTestId('add-trip-map')).toHaveAttribute('data-ready', 'true');
     const sheet = await openSearchForEnd(page);
     await searchFor(page, 'Шинэ');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../devserver/media';
+import { seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 
 const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
@@ -9,10 +10,13 @@ async function openRegistration(page: Page, backend: Backend) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SQUARE);
   await signInAs(page, backend, 3);
-  await page.addInitScript(() => window.sessionStorage.setItem('ON_BOARDING_CAR', 'true'));
+  await seenCarIntro(page);
   await page.goto('/car-sharing');
-  await page.getByRole('button', { name: 'ДАЙХ' }).click();
-  await expect(page).toHaveURL(/\/car-sharing\/driver-form$/);
+  // The home's card answers once it knows where the user is.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'ДАЙХ' }).first().click();
+    await expect(page).toHaveURL(/\/car-sharing\/driver-form$/, { timeout: 1000 });
+  }).toPass();
   await expect(page.getByText('Жолоочийн мэдээлэл').first()).toBeVisible();
 }
 

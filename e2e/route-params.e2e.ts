@@ -9,7 +9,7 @@ const broken: [string, string, string][] = [
   ['a trip cut short', '/trip-driver/12?item=%7B&type=load', 'DriverTrip'],
   [
     'zones that are no list',
-    '/car-sharing/passenger-order?itm=%7B%7D&zons=%7B%7D',
+    '/car-sharing/passenger-order?itm=%7B%22id%22%3A11%7D&zons=%7B%7D',
     'PassengerOrder',
   ],
   [

@@ -1,12 +1,13 @@
 import * as Location from 'expo-location';
 
 /**
- * One high-accuracy position from the device: a cached one young enough, else a new fix. Fails
- * when none came within `timeout` milliseconds.
+ * One position from the device (high accuracy unless told `balanced`): a cached one young enough,
+ * else a new fix. Fails when none came within `timeout` milliseconds.
  */
 export async function highAccuracyFix(
   maximumAge: number,
   timeout: number,
+  accuracy: 'high' | 'balanced' = 'high',
 ): Promise<Location.LocationObject> {
   const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
   if (cached) return cached;
@@ -16,7 +17,9 @@ export async function highAccuracyFix(
   });
   try {
     return await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      Location.getCurrentPositionAsync({
+        accuracy: accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.High,
+      }),
       expired,
     ]);
   } finally {

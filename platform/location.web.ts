@@ -35,7 +35,29 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
-/** One high-accuracy position from the browser's geolocation. */
-export function currentFix({ maximumAge, timeout }: FixOptions): Promise<DeviceFix> {
-  return browserFix({ enableHighAccuracy: true, maximumAge, timeout });
+/** One position from the browser's geolocation. */
+export function currentFix({
+  maximumAge,
+  timeout,
+  accuracy = 'high',
+}: FixOptions): Promise<DeviceFix> {
+  return browserFix({ enableHighAccuracy: accuracy === 'high', maximumAge, timeout });
+}
+
+/**
+ * A page has no background of its own: the browser's geolocation permission stands for it, read
+ * without a question where the browser can tell it.
+ */
+export async function readBackgroundPermission(): Promise<LocationPermission> {
+  try {
+    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'undetermined';
+  } catch {
+    return 'undetermined';
+  }
+}
+
+/** Asks the browser's own question through a position request. */
+export function requestBackgroundPermission(): Promise<LocationPermission> {
+  return requestLocationPermission();
 }

@@ -9,4 +9,6 @@ export type FixOptions = {
   maximumAge: number;
   /** Give up after this many milliseconds. */
   timeout: number;
+  /** "high" (the default) or "balanced", which spends less of the battery. */
+  accuracy?: 'high' | 'balanced';
 };

@@ -19,8 +19,6 @@ function json<S extends v.GenericSchema>(schema: S): JsonParam<v.OptionalSchema<
   return { kind: 'json', schema: v.optional(schema) };
 }
 
-const unshaped: JsonParam = { kind: 'json' };
-
 /** An object of these fields and any others; a list is no object here. */
 function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
   return v.pipe(
@@ -29,9 +27,6 @@ function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
     v.looseObject(entries),
   );
 }
-
-/** A record the backend sent: an object, its `id` a number or a text when it has one. */
-const RecordJson = objectOf({ id: v.optional(v.union([v.number(), v.string()])) });
 
 /** A list of records (the zones of a trip). */
 const RecordListJson = v.array(objectOf({}));
@@ -44,9 +39,6 @@ const MapRegionJson = objectOf({
   latitudeDelta: v.optional(v.number()),
   longitudeDelta: v.optional(v.number()),
 });
-
-/** A route of the directions service: its points as a list, or the route record itself. */
-const RouteJson = v.union([v.array(v.unknown()), objectOf({})]);
 
 const optionalText = v.nullish(v.string());
 const numberOrText = v.nullish(v.union([v.number(), v.string()]));
@@ -65,12 +57,14 @@ const OrgTaskJson = objectOf({
   tp: v.nullish(objectOf({ participants: numberOrText, total: numberOrText })),
 });
 
+const TripIdJson = v.union([
+  v.pipe(v.number(), v.integer(), v.minValue(1)),
+  v.pipe(v.string(), v.regex(/^[0-9]+$/)),
+]);
+
 /** A trip as its list sends it: an id of digits, and the fields the trip screens read first. */
 const TripItemJson = objectOf({
-  id: v.union([
-    v.pipe(v.number(), v.integer(), v.minValue(1)),
-    v.pipe(v.string(), v.regex(/^[0-9]+$/)),
-  ]),
+  id: TripIdJson,
   status: v.optional(v.string()),
   start_date: optionalText,
   uids: v.nullish(v.array(v.number())),
@@ -87,6 +81,20 @@ const RouteAlternativeJson = objectOf({
   coordinates: v.array(objectOf({ latitude: v.number(), longitude: v.number() })),
   distance: optionalText,
 });
+
+/** The trip a seat is ordered on, with its ends when the trip screen knew them. */
+const OrderTripJson = objectOf({
+  id: TripIdJson,
+  uids: v.nullish(v.array(v.number())),
+  price: numberOrText,
+  policy: numberOrText,
+  available_seats: v.nullish(v.number()),
+  date_name: v.nullish(v.array(v.string())),
+  origin: v.optional(TripPointJson),
+  destination: v.optional(TripPointJson),
+});
+
+const LatLngJson = objectOf({ latitude: v.number(), longitude: v.number() });
 
 const passengerTrip = { id: text, item: json(TripItemJson), type: text };
 
@@ -106,12 +114,13 @@ export const ROUTE_PARAMS = {
   '/trip-driver/[id]': driverTrip,
   '/trip-passenger/[id]': passengerTrip,
   '/car-sharing/passenger-order': {
-    itm: json(RecordJson),
+    itm: json(OrderTripJson),
     zons: json(RecordListJson),
-    serviceZons: json(RecordListJson),
-    rts: json(RouteJson),
-    orig: unshaped,
-    dest: unshaped,
+    /** The zones' outlines, each a list of points. */
+    serviceZons: json(v.array(v.array(LatLngJson))),
+    rts: json(v.nullable(RouteAlternativeJson)),
+    orig: json(v.nullable(TripPointJson)),
+    dest: json(v.nullable(TripPointJson)),
   },
   '/car-sharing/add-trip': { curLoc: json(MapRegionJson) },
   '/contents/[slug]': { slug: text },

@@ -9,17 +9,26 @@ type BarProps = {
   mode: SelectionMode;
   searchType: SearchType;
   place: { name?: string } | null;
-  openSearch: () => void;
+  /** Without it the lines are not pressable (a screen with no place search). */
+  openSearch?: () => void;
   confirm: () => void;
   cancel: () => void;
+  /** The two lines, when the screen names its own choice. */
+  lines?: [string, string];
 };
 
 /** The end being placed, the place under the pin, and the confirm and cancel buttons. */
-export function PlaceBar({ mode, searchType, place, openSearch, confirm, cancel }: BarProps) {
-  const [first, second] = placeBarLines(mode, searchType, place);
+export function PlaceBar(props: BarProps) {
+  const { mode, searchType, place, openSearch, confirm, cancel } = props;
+  const [first, second] = props.lines ?? placeBarLines(mode, searchType, place);
   return (
     <View style={styles.bar} testID="place-bar">
-      <Pressable accessibilityRole="button" onPress={openSearch} testID="place-bar-search">
+      <Pressable
+        accessibilityRole={openSearch ? 'button' : undefined}
+        disabled={!openSearch}
+        onPress={openSearch}
+        testID="place-bar-search"
+      >
         <CText type="B14">{first}</CText>
         <CText type="R14" numberOfLines={2} testID="place-bar-place">
           {second}

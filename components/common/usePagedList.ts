@@ -116,6 +116,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     pageSize,
     extraQuery = '',
     nextAsGiven = false,
+    queryOnNext = false,
     enabled = true,
     fetchPage = getPage,
     logAs = 'err waiting',
@@ -126,7 +127,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   } = options;
   const viewId = useId();
   const keyText = JSON.stringify([
-    ...(options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven]),
+    ...(options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven, queryOnNext]),
     ...(whileOpen === 'each-view' ? [viewId] : []),
   ]);
   // The key is compared by value: a caller's new array of the same parts is the same list.
@@ -157,12 +158,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         if (onePage) return null;
         const next = last.links?.next;
         if (!next) return null;
+        if (queryOnNext && pageSize === undefined) return `${next}${extraQuery}`;
         return nextAsGiven || pageSize === undefined
           ? next
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, logAs, whileOpen, onePage],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, queryOnNext, logAs, whileOpen, onePage],
   );
 
   const query = useInfiniteQuery<

@@ -5,12 +5,9 @@ export const placeholderScreens = {
   DriverFaq: 'Жолоочийн анхаарах зүйл',
   Faq: 'Дайгдах үйлчилгээний нөхцөл',
   PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
-  PassengerOrder: 'Суудал захиалах',
 } as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 
 /** The route each screen stands at, for the screens that read route parameters. */
-export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {
-  PassengerOrder: '/car-sharing/passenger-order',
-};
+export const placeholderRoutes: Partial<Record<PlaceholderName, ParamRoute>> = {};

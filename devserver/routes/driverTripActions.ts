@@ -6,7 +6,15 @@ import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
 import { jsonBody, type DevApp } from '../schemas';
-import { bookingsOf, findBooking, findTrip, tripView, type TripEntry } from '../state/trips';
+import {
+  bookingCopy,
+  bookingOf,
+  bookingsOf,
+  findBooking,
+  findTrip,
+  tripView,
+  type TripEntry,
+} from '../state/trips';
 import { bookingMode, dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 
@@ -22,6 +30,11 @@ export const TRIP_ACTION_MSG = {
   notLate: 'Аялалын эхлэх цаг болоогүй байна.',
   abandoned: 'Зорчигчийг орхих мэдээлэл амжилттай илгээгдлээ.',
   notWaiting: 'Энэ зорчигчийг орхих боломжгүй.',
+  wrongCode: 'Суух код буруу байна.',
+  notified: 'Зорчигчид мэдэгдэл илгээгдлээ.',
+  notWaitingForCar: 'Энэ зорчигч машин хүлээгээгүй байна.',
+  joined: 'Зорчигч амжилттай суулаа.',
+  notBoardable: 'Энэ зорчигч суух боломжгүй.',
 } as const;
 
 const StartBody = jsonBody({
@@ -37,6 +50,18 @@ const AbandonBody = jsonBody({
   type: v.optional(v.picklist(['complain', 'abandonned']), 'complain'),
   descr: v.optional(v.string(), ''),
   trip_id: v.optional(v.unknown()),
+});
+
+const NotifyBody = jsonBody({
+  id: v.optional(v.unknown()),
+  user_id: v.optional(v.unknown()),
+  location: v.optional(v.nullable(v.string())),
+});
+
+const JoinBody = jsonBody({
+  id: v.optional(v.unknown()),
+  code: v.optional(v.union([v.string(), v.number()]), ''),
+  passenger_id: v.optional(v.unknown()),
 });
 
 const CancelBody = jsonBody({
@@ -125,6 +150,51 @@ export const driverTripActionRoutes: RouteModule = {
         record.mode = { mode: 'cancelled', text: 'Цуцлагдсан' };
         entry.cancelReason = (request.body as { reason: string }).reason;
         return ok(TRIP_ACTION_MSG.cancelled);
+      },
+    );
+
+    app.post(
+      '/api/mobile/v2/driver/notify-passenger',
+      { schema: { body: NotifyBody } },
+      async (request) => {
+        const body = request.body as { id?: unknown; user_id?: unknown };
+        const entry = driversTrip(ctx, String(body.id), signedInUser(request).record.id);
+        if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
+        if (!entry.record.is_started || entry.record.status !== 'active') {
+          return refuse(TRIP_ACTION_MSG.notStarted);
+        }
+        const booking = bookingOf(ctx.state.trips, entry.record.id, Number(body.user_id));
+        if (!booking || booking.status !== 'waiting')
+          return refuse(TRIP_ACTION_MSG.notWaitingForCar);
+        const now = Date.now();
+        const wait = Number(ctx.state.startup.config.tpolicy?.wtime ?? 5) * 60_000;
+        setStatus(booking, 'driver_waiting');
+        booking.arrived_date = dateText(now);
+        booking.catch_time = now + wait;
+        booking.catch_date = dateText(now + wait);
+        return ok(TRIP_ACTION_MSG.notified, {
+          ps: bookingCopy(booking, entry.driverId, entry.driverId),
+        });
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/join-passenger/:id',
+      { schema: { body: JoinBody } },
+      async (request) => {
+        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const body = request.body as { code: string | number; passenger_id?: unknown };
+        const booking = findBooking(ctx.state.trips, body.passenger_id);
+        if (!entry || !booking || booking.trip_id !== entry.record.id) {
+          return refuse(TRIP_ACTION_MSG.notFound);
+        }
+        if (!['ordered', 'waiting', 'driver_waiting'].includes(booking.status)) {
+          return refuse(TRIP_ACTION_MSG.notBoardable);
+        }
+        if (String(body.code) !== String(booking.code)) return refuse(TRIP_ACTION_MSG.wrongCode);
+        setStatus(booking, 'joined');
+        booking.joined_at = dateText(Date.now());
+        return ok(TRIP_ACTION_MSG.joined);
       },
     );
 

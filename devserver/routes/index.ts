@@ -21,6 +21,7 @@ import { employerRoutes } from './employer';
 import { driverRoutes } from './drivers';
 import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
+import { tripListRoutes } from './tripLists';
 import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
@@ -30,6 +31,7 @@ import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { scraperRoutes } from './scrapers';
+import { seatOrderRoutes } from './seatOrders';
 import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
@@ -69,6 +71,8 @@ const MODULES: RouteModule[] = [
   driverTripActionRoutes,
   passengerTripRoutes,
   passengerBookingRoutes,
+  seatOrderRoutes,
+  tripListRoutes,
   driverRoutes,
 ];
 

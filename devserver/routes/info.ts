@@ -15,5 +15,13 @@ export const infoRoutes: RouteModule = {
     });
     // A bare list, no paging envelope.
     app.get('/api/web/faqs', async () => ctx.state.info.faqs);
+    // The car-sharing lists by "type"; any other type has none.
+    app.get('/api/mobile/faqs', async (request) => {
+      const type = (request.query as Record<string, unknown> | undefined)?.type;
+      const lists = ctx.state.info.carSharingFaqs;
+      return typeof type === 'string' && Object.hasOwn(lists, type)
+        ? lists[type as keyof typeof lists]
+        : [];
+    });
   },
 };

@@ -11,6 +11,7 @@ import { markInvoicePaid } from '../state/payments';
 import { findUserById, issueToken } from '../state/session';
 import { findBooking, findTrip } from '../state/trips';
 import { settleDeposit } from '../state/wallets';
+import { startCarFeed, type CarFeed } from '../sockets/carFeed';
 import { ageSms, lastSms } from './authCodes';
 
 /** State parts a test may replace whole, each with the area that holds it. */
@@ -119,6 +120,35 @@ function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
 }
 
 /** Trips and bookings changed as the backend's own work would change them, and the event socket. */
+// The running car feed of each server, stopped by a reset or a new feed.
+const carFeeds = new WeakMap<DevContext, CarFeed>();
+
+function stopCarFeed(ctx: DevContext) {
+  carFeeds.get(ctx)?.stop();
+  carFeeds.delete(ctx);
+}
+
+function registerCarFeedControls(app: FastifyInstance, ctx: DevContext) {
+  app.post<{ Body: { cars?: number; rate?: number; seconds?: number } }>(
+    '/__test/socket/cars',
+    async (request, reply) => {
+      const { cars = 2, rate = 2, seconds = 30 } = request.body ?? {};
+      if (!ctx.io) return reply.code(400).send({ msg: 'no event server' });
+      stopCarFeed(ctx);
+      carFeeds.set(ctx, startCarFeed(ctx.io, { cars, rate, seconds }));
+      return { ok: true };
+    },
+  );
+  app.get('/__test/socket/cars', async () => {
+    const feed = carFeeds.get(ctx);
+    return { sent: feed?.sent() ?? 0, last: feed?.last() ?? {} };
+  });
+  app.post('/__test/socket/cars/stop', async () => {
+    stopCarFeed(ctx);
+    return { ok: true };
+  });
+}
+
 function registerTripControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
     '/__test/trip',
@@ -192,6 +222,7 @@ export function registerTestControls(
   faults: Faults,
 ) {
   app.post('/__test/reset', async () => {
+    stopCarFeed(ctx);
     ctx.reset();
     log.clear();
     faults.clear();
@@ -202,5 +233,6 @@ export function registerTestControls(
   registerSmsControls(app, ctx);
   registerPaymentControls(app, ctx);
   registerTripControls(app, ctx);
+  registerCarFeedControls(app, ctx);
   registerDriverControls(app, ctx);
 }

@@ -1,9 +1,12 @@
 // The information pages: the text pages by slug and the help center's questions.
 import type { ContentPage, FaqEntry } from '../../api/records/info';
+import { seedCarSharingFaqs, type CarSharingFaqType } from '../carSharingFaqsSeed';
 
 export type InfoState = {
   pages: Record<string, ContentPage>;
   faqs: FaqEntry[];
+  /** The car-sharing question lists by audience. */
+  carSharingFaqs: Record<CarSharingFaqType, FaqEntry[]>;
 };
 
 function seedPages(): Record<string, ContentPage> {
@@ -54,5 +57,5 @@ function seedFaqs(): FaqEntry[] {
 }
 
 export function initial(): InfoState {
-  return { pages: seedPages(), faqs: seedFaqs() };
+  return { pages: seedPages(), faqs: seedFaqs(), carSharingFaqs: seedCarSharingFaqs() };
 }

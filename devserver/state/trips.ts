@@ -9,6 +9,7 @@ import type {
   TripPassenger,
   TripPoint,
 } from '../../api/records/trips';
+import { SECOND_DRIVER_ID, seedOpenTrips } from '../openTripsSeed';
 import { SEED_DRIVER_ID, dateText, seedCars, seedTrips } from '../tripsSeed';
 
 /** One trip: its driver's user id, the record as held, its route data and its seat count. */
@@ -38,12 +39,17 @@ export type TripsState = {
 };
 
 export function initial(now: number = Date.now()): TripsState {
-  const { trips, bookings } = seedTrips(now);
+  const seeded = seedTrips(now);
+  const { bookings } = seeded;
+  const trips = [...seeded.trips, ...seedOpenTrips(now)];
   return {
     trips,
     bookings,
-    cars: seedCars(),
-    carMarkers: { [SEED_DRIVER_ID]: 'yellow' },
+    cars: {
+      ...seedCars(),
+      [SECOND_DRIVER_ID]: { license_plate: '5678УНА', car_brand: 'Hyundai', carname: 'Sonata' },
+    },
+    carMarkers: { [SEED_DRIVER_ID]: 'yellow', [SECOND_DRIVER_ID]: 'gray' },
     nextTripId: Math.max(...trips.map((entry) => entry.record.id)) + 1,
     nextBookingId: Math.max(...bookings.map((entry) => entry.id)) + 1,
   };
@@ -74,6 +80,18 @@ export function findBooking(state: TripsState, id: unknown): TripPassenger | und
   return state.bookings.find((entry) => entry.id === wanted);
 }
 
+/** Free waiting left and waiting past it, in seconds, worked out from `catch_time` now. */
+export function waitingTimes(
+  booking: Pick<TripPassenger, 'catch_time'>,
+  now: number = Date.now(),
+): Pick<TripPassenger, 'till' | 'due'> {
+  if (typeof booking.catch_time !== 'number') return {};
+  return {
+    till: Math.max(0, Math.floor((booking.catch_time - now) / 1000)),
+    due: Math.max(0, Math.floor((now - booking.catch_time) / 1000)),
+  };
+}
+
 /** A member's copy of a booking. */
 export function bookingCopy(
   booking: TripPassenger,
@@ -81,7 +99,7 @@ export function bookingCopy(
   driverId: number,
 ): TripPassenger {
   const { code, pnumber, ...rest } = booking;
-  const copy: TripPassenger = { ...rest };
+  const copy: TripPassenger = { ...rest, ...waitingTimes(booking) };
   if (viewer === booking.user_id && code !== undefined) copy.code = code;
   if ((viewer === booking.user_id || viewer === driverId) && pnumber !== undefined) {
     copy.pnumber = pnumber;

@@ -1,4 +1,4 @@
-import { CarSharing } from '@/components/car-sharing/CarSharing';
+import { CarSharing } from '@/components/car-sharing/home/CarSharing';
 
 export default function CarSharingRoute() {
   return <CarSharing />;

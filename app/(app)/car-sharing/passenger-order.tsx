@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { PassengerOrder } from '@/components/car-sharing/order/PassengerOrder';
 
 export default function PassengerOrderRoute() {
-  return <PlaceholderScreen screen="PassengerOrder" />;
+  return <PassengerOrder />;
 }

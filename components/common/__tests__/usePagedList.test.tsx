@@ -162,6 +162,29 @@ describe('usePagedList', () => {
     expect(unsizedFirstPagePath('api/o')).toBe('api/o');
   });
 
+  it('joins the query to every next link when told so, still without a page size', async () => {
+    const backend = scriptedBackend();
+    const { result } = renderHook(
+      () =>
+        usePagedList<number>({
+          path: 'api/t',
+          extraQuery: '&filter_type=open',
+          queryOnNext: true,
+          fetchPage: backend.fetchPage,
+        }),
+      { wrapper },
+    );
+    await backend.answer(0, page([1], 'https://h/api/t?page=2'));
+    act(() => result.current.loadMore());
+    await backend.answer(1, page([2], 'https://h/api/t?page=3'));
+    act(() => result.current.loadMore());
+    expect(backend.asked).toEqual([
+      'api/t?filter_type=open',
+      'https://h/api/t?page=2&filter_type=open',
+      'https://h/api/t?page=3&filter_type=open',
+    ]);
+  });
+
   it('asks nothing while not enabled', async () => {
     const backend = scriptedBackend();
     const { result } = renderList({ fetchPage: backend.fetchPage, enabled: false });

@@ -22,9 +22,9 @@ const table: [string, string, Record<string, string>][] = [
   ['/car-sharing/faq', 'Faq', {}],
   ['/car-sharing/passenger-faq', 'PassengerFaq', {}],
   [
-    '/car-sharing/passenger-order?itm=%7B%7D&zons=%5B%5D&serviceZons=%5B%5D&rts=%5B%5D&orig=o&dest=d',
+    '/car-sharing/passenger-order?itm=%7B%22id%22%3A11%7D&zons=%5B%5D&serviceZons=%5B%5D&rts=null&orig=null&dest=null',
     'PassengerOrder',
-    { itm: '{}', zons: '[]', serviceZons: '[]', rts: '[]', orig: 'o', dest: 'd' },
+    {},
   ],
   ['/contents/terms', 'Content', {}],
   ['/contents/privacy-policy-mn', 'Content', {}],
@@ -63,7 +63,7 @@ const table: [string, string, Record<string, string>][] = [
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
   AddTrip: 'add-trip-screen',
-  CarSharing: 'car-sharing-driver-card',
+  CarSharing: 'car-sharing-intro',
   DriverForm: 'driver-form',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
@@ -97,6 +97,7 @@ const builtScreens: Record<string, string> = {
   Rewards: 'rewards-screen',
   Reward: 'reward-screen',
   TripDetailPassenger: 'passenger-trip-blank',
+  PassengerOrder: 'passenger-order-screen',
 };
 
 function readParams(): Record<string, string> {

@@ -22,6 +22,8 @@ import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
 import { DriverTripSheet } from './DriverTripSheet';
 import { ActivePassenger } from './ActivePassenger';
+import { DriverWaitingModal } from './DriverWaitingModal';
+import { NotifyPassengerModals } from './NotifyPassengerModals';
 import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
@@ -121,6 +123,27 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
           onWaiting={() => dispatch({ type: 'waiting', open: true })}
           onLocate={operations.locatePassenger}
+        />
+      ) : null}
+      {state.selected ? (
+        <DriverWaitingModal
+          item={state.trip}
+          passenger={state.selected}
+          show={state.waitingOpen}
+          toggle={() => dispatch({ type: 'waiting', open: !state.waitingOpen })}
+          socketRef={trip.socketRef}
+        />
+      ) : null}
+      {state.selected ? (
+        <NotifyPassengerModals
+          item={state.trip}
+          passenger={state.selected}
+          driverLocation={state.car}
+          routes={state.route}
+          comDialog={state.notifyOpen}
+          rDialog={state.ratingOpen}
+          socketRef={trip.socketRef}
+          dispatch={dispatch}
         />
       ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />

@@ -139,7 +139,8 @@ export type DriverTripAction =
   | { type: 'merge-booking'; id: number; fields: Partial<TripPassenger> }
   | { type: 'rate'; booking: TripPassenger; open: boolean }
   | { type: 'notify'; booking?: TripPassenger; open: boolean }
-  | { type: 'waiting'; open: boolean };
+  | { type: 'waiting'; open: boolean }
+  | { type: 'notified'; ps: TripPassenger };
 
 function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
   return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
@@ -282,5 +283,14 @@ export function driverTripReducer(
       return { ...state, selected: action.booking ?? state.selected, notifyOpen: action.open };
     case 'waiting':
       return { ...state, waitingOpen: action.open };
+    case 'notified':
+      // The booking as the backend now holds it: over the selection, in place of its list entry.
+      return {
+        ...state,
+        selected: state.selected ? { ...state.selected, ...action.ps } : action.ps,
+        bookings: updateById(state.bookings, action.ps),
+        waitingOpen: true,
+        notifyOpen: false,
+      };
   }
 }

@@ -12,6 +12,7 @@ import { readIdParam } from '@/utils/routeParams';
 import { AndroidPassengerSheet } from './AndroidPassengerSheet';
 import { EndPassengerTripSheet } from './EndPassengerTripSheet';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
+import { PassengerWaitingModal } from './PassengerWaitingModal';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
 import type { PassengerTripParams } from './passengerTrip.model';
@@ -99,6 +100,14 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         end={end}
       />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
+      {state.own ? (
+        <PassengerWaitingModal
+          passenger={state.own}
+          item={state.trip}
+          show={state.waitOpen}
+          toggle={operations.toggleWait}
+        />
+      ) : null}
     </View>
   );
 }

@@ -78,3 +78,30 @@ describe('leaving a passenger behind', () => {
     expect((await post(bookingId, userId)).body.success).toBe(false);
   });
 });
+
+describe('the arrival notice', () => {
+  const notify = async (tripId: number, userId: number) =>
+    backendCall(
+      backend.base,
+      'api/mobile/v2/driver/notify-passenger',
+      { id: tripId, user_id: userId, location: '{"coords":{}}' },
+      await backend.tokenFor(5),
+    );
+
+  it('starts the free waiting of a waiting booking and answers the booking', async () => {
+    const before = Date.now();
+    const { body } = await notify(14, 1);
+    expect(body.success).toBe(true);
+    expect(body.ps).toMatchObject({ id: 205, status: 'driver_waiting', due: 0 });
+    expect(body.ps.catch_time).toBeGreaterThanOrEqual(before + 5 * 60_000);
+    expect(body.ps.till).toBeGreaterThan(290);
+    expect(body.ps).not.toHaveProperty('code');
+  });
+
+  it.each<[string, number, number]>([
+    ['an unstarted trip', 11, 1],
+    ['a booking not waiting for the car', 14, 3],
+  ])('refuses %s', async (_name, tripId, userId) => {
+    expect((await notify(tripId, userId)).body.success).toBe(false);
+  });
+});

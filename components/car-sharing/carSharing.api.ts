@@ -1,0 +1,43 @@
+import { apiClient } from '@/api/apiClient';
+import * as v from 'valibot';
+import { amountSchema, decode, recordOf } from '@/api/decode';
+import { refusal } from '@/api/problem';
+import type { QpayInvoiceData } from '@/api/records/payment';
+import type { ResultAnswer } from '@/api/records/result';
+import { postForResult } from '@/api/result';
+import { invoiceDataSchema } from '@/components/payment/payment.schemas';
+import { isRecord } from '@/utils/records';
+import type { TripOrder } from './order/seatOrder.model';
+
+/**
+ * Books seats on a published trip. Only an answer with `success` true is accepted; a refusal is
+ * thrown with the backend's `msg`.
+ */
+export function orderTrip(tripId: number, body: TripOrder & { trip_id: number }) {
+  return postForResult<ResultAnswer>(`api/mobile/v2/passenger/order-trip/${tripId}`, body);
+}
+
+/** The top-up's order: its amount and invoice; its method comes as a text here. */
+export type TopUpOrder = {
+  amount?: number | string | null;
+  qpay?: QpayInvoiceData | null;
+  method?: unknown;
+};
+
+const topUpOrderSchema = recordOf({
+  amount: amountSchema,
+  qpay: v.nullish(invoiceDataSchema),
+  method: v.optional(v.unknown()),
+});
+
+/**
+ * A QPay invoice that tops the collateral up by `amount` tugrik. An answer that says no, or
+ * carries no order with its invoice, is a refusal: there is no invoice to show.
+ */
+export async function getQpayInvoice(amount: number): Promise<TopUpOrder> {
+  const { data } = await apiClient.post<unknown>('api/mobile/v2/generate-col-qpay', { amount });
+  if (!isRecord(data) || data.success === false || !isRecord(data.order)) throw refusal(data);
+  const order = decode(topUpOrderSchema, data.order);
+  if (!order.qpay) throw refusal(data);
+  return order;
+}

@@ -1,0 +1,120 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CText } from '@/components/common/CText';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { BottomSheet } from '@/components/common/overlays/bottomSheet';
+import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
+import { COLORS } from '@/theme/colors';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { PIN_BAR_TITLES, SHEET, SHEET_POINTS } from './orderSteps.model';
+import { PlaceBar } from '@/components/add-trip/PlaceBar';
+import { SeatOrderMap } from './SeatOrderMap';
+import { SeatOrderPages } from './SeatOrderPages';
+import { SENDING_TEXT, usePassengerOrder, type OrderInput } from './usePassengerOrder';
+import type { ZoneLike } from '@/utils/geo';
+
+type Props = OrderInput & { zones: readonly ZoneLike[] };
+
+/** The seat order: the trip's map with its stops, and the sheet of the order's three pages. */
+export function PassengerOrderScreen({ zones, ...input }: Props) {
+  const order = usePassengerOrder(input);
+  const insets = useSafeAreaInsets();
+  const { state, busy, startRegion, sheetRef, setErrorModal, choosePinLocation, cancelPin } = order;
+  const closeDialog = () => setErrorModal({ dialog: false, msg: '' });
+  const pinMode = state.pinMode;
+
+  return (
+    <View style={styles.root} testID="passenger-order-screen">
+      {startRegion ? (
+        <SeatOrderMap
+          order={order}
+          startRegion={startRegion}
+          trip={input.trip}
+          zones={zones}
+          route={input.route}
+        />
+      ) : null}
+      <Pressable
+        testID="seat-order-back"
+        accessibilityRole="button"
+        accessibilityLabel="Буцах"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/car-sharing'))}
+        style={({ pressed }) => [styles.back, { top: insets.top + 12 }, pressed && styles.pressed]}
+      >
+        <Ionicons name="arrow-back" size={22} color={COLORS.black} />
+      </Pressable>
+      {state.form.distance !== '' ? (
+        <View style={[styles.badge, { top: insets.top + 12 }]} testID="seat-order-distance">
+          <MaterialCommunityIcons name="directions" size={20} color={COLORS.green} />
+          <CText type="B14">{`${state.form.distance}км`}</CText>
+        </View>
+      ) : null}
+      {pinMode !== '' ? <AndroidMapPin dragging={state.dragging} color={COLORS.green} /> : null}
+      <BottomSheet
+        ref={sheetRef}
+        modal={false}
+        snapPoints={SHEET_POINTS}
+        initialIndex={SHEET.half}
+        enablePanDownToClose={false}
+        dismissible={false}
+        testID="seat-order-sheet"
+        aboveSheet={
+          pinMode !== '' ? (
+            <PlaceBar
+              mode={pinMode}
+              searchType="pin"
+              place={state.verdict?.place ?? null}
+              lines={[PIN_BAR_TITLES[pinMode], state.verdict?.place.name || 'Тодорхойгүй']}
+              confirm={() => void choosePinLocation()}
+              cancel={cancelPin}
+            />
+          ) : null
+        }
+      >
+        <SeatOrderPages order={order} trip={input.trip} />
+      </BottomSheet>
+      <SuccessModal
+        visible={state.dialog.dialog}
+        onPressModalClose={closeDialog}
+        headerTitle="Мэдээлэл"
+        subTitle={state.dialog.msg}
+        btnText1="Ойлголоо"
+        onPressBtn1={closeDialog}
+      />
+      {busy ? <LoaderModal task={SENDING_TEXT} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 30,
+    elevation: 4,
+  },
+  badge: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    zIndex: 30,
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+});

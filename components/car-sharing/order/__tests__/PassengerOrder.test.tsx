@@ -1,0 +1,342 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setUpDevBackend } from '@/jest/devBackend';
+import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
+
+// The seat order over the stand-in and the real local table of stops: choosing the pick-up and
+// the drop-off with the pin, the pager, and the send with its exit to the passenger's trip.
+
+jest.mock('@/platform/location', () => ({
+  currentFix: jest.fn(async () => ({ latitude: 47.918873, longitude: 106.917572 })),
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+
+let PassengerOrder: typeof import('../PassengerOrder').PassengerOrder;
+let LocalDatabase: typeof import('@/components/startup/LocalDatabase').LocalDatabase;
+let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
+let makeStore: typeof import('@/store').makeStore;
+let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
+let apiClient: typeof import('@/api/apiClient');
+let usePassengerOrder: typeof import('../usePassengerOrder').usePassengerOrder;
+
+const backend = setUpDevBackend(() => {
+  ({ PassengerOrder } = require('../PassengerOrder'));
+  ({ LocalDatabase } = require('@/components/startup/LocalDatabase'));
+  ({ TestProviders } = require('@/jest/TestProviders'));
+  ({ makeStore } = require('@/store'));
+  ({ SET_LOGIN } = require('@/store/actionTypes'));
+  apiClient = require('@/api/apiClient');
+  ({ usePassengerOrder } = require('../usePassengerOrder'));
+});
+
+type Handle = {
+  setCamera: (camera: object) => void;
+  animateToRegion: jest.Mock;
+  fitToCoordinates: jest.Mock;
+};
+const handles = (): Handle[] => require('react-native-maps').default.handles;
+
+const point = (name: string, lat: number, lng: number) => ({
+  name,
+  geometry: { location: { lat, lng } },
+});
+const SQUARE = point('Сүхбаатарын талбай', 47.918873, 106.917572);
+const ZAISAN = point('Зайсан толгой', 47.871889, 106.914032);
+const STORE = { latitude: 47.915286, longitude: 106.904991 };
+const KHAN_UUL = { latitude: 47.895104, longitude: 106.904144 };
+const route = {
+  coordinates: [
+    { latitude: 47.918873, longitude: 106.917572 },
+    STORE,
+    KHAN_UUL,
+    { latitude: 47.871889, longitude: 106.914032 },
+  ],
+  distance: '6.1 km',
+};
+const trip = {
+  id: 11,
+  status: 'active',
+  price: 2000,
+  policy: 1,
+  available_seats: 1,
+  uids: [1, 3],
+  driver_location: 'Сүхбаатарын талбай',
+  destination_name: 'Зайсан толгой',
+  date_name: ['2026-10-02', '10:00:00'],
+  origin: SQUARE,
+  destination: ZAISAN,
+};
+const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const link = (fields: Record<string, unknown> = {}) => {
+  const params = {
+    itm: trip,
+    zons: [],
+    serviceZons: [],
+    orig: SQUARE,
+    dest: ZAISAN,
+    rts: route,
+    ...fields,
+  };
+  return `/car-sharing/passenger-order?${Object.entries(params)
+    .map(([name, value]) => `${name}=${typeof value === 'string' ? value : q(value)}`)
+    .join('&')}`;
+};
+
+function PassengerTripStub() {
+  const { id, item, type } = useLocalSearchParams<{ id: string; item: string; type: string }>();
+  return (
+    <Text testID="passenger-trip">{JSON.stringify({ id, item: JSON.parse(item), type })}</Text>
+  );
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function open(url = link(), userId = 4) {
+  apiClient.setAuthToken(await backend.tokenFor(userId));
+  const store = makeStore();
+  store.dispatch(SET_LOGIN({ id: userId } as never));
+  renderRouter(
+    {
+      index: () => <Text testID="home">home</Text>,
+      'car-sharing/passenger-order': () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <TestProviders store={store}>
+            <LocalDatabase>
+              <PassengerOrder />
+            </LocalDatabase>
+          </TestProviders>
+        </SafeAreaProvider>
+      ),
+      'trip-passenger/[id]': PassengerTripStub,
+    },
+    { initialUrl: url },
+  );
+}
+
+/** The camera comes to rest with its centre on a point. */
+async function restAt(at: { latitude: number; longitude: number }) {
+  const map = handles()[handles().length - 1];
+  await act(async () => {
+    map.setCamera({ center: at });
+    fireEvent(screen.getByTestId('seat-order-map'), 'regionChangeComplete', {
+      ...at,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+  });
+}
+
+async function choose(kind: 'origin' | 'destination', at: { latitude: number; longitude: number }) {
+  fireEvent.press(screen.getByTestId(`seat-order-${kind}`));
+  await restAt(at);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('place-bar-confirm'));
+  });
+}
+
+const orders = async () => backend.requests('api/mobile/v2/passenger/order-trip/11');
+
+beforeEach(async () => {
+  await deleteAllDatabases();
+  handles().length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  apiClient.clearAuthToken();
+});
+
+describe('choosing the pick-up and the drop-off', () => {
+  it('draws a circle per stop and takes a stop’s own name and position', async () => {
+    await open();
+    expect(await screen.findByTestId('seat-order-map')).toBeOnTheScreen();
+    // Both ends, and the four route points each over one stop of the table.
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    expect(screen.getByTestId('map-polyline').props.strokeWidth).toBe(5);
+
+    fireEvent.press(screen.getByTestId('seat-order-origin'));
+    expect(handles().at(-1)!.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 47.918873, longitude: 106.917572, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      1000,
+    );
+    await restAt({ latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
+    expect(screen.getByTestId('place-bar-place')).toHaveTextContent('Улсын их дэлгүүр');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
+    expect(screen.getByTestId('seat-order-origin')).toHaveTextContent(/Улсын их дэлгүүр/);
+    expect(screen.queryByTestId('place-bar')).toBeNull();
+
+    // Off every circle the drop-off is refused and the pin stays.
+    fireEvent.press(screen.getByTestId('seat-order-destination'));
+    await restAt({ latitude: 47.9, longitude: 106.95 });
+    expect(screen.getByTestId('place-bar-place')).toHaveTextContent('Буухад зөвшөөрөгдөөгүй бүс');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.getByText(/цэнхэр тойрог дотор буух цэгээ/)).toBeOnTheScreen();
+    expect(screen.getByTestId('place-bar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ойлголоо'));
+
+    await restAt(KHAN_UUL);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.getByTestId('seat-order-distance')).toHaveTextContent(/2\.24км$/);
+    expect(handles().at(-1)!.fitToCoordinates).toHaveBeenLastCalledWith(
+      [
+        { latitude: 47.918873, longitude: 106.917572 },
+        { latitude: 47.871889, longitude: 106.914032 },
+      ],
+      { edgePadding: { top: 50, left: 50, right: 50, bottom: 350 }, animated: true },
+    );
+  });
+
+  it('tests the centre the camera shows at the confirmation, not an earlier rest', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    fireEvent.press(screen.getByTestId('seat-order-origin'));
+    await restAt({ latitude: 47.9, longitude: 106.95 });
+    // Moved onto a stop without a rest yet (still flying).
+    act(() => handles().at(-1)!.setCamera({ center: STORE }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
+  });
+
+  it('asks for both points first, then leads on; the pick-up marker brings page 0 back', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    fireEvent.press(screen.getByTestId('seat-order-step1-next'));
+    expect(screen.getByText('Эхлэх болон очих цэгийн мэдээллээ оруулна уу.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ойлголоо'));
+
+    await choose('origin', STORE);
+    await choose('destination', KHAN_UUL);
+    fireEvent.press(screen.getByTestId('seat-order-step1-next'));
+    expect(screen.getByTestId('seat-order-step2')).toBeVisible();
+    expect(screen.queryByTestId('seat-order-step1')).toBeNull();
+    expect(
+      screen.getByTestId('seat-order-step1', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('seat-order-pickup-marker'));
+    expect(screen.getByTestId('seat-order-step1')).toBeVisible();
+    expect(screen.getByTestId('place-bar')).toHaveTextContent(/Суух цэг сонгох/);
+  });
+
+  it('a confirmation before the camera first rests does nothing', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    fireEvent.press(screen.getByTestId('seat-order-origin'));
+    fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    // No rest yet: nothing happens.
+    expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
+  });
+});
+
+describe('malformed parameters', () => {
+  it.each([
+    ['a route cut short', { rts: '%7B' }, 'rts'],
+    ['a pick-up of another shape', { orig: q({ name: 1 }) }, 'orig'],
+    ['outlines that are records', { serviceZons: q([{ id: 1 }]) }, 'serviceZons'],
+    ['no trip at all', { itm: '' }, 'itm'],
+  ])('%s shows the error state and asks for nothing', async (_case, fields, name) => {
+    const url = link(fields).replace(/itm=&/, '');
+    await open(url);
+    expect(await screen.findByTestId('route-param-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-param-error').props.accessibilityLabel).toMatch(name);
+    expect(screen.queryByTestId('passenger-order-screen')).toBeNull();
+    expect(await orders()).toEqual([]);
+  });
+});
+
+describe('sending the order', () => {
+  type Order = ReturnType<typeof usePassengerOrder>;
+  let order: Order;
+  function Harness() {
+    const state = usePassengerOrder({ trip: trip as never, route, orig: SQUARE, dest: ZAISAN });
+    useEffect(() => {
+      order = state;
+    });
+    return <Text testID="dialog">{state.state.dialog.dialog ? state.state.dialog.msg : ''}</Text>;
+  }
+
+  async function ready(userId = 4) {
+    apiClient.setAuthToken(await backend.tokenFor(userId));
+    const store = makeStore();
+    store.dispatch(SET_LOGIN({ id: userId } as never));
+    renderRouter(
+      {
+        index: () => (
+          <TestProviders store={store}>
+            <Harness />
+          </TestProviders>
+        ),
+        'trip-passenger/[id]': PassengerTripStub,
+      },
+      { initialUrl: '/' },
+    );
+    const pickUp = point('Улсын их дэлгүүр', STORE.latitude, STORE.longitude);
+    const dropOff = point('Хан-Уул дүүргийн төв', KHAN_UUL.latitude, KHAN_UUL.longitude);
+    act(() => {
+      order.dispatch({ type: 'chosen', which: 'origin', point: pickUp, tripOrigin: SQUARE });
+      order.dispatch({ type: 'chosen', which: 'destination', point: dropOff });
+      order.dispatch({ type: 'form', change: (form) => ({ ...form, seats: 1 }) });
+    });
+  }
+
+  it('sends once while busy, then replaces the screen 500 ms later with the user among uids', async () => {
+    await backend.patchUser(4, { vpoint: 5000 });
+    await ready();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => {
+      order.orderTrip();
+      order.orderTrip();
+    });
+    expect(order.busy).toBe(true);
+    await waitFor(() => expect(order.busy).toBe(false));
+    const sent = await orders();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ seats: 1, method: 'collateral', trip_id: 11 });
+    expect(screen.queryByTestId('passenger-trip')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('passenger-trip')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    const shown = JSON.parse(String(screen.getByTestId('passenger-trip').props.children));
+    expect(shown).toMatchObject({ id: '11', type: 'load', item: { id: 11, uids: [1, 3, 4] } });
+  });
+
+  it('shows a refusal’s message and stays', async () => {
+    await ready();
+    act(() => order.orderTrip());
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog')).toHaveTextContent(
+        'Таны T Point болон барьцааны үлдэгдэл хүрэлцэхгүй байна.',
+      ),
+    );
+    expect(order.busy).toBe(false);
+    expect(screen.queryByTestId('passenger-trip')).toBeNull();
+  });
+
+  it('shows nothing for a server failure', async () => {
+    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status: 500, body: {} });
+    await ready();
+    act(() => order.orderTrip());
+    await waitFor(async () => expect(await orders()).toHaveLength(1));
+    await waitFor(() => expect(order.busy).toBe(false));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('');
+  });
+});

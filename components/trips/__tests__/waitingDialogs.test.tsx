@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { Trip, TripPassenger } from '@/api/records/trips';
+import { apiClient } from '@/api/apiClient';
+import { TestProviders } from '@/jest/TestProviders';
+import { makeStore } from '@/store';
+import type { TripSocket } from '../tripSocket';
+import { DriverWaitingModal } from '../driver/DriverWaitingModal';
+import { PassengerWaitingModal } from '../passenger/PassengerWaitingModal';
+
+jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
+const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+const { openUrl } = jest.requireMock('@/platform/urlOpener') as { openUrl: jest.Mock };
+const post = apiClient.post as jest.Mock;
+
+const NOW = new Date(2027, 0, 1, 10, 0, 0).getTime();
+const paid: Trip = {
+  id: 10,
+  status: 'active',
+  policy: 1,
+  price: 2000,
+  wcost_pm: 100,
+  name: 'Ганзориг Бат',
+  pnumber: '91112233',
+  driver: { license_plate: '1234УБА', car_brand: 'Toyota', carname: 'Prius', color: 'Цагаан' },
+};
+const booking = (fields: Partial<TripPassenger> = {}): TripPassenger => ({
+  id: 215,
+  user_id: 1,
+  name: 'Бат-Эрдэнэ Болд',
+  status: 'driver_waiting',
+  seats: 1,
+  balance: 2000,
+  pnumber: '99112233',
+  catch_time: NOW + 60_000,
+  ...fields,
+});
+
+function fakeSocket() {
+  const sent: [string, unknown][] = [];
+  const socket = {
+    send: (event: string, payload: unknown) => sent.push([event, payload]),
+  } as unknown as TripSocket;
+  return { ref: { current: socket }, sent };
+}
+
+function renderIn(element: ReactElement) {
+  return render(<TestProviders store={makeStore()}>{element}</TestProviders>);
+}
+
+function driver(
+  fields: Partial<TripPassenger> = {},
+  trip: Partial<Trip> = {},
+  ref: { current: TripSocket | null } = fakeSocket().ref,
+) {
+  const toggle = jest.fn();
+  const view = renderIn(
+    <DriverWaitingModal
+      item={{ ...paid, ...trip }}
+      passenger={booking(fields)}
+      show
+      toggle={toggle}
+      socketRef={ref}
+    />,
+  );
+  return { toggle, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(NOW);
+  post.mockReset();
+  alert.mockClear();
+  openUrl.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the opening of a waiting dialog', () => {
+  it.each<[string, number | null, boolean]>([
+    ['free time a minute ahead', NOW + 60_000, false],
+    ['less than a second ahead', NOW + 900, true],
+    ['no moment at all', null, true],
+  ])('%s: over %s', (_name, catchTime, over) => {
+    driver({ catch_time: catchTime }, { price: 0 });
+    expect(screen.queryByText('Хүлээх хугацаа дууссан') !== null).toBe(over);
+  });
+
+  it('counts down from what is left at each opening', () => {
+    const ref = fakeSocket().ref;
+    const props = { item: paid, passenger: booking(), toggle: jest.fn(), socketRef: ref };
+    const view = renderIn(<DriverWaitingModal {...props} show />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('countdown-text')).toHaveTextContent('01:00');
+    view.rerender(
+      <TestProviders store={makeStore()}>
+        <DriverWaitingModal {...props} show={false} />
+      </TestProviders>,
+    );
+    // Opened again 31 seconds after the first opening (one shown, thirty closed).
+    act(() => jest.advanceTimersByTime(30_000));
+    view.rerender(
+      <TestProviders store={makeStore()}>
+        <DriverWaitingModal {...props} show />
+      </TestProviders>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:29');
+  });
+});
+
+describe('the driver’s dialog', () => {
+  it.each<[string, Partial<TripPassenger>, Partial<Trip>, string]>([
+    ['a free trip after the free time', { catch_time: NOW - 1000 }, { price: 0 }, 'waiting-state'],
+    ['a paid trip during it', {}, {}, 'waiting-state'],
+    ['a paid trip after it, under the rule', { catch_time: NOW - 1000 }, {}, 'penalty-state'],
+    [
+      'a paid trip after it, without the rule',
+      { catch_time: NOW - 1000 },
+      { policy: 0 },
+      'waiting-empty',
+    ],
+    ['a rule sent as text', { catch_time: NOW - 1000 }, { policy: '1' }, 'waiting-empty'],
+  ])('%s shows %s', (_name, fields, trip, state) => {
+    driver(fields, trip);
+    expect(screen.getByTestId(state)).toBeOnTheScreen();
+    expect(screen.getByTestId('waiting-code-area')).toBeOnTheScreen();
+    expect(screen.getByTestId('driver-waiting-close')).toBeOnTheScreen();
+  });
+
+  it.each(['joined', 'ended', 'cancelled', 'abandonned'])(
+    'has no code area for a booking %s',
+    (status) => {
+      driver({ status });
+      expect(screen.queryByTestId('waiting-code-area')).toBeNull();
+    },
+  );
+
+  it('takes at most 10 digits on the digit pad', () => {
+    driver();
+    const field = screen.getByTestId('waiting-code');
+    expect(field.props.maxLength).toBe(10);
+    expect(field.props.keyboardType).toBe('number-pad');
+  });
+
+  it('asks for a code before sending', () => {
+    driver();
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    expect(screen.getByText('Суух код оруулна уу.')).toBeOnTheScreen();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the code once and tells the room the passenger boarded', async () => {
+    let answer: (value: unknown) => void = () => {};
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const socket = fakeSocket();
+    driver({}, {}, socket.ref);
+    fireEvent.changeText(screen.getByTestId('waiting-code'), '4215');
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([
+      'api/mobile/v2/driver/join-passenger/10',
+      { id: 10, code: '4215', passenger_id: 215 },
+    ]);
+    expect(screen.getByText('Зорчигчийн кодыг илгээж байна.')).toBeOnTheScreen();
+    await act(async () => answer({ data: { success: true, msg: 'Суулаа' } }));
+    expect(socket.sent).toEqual([
+      [
+        'passenger_boarding',
+        {
+          room: 'trip-10',
+          passenger: expect.objectContaining({
+            id: 215,
+            status: 'joined',
+            arrived_date: expect.stringMatching(/^2027-01-01T/),
+          }),
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('waiting-code').props.value).toBe('4215');
+    expect(screen.getByTestId('driver-waiting-close')).toBeOnTheScreen();
+  });
+
+  it('tells nothing to a room it has no connection to', async () => {
+    post.mockResolvedValue({ data: { success: true } });
+    driver({}, {}, { current: null });
+    fireEvent.changeText(screen.getByTestId('waiting-code'), '4215');
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
+  });
+
+  it('shows a refusal in the warning alert, and a failure not at all', async () => {
+    post.mockResolvedValueOnce({ data: { success: false, msg: 'Суух код буруу байна.' } });
+    driver();
+    fireEvent.changeText(screen.getByTestId('waiting-code'), '1');
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Суух код буруу байна.'));
+    post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    fireEvent.press(screen.getByTestId('waiting-code-send'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the passenger, and nobody without a number', () => {
+    driver();
+    fireEvent.press(screen.getByTestId('waiting-call'));
+    expect(openUrl).toHaveBeenCalledWith('tel:99112233');
+    act(() => screen.unmount());
+    driver({ pnumber: undefined });
+    fireEvent.press(screen.getByTestId('waiting-call'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the passenger’s dialog', () => {
+  function passenger(fields: Partial<TripPassenger>, trip: Partial<Trip> = {}) {
+    renderIn(
+      <PassengerWaitingModal
+        passenger={booking(fields)}
+        item={{ ...paid, ...trip }}
+        show
+        toggle={jest.fn()}
+      />,
+    );
+  }
+
+  it('shows the driver and the car', () => {
+    passenger({});
+    expect(screen.getByText('Таны жолооч')).toBeOnTheScreen();
+    expect(screen.getByText('1234УБА')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('waiting-call-driver'));
+    expect(openUrl).toHaveBeenCalledWith('tel:91112233');
+  });
+
+  it.each<[string, Partial<Trip>, string | null]>([
+    ['under the trip’s rule: the penalty', {}, 'penalty-state'],
+    [
+      'without the trip’s rule, whatever the configuration: the close button only',
+      { policy: 0 },
+      null,
+    ],
+    ['a free trip: the free time over', { price: 0 }, 'waiting-state'],
+  ])('after the free time, %s', (_name, trip, state) => {
+    passenger({ catch_time: NOW - 1000 }, trip);
+    for (const id of ['penalty-state', 'waiting-state']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === state);
+    }
+    expect(screen.getByTestId('passenger-waiting-close')).toBeOnTheScreen();
+  });
+});
