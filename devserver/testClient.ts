@@ -1,5 +1,6 @@
 // The client of the stand-in's test controls ("/__test/…"), shared by the Jest and the browser
 // tests: what a test asks of the backend besides the app's own requests.
+import type { DriverApplication } from '../api/records/drivers';
 import type { CarPosition } from '../api/records/trips';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -30,6 +31,8 @@ export type TestControls = {
   emitToRoom(room: string, event: string, payload?: unknown): Promise<void>;
   /** Closes the transports of a user's socket connections; they reconnect by themselves. */
   dropSockets(userId: number): Promise<number>;
+  /** Sets a user's last driver application ("pending", "rejected" with its reason), or none. */
+  setDriverApplication(userId: number, application: DriverApplication | null): Promise<void>;
   /** Feeds "update_car_position" to every connection: `cars` cars, `rate` positions a second. */
   feedCars(options: { cars: number; rate: number; seconds?: number }): Promise<void>;
   /** What the car feed sent: how many positions, and the last of each car by id. */
@@ -66,6 +69,8 @@ export function testControlsAt(base: string): TestControls {
       call('socket/emit', { room, event, payload }).then(() => undefined),
     dropSockets: (userId) =>
       call<{ dropped: number }>('socket/drop', { userId }).then((r) => r.dropped),
+    setDriverApplication: (userId, application) =>
+      call('driver-application', { userId, application }).then(() => undefined),
     feedCars: (options) => call('socket/cars', options).then(() => undefined),
     carFeed: () => call('socket/cars'),
     stopCars: () => call('socket/cars/stop', {}).then(() => undefined),

@@ -28,6 +28,7 @@ export function TermsAgreement({
         accessibilityRole="checkbox"
         accessibilityLabel={TERMS_LABEL}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={8}
         style={({ pressed }) => pressed && styles.pressed}

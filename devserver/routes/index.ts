@@ -18,6 +18,7 @@ import { authRoutes } from './auth';
 import { bugReportRoutes } from './bugReport';
 import { earningsRoutes } from './earnings';
 import { employerRoutes } from './employer';
+import { driverRoutes } from './drivers';
 import { driverTripActionRoutes } from './driverTripActions';
 import { liveTripRoutes } from './liveTrips';
 import { tripListRoutes } from './tripLists';
@@ -72,6 +73,7 @@ const MODULES: RouteModule[] = [
   passengerBookingRoutes,
   seatOrderRoutes,
   tripListRoutes,
+  driverRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -1,6 +1,7 @@
 // Every test control ("/__test/…"): what a test asks of the stand-in besides the app's own
 // requests. `testClient.ts` is their typed client; a new control goes here and there.
 import type { FastifyInstance } from 'fastify';
+import type { DriverApplication } from '../../api/records/drivers';
 import type { DevContext } from '../context';
 import type { Fault, Faults } from '../faults';
 import type { RequestLog } from '../requestLog';
@@ -200,6 +201,20 @@ function registerTripControls(app: FastifyInstance, ctx: DevContext) {
   });
 }
 
+/** A user's last driver application as the administrators left it, or none (null). */
+function registerDriverControls(app: FastifyInstance, ctx: DevContext) {
+  app.post<{ Body: { userId: number; application: DriverApplication | null } }>(
+    '/__test/driver-application',
+    async (request) => {
+      const userId = Number(request.body?.userId);
+      const { application } = request.body;
+      if (application) ctx.state.drivers.applications[userId] = application;
+      else delete ctx.state.drivers.applications[userId];
+      return { ok: true };
+    },
+  );
+}
+
 export function registerTestControls(
   app: FastifyInstance,
   ctx: DevContext,
@@ -219,4 +234,5 @@ export function registerTestControls(
   registerPaymentControls(app, ctx);
   registerTripControls(app, ctx);
   registerCarFeedControls(app, ctx);
+  registerDriverControls(app, ctx);
 }

@@ -3,6 +3,7 @@
 import * as airdrops from './airdrops';
 import * as authCodes from './authCodes';
 import * as bugReport from './bugReport';
+import * as drivers from './drivers';
 import * as earnings from './earnings';
 import * as employer from './employer';
 import * as info from './info';
@@ -36,6 +37,7 @@ const AREAS = {
   profile,
   wallets,
   rewards,
+  drivers,
 };
 
 type Areas = typeof AREAS;

@@ -67,6 +67,7 @@ const builtScreens: Record<string, string> = {
   DriverFaq: 'faq-screen-driver',
   Faq: 'faq-screen-car-sharing',
   PassengerFaq: 'faq-screen-passenger',
+  DriverForm: 'driver-form',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
   Article: 'airdrop-card',

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { DriverForm } from '@/components/car-sharing/driverForm/DriverForm';
 
 export default function DriverFormRoute() {
-  return <PlaceholderScreen screen="DriverForm" />;
+  return <DriverForm />;
 }
