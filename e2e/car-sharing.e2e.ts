@@ -122,3 +122,52 @@ test.describe('the car-sharing home', () => {
     await expect(page.getByText('Төв бүс, Нисэх буудал', { exact: false })).toHaveCount(0);
   });
 });
+
+test.describe('the car-sharing questions', () => {
+  test('the drawer opens the terms: a capitalised term filters, a tap unfolds, clearing shows all', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.getByTestId('drawer-open').click();
+    await page.getByTestId('drawer-car-sharing-faq').click();
+    await expect(page).toHaveURL(/\/car-sharing\/faq$/);
+    await expect(page.getByText('Дайгдах үйлчилгээний нөхцөл')).toBeVisible();
+    const cards = page.getByTestId(/^faq-card-\d+$/);
+    await expect(cards).toHaveCount(6);
+
+    const search = page.getByPlaceholder('Хайх');
+    await search.fill('ТӨЛБӨР');
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByText('Төлбөрийн нөхцөл')).toBeVisible();
+    await page.getByText('Барьцааны төлбөр гэж юу вэ?').click();
+    await expect(page.getByText('Суудал бүрд барьцаа түр хаагдана.')).toBeVisible();
+    await search.fill('');
+    await expect(cards).toHaveCount(6);
+  });
+
+  test('the home’s book button opens the driver’s notes; "Ойлголоо" returns to the home', async ({
+    page,
+    backend,
+  }) => {
+    await seenCarIntro(page);
+    await openHome(page, backend, 5);
+    await page.getByRole('button', { name: 'Заавар' }).click();
+    await expect(page).toHaveURL(/\/car-sharing\/driver-faq$/);
+    await expect(page.getByText('Жолоочийн анхаарах зүйл')).toBeVisible();
+    await expect(page.getByTestId('faq-cover')).toBeVisible();
+    await expect(page.getByText('Машинаа цэвэрхэн байлгана уу')).toBeVisible();
+    await page.getByRole('button', { name: 'Ойлголоо' }).click();
+    await expect(page).toHaveURL(/\/car-sharing$/);
+    await expect(page.getByTestId('car-sharing-map')).toBeVisible();
+  });
+
+  test('the passengers’ notes open by their link', async ({ page, backend }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/car-sharing/passenger-faq');
+    await expect(page.getByText('Зорчигчийн анхаарах зүйл')).toBeVisible();
+    await expect(page.getByText('Суух цэгтээ цагтаа ирнэ үү')).toBeVisible();
+  });
+});

@@ -4,12 +4,11 @@ import { dayAt, notBefore, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A moment as the browser's date-and-time field writes it: "yyyy-MM-ddTHH:mm", local time. */
 function momentText(date: Date): string {

@@ -4,4 +4,6 @@ export const ALERT_TITLES = {
   warning: 'Анхааруулга',
   notice: 'Мэдэгдэл',
   error: 'Алдаа',
+  success: 'Амжилттай',
+  failure: 'Амжилтгүй',
 } as const;

@@ -4,6 +4,7 @@ import type { IconProps } from '@/components/common/icons/IconFrame';
 import { Telegram } from '@/components/common/icons/marks';
 import { Discord, Facebook, Instagram, TwitterX } from '@/components/common/icons/taskLogos';
 import { COLORS } from '@/theme/colors';
+import { ownEntry } from '@/utils/records';
 
 type Logo = ComponentType<IconProps & { color?: string }>;
 
@@ -17,7 +18,7 @@ const LOGOS: Record<string, { Logo: Logo; color: string }> = {
 };
 
 export function AccountLogo({ name, size }: { name: string; size: number }) {
-  const entry = Object.hasOwn(LOGOS, name) ? LOGOS[name] : undefined;
+  const entry = ownEntry(LOGOS, name);
   if (!entry) return null;
   const { Logo, color } = entry;
   return (

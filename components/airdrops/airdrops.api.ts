@@ -1,7 +1,7 @@
-import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import type { AirdropDetailAnswer } from '@/api/records/airdrops';
 import { isRecord } from '@/utils/records';
+import { getAnswer } from '@/api/read';
 
 /** The paged list of articles: seven a page, the next page from the answer's `next` link. */
 export const AIRDROP_POSTS = { path: 'api/web/airdrop-posts', pageSize: 7 } as const;
@@ -13,7 +13,7 @@ export function airdropDetailPath(slug: string): string {
 
 /** Asks one post's detail; any record is taken, whatever its `success` says. */
 export async function fetchAirdrop(slug: string): Promise<AirdropDetailAnswer> {
-  const { data } = await apiClient.get<unknown>(airdropDetailPath(slug));
+  const data = await getAnswer(airdropDetailPath(slug));
   if (!isRecord(data)) throw new Problem('bad-data');
   return data as AirdropDetailAnswer;
 }

@@ -10,7 +10,7 @@ import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { alert } from '@/components/common/overlays/alert';
 import { COLORS, colors } from '@/theme/colors';
-import { OrgField } from './form/OrgField';
+import { FramedInput } from '@/components/common/FramedInput';
 import { needsReason, type ReviewChoice } from './participant.model';
 import { PARTICIPANT_TEXTS as T } from './orderViewTexts';
 import { sendProofAction } from './participants.api';
@@ -121,7 +121,7 @@ export function ParticipantReviewModal({
         ) : null}
         <KeyBoardAvoidWrapper containerStyle={styles.form} contentContainerStyle={styles.formBody}>
           {/* Framed green while it has the focus. */}
-          <OrgField
+          <FramedInput
             _value={reason}
             toGetTextFieldValue={setReason}
             placeHolder={T.reasonPlaceholder}

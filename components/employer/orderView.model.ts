@@ -1,5 +1,6 @@
 import { instagramProfileUrl } from '@/components/tasks/pictures';
 import { COLORS, colors } from '@/theme/colors';
+import { ownEntry } from '@/utils/records';
 
 export type StatusBadge = { text: string; color: string };
 
@@ -19,7 +20,7 @@ const BADGES: Record<string, StatusBadge> = {
 
 /** The badge of an order's status; none for a status outside the table. */
 export function statusBadge(status: unknown): StatusBadge | null {
-  return typeof status === 'string' && Object.hasOwn(BADGES, status) ? BADGES[status] : null;
+  return ownEntry(BADGES, status) ?? null;
 }
 
 export type StatusPanel = 'payment' | 'waiting' | 'cancelled' | null;

@@ -1,6 +1,7 @@
 // The employer's task-order lists: the tabs, and what an order card shows of a record.
 import type { OrgTask, OrgTaskFilter } from '@/api/records/employer';
 import { COLORS, colors } from '@/theme/colors';
+import { ownEntry } from '@/utils/records';
 
 export type OrgTaskTab = { status: OrgTaskFilter; title: string; emptyText: string };
 
@@ -40,7 +41,7 @@ const TYPE_ICONS: Record<string, TaskTypeIcon> = {
 
 /** The icon of an order's task type by its code; none for any other code. */
 export function taskTypeIcon(code: unknown): TaskTypeIcon | null {
-  return typeof code === 'string' && Object.hasOwn(TYPE_ICONS, code) ? TYPE_ICONS[code] : null;
+  return ownEntry(TYPE_ICONS, code) ?? null;
 }
 
 export type StatusBadge = { color: string; symbol: string };
@@ -54,7 +55,5 @@ const STATUS_BADGES: Record<string, StatusBadge> = {
 
 /** The badge of an order's status; none for a status outside the four. */
 export function statusBadge(status: unknown): StatusBadge | null {
-  return typeof status === 'string' && Object.hasOwn(STATUS_BADGES, status)
-    ? STATUS_BADGES[status]
-    : null;
+  return ownEntry(STATUS_BADGES, status) ?? null;
 }

@@ -1,4 +1,5 @@
 import type { TaskParticipant } from '@/api/records/employer';
+import { ownEntry } from '@/utils/records';
 
 export type ParticipantBadgeKind = 'ss' | 'proof' | 'pending' | 'success' | 'failed';
 
@@ -26,7 +27,7 @@ export function participantBadges(
   if (item.proof !== null && item.proof !== undefined) {
     badges.push({ kind: 'proof', icon: 'note-text', color: '#16bdf9' });
   }
-  const status = Object.hasOwn(BY_STATUS, item.status) ? BY_STATUS[item.status] : undefined;
+  const status = ownEntry(BY_STATUS, item.status);
   if (status) badges.push(status);
   return badges;
 }

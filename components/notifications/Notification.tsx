@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { logProblem } from '@/api/problem';
 import type { NotificationData, UserNotification } from '@/api/records/notifications';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
@@ -32,7 +33,8 @@ export function Notification() {
     } else {
       setSelected(item.data ?? {});
     }
-    void markRead(item.id);
+    // Sent on every tap, also for a message read before; a failure is only logged.
+    markRead(item.id).catch((error: unknown) => logProblem('err read notification', error));
   }, []);
 
   const close = () => setSelected(null);

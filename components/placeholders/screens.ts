@@ -1,11 +1,7 @@
 import type { ParamRoute } from '@/utils/routeParams';
 
 // The screens that later work puts at the app group's routes, with a line on what each will show.
-export const placeholderScreens = {
-  DriverFaq: 'Жолоочийн анхаарах зүйл',
-  Faq: 'Дайгдах үйлчилгээний нөхцөл',
-  PassengerFaq: 'Зорчигчийн түгээмэл асуултууд',
-} as const;
+export const placeholderScreens = {} as const;
 
 export type PlaceholderName = keyof typeof placeholderScreens;
 

@@ -1,13 +1,11 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { useAvatarFailure } from '@/components/common/AvatarImage';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
-import { alert } from '@/components/common/overlays/alert';
-import { LOGOUT } from '@/components/frame/drawer/drawer.model';
-import { useSession } from '@/components/session/SessionProvider';
+import { useConfirmLogout } from '@/components/frame/drawer/useConfirmLogout';
 import { COLORS } from '@/theme/colors';
 import { NotificationBanner } from './NotificationBanner';
 import { ProfileCard } from './ProfileCard';
@@ -19,7 +17,6 @@ import { usePlacesRefresh } from './usePlacesRefresh';
 /** The profile tab: the user's card, the notification banner, and the rows to the other screens. */
 export function ProfileTab() {
   const navigation = useNavigation();
-  const { signOut } = useSession();
   const [avatarFailed, markAvatarFailed] = useAvatarFailure();
   const notificationsAllowed = useNotificationPermission();
   const places = usePlacesRefresh();
@@ -35,12 +32,7 @@ export function ProfileTab() {
     });
   }, [navigation]);
 
-  const confirmLogout = useCallback(() => {
-    alert(LOGOUT.title, LOGOUT.question, [
-      { text: LOGOUT.cancel, style: 'cancel' },
-      { text: LOGOUT.confirm, onPress: () => signOut() },
-    ]);
-  }, [signOut]);
+  const confirmLogout = useConfirmLogout();
 
   return (
     <View style={styles.page} testID="profile-tab">

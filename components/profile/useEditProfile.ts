@@ -67,12 +67,12 @@ export function useEditProfile() {
     apply: ({ body }) =>
       dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? []))),
     onDone: ({ answer }) => {
-      alert('Амжилттай', answer.msg || EDIT_DEFAULTS.saved);
+      alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved);
       void banks.refetch();
     },
     onProblem: (problem) => {
       if (problem.kind === 'refused') {
-        alert('Амжилтгүй', problem.msg || EDIT_DEFAULTS.refused);
+        alert(ALERT_TITLES.failure, problem.msg || EDIT_DEFAULTS.refused);
         return;
       }
       logProblem('update info', problem);
@@ -81,7 +81,7 @@ export function useEditProfile() {
         return;
       }
       setMarks({});
-      alert('Амжилтгүй', failureText(problem));
+      alert(ALERT_TITLES.failure, failureText(problem));
     },
   });
 

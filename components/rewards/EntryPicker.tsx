@@ -22,6 +22,7 @@ import {
   points,
   shortageText,
 } from './rewards.model';
+import { ALERT_TITLES } from '@/strings/alertTitles';
 
 type Props = {
   draw: RewardDraw;
@@ -62,7 +63,7 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
   const join = () => {
     if (count === null) return;
     if (short) {
-      alert('Анхааруулга', SHORT_OF_POINTS, [
+      alert(ALERT_TITLES.warning, SHORT_OF_POINTS, [
         {
           text: 'Тийм',
           onPress: () => {

@@ -12,6 +12,7 @@ import { brandImages, images } from '@/assets/images';
 import { CButton } from '@/components/common/CButton';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { StackHeader } from '@/components/common/StackHeader';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
@@ -88,7 +89,10 @@ export function Reward() {
           {loading ? (
             <ActivityIndicator size="large" color={COLORS.green} testID="reward-loading" />
           ) : null}
-          {finished === '0' && !loading ? (
+          {finished === '0' && !loading && entrants.isError ? (
+            <LoadFailed onRetry={() => void entrants.refetch()} testID="reward-entrants-failed" />
+          ) : null}
+          {finished === '0' && !loading && !entrants.isError ? (
             (entrants.data ?? []).length === 0 ? (
               <View style={styles.empty}>
                 <Image source={images.emptyJobList} style={styles.emptyPicture} />
@@ -106,6 +110,9 @@ export function Reward() {
           ) : null}
           {finished === '1' && !loading && winner.data ? (
             <WinnerPanel winner={winner.data} />
+          ) : null}
+          {finished === '1' && !loading && winner.isError ? (
+            <LoadFailed onRetry={() => void winner.refetch()} testID="reward-winner-failed" />
           ) : null}
         </View>
       </ImageBackground>

@@ -1,9 +1,8 @@
 // The reward draws' requests: the two lists, a draw's last entrants and winner, and an entry.
 import * as v from 'valibot';
-import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
-import type { PagedListOptions } from '@/components/common/usePagedList';
+import type { ListPath } from '@/api/envelopes';
 import type {
   RewardDraw,
   RewardEntry,
@@ -11,13 +10,12 @@ import type {
   RewardWinner,
 } from '@/api/records/rewards';
 import { isRecord } from '@/utils/records';
+import { getAnswer } from '@/api/read';
 
 export type RewardListType = 'ongoing' | 'entries';
 
-type RewardListDescriptor = Pick<PagedListOptions<unknown>, 'path' | 'nextAsGiven'>;
-
 // No page size is sent: the first page is the bare path, a further page the `next` link as given.
-export const rewardLists: Record<RewardListType, RewardListDescriptor> = {
+export const rewardLists: Record<RewardListType, ListPath> = {
   ongoing: { path: 'api/mobile/rewards', nextAsGiven: true },
   entries: { path: 'api/mobile/rewards-entries', nextAsGiven: true },
 };
@@ -28,17 +26,13 @@ export type RewardListRow<Type extends RewardListType> = Type extends 'ongoing'
 
 /** The draw's last entrants: the answer is the bare list. */
 export async function fetchLastEntrants(id: string): Promise<RewardEntry[]> {
-  const { data } = await apiClient.get<unknown>(
-    `api/mobile/reward-last12/${encodeURIComponent(id)}`,
-  );
+  const data = await getAnswer(`api/mobile/reward-last12/${encodeURIComponent(id)}`);
   if (!Array.isArray(data)) throw new Problem('bad-data');
   return data as RewardEntry[];
 }
 
 export async function fetchWinner(id: string): Promise<RewardWinner> {
-  const { data } = await apiClient.get<unknown>(
-    `api/mobile/reward-winner/${encodeURIComponent(id)}`,
-  );
+  const data = await getAnswer(`api/mobile/reward-winner/${encodeURIComponent(id)}`);
   if (!isRecord(data)) throw new Problem('bad-data');
   return data as RewardWinner;
 }

@@ -1,6 +1,5 @@
 // The reward draws' reads: one key per resource, and the hooks the screens read them through.
 import { useQuery } from '@tanstack/react-query';
-import { logProblem } from '@/api/problem';
 import { usePagedList } from '@/components/common/usePagedList';
 import {
   fetchLastEntrants,
@@ -11,15 +10,7 @@ import {
 } from './rewards.api';
 
 // A draw's detail loads each time it opens: nothing is kept once it closes.
-const ONLY_WHILE_OPEN = { gcTime: 0 } as const;
-
-function logged<Result>(where: string, load: () => Promise<Result>) {
-  return () =>
-    load().catch((error: unknown) => {
-      logProblem(where, error);
-      throw error;
-    });
-}
+const detailRead = (logAs: string) => ({ meta: { logAs, whileOpen: true } });
 
 export const rewardKeys = {
   all: ['rewards'] as const,
@@ -39,17 +30,17 @@ export function useRewardList<Type extends RewardListType>(type: Type) {
 export function useLastEntrants(id: string, enabled: boolean) {
   return useQuery({
     queryKey: rewardKeys.lastEntrants(id),
-    queryFn: logged('err last 12', () => fetchLastEntrants(id)),
+    queryFn: () => fetchLastEntrants(id),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    ...detailRead('err last 12'),
   });
 }
 
 export function useWinner(id: string, enabled: boolean) {
   return useQuery({
     queryKey: rewardKeys.winner(id),
-    queryFn: logged('err winner', () => fetchWinner(id)),
+    queryFn: () => fetchWinner(id),
     enabled,
-    ...ONLY_WHILE_OPEN,
+    ...detailRead('err winner'),
   });
 }

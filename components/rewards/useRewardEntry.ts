@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import type { RewardEntry } from '@/api/records/rewards';
 import { participate } from './rewards.api';
 import { rewardKeys } from './rewards.queries';
+import { ALERT_TITLES } from '@/strings/alertTitles';
 
 type EntryInput = { id: string; entry: number; amount: number };
 
@@ -36,10 +37,10 @@ export function useRewardEntry() {
       ]);
       applyUser({ ...user, vpoint: result.balance });
     },
-    onDone: ({ result }) => alert('Анхааруулга', result.msg || 'Алдаа'),
+    onDone: ({ result }) => alert(ALERT_TITLES.warning, result.msg || 'Алдаа'),
     onProblem: (problem) => {
       if (problem.kind === 'refused') {
-        alert('Анхааруулга', problem.msg || 'Алдаа');
+        alert(ALERT_TITLES.warning, problem.msg || 'Алдаа');
         router.push('/wallets/convert');
         return;
       }

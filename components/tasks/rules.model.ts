@@ -10,6 +10,7 @@ import {
   reopenNote,
   sameGroupMessage,
 } from './taskTexts';
+import { ownEntry } from '@/utils/records';
 
 /** The notice a refused tap shows: its title and message, the link to open again and the job. */
 export type Refusal = {
@@ -140,7 +141,7 @@ const RESULT_PICTURES: Record<string, ResultPicture> = {
 
 /** The result dialog's picture by the answer's mode; none for any other mode. */
 export function resultPicture(mode: string): ResultPicture | null {
-  return Object.hasOwn(RESULT_PICTURES, mode) ? RESULT_PICTURES[mode] : null;
+  return ownEntry(RESULT_PICTURES, mode) ?? null;
 }
 
 /** The link an admin sees on the task screen: single-link Facebook, YouTube and Instagram only. */

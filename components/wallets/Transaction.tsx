@@ -5,10 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { logProblem } from '@/api/problem';
-import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
-import { CText } from '@/components/common/CText';
-import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppSelector, type RootState } from '@/store';
 import { SET_BALANCE } from '@/store/actionTypes';
@@ -17,11 +14,10 @@ import type { WithdrawAnswer } from '@/api/records/wallets';
 import { withdrawalQuestion, withdrawalToAsk } from './amountPad.model';
 import { BankCards } from './BankCard';
 import { useAmountPad } from './useAmountPad';
+import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { useMoneySend } from './useMoneySend';
 import { requestWithdrawal } from './wallets.api';
 import { walletKeys } from './wallets.queries';
-
-const PAGE_PADDING = 20;
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
@@ -41,9 +37,11 @@ export function Transaction() {
       void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
     },
     onDone: (answer) =>
-      alert('Амжилттай', answer.msg, [{ text: 'Ok', onPress: () => router.replace('/wallets') }]),
+      alert(ALERT_TITLES.success, answer.msg, [
+        { text: 'Ok', onPress: () => router.replace('/wallets') },
+      ]),
     onProblem: (problem) => {
-      if (problem.kind === 'refused') alert('Амжилтгүй', problem.msg, [{ text: 'Ok' }]);
+      if (problem.kind === 'refused') alert(ALERT_TITLES.failure, problem.msg, [{ text: 'Ok' }]);
       else logProblem('withdraw-request', problem);
     },
   });
@@ -63,25 +61,13 @@ export function Transaction() {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]}>
         <CHeader title="Цалин таталт" />
         <BankCards user={user} />
-        <View style={styles.amountBox}>
-          <CText type="B20" testID="withdraw-amount">
-            {pad.shown}
-          </CText>
-          <CText type="B28">₮</CText>
-        </View>
-        <CText type="R14" align="center">
-          Шилжүүлэх доод дүн: 5,000 ₮
-        </CText>
-        {/* The pad's keys are a third of the screen wide each: it spans the whole width. */}
-        <View style={styles.padRow}>
-          <CustomNumberPad onPress={pad.press} />
-        </View>
-        <CButton
-          title="Таталт хийх"
-          bgColor={COLORS.green}
-          onPress={submit}
-          disabled={busy}
-          testID="withdraw-submit"
+        <AmountEntry
+          pad={pad}
+          minimum="Шилжүүлэх доод дүн: 5,000 ₮"
+          submitTitle="Таталт хийх"
+          onSubmit={submit}
+          busy={busy}
+          testIDPrefix="withdraw"
         />
       </ScrollView>
     </View>
@@ -91,15 +77,4 @@ export function Transaction() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, gap: 16 },
-  padRow: { marginHorizontal: -PAGE_PADDING },
-  amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.bgGray,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
 });

@@ -5,6 +5,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { SERVER_UNREACHABLE } from '@/components/home/home.model';
 import { applyUser } from '@/components/session/applyUser';
 import { fetchBalances } from './wallets.api';
+import { ALERT_TITLES } from '@/strings/alertTitles';
 
 type Handlers<Result> = SendHandlers<Result> & {
   /** The request left but no answer came back: the screen closes its confirmation. */
@@ -39,7 +40,7 @@ export function useMoneySend<Input, Result>(
       }
       logProblem('money send', problem);
       onUnanswered?.();
-      alert('Алдаа', SERVER_UNREACHABLE);
+      alert(ALERT_TITLES.error, SERVER_UNREACHABLE);
       reload();
     },
   });

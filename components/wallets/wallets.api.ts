@@ -1,7 +1,6 @@
 // The wallets' requests: the balance refresh, the two histories and the deposit. Answers that
 // decide money pass a schema first; a mismatch is bad data.
 import * as v from 'valibot';
-import { apiClient } from '@/api/apiClient';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
 import type { PagedListOptions } from '@/components/common/usePagedList';
@@ -14,6 +13,7 @@ import type {
   Withdrawal,
 } from '@/api/records/wallets';
 import type { UserRecord } from '@/store/types';
+import { getAnswer } from '@/api/read';
 
 const BALANCES_PATH = 'api/mobile/v2/refresh-balances';
 const CREATE_DEPOSIT_PATH = 'api/web/create-deposit';
@@ -68,7 +68,7 @@ function decoded<Schema extends v.GenericSchema>(schema: Schema, answer: unknown
 
 /** The signed-in user with fresh balances. */
 export async function fetchBalances(): Promise<UserRecord> {
-  const { data } = await apiClient.get<unknown>(BALANCES_PATH);
+  const data = await getAnswer(BALANCES_PATH);
   return decoded(BalancesSchema, data).user as UserRecord;
 }
 

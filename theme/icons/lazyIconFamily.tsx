@@ -32,8 +32,13 @@ export function iconFamily<Family extends ComponentType<any>>(Icon: Family, face
   function FamilyIcon(props: ComponentProps<Family>) {
     return useFace(face) ? <Drawn {...props} /> : <Text />;
   }
+  const glyphs = (Icon as { glyphMap?: Record<string, unknown> }).glyphMap;
   // The table is in the bundle already: nothing to fetch ahead.
-  return Object.assign(FamilyIcon, { prefetch: () => {} });
+  return Object.assign(FamilyIcon, {
+    prefetch: () => {},
+    /** Whether the family has a glyph of this name. */
+    hasGlyph: (name: string) => (glyphs ? Object.hasOwn(glyphs, name) : true),
+  });
 }
 
 /**
@@ -75,5 +80,12 @@ export function lazyIconFamily<Family extends ComponentType<any>>(
     }, [tableReady]);
     return faceReady && tableReady && Icon ? createElement(Icon, props) : <Text />;
   }
-  return Object.assign(FamilyIcon, { prefetch: fetchTable });
+  return Object.assign(FamilyIcon, {
+    prefetch: fetchTable,
+    /** Whether the family has a glyph of this name; taken as yes until its table has loaded. */
+    hasGlyph: (name: string) => {
+      const glyphs = (Icon as { glyphMap?: Record<string, unknown> } | null)?.glyphMap;
+      return glyphs ? Object.hasOwn(glyphs, name) : true;
+    },
+  });
 }

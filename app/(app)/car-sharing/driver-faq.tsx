@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { DriverFaq } from '@/components/car-sharing/faq/FaqScreen';
 
 export default function DriverFaqRoute() {
-  return <PlaceholderScreen screen="DriverFaq" />;
+  return <DriverFaq />;
 }

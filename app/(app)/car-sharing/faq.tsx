@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { Faq } from '@/components/car-sharing/faq/FaqScreen';
 
 export default function FaqRoute() {
-  return <PlaceholderScreen screen="Faq" />;
+  return <Faq />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { PassengerFaq } from '@/components/car-sharing/faq/FaqScreen';
 
 export default function PassengerFaqRoute() {
-  return <PlaceholderScreen screen="PassengerFaq" />;
+  return <PassengerFaq />;
 }

@@ -1,17 +1,13 @@
 // Renders the account screens in a router with a store holding the given user, for the tests.
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { outsideClient } from '@/api/outsideClient';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import { IgConnect } from '../IgConnect';
 import { Level } from '../Level';
 import { SocialAccounts } from '../SocialAccounts';
+import { renderSignedIn } from '@/jest/renderSignedIn';
 
 // A stack, as in the app: a screen pushed over another keeps the one below mounted.
 const routes = {
@@ -24,12 +20,7 @@ const routes = {
 
 /** Renders the app at `initialUrl` for a signed-in `user`. */
 export function renderAccounts(initialUrl: string, user: UserRecord) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return { ...renderRouter(routes, { initialUrl, wrapper }), store };
+  return renderSignedIn(routes, initialUrl, user);
 }
 
 export type OutsideCall = { url: string; body: unknown; headers: Record<string, unknown> };

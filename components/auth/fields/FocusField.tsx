@@ -1,7 +1,8 @@
 import Ionicons from '@/theme/icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { CInput, type CInputProps } from '@/components/common/CInput';
+import { useFocusFlag } from '@/components/common/useFocusFlag';
 import { COLORS, useThemeColor } from '@/theme/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,7 +23,7 @@ type Props = Omit<CInputProps, 'insideLeftIcon' | 'inputContainerStyle'> & {
 /** A `CInput` with an icon at its left whose frame and icon show whether it has focus. */
 export function FocusField({ icon, look = 'green', iconColor, onBlur, ...input }: Props) {
   const palette = useThemeColor();
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag(onBlur);
   const accent = look === 'primary' ? palette.primary : COLORS.green;
   const frame = focused
     ? [
@@ -36,11 +37,7 @@ export function FocusField({ icon, look = 'green', iconColor, onBlur, ...input }
     <CInput
       autoCapitalize="none"
       {...input}
-      _onFocus={() => setFocused(true)}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...handlers}
       insideLeftIcon={() => (
         <Ionicons name={icon} size={20} color={shownIconColor} style={styles.icon} />
       )}

@@ -1,11 +1,8 @@
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { PageEnvelope } from '@/api/envelopes';
 import type { UserRecord } from '@/api/records/user';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
+import { renderSignedIn } from '@/jest/renderSignedIn';
 
 export const USUAL_USER: UserRecord = {
   id: 1,
@@ -17,16 +14,8 @@ export const USUAL_USER: UserRecord = {
 
 /** Renders one earnings screen at `path` in a stack, signed in as `user`. */
 export function renderEarnings(path: string, Screen: ComponentType, user: UserRecord = USUAL_USER) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  renderRouter(
-    { _layout: () => <Stack />, [path.replace(/^\//, '')]: Screen },
-    { initialUrl: path, wrapper },
-  );
-  return store;
+  const routes = { _layout: () => <Stack />, [path.replace(/^\//, '')]: Screen };
+  return renderSignedIn(routes, path, user).store;
 }
 
 export function pageOf<Row>(data: Row[], next: string | null = null): PageEnvelope<Row> {

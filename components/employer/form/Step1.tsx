@@ -4,7 +4,7 @@ import type { EmployerOrg } from '@/api/records/employer';
 import { Dropdown } from '@/components/common/Dropdown';
 import type { OptionItem } from '@/strings/options';
 import type { EmployerChange } from '../employerForm.model';
-import { OrgField } from './OrgField';
+import { FramedInput } from '@/components/common/FramedInput';
 
 export const ABOUT_MAX_LENGTH = 1000;
 
@@ -20,7 +20,7 @@ export type Step1Props = {
 export function Step1({ form, onChange, industries, control }: Step1Props) {
   return (
     <View style={styles.column}>
-      <OrgField
+      <FramedInput
         testID="employer-form-name"
         accessibilityLabel="Нэр /Ажил олгогчийн нэр/"
         placeHolder="Нэр /Ажил олгогчийн нэр/"
@@ -34,7 +34,7 @@ export function Step1({ form, onChange, industries, control }: Step1Props) {
         value={form.industry_id}
         onChange={(value) => onChange({ field: 'industry', value })}
       />
-      <OrgField
+      <FramedInput
         testID="employer-form-about"
         accessibilityLabel="Бизнесийн тухай"
         placeHolder="Бизнесийн тухай"

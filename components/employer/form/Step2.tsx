@@ -4,7 +4,7 @@ import type { EmployerOrg } from '@/api/records/employer';
 import { Dropdown } from '@/components/common/Dropdown';
 import type { OptionItem } from '@/strings/options';
 import type { EmployerChange, EmployerTextField } from '../employerForm.model';
-import { OrgField } from './OrgField';
+import { FramedInput } from '@/components/common/FramedInput';
 
 const LINKS: { field: EmployerTextField; label: string }[] = [
   { field: 'website', label: 'Вэбсайт' },
@@ -26,7 +26,7 @@ export function Step2({ form, onChange, whereData, control }: Step2Props) {
   return (
     <View style={styles.column}>
       {LINKS.map(({ field, label }) => (
-        <OrgField
+        <FramedInput
           key={field}
           testID={`employer-form-${field}`}
           accessibilityLabel={label}

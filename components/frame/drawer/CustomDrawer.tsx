@@ -2,18 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { router } from 'expo-router';
-import { useSession } from '@/components/session/SessionProvider';
-import { alert } from '@/components/common/overlays/alert';
 import { COLORS } from '@/theme/colors';
 import { afterDrawerCloses } from './afterDrawerCloses';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerUserHeader } from './DrawerUserHeader';
-import { LOGOUT, WALLET_ROUTE } from './drawer.model';
+import { WALLET_ROUTE } from './drawer.model';
+import { useConfirmLogout } from './useConfirmLogout';
 
 /** The drawer's content: the user header, the menu and the footer; it holds no data itself. */
 export function CustomDrawer(props: DrawerContentComponentProps) {
-  const { signOut } = useSession();
   const { navigation } = props;
   const open = useCallback(
     (route: string) => {
@@ -22,12 +20,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     },
     [navigation],
   );
-  const confirmLogout = useCallback(() => {
-    alert(LOGOUT.title, LOGOUT.question, [
-      { text: LOGOUT.cancel, style: 'cancel' },
-      { text: LOGOUT.confirm, onPress: () => signOut() },
-    ]);
-  }, [signOut]);
+  const confirmLogout = useConfirmLogout();
 
   return (
     <View style={styles.root} testID="custom-drawer">

@@ -4,9 +4,9 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { TestProviders } from '@/jest/TestProviders';
-import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
-import { AuthContext, type Session } from '@/components/session/SessionProvider';
+import type { Session } from '@/components/session/SessionProvider';
+import { fakeSession as sessionOf } from '@/jest/fakeSession';
+import { SignedInProviders } from '@/jest/SignedInProviders';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN, SET_TRIP } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
@@ -39,16 +39,9 @@ const OPENED = [
   'verify-account',
 ];
 
+/** The usual worker's session, settled, every action a bare mock. */
 export function fakeSession(overrides: Partial<Session> = {}): Session {
-  return {
-    user: WORKER,
-    isLoading: false,
-    signIn: jest.fn(),
-    otpSignIn: jest.fn(),
-    signInWithFb: jest.fn(),
-    signOut: jest.fn(),
-    ...overrides,
-  };
+  return sessionOf(WORKER, overrides);
 }
 
 type Options = { user?: UserRecord; trip?: boolean; session?: Session; store?: AppStore };
@@ -62,12 +55,9 @@ export function renderHome({
   store.dispatch(SET_LOGIN(user));
   store.dispatch(SET_TRIP(trip));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>
-      <AuthContext.Provider value={session}>
-        {children}
-        <PlatformHosts />
-      </AuthContext.Provider>
-    </TestProviders>
+    <SignedInProviders store={store} session={session}>
+      {children}
+    </SignedInProviders>
   );
   const routes = {
     _layout: () => <Stack />,

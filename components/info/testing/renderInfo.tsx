@@ -1,13 +1,9 @@
 // Renders the information screens in a stack under a signed-in store, for the tests.
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
 import ContentRoute from '@/app/(app)/contents/[slug]';
 import HelpCenterRoute from '@/app/(app)/help-center';
+import { renderSignedIn } from '@/jest/renderSignedIn';
 
 const routes = {
   '(app)/_layout': () => <Stack />,
@@ -17,10 +13,5 @@ const routes = {
 };
 
 export function renderInfo(initialUrl: string) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: 1, name: 'Бат' }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderSignedIn(routes, initialUrl, { id: 1, name: 'Бат' });
 }

@@ -1,25 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { CInput, type CInputProps } from '@/components/common/CInput';
-import { COLORS } from '@/theme/colors';
+import { FramedInput } from '@/components/common/FramedInput';
+import type { CInputProps } from '@/components/common/CInput';
 
-/** A text field of the questionnaire, framed green while it has the focus. */
-export function FormField({ onBlur, placeHolder, ...input }: CInputProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <CInput
-      autoCapitalize="none"
-      placeHolder={placeHolder}
-      accessibilityLabel={placeHolder}
-      {...input}
-      _onFocus={() => setFocused(true)}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
-      inputContainerStyle={focused ? styles.focused : undefined}
-    />
-  );
+/** A text field of the questionnaire, framed green while it has the focus, named by its hint. */
+export function FormField(props: CInputProps) {
+  return <FramedInput accessibilityLabel={props.placeHolder} {...props} />;
 }
-
-const styles = StyleSheet.create({ focused: { borderColor: COLORS.green } });

@@ -1,16 +1,13 @@
 // Renders the profile screens in a stack under a store holding the given user, for the tests.
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
+import { act } from 'expo-router/testing-library';
 import type { UserRecord } from '@/store/types';
 import FillInfoRoute from '@/app/(app)/fill-info/index';
 import VerifyAccountRoute from '@/app/(app)/verify-account/index';
 import ProfileInfoRoute from '@/app/(app)/profile-info';
 import EditProfileRoute from '@/app/(app)/edit-profile/index';
+import { renderSignedIn } from '@/jest/renderSignedIn';
 
 const routes = {
   '(app)/_layout': () => <Stack />,
@@ -23,12 +20,7 @@ const routes = {
 };
 
 export function renderProfile(initialUrl: string, user: UserRecord) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return { ...renderRouter(routes, { initialUrl, wrapper }), store };
+  return renderSignedIn(routes, initialUrl, user);
 }
 
 /** Lets answers in flight arrive and the cache tell the screens (the router runs fake timers). */

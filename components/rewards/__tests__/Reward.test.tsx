@@ -97,6 +97,30 @@ describe('a draw’s detail', () => {
     expect(screen.getByTestId('reward-stat-available')).toHaveTextContent('10');
     await waitFor(() => expect(screen.getByTestId('reward-entrant-0')).toBeOnTheScreen());
   });
+
+  it.each([
+    ['entrants', 'api/mobile/reward-last12/101', {}, 'reward-entrants-failed', 'reward-entrant-0'],
+    [
+      'winner',
+      'api/mobile/reward-winner/102',
+      { id: '102', is_finished: '1', left: '0' },
+      'reward-winner-failed',
+      'reward-winner',
+    ],
+  ])(
+    'a failed %s load shows the failure, not an empty panel, and its retry loads them',
+    async (_, path, fields, failedId, loadedId) => {
+      await backend.fail({ path, status: 503, times: 1 });
+      await openDraw(fields);
+      await waitFor(() => expect(screen.getByTestId(failedId)).toBeOnTheScreen());
+      expect(screen.queryByText('Одоогоор оролцогч бүртгэгдээгүй байна.')).toBeNull();
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId(`${failedId}-retry`));
+      await waitFor(() => expect(screen.getByTestId(loadedId)).toBeOnTheScreen());
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(await backend.requests(path)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the entry dialog', () => {

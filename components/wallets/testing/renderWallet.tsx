@@ -6,10 +6,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { setAuthToken } from '@/api/apiClient';
-import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
-import { AuthContext } from '@/components/session/SessionProvider';
 import { fakeSession } from '@/jest/fakeSession';
-import { TestProviders } from '@/jest/TestProviders';
+import { SignedInProviders } from '@/jest/SignedInProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN, SET_SHOW_CONVERT } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
@@ -40,12 +38,9 @@ export function renderWallet({
   if (showConvert !== false) store.dispatch(SET_SHOW_CONVERT(showConvert));
   const session = fakeSession(user);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>
-      <AuthContext.Provider value={session}>
-        {children}
-        <PlatformHosts />
-      </AuthContext.Provider>
-    </TestProviders>
+    <SignedInProviders store={store} session={session}>
+      {children}
+    </SignedInProviders>
   );
   const routes = {
     _layout: () => <Stack />,

@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CInput, type CInputProps } from '@/components/common/CInput';
 import { COLORS } from '@/theme/colors';
+import { useFocusFlag } from './useFocusFlag';
 
-/** A single-line text input of the employer form, framed green while it has the focus. */
-export function OrgField({ onBlur, ...input }: CInputProps) {
-  const [focused, setFocused] = useState(false);
+/** A text input framed green while it has the focus. */
+export function FramedInput({ onBlur, ...input }: CInputProps) {
+  const { focused, handlers } = useFocusFlag(onBlur);
   return (
     <CInput
       autoCapitalize="none"
       {...input}
-      _onFocus={() => setFocused(true)}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...handlers}
       inputContainerStyle={focused ? styles.focused : undefined}
     />
   );
