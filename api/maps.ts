@@ -1,5 +1,10 @@
 import { outsideClient } from './outsideClient';
-import type { DirectionsAnswer, DistanceMatrixAnswer, GeocodeAnswer } from './records/maps';
+import type {
+  DirectionsAnswer,
+  DistanceMatrixAnswer,
+  GeocodeAnswer,
+  TextSearchAnswer,
+} from './records/maps';
 import { GOOGLE_MAPS_APIKEY, MAPS_URL } from './settings';
 
 // The map platform's web services: plain GET requests outside the backend's client, so that
@@ -56,5 +61,13 @@ export async function distanceMatrix(
       },
     },
   );
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** Places whose name or address matches the text. */
+export async function textSearch(query: string): Promise<TextSearchAnswer> {
+  const { data } = await outsideClient.get<TextSearchAnswer>(`${MAPS_URL}/place/textsearch/json`, {
+    params: { query, key: GOOGLE_MAPS_APIKEY },
+  });
   return data && typeof data === 'object' ? data : {};
 }

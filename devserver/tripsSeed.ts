@@ -14,6 +14,8 @@ export const SEED_DRIVER_ID = 5;
 
 /** The seeded trips by what they are for. */
 export const SEED_TRIP_IDS = {
+  /** Running, with a booking in each state the driver's rows tell apart. */
+  rows: 10,
   published: 11,
   late: 12,
   expired: 13,
@@ -100,14 +102,21 @@ export function bookingMode(status: string) {
   return { mode: status, text: MODE_TEXT[status] ?? status };
 }
 
+const PASSENGERS: Record<number, { name: string; pnumber: string }> = {
+  1: { name: 'Бат-Эрдэнэ Болд', pnumber: '99112233' },
+  2: { name: 'Сараа Дорж', pnumber: '' },
+  3: { name: 'Тэмүүлэн Ганбат', pnumber: '88112233' },
+  6: { name: 'Оюун Цэцэг', pnumber: '89112233' },
+};
+
 type SeedBooking = Pick<TripPassenger, 'id' | 'trip_id' | 'user_id' | 'status'> &
   Partial<TripPassenger>;
 
 function booking(fields: SeedBooking, now: number): TripPassenger {
-  const passenger =
-    fields.user_id === 1
-      ? { name: 'Бат-Эрдэнэ Болд', pnumber: '99112233' }
-      : { name: 'Тэмүүлэн Ганбат', pnumber: '88112233' };
+  const passenger = PASSENGERS[fields.user_id] ?? {
+    name: `Зорчигч ${fields.user_id}`,
+    pnumber: '',
+  };
   return {
     ...passenger,
     avatar: null,
@@ -171,6 +180,15 @@ export function seedTrips(now: number): { trips: TripEntry[]; bookings: TripPass
   const ids = SEED_TRIP_IDS;
   const live = { mode: 'live', text: 'Явж байна' };
   const trips = [
+    trip(
+      {
+        id: ids.rows,
+        seats: 4,
+        startAt: now - 1_800_000,
+        record: { is_started: true, mode: live },
+      },
+      now,
+    ),
     trip({ id: ids.published, seats: 4 }, now),
     trip(
       { id: ids.late, seats: 3, startAt: now, record: { end_left: dateText(now + 300_000) } },
@@ -216,6 +234,33 @@ export function seedTrips(now: number): { trips: TripEntry[]; bookings: TripPass
     trip({ id: ids.free, seats: 2, record: { price: 0 } }, now),
   ];
   const bookings = [
+    booking(
+      {
+        id: 210,
+        trip_id: ids.rows,
+        user_id: 1,
+        status: 'joined',
+        joined_at: dateText(now - 900_000),
+      },
+      now,
+    ),
+    booking(
+      {
+        id: 211,
+        trip_id: ids.rows,
+        user_id: 3,
+        status: 'waiting',
+        checkin_date: dateText(now - 120_000),
+        fs_distance: '0.8 km',
+      },
+      now,
+    ),
+    booking({ id: 212, trip_id: ids.rows, user_id: 6, status: 'abandonned' }, now),
+    booking(
+      { id: 213, trip_id: ids.rows, user_id: 2, status: 'ended', star: 4, comment: 'Сайн жолооч' },
+      now,
+    ),
+    booking({ id: 214, trip_id: ids.rows, user_id: 7, status: 'cancelled' }, now),
     booking({ id: 201, trip_id: ids.published, user_id: 1, status: 'ordered' }, now),
     booking({ id: 202, trip_id: ids.published, user_id: 3, status: 'ordered', seats: 2 }, now),
     booking({ id: 203, trip_id: ids.late, user_id: 1, status: 'ordered' }, now),

@@ -66,3 +66,246 @@ test.describe('adding a trip', () => {
     await expect(page.getByTestId('map-pin')).toHaveCount(0);
   });
 });
+
+type TestWindow = {
+  __testMap: { moveTo(point: { latitude: number; longitude: number }): void };
+  __testPush?: {
+    scheduled?: { title: string; body: string; data: Record<string, unknown>; at: number }[];
+  };
+};
+
+const MARKET = { latitude: 47.913417, longitude: 106.94787 };
+
+/** "yyyy-MM-ddTHH:mm", `hours` from now in the page's own time zone, for the date-and-time field. */
+function momentAhead(page: Page, hours: number): Promise<string> {
+  return page.evaluate((ahead) => {
+    const at = new Date(Date.now() + ahead * 3600 * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}`;
+  }, hours);
+}
+
+/** Confirms the start by the pin where it stands, then the end at the market by moving the map. */
+async function placeBothEnds(page: Page) {
+  const bar = page.getByTestId('place-bar');
+  await expect(bar).toContainText('Эхлэх байршил сонгох');
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
+  await page.getByTestId('place-bar-confirm').click();
+  await expect(
+    page.getByText('Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.'),
+  ).toBeVisible();
+  await expect(bar).toContainText('Очих байршил сонгох');
+  await page.evaluate((point) => (window as unknown as TestWindow).__testMap.moveTo(point), MARKET);
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Нарантуул зах');
+  await page.getByTestId('place-bar-confirm').click();
+}
+
+/** From both ends placed to the summary: route 2, a start two hours ahead, 2000 for 2 seats. */
+async function reachSummary(page: Page): Promise<string> {
+  await page.getByTestId('step1-next').click();
+  await expect(page.getByTestId('step-2')).toBeVisible();
+  await page.getByTestId('step2-next').click();
+  await expect(page.getByText('Явах чиглэлээ сонгоно уу.')).toBeVisible();
+  await page.getByTestId('add-trip-error-ok').click();
+  await page.getByTestId('route-option-1').click();
+  await page.getByTestId('step2-next').click();
+  await expect(page.getByTestId('step-3')).toBeVisible();
+
+  const start = await momentAhead(page, 2);
+  await page.getByTestId('step3-start').click();
+  await page.getByTestId('date-picker-input').fill(start);
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('step3-price').click();
+  await page.getByTestId('step3-price-option-2000').click();
+  await page.getByTestId('step3-seats-2').click();
+  await expect(page.getByTestId('step3-collateral')).toHaveText('4,000');
+  await page.getByTestId('step3-next').click();
+  await expect(page.getByTestId('step-5')).toBeVisible();
+  await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
+
+  return start;
+}
+
+/** Slides the summary's knob to the end of its track with the mouse, once no toast covers it. */
+async function slideToAdd(page: Page) {
+  await expect(page.getByText('Очих цэгийг амжилттай сонголоо.')).not.toBeInViewport();
+  const knob = page.getByTestId('add-trip-slide-knob');
+  const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
+  const from = (await knob.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 10, from.y + from.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.describe('publishing a trip', () => {
+  test('the driver places both ends, chooses a route, sets the start, price and seats, and slides', async ({
+    page,
+    backend,
+  }) => {
+    const map = await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await expect(map.getByTestId('route-faint')).toHaveCount(2);
+
+    const start = await reachSummary(page);
+
+    await slideToAdd(page);
+
+    await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
+    const [sent] = await backend.requests('api/mobile/v2/register-trip');
+    const body = sent.body as Record<string, unknown>;
+    expect(JSON.parse(String(body.origin))).toEqual({
+      name: 'Сүхбаатарын талбай',
+      geometry: { location: { lat: SQUARE.latitude, lng: SQUARE.longitude } },
+    });
+    expect(JSON.parse(String(body.destination)).name).toBe('Нарантуул зах');
+    expect(JSON.parse(String(body.routes))).toMatchObject({ name: 'Чиглэл 2', selected: true });
+    expect(body).toMatchObject({
+      type: 'scheduled',
+      status: 'active',
+      seats: 2,
+      price: 2000,
+      method: 'collateral',
+      fork_routes: '[]',
+      pnumber: '',
+      descr: '',
+      reason: '',
+      distance: '',
+    });
+    expect(body.start_date).toBe(`${start.replace('T', ' ')}:00`);
+    const id = page.url().split('/').pop();
+    const scheduled = await page.evaluate(
+      () => (window as unknown as TestWindow).__testPush?.scheduled ?? [],
+    );
+    expect(scheduled.map((reminder) => reminder.data.id)).toEqual([Number(id), Number(id)]);
+    expect(scheduled.map((reminder) => reminder.data.type)).toEqual(['trip', 'trip']);
+    expect(scheduled[1].at - scheduled[0].at).toBe(3600000);
+    expect(scheduled[1].title).toBe(`🔔 Таны аялалын эхлэх цаг буюу ${body.start_date} боллоо. 🔔`);
+    // The stand-in keeps the trip under that id and locks its collateral.
+    const state = await backend.state();
+    const trips = (state.areas.trips as { trips: { record: { id: number } }[] }).trips;
+    expect(trips.some((entry) => entry.record.id === Number(id))).toBe(true);
+    const driver = state.users.find((user) => user.id === 5)!;
+    expect([driver.frozen, driver.cbalance?.available]).toEqual([4000, 46000]);
+  });
+
+  test('a failed registration shows its message and the summary stays', async ({
+    page,
+    backend,
+  }) => {
+    await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await reachSummary(page);
+    await backend.fail({
+      path: 'api/mobile/v2/register-trip',
+      status: 500,
+      body: { success: false, msg: 'Аялал бүртгэхэд алдаа гарлаа.' },
+    });
+    await slideToAdd(page);
+    await expect(page.getByText('Аялал бүртгэхэд алдаа гарлаа.')).toBeVisible();
+    await page.getByTestId('add-trip-error-ok').click();
+    await expect(page.getByTestId('step-5')).toBeVisible();
+    await expect(page).toHaveURL(/\/car-sharing\/add-trip/);
+    expect(await backend.requests('api/mobile/v2/register-trip')).toHaveLength(1);
+  });
+
+  test('a pin outside the service zones is refused', async ({ page, backend }) => {
+    await openAsDriver(page, backend, SQUARE);
+    await expect(page.getByTestId('place-bar')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__testMap.moveTo({ latitude: 47.75, longitude: 106.6 }),
+    );
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Зөвшөөрөгдөөгүй бүс');
+    await page.getByTestId('place-bar-confirm').click();
+    await expect(
+      page.getByText('Үйлчилгээний бус бүс нутаг тул уг газарт аялалын мэдээлэл оруулах боломжгүй'),
+    ).toBeVisible();
+    await expect(page.getByTestId('place-bar')).toContainText('Эхлэх байршил сонгох');
+  });
+});
+
+/** Confirms the proposed start by the pin and opens the place search for the end. */
+async function openSearchForEnd(page: Page) {
+  await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
+  await page.getByTestId('place-bar-confirm').click();
+  await expect(page.getByTestId('place-bar')).toContainText('Очих байршил сонгох');
+  await page.getByTestId('place-search-open').click();
+  const sheet = page.getByTestId('place-search-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+async function searchFor(page: Page, text: string) {
+  await page.getByTestId('place-search-input').fill(text);
+  await page.getByTestId('place-search-submit').click();
+}
+
+test.describe('the place search', () => {
+  test('finds a stop by name, bookmarks it and makes it the end', async ({ page, backend }) => {
+    const map = await openAsDriver(page, backend, SQUARE);
+    const sheet = await openSearchForEnd(page);
+    await expect(sheet.getByText('Тантай ойролцоо байршлууд')).toBeVisible();
+    await expect(
+      sheet.getByRole('button', { name: 'Улсын их дэлгүүр', exact: true }),
+    ).toBeVisible();
+
+    await searchFor(page, 'Нарантуул');
+    const result = sheet.getByTestId('place-row-places');
+    await expect(result).toHaveCount(1);
+    await result.getByTestId('place-bookmark').click();
+    await expect(
+      page.getByText('Нарантуул зах байршлын мэдээллийг амжилттай хадгаллаа'),
+    ).toBeVisible();
+    await sheet.getByText('Хадгалсан', { exact: true }).click();
+    const saved = sheet.getByTestId('place-row-saved');
+    await expect(saved.first()).toContainText('Нарантуул зах');
+
+    await saved.first().getByRole('button', { name: 'Нарантуул зах', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(map.getByRole('button', { name: 'Төгсгөл цэг Нарантуул зах' })).toBeVisible();
+    await expect(map.getByTestId('route-faint')).toHaveCount(2);
+    const state = await backend.requests('maps/place/textsearch/json');
+    expect(state).toEqual([]);
+  });
+
+  test('asks the remote search for a name no stop has; refuses a place outside the zones', async ({
+    page,
+    backend,
+  }) => {
+    await openAsDriver(page, backend, SQUARE);
+    const sheet = await openSearchForEnd(page);
+    await searchFor(page, 'Шангри');
+    await expect(sheet.getByTestId('place-row-places')).toContainText('Шангри-Ла төв');
+    const [asked] = await backend.requests('maps/place/textsearch/json');
+    expect(asked.query).toMatchObject({ query: 'Шангри' });
+    expect(Object.keys(asked.query)).toEqual(['query', 'key']);
+
+    await searchFor(page, 'Тэрэлж');
+    await sheet.getByRole('button', { name: 'Тэрэлж амралтын газар', exact: true }).click();
+    await expect(
+      page.getByText('Үйлчилгээний бус бүс нутаг тул уг газарт аялалын мэдээлэл оруулах боломжгүй'),
+    ).toBeVisible();
+  });
+
+  test('finds a place the profile tab’s refresh stored', async ({ page, backend }) => {
+    const places = (await backend.state()).areas.startup.places;
+    await backend.set('places', [
+      ...places,
+      { id: 999, name: 'Шинэ буудал', lat: 47.92, lng: 106.93, metadata: null },
+    ]);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(SQUARE);
+    await signInAs(page, backend, 5);
+    await page.goto('/profile');
+    await page.getByTestId('profile-refresh-places').click();
+    await expect
+      .poll(async () => (await backend.requests('api/trip/all-places')).length)
+      .toBeGreaterThan(1);
+    await page.goto('/car-sharing');
+    await page.getByRole('button', { name: 'ДАЙХ' }).click();
+    await expect(page.getByTestId('add-trip-map')).toHaveAttribute('data-ready', 'true');
+    const sheet = await openSearchForEnd(page);
+    await searchFor(page, 'Шинэ');
+    await expect(sheet.getByTestId('place-row-places')).toContainText('Шинэ буудал');
+  });
+});

@@ -47,25 +47,15 @@ test.describe('the guard', () => {
 });
 
 test.describe('the address bar', () => {
-  const screens: [string, string, Record<string, string>][] = [
-    ['/rewards/7?name=Утас&price=500', 'Reward', { id: '7', name: 'Утас', price: '500' }],
-  ];
-  for (const [path, name, params] of screens) {
-    test(`a signed-in user who opens ${path} sees ${name} with its parameters`, async ({
-      page,
-      backend,
-    }) => {
-      await signInAs(page, backend, 1);
-      await page.goto(path);
-      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
-      for (const [param, value] of Object.entries(params)) {
-        await expect(page.getByTestId(`placeholder-param-${param}`)).toHaveText(
-          `${param}: ${value}`,
-        );
-      }
-      await expect(page.getByTestId('bug-button')).toBeVisible();
-    });
-  }
+  test('a signed-in user who opens /rewards/7 with its fields sees that draw', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend, 1);
+    await page.goto('/rewards/7?name=Утас&price=500');
+    await expect(page.getByTestId('reward-screen')).toBeVisible();
+    await expect(page.getByTestId('bug-button')).toBeVisible();
+  });
 
   test('a signed-in user who opens /contents/privacy-policy-mn reads that page', async ({
     page,

@@ -7,7 +7,12 @@ const USUAL_WORKER = 1;
 const REFRESH = 'api/mobile/v2/refresh-balances';
 
 async function openWalletTab(page: Page, backend: Backend) {
+  // The convert tile reads the configuration, which the web build asks once the first screen is up.
+  const configuration = page.waitForResponse((response) =>
+    response.url().includes('/api/mobile/config'),
+  );
   await openHomeSignedIn(page, backend, USUAL_WORKER);
+  await configuration;
   await page.getByTestId('tab-wallets').click();
   await expect(page).toHaveURL(/\/wallets$/);
   await expect(page.getByTestId('wallet-main-amount')).toHaveText('₮125,000');

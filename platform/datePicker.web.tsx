@@ -1,6 +1,6 @@
-import { createElement, useState } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayAt, type DatePickerProps } from './datePickerTypes';
+import { dayAt, notBefore, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -9,14 +9,46 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the browser's date-and-time field writes it: "yyyy-MM-ddTHH:mm", local time. */
+function momentText(date: Date): string {
+  return `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /** The browser's own date field in a dialog, answering as the device's picker does. */
-export function DatePicker({
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  return props.mode === 'datetime' ? <MomentPicker {...props} /> : <DayPicker {...props} />;
+}
+
+/** A day and a time of a 24-hour clock in the browser's date-and-time field. */
+function MomentPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  const [moment, setMoment] = useState(momentText(value));
+  const min = minimumDate ? momentText(minimumDate) : undefined;
+  const valid = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(moment) && (!min || moment >= min);
+  const confirm = () => {
+    if (!valid) return;
+    const [day, time] = moment.split('T');
+    const [year, month, date] = day.split('-').map(Number);
+    const [hours, minutes] = time.split(':').map(Number);
+    onConfirm(notBefore(new Date(year, month - 1, date, hours, minutes, 0, 0), minimumDate));
+  };
+  return (
+    <PickerDialog valid={valid} onConfirm={confirm} onCancel={onCancel}>
+      {createElement('input', {
+        type: 'datetime-local',
+        value: moment,
+        min,
+        'aria-label': 'date',
+        'data-testid': 'date-picker-input',
+        onChange: (event: { target: { value: string } }) => setMoment(event.target.value),
+        style: { fontSize: 18, padding: 8 },
+      })}
+    </PickerDialog>
+  );
+}
+
+function DayPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const [day, setDay] = useState(dayText(value));
   const min = minimumDate ? dayText(minimumDate) : undefined;
   const max = maximumDate ? dayText(maximumDate) : undefined;
@@ -27,30 +59,45 @@ export function DatePicker({
     onConfirm(dayAt(year, month, date, value));
   };
   return (
+    <PickerDialog valid={inRange} onConfirm={confirm} onCancel={onCancel}>
+      {createElement('input', {
+        type: 'date',
+        value: day,
+        min,
+        max,
+        'aria-label': 'date',
+        'data-testid': 'date-picker-input',
+        onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+        style: { fontSize: 18, padding: 8 },
+      })}
+    </PickerDialog>
+  );
+}
+
+type DialogProps = {
+  valid: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+};
+
+function PickerDialog({ valid, onConfirm, onCancel, children }: DialogProps) {
+  return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-picker">
-          {createElement('input', {
-            type: 'date',
-            value: day,
-            min,
-            max,
-            'aria-label': 'date',
-            'data-testid': 'date-picker-input',
-            onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-            style: { fontSize: 18, padding: 8 },
-          })}
+          {children}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" testID="date-picker-cancel" onPress={onCancel}>
               <Text style={styles.button}>Цуцлах</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !inRange }}
+              accessibilityState={{ disabled: !valid }}
               testID="date-picker-ok"
-              onPress={confirm}
+              onPress={onConfirm}
             >
-              <Text style={[styles.button, !inRange && styles.off]}>OK</Text>
+              <Text style={[styles.button, !valid && styles.off]}>OK</Text>
             </Pressable>
           </View>
         </View>

@@ -1,4 +1,6 @@
 export type DatePickerProps = {
+  /** A day alone (the default), or a day and then a time of a 24-hour clock. */
+  mode?: 'date' | 'datetime';
   /** Where the picker opens; a picked day keeps this value's time of day. */
   value: Date;
   minimumDate?: Date;
@@ -15,3 +17,7 @@ export function dayAt(year: number, month: number, day: number, base: Date): Dat
   picked.setFullYear(year, month - 1, day);
   return picked;
 }
+
+/** The moment, no earlier than `minimum` when one is given. */
+export const notBefore = (moment: Date, minimum?: Date) =>
+  minimum && moment.getTime() < minimum.getTime() ? new Date(minimum.getTime()) : moment;

@@ -6,12 +6,19 @@ import { dataOfBackgroundPayload, dataOfNotification, isRemoteNotification } fro
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   NOTIFICATION_RATIONALE,
+  type LocalNotificationContent,
   type NotificationPermission,
   type PushListener,
   type Unsubscribe,
 } from './pushTypes';
 
-export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type {
+  LocalNotificationContent,
+  NotificationPermission,
+  PushListener,
+  PushPayload,
+  Unsubscribe,
+} from './pushTypes';
 
 // Push messages through the device's push service (Firebase Cloud Messaging on Android).
 
@@ -123,5 +130,16 @@ export function showNotificationsInFront(): void {
       shouldPlaySound: true,
       shouldSetBadge: false,
     }),
+  });
+}
+
+/** Schedules a notification of the app's own at a moment; resolves once it is scheduled. */
+export async function scheduleLocalNotification(
+  content: LocalNotificationContent,
+  date: Date,
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: { title: content.title, body: content.body, data: content.data, sound: true },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
   });
 }

@@ -1,7 +1,19 @@
 import { standInHook } from '@/utils/buildFlavour';
-import type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
+import type {
+  LocalNotificationContent,
+  NotificationPermission,
+  PushListener,
+  PushPayload,
+  Unsubscribe,
+} from './pushTypes';
 
-export type { NotificationPermission, PushListener, PushPayload, Unsubscribe } from './pushTypes';
+export type {
+  LocalNotificationContent,
+  NotificationPermission,
+  PushListener,
+  PushPayload,
+  Unsubscribe,
+} from './pushTypes';
 
 // A browser has no device push service. In the stand-in build the browser tests drive this through
 // `window.__testPush`: an init script may preset `token` (the push token is there at once) and
@@ -18,6 +30,8 @@ export type TestPushControl = {
   /** What the permission query answers; "granted" while unset. */
   permission?: NotificationPermission;
   deliverToken(token: string): void;
+  /** The notifications the app scheduled, with their moments in epoch milliseconds. */
+  scheduled: (LocalNotificationContent & { at: number })[];
 } & Record<Kind, (data: PushPayload) => void>;
 
 declare global {
@@ -97,3 +111,11 @@ export async function setBackgroundMessageHandler(handler: PushListener): Promis
 
 /** A browser tab shows no system notifications of its own. */
 export function showNotificationsInFront(): void {}
+
+/** A browser tab keeps the notifications it would schedule, for the browser tests to read. */
+export async function scheduleLocalNotification(
+  content: LocalNotificationContent,
+  date: Date,
+): Promise<void> {
+  control.scheduled = [...(control.scheduled ?? []), { ...content, at: date.getTime() }];
+}

@@ -20,3 +20,6 @@ export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** Whether the app may post notifications: "granted", or the system's word for why not. */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+/** A notification the app schedules itself. */
+export type LocalNotificationContent = { title: string; body: string; data: PushPayload };

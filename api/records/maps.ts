@@ -34,3 +34,9 @@ export type DistanceMatrixAnswer = {
   status?: string;
   rows?: { elements?: DistanceMatrixElement[] }[];
 };
+
+/** GET ".../place/textsearch/json": places matching a text. */
+export type TextSearchAnswer = {
+  status?: string;
+  results?: { name?: string; formatted_address?: string; geometry?: { location?: MapsLatLng } }[];
+};

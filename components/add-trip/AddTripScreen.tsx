@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { ToastHost } from '@/components/common/overlays/toast';
 import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
 import { MapLoader } from '@/components/maps/MapLoader';
@@ -10,6 +12,8 @@ import { showNotificationsInFront } from '@/platform/push';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
 import { AddTripMap } from './AddTripMap';
+import { LocationSearchSheet } from './LocationSearchSheet';
+import { Steps } from './Steps';
 import { useAddTrip } from './useAddTrip';
 
 // Trip reminders arrive while the app may be in front: they show and sound then too.
@@ -23,6 +27,8 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
   const insets = useSafeAreaInsets();
   const pinShown = PIN_MODES.has(trip.mode) && trip.searchType === 'pin' && trip.pinAllowed;
   const closeError = () => trip.setErrorModal({ dialog: false, msg: '' });
+  const locationRef = useRef<BottomSheetHandle | null>(null);
+  const openSearch = () => locationRef.current?.show(0);
 
   return (
     <View style={styles.root} testID="add-trip-screen">
@@ -38,6 +44,8 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
         <Ionicons name="arrow-back" size={22} color={COLORS.black} />
       </Pressable>
       {pinShown ? <AndroidMapPin dragging={trip.dragging} color={COLORS.green} /> : null}
+      <Steps trip={trip} openSearch={openSearch} />
+      <LocationSearchSheet sheetRef={locationRef} trip={trip} />
       <SuccessModal visible={trip.errorModal.dialog} onPressModalClose={closeError}>
         <CText type="B20" align="center">
           Мэдээлэл

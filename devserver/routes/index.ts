@@ -33,6 +33,7 @@ import { sessionRoutes } from './session';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './tasks';
 import { rewardRoutes } from './rewards';
+import { tripRoutes } from './trips';
 import { walletRoutes } from './wallets';
 
 export type RouteModule = {
@@ -53,6 +54,7 @@ const MODULES: RouteModule[] = [
   paymentRoutes,
   employerRoutes,
   taskRoutes,
+  tripRoutes,
   addTaskRoutes,
   addTaskScraperRoutes,
   notificationRoutes,

@@ -2,7 +2,12 @@
 // now. Answers have the platform's shapes; the points come from the seeded stops.
 import polyline from '@mapbox/polyline';
 import * as v from 'valibot';
-import type { DirectionsAnswer, DistanceMatrixAnswer, GeocodeAnswer } from '../../api/records/maps';
+import type {
+  DirectionsAnswer,
+  DistanceMatrixAnswer,
+  GeocodeAnswer,
+  TextSearchAnswer,
+} from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
@@ -88,6 +93,28 @@ export function standInRoute(from: Point, to: Point, k: number) {
   };
 }
 
+/** Places the text search knows that are not stops: two in the central zone, one outside. */
+export const REMOTE_PLACES = [
+  {
+    name: 'Шангри-Ла төв',
+    lat: 47.914123,
+    lng: 106.920611,
+    address: 'Olympic Street 19, Ulaanbaatar',
+  },
+  {
+    name: 'Их дэлгүүрийн зогсоол',
+    lat: 47.915901,
+    lng: 106.906202,
+    address: 'Peace Avenue 44, Ulaanbaatar',
+  },
+  { name: 'Тэрэлж амралтын газар', lat: 47.988611, lng: 107.453611, address: 'Terelj, Tov' },
+];
+
+const TextSearchQuery = v.looseObject({
+  query: v.optional(v.string()),
+  key: v.optional(v.string()),
+});
+
 export const addressOf = (place: PlaceRecord) => `${place.name}, Улаанбаатар, Монгол`;
 
 const MatrixQuery = v.looseObject({
@@ -129,6 +156,25 @@ export const mapsRoutes: RouteModule = {
               geometry: { location: { lat: point.lat, lng: point.lng } },
             },
           ],
+        };
+      },
+    );
+
+    app.get(
+      '/maps/place/textsearch/json',
+      { schema: { querystring: TextSearchQuery } },
+      async (request): Promise<TextSearchAnswer> => {
+        const text = (request.query.query ?? '').trim().toLowerCase();
+        const found = text
+          ? REMOTE_PLACES.filter((place) => place.name.toLowerCase().includes(text))
+          : [];
+        return {
+          status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
+          results: found.map((place) => ({
+            name: place.name,
+            formatted_address: place.address,
+            geometry: { location: { lat: place.lat, lng: place.lng } },
+          })),
         };
       },
     );

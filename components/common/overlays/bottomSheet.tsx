@@ -56,6 +56,10 @@ export type BottomSheetProps = {
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
+  /** False: the handle takes no drag (the sheet moves only through its ref). */
+  enableDrag?: boolean;
+  /** Drawn on the sheet's top edge and moving with it (a sheet that is not modal). */
+  aboveSheet?: ReactNode;
 };
 
 const MOVE_MS = 250;
@@ -76,6 +80,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     testID,
     accessibilityLabel,
     children,
+    enableDrag = true,
+    aboveSheet,
   },
   ref,
 ) {
@@ -117,7 +123,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 
   // A sheet with one point that may not close has nowhere to go: its handle takes no drag.
-  const draggable = enablePanDownToClose || heights.length > 1;
+  const draggable = enableDrag && (enablePanDownToClose || heights.length > 1);
   const drag = useMemo(() => {
     const restingHeight = heights[index] ?? 0;
     return PanResponder.create({
@@ -169,6 +175,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   if (!modal) {
     return (
       <View style={styles.inPlace} pointerEvents="box-none">
+        {aboveSheet ? (
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              styles.above,
+              { bottom: fullHeight + keyboardHeight, transform: [{ translateY: offset }] },
+            ]}
+          >
+            {aboveSheet}
+          </Animated.View>
+        ) : null}
         {sheet}
       </View>
     );
@@ -239,5 +256,6 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
   // A finger on the handle drags the sheet; the browser must not take it for a scroll.
   draggable: { touchAction: 'none' } as ViewStyle,
+  above: { position: 'absolute', left: 0, right: 0 },
   handle: { height: 5, borderRadius: 3, backgroundColor: commonColor.grayScale4 },
 });

@@ -55,6 +55,7 @@ export function fakePushModule() {
     getPushToken: jest.fn(async () => ''),
     onPushTokenChange: jest.fn(() => () => {}),
     showNotificationsInFront: jest.fn(),
+    scheduleLocalNotification: jest.fn(async () => {}),
   };
 }
 

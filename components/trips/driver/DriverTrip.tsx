@@ -20,6 +20,7 @@ import { CarLoading } from './CarLoading';
 import { DriverTripDialogs } from './DriverTripDialogs';
 import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
+import { DriverTripSheet } from './DriverTripSheet';
 import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
@@ -95,6 +96,22 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
         onTraffic={() => dispatch({ type: 'traffic' })}
         onTracking={operations.toggleTracking}
       />
+      {state.sheetOpen && state.origin && state.destination ? (
+        <DriverTripSheet
+          trip={state.trip}
+          origin={state.origin}
+          destination={state.destination}
+          car={state.car}
+          bookings={state.bookings}
+          selected={state.selected}
+          onStart={() => dispatch({ type: 'start-confirm', open: true })}
+          onEnd={() => dispatch({ type: 'end-confirm', open: true })}
+          onCancel={() => cancelSheet.current?.show()}
+          onSelect={(booking) => dispatch({ type: 'select', booking })}
+          onMerge={(id, fields) => dispatch({ type: 'merge-booking', id, fields })}
+          onRate={(booking) => dispatch({ type: 'rate', booking, open: true })}
+        />
+      ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
       {/* The reminder lies under the confirmation it opens. */}
       {!state.trip.is_started ? (

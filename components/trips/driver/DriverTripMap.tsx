@@ -7,6 +7,7 @@ import type { MapHandle } from '@/platform/map/mapTypes';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import { tripPointLatLng } from './driverTrip.model';
+import { PassengerMarker } from './PassengerMarker';
 import type { DriverTripState } from './driverTrip.reducer';
 
 type Props = {
@@ -49,6 +50,25 @@ export function DriverTripMap({ state, mapRef, onReady }: Props) {
       ) : null}
       {car && route ? (
         <AnimatedCarMarker driverLocation={car} heading={heading} item={trip} />
+      ) : null}
+      {trip && originPoint && destinationPoint
+        ? state.bookings.map((booking) => (
+            <PassengerMarker
+              key={`pick-up-${booking.id}`}
+              booking={booking}
+              trip={trip}
+              car={car}
+            />
+          ))
+        : null}
+      {trip && state.selected ? (
+        <PassengerMarker
+          key={`drop-off-${state.selected.id}`}
+          booking={state.selected}
+          trip={trip}
+          car={car}
+          kind="destination"
+        />
       ) : null}
       {!trip?.is_started && originPoint ? (
         <Marker

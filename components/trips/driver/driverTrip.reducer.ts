@@ -58,6 +58,8 @@ export type DriverTripState = {
   countdown: number;
   countdownText: string;
   tipsOpen: boolean;
+  /** The rating view of the selected booking (its dialog comes with the booking dialogs). */
+  ratingOpen: boolean;
   result: ResultDialog;
   error: { dialog: boolean; msg: string };
 };
@@ -87,6 +89,7 @@ export const initialDriverTrip: DriverTripState = {
   countdown: 0,
   countdownText: '00:00',
   tipsOpen: false,
+  ratingOpen: false,
   result: CLOSED_RESULT,
   error: { dialog: false, msg: '' },
 };
@@ -127,7 +130,9 @@ export type DriverTripAction =
   | { type: 'started'; bookings: TripPassenger[] | null }
   | { type: 'ended' }
   | { type: 'auto-cancelled' }
-  | { type: 'sheet'; open: boolean };
+  | { type: 'sheet'; open: boolean }
+  | { type: 'merge-booking'; id: number; fields: Partial<TripPassenger> }
+  | { type: 'rate'; booking: TripPassenger; open: boolean };
 
 function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
   return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
@@ -253,5 +258,18 @@ export function driverTripReducer(
       };
     case 'sheet':
       return { ...state, sheetOpen: action.open };
+    case 'merge-booking':
+      return {
+        ...state,
+        bookings: state.bookings.map((booking) =>
+          booking.id === action.id ? { ...booking, ...action.fields } : booking,
+        ),
+        selected:
+          state.selected?.id === action.id
+            ? { ...state.selected, ...action.fields }
+            : state.selected,
+      };
+    case 'rate':
+      return { ...state, selected: action.booking, ratingOpen: action.open };
   }
 }

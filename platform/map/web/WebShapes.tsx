@@ -84,6 +84,8 @@ function ShapeDrawing({ shape, view, tap }: { shape: Shape; view: View; tap: (s:
       <circle
         {...common}
         data-center={`${shape.center.latitude},${shape.center.longitude}`}
+        data-lat={String(shape.center.latitude)}
+        data-lng={String(shape.center.longitude)}
         data-radius={String(shape.radius)}
         cx={centre.x}
         cy={centre.y}

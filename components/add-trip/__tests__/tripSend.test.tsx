@@ -1,0 +1,174 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { act, render, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { setUpDevBackend } from '@/jest/devBackend';
+import { TestProviders } from '@/jest/TestProviders';
+import { makeStore, type AppStore } from '@/store';
+import { SET_LOGIN } from '@/store/actionTypes';
+import type { UserRecord } from '@/store/types';
+import type { TripEnd } from '../addTrip.model';
+import { initialTripForm } from '../tripForm';
+import type { AddTripState } from '../useAddTrip';
+
+jest.mock('@/platform/push', () =>
+  jest.requireActual('@/components/push/testing/fakePush').fakePushModule(),
+);
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
+
+let useTripSend: typeof import('../useTripSend').useTripSend;
+let push: { scheduleLocalNotification: jest.Mock };
+let bindUserStore: typeof import('@/components/session/applyUser').bindUserStore;
+const backend = setUpDevBackend(() => {
+  ({ useTripSend } = require('../useTripSend'));
+  ({ bindUserStore } = require('@/components/session/applyUser'));
+  push = require('@/platform/push');
+});
+
+const square: TripEnd = { name: 'Сүхбаатарын талбай', latitude: 47.918873, longitude: 106.917572 };
+const market: TripEnd = { name: 'Нарантуул зах', latitude: 47.913417, longitude: 106.94787 };
+
+/** "yyyy-MM-dd HH:mm:ss" `ms` from now, local time. */
+function startIn(ms: number) {
+  const at = new Date(Date.now() + ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+}
+
+let controls: ReturnType<typeof useTripSend>;
+const setErrorModal = jest.fn();
+function Harness({ trip }: { trip: AddTripState }) {
+  const sending = useTripSend(trip);
+  useEffect(() => {
+    controls = sending;
+  });
+  return null;
+}
+
+async function setUp(start = startIn(2 * 3600 * 1000)) {
+  const store: AppStore = makeStore();
+  bindUserStore(store);
+  const token = await backend.tokenFor(5);
+  require('@/api/apiClient').setAuthToken(token);
+  const driver = (await backend.state()).users.find((user) => user.id === 5) as UserRecord;
+  store.dispatch(SET_LOGIN(driver));
+  const route = {
+    name: 'Чиглэл 1',
+    color: '#000',
+    coordinates: [square, market],
+    distance: '2.9 km',
+    duration: '8 mins',
+    selected: false,
+  };
+  const trip = {
+    form: {
+      ...initialTripForm(),
+      seats: 2,
+      price: 2000,
+      start_date: start,
+      routes: JSON.stringify(route),
+    },
+    origin: square,
+    destination: market,
+    forkPoints: [],
+    setErrorModal,
+  } as unknown as AddTripState;
+  render(
+    <TestProviders store={store}>
+      <Harness trip={trip} />
+    </TestProviders>,
+  );
+  return { store, trip };
+}
+
+beforeEach(() => {
+  setErrorModal.mockClear();
+  jest.mocked(router.push).mockClear();
+  push.scheduleLocalNotification.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registering the trip', () => {
+  it('sends once for two slides in a row, then opens the trip with its reminders and balances', async () => {
+    const { store } = await setUp();
+    act(() => {
+      controls.slide();
+      controls.slide();
+    });
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    const sent = await backend.requests('api/mobile/v2/register-trip');
+    expect(sent).toHaveLength(1);
+    const id = (await backend.state()).areas.trips as { trips: { record: { id: number } }[] };
+    const newest = id.trips[id.trips.length - 1].record.id;
+    expect(router.push).toHaveBeenCalledWith(`/trip-driver/${newest}`);
+    expect(store.getState().user.user).toMatchObject({
+      frozen: 4000,
+      cbalance: { available: 46000 },
+    });
+    await waitFor(() => expect(push.scheduleLocalNotification).toHaveBeenCalledTimes(2));
+    const [[first, firstAt], [second, secondAt]] = push.scheduleLocalNotification.mock.calls;
+    expect((secondAt as Date).getTime() - (firstAt as Date).getTime()).toBe(3600000);
+    expect([first.data.id, second.data.id, first.data.type]).toEqual([newest, newest, 'trip']);
+    expect(setErrorModal).not.toHaveBeenCalled();
+  });
+
+  it('a slide while one registration runs sends nothing more', async () => {
+    await setUp();
+    await backend.fail({ path: 'api/mobile/v2/register-trip', delayMs: 700, times: 1 });
+    act(() => controls.slide());
+    await waitFor(() => expect(controls.sending).toBe(true));
+    act(() => controls.slide());
+    await waitFor(() => expect(router.push).toHaveBeenCalled(), { timeout: 4000 });
+    expect(await backend.requests('api/mobile/v2/register-trip')).toHaveLength(1);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a refusal with its message',
+      { body: { success: false, msg: 'Барьцаа хүрэхгүй.' }, status: 200 },
+      'Барьцаа хүрэхгүй.',
+    ],
+    [
+      'a truthy success that is not true',
+      { body: { success: 1, msg: 'Шалгаж байна' }, status: 200 },
+      'Шалгаж байна',
+    ],
+    [
+      'a 422 with its message',
+      { body: { msg: 'Суудлын тоо сонгоно уу.', errors: { seats: ['x'] } }, status: 422 },
+      'Суудлын тоо сонгоно уу.',
+    ],
+    ['a 500 with its message', { body: { msg: 'Дотоод алдаа' }, status: 500 }, 'Дотоод алдаа'],
+    [
+      'a refusal without a message',
+      { body: { success: false }, status: 200 },
+      'Сервертэй холбогдож чадсангүй',
+    ],
+    ['a dropped connection', { drop: true }, 'Сервертэй холбогдож чадсангүй'],
+  ])('%s shows the message dialog and opens nothing', async (_case, fault, msg) => {
+    await setUp();
+    await backend.fail({ path: 'api/mobile/v2/register-trip', ...fault });
+    act(() => controls.slide());
+    await waitFor(() => expect(setErrorModal).toHaveBeenCalledWith({ dialog: true, msg }));
+    expect(controls.sending).toBe(false);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(push.scheduleLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('refuses a start that is no longer ahead without sending', async () => {
+    await setUp(startIn(-60 * 1000));
+    act(() => controls.slide());
+    await waitFor(() =>
+      expect(setErrorModal).toHaveBeenCalledWith({
+        dialog: true,
+        msg: 'Эхлэх цагийн мэдээллээ оруулна уу.',
+      }),
+    );
+    expect(await backend.requests('api/mobile/v2/register-trip')).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+import { apiClient } from '@/api/apiClient';
+import { Problem } from '@/api/problem';
+import { expectSuccess } from '@/api/result';
+import type { UserRecord } from '@/store/types';
+import type { registrationBody } from './steps.model';
+
+export type TripRegistration = ReturnType<typeof registrationBody>;
+
+/** The accepted registration: the new trip's id and the balances after its collateral. */
+const Registered = v.looseObject({
+  success: v.literal(true),
+  id: v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))]),
+  balance: v.optional(v.nullable(v.looseObject({}))),
+});
+
+export type RegisteredTrip = { id: number | string; balance?: Partial<UserRecord> | null };
+
+/**
+ * Publishes the trip. Only `success` true is accepted; an answer that says so without an id is
+ * bad data.
+ */
+export async function registerTrip(body: TripRegistration): Promise<RegisteredTrip> {
+  const { data } = await apiClient.post<unknown>('api/mobile/v2/register-trip', body);
+  const answer = expectSuccess<Record<string, unknown>>(data, (record) => record.success === true);
+  const checked = v.safeParse(Registered, answer);
+  if (!checked.success) throw new Problem('bad-data');
+  return checked.output as RegisteredTrip;
+}

@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { TextSearchAnswer } from '@/api/records/maps';
+import { showSnackbar } from '@/components/common/overlays/snackbar';
+import { showToast } from '@/components/common/overlays/toast';
+import type { Place } from '@/store/types';
+import { commonColor } from '@/theme/colors';
+import { checkIfInAnyZone } from '@/utils/geo';
+import { CURRENT_LOCATION_NAME, type TripEnd } from './addTrip.model';
+import { useTextSearch } from './addTrip.queries';
+import {
+  nearbyPlaces,
+  PAGE_SIZE,
+  savedPlaces,
+  searchPlaces,
+  setSaved as storeSaved,
+  storeRemotePlace,
+  type RemotePlace,
+} from './placesDb';
+import { MESSAGES } from './steps.model';
+import type { AddTripState } from './useAddTrip';
+
+export type ListedPlace = Place | RemotePlace;
+export type PlaceList = 'places' | 'nearby' | 'saved';
+type End = 'origin' | 'destination';
+
+export const EMPTY_SEARCH = 'Хайх утгаа оруулна уу.';
+
+const notice = (text: string) => showSnackbar(text, { backgroundColor: commonColor.darkBg });
+const savedNotice = (name: string) => notice(`${name} байршлын мэдээллийг амжилттай хадгаллаа`);
+const removedNotice = (name: string) =>
+  notice(`${name} байршлын мэдээллийг хадгалсан жагсаалтаас хаслаа.`);
+
+const remoteKey = (place: { name: string; latitude: number; longitude: number }) =>
+  `${place.name}|${place.latitude}|${place.longitude}`;
+
+function remotePlacesOf(answer: TextSearchAnswer | undefined): RemotePlace[] {
+  return (answer?.results ?? [])
+    .filter((result) => typeof result.geometry?.location?.lat === 'number')
+    .map((result) => ({
+      name: result.name ?? '',
+      latitude: result.geometry!.location!.lat,
+      longitude: result.geometry!.location!.lng,
+      metadata: result,
+    }));
+}
+
+/** The place search sheet's lists and operations over the stored places and the remote search. */
+export function useLocationSearch(trip: AddTripState, hide: () => void) {
+  const { db, currentLocation } = trip;
+  const [search, setSearch] = useState('');
+  const [places, setPlaces] = useState<ListedPlace[]>([]);
+  const [remoteText, setRemoteText] = useState<string | null>(null);
+  const [remoteMarks, setRemoteMarks] = useState<ReadonlySet<string>>(new Set());
+  const [nearby, setNearby] = useState<Place[]>([]);
+  const [saved, setSaved] = useState<Place[]>([]);
+  const [busy, setBusy] = useState(false);
+  const nextOffset = useRef(0);
+  const latestSearch = useRef(0);
+  // A page shorter than a full one was the last: the list stops asking for more.
+  const exhausted = useRef(false);
+  const remote = useTextSearch(remoteText);
+
+  useEffect(() => {
+    if (!db) return;
+    savedPlaces(db).then(setSaved, () => {});
+  }, [db]);
+  useEffect(() => {
+    if (!db || !Number.isFinite(currentLocation.latitude)) return;
+    nearbyPlaces(db, currentLocation).then(setNearby, () => {});
+  }, [db, currentLocation]);
+
+  // The results are those of the latest search: remote ones while it fell back to the service.
+  const shown: ListedPlace[] =
+    remoteText !== null
+      ? remotePlacesOf(remote.data).map((place) =>
+          remoteMarks.has(remoteKey(place)) ? { ...place, is_saved: 1 } : place,
+        )
+      : places;
+  const loading = busy || (remoteText !== null && remote.isFetching);
+
+  const searchFromLocalDb = async (offset: number, append: boolean) => {
+    if (search === '') {
+      showToast({ type: 'info', text1: EMPTY_SEARCH });
+      return;
+    }
+    if (!db) return;
+    const run = ++latestSearch.current;
+    const text = search;
+    if (offset === 0) {
+      nextOffset.current = PAGE_SIZE;
+      exhausted.current = false;
+    }
+    setBusy(true);
+    try {
+      const rows = await searchPlaces(db, text, offset);
+      if (run !== latestSearch.current) return;
+      if (rows.length === 0 && offset === 0) {
+        setPlaces([]);
+        setRemoteText(text);
+        return;
+      }
+      if (rows.length < PAGE_SIZE) exhausted.current = true;
+      Keyboard.dismiss();
+      setRemoteText(null);
+      setPlaces((current) => (append ? [...current, ...rows] : rows));
+    } catch {
+      console.warn('place search: the stored places could not be read');
+    } finally {
+      if (run === latestSearch.current) setBusy(false);
+    }
+  };
+
+  const loadMorePlaces = async () => {
+    if (loading || exhausted.current || remoteText !== null || places.length === 0) return;
+    const offset = nextOffset.current;
+    nextOffset.current += PAGE_SIZE;
+    await searchFromLocalDb(offset, true);
+  };
+
+  const clear = () => {
+    latestSearch.current += 1;
+    setSearch('');
+    setPlaces([]);
+    setRemoteText(null);
+    setBusy(false);
+  };
+
+  const saveToggleLocation = async (row: ListedPlace, list: PlaceList) => {
+    if (!db) return;
+    if (row.id === undefined) {
+      try {
+        const stored = await storeRemotePlace(db, row as RemotePlace);
+        if (stored) {
+          savedNotice(stored.name);
+          setSaved((current) => [stored, ...current]);
+        }
+      } catch {
+        // A place that cannot be stored stays as it is listed.
+      }
+      setRemoteMarks((current) => new Set(current).add(remoteKey(row)));
+      return;
+    }
+    const id = row.id;
+    const was = Boolean(row.is_saved);
+    try {
+      await storeSaved(db, id, !was);
+    } catch {
+      return;
+    }
+    (was ? removedNotice : savedNotice)(row.name);
+    const flip = <T extends ListedPlace>(place: T): T =>
+      place.id === id ? { ...place, is_saved: was ? 0 : 1 } : place;
+    if (list === 'saved') {
+      setSaved((current) => (was ? current.filter((place) => place.id !== id) : current.map(flip)));
+      setPlaces((current) => current.map(flip));
+      setNearby((current) => current.map(flip));
+      return;
+    }
+    // One entry per place: bookmarking it again brings its entry to the front.
+    setSaved((current) =>
+      was
+        ? current.map(flip)
+        : [{ ...(row as Place), is_saved: 1 }, ...current.filter((place) => place.id !== id)],
+    );
+    if (list === 'places') setPlaces((current) => current.map(flip));
+    else setNearby((current) => current.map(flip));
+  };
+
+  const setEnd = (end: End, point: TripEnd) => {
+    if (end === 'origin') trip.setOrigin(point);
+    else trip.setDestination(point);
+    trip.setForm((form) => ({ ...form, [end]: JSON.stringify(point) }));
+    hide();
+  };
+
+  const selectCurrent = (position: { latitude: number; longitude: number }, end: End) => {
+    clear();
+    setEnd(end, {
+      name: CURRENT_LOCATION_NAME,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+  };
+
+  const selectPlace = (row: ListedPlace, end: End) => {
+    clear();
+    if (!checkIfInAnyZone(row, trip.serviceZones)) {
+      trip.setErrorModal({ dialog: true, msg: MESSAGES.wrongZone });
+      return;
+    }
+    setEnd(end, row as unknown as TripEnd);
+  };
+
+  return {
+    search,
+    setSearch,
+    clear,
+    places: shown,
+    nearby,
+    saved,
+    loading,
+    searchFromLocalDb,
+    loadMorePlaces,
+    saveToggleLocation,
+    selectCurrent,
+    selectPlace,
+  };
+}
+
+export type LocationSearch = ReturnType<typeof useLocationSearch>;

@@ -1,0 +1,144 @@
+import { useEffect, useRef } from 'react';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { showToast } from '@/components/common/overlays/toast';
+import { useAppSelector } from '@/store';
+import type { TripEnd } from './addTrip.model';
+import {
+  collateralOf,
+  confirmable,
+  MESSAGES,
+  nextStep,
+  pinEnd,
+  prevStep,
+  snapIndex,
+} from './steps.model';
+import type { AddTripState } from './useAddTrip';
+
+const ORIGIN_CHOSEN = 'Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.';
+const DESTINATION_CHOSEN = 'Очих цэгийг амжилттай сонголоо.';
+
+/** The steps sheet's moves: the pager's checks, choosing and confirming an end, the collateral. */
+export function useSteps(trip: AddTripState) {
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const user = useAppSelector((state) => state.user.user);
+  const collateral = collateralOf(trip.form, user);
+  const short = collateral?.short ?? false;
+  const snap = (index: number) => sheetRef.current?.snapToIndex(index);
+
+  // Shown at once; then every step has its own height, and a route search lowers the sheet.
+  useEffect(() => {
+    sheetRef.current?.show(snapIndex(trip.step));
+  }, [trip.step]);
+  useEffect(() => {
+    if (trip.searching) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.snapToIndex(snapIndex(trip.step));
+    // Only a change of the search moves the sheet here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trip.searching]);
+
+  const next = () => {
+    const outcome = nextStep({ ...trip, short, now: Date.now() });
+    if (!outcome) return;
+    if ('msg' in outcome) trip.setErrorModal({ dialog: true, msg: outcome.msg });
+    else trip.setStep(outcome.to);
+  };
+
+  const prev = () => {
+    const to = prevStep(trip.step, short, trip.alternatives.length);
+    if (to !== null) trip.setStep(to);
+  };
+
+  const toggleSearchType = () => {
+    trip.setSearchType((type) => (type === 'pin' ? 'bus' : 'pin'));
+    snap(0);
+  };
+
+  const chooseLocationPin = (end: 'origin' | 'destination') => {
+    trip.setSearchType('pin');
+    trip.setRoute(null);
+    snap(0);
+    const { origin, destination, currentLocation } = trip;
+    if (!origin && !destination && Number.isFinite(currentLocation.latitude)) {
+      trip.setOrigin({ ...currentLocation });
+      trip.animateToRegion(currentLocation.latitude, currentLocation.longitude);
+    }
+    const chosen = end === 'origin' ? origin : destination;
+    if (chosen) trip.animateToRegion(chosen.latitude, chosen.longitude);
+    trip.setMode(end);
+  };
+
+  const choosePinLocation = () => {
+    const { region, place, searchType, mode, origin, destination } = trip;
+    if (!region || !trip.mapRef.current) {
+      console.warn('add-trip: nothing to confirm (no centre or no map)');
+      return;
+    }
+    // In bus mode the tapped stop is the end; before a tap there is nothing to confirm.
+    const bus = searchType === 'bus';
+    if (bus && !place) return;
+    const point = bus ? place! : region;
+    if (!confirmable(point, trip.serviceZones)) {
+      trip.setErrorModal({ dialog: true, msg: MESSAGES.wrongZone });
+      return;
+    }
+    trip.setDragging(false);
+    snap(0);
+    trip.setMode('');
+    if (mode === 'origin') {
+      const end = bus ? ({ ...place } as TripEnd) : pinEnd(region, place, 'origin');
+      trip.setPlace(null);
+      // With both ends set the screen leaves the mode empty and looks for the routes.
+      if (!destination) trip.setMode('destination');
+      trip.setOrigin(end);
+      if (bus && destination) toggleSearchType();
+      showToast({
+        type: 'success',
+        text1: ORIGIN_CHOSEN,
+        position: 'bottom',
+        visibilityTime: 5000,
+      });
+      if (!destination) {
+        trip.mapRef.current.animateToRegion(
+          {
+            latitude: end.latitude,
+            longitude: end.longitude,
+            latitudeDelta: 0.1,
+            longitudeDelta: 0.1,
+          },
+          1000,
+        );
+      }
+    } else if (mode === 'destination') {
+      const end = bus ? ({ ...place } as TripEnd) : pinEnd(region, place, 'destination');
+      trip.setDestination(end);
+      if (bus && origin) toggleSearchType();
+      showToast({
+        type: 'success',
+        text1: DESTINATION_CHOSEN,
+        position: 'bottom',
+        visibilityTime: 5000,
+      });
+    }
+  };
+
+  const cancelPin = () => {
+    trip.setMode('');
+    trip.fitCoordinates();
+    snap(1);
+  };
+
+  return {
+    sheetRef,
+    user,
+    collateral,
+    short,
+    next,
+    prev,
+    toggleSearchType,
+    chooseLocationPin,
+    choosePinLocation,
+    cancelPin,
+  };
+}
+
+export type StepsControl = ReturnType<typeof useSteps>;
