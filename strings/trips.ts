@@ -118,3 +118,15 @@ export const driverSheetTexts = {
   seatsUnit: ' суудал',
   kmUnit: ' км',
 } as const;
+
+export const passengerReportTexts = {
+  title: 'Жолоочийг Report хийх',
+  placeholder: 'Тайлбар бичих',
+  send: 'Report хийх',
+  needDescription: 'Тайлбар оруулна уу!',
+  sending: 'Мэдээллийг илгээж байна.',
+  info: 'Мэдээлэл',
+  question: 'Report мэдээллийг илгээх үү?',
+  ok: 'Ok',
+  no: 'Үгүй',
+} as const;

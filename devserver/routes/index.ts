@@ -24,7 +24,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes, tripReportRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -68,6 +68,7 @@ const MODULES: RouteModule[] = [
   driverTripActionRoutes,
   passengerTripRoutes,
   passengerBookingRoutes,
+  tripReportRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

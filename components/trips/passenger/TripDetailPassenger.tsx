@@ -11,6 +11,7 @@ import { keepScreenAwake } from '@/platform/keepAwake';
 import { readIdParam } from '@/utils/routeParams';
 import { AndroidPassengerSheet } from './AndroidPassengerSheet';
 import { EndPassengerTripSheet } from './EndPassengerTripSheet';
+import { PassengerReportSheet } from './PassengerReportSheet';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
@@ -43,6 +44,7 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
 
   const sheet = useRef<BottomSheetHandle>(null);
   const endSheet = useRef<BottomSheetHandle>(null);
+  const reportSheet = useRef<BottomSheetHandle>(null);
   const end = useEndPassengerTrip({
     trip: state.trip,
     own: state.own,
@@ -56,6 +58,11 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
   useEffect(() => {
     if (state.sheetOpen) sheet.current?.show(2);
   }, [state.sheetOpen]);
+  useEffect(() => {
+    if (!state.reportOpen) return;
+    reportSheet.current?.show();
+    dispatch({ type: 'report', open: false });
+  }, [state.reportOpen, dispatch]);
 
   if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
   // Nothing at all, not even the back button, until the trip is known.
@@ -98,6 +105,7 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         endType={state.endType}
         end={end}
       />
+      <PassengerReportSheet ref={reportSheet} item={state.trip} type="passenger" />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
     </View>
   );
