@@ -80,6 +80,7 @@ export const PassengerReportSheet = forwardRef<BottomSheetHandle, Props>(
                     key={option.value}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={option.label}
                     testID={`report-type-${option.value}`}
                     onPress={() => setForm((held) => ({ ...held, type: option.value }))}
