@@ -70,19 +70,26 @@ export function publicOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+/** A path of this server ("/media/…") as an absolute URL; anything else passes unchanged. */
+export function absoluteUrl<T>(path: T, request: FastifyRequest): T | string {
+  return typeof path === 'string' && path.startsWith('/')
+    ? `${publicOrigin(request)}${path}`
+    : path;
+}
+
 /** A user record as the backend sends it: media paths become absolute URLs of this server. */
 export function userView(record: UserRecord, request: FastifyRequest): UserRecord {
-  const origin = publicOrigin(request);
-  const absolute = (path: unknown) =>
-    typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
   let view = record;
   if (typeof record.avatar === 'string' && record.avatar.startsWith('/')) {
-    view = { ...view, avatar: `${origin}${record.avatar}` };
+    view = { ...view, avatar: absoluteUrl(record.avatar, request) };
   }
   // The bank logo of the personal information, too.
   const bank = record.info?.bank as { rn_ddimage?: unknown } | null | undefined;
   if (bank && typeof bank.rn_ddimage === 'string' && bank.rn_ddimage.startsWith('/')) {
-    const info = { ...record.info, bank: { ...bank, rn_ddimage: absolute(bank.rn_ddimage) } };
+    const info = {
+      ...record.info,
+      bank: { ...bank, rn_ddimage: absoluteUrl(bank.rn_ddimage, request) },
+    };
     view = { ...view, info };
   }
   return view;

@@ -106,6 +106,7 @@ const PASSENGERS: Record<number, { name: string; pnumber: string }> = {
   1: { name: 'Бат-Эрдэнэ Болд', pnumber: '99112233' },
   2: { name: 'Сараа Дорж', pnumber: '' },
   3: { name: 'Тэмүүлэн Ганбат', pnumber: '88112233' },
+  4: { name: 'Номин Од', pnumber: '95112233' },
   6: { name: 'Оюун Цэцэг', pnumber: '89112233' },
 };
 
@@ -261,6 +262,22 @@ export function seedTrips(now: number): { trips: TripEntry[]; bookings: TripPass
       now,
     ),
     booking({ id: 214, trip_id: ids.rows, user_id: 7, status: 'cancelled' }, now),
+    // Waited on at its pick-up until its money ran out: the driver may leave it behind.
+    booking(
+      {
+        id: 215,
+        trip_id: ids.rows,
+        user_id: 4,
+        status: 'driver_waiting',
+        balance: 0,
+        arrived_date: new Date(now - 600_000).toISOString(),
+        catch_time: now - 300_000,
+        catch_date: dateText(now - 300_000),
+        due: 300,
+        metadata: { notified: true },
+      },
+      now,
+    ),
     booking({ id: 201, trip_id: ids.published, user_id: 1, status: 'ordered' }, now),
     booking({ id: 202, trip_id: ids.published, user_id: 3, status: 'ordered', seats: 2 }, now),
     booking({ id: 203, trip_id: ids.late, user_id: 1, status: 'ordered' }, now),

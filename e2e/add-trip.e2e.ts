@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
+import { listen } from './support/probe';
 
 const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 
@@ -100,8 +101,8 @@ async function placeBothEnds(page: Page) {
   await page.getByTestId('place-bar-confirm').click();
 }
 
-/** From both ends placed to the summary: route 2, a start two hours ahead, 2000 for 2 seats. */
-async function reachSummary(page: Page): Promise<string> {
+/** From both ends placed to the step after Step 3: route 2, a start two hours ahead, 2000 a seat. */
+async function reachSummary(page: Page, seats = 2, landing = 'step-5'): Promise<string> {
   await page.getByTestId('step1-next').click();
   await expect(page.getByTestId('step-2')).toBeVisible();
   await page.getByTestId('step2-next').click();
@@ -117,11 +118,12 @@ async function reachSummary(page: Page): Promise<string> {
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('step3-price').click();
   await page.getByTestId('step3-price-option-2000').click();
-  await page.getByTestId('step3-seats-2').click();
-  await expect(page.getByTestId('step3-collateral')).toHaveText('4,000');
+  await page.getByTestId(`step3-seats-${seats}`).click();
+  await expect(page.getByTestId('step3-collateral')).toHaveText(
+    (seats * 2000).toLocaleString('en-US'),
+  );
   await page.getByTestId('step3-next').click();
-  await expect(page.getByTestId('step-5')).toBeVisible();
-  await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
+  await expect(page.getByTestId(landing)).toBeVisible();
 
   return start;
 }
@@ -148,6 +150,7 @@ test.describe('publishing a trip', () => {
     await expect(map.getByTestId('route-faint')).toHaveCount(2);
 
     const start = await reachSummary(page);
+    await expect(page.getByTestId('step-5')).toContainText('Нарантуул зах');
 
     await slideToAdd(page);
 
@@ -307,5 +310,52 @@ test.describe('the place search', () => {
     const sheet = await openSearchForEnd(page);
     await searchFor(page, 'Шинэ');
     await expect(sheet.getByTestId('place-row-places')).toContainText('Шинэ буудал');
+  });
+});
+
+test.describe('the collateral top-up', () => {
+  test('a driver short of collateral pays the shortfall through QPay and publishes the trip', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patchUser(5, { vpoint: 1000, cbalance: { balance: 2000, available: 2000 } });
+    const events = await listen(page);
+    await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await reachSummary(page, 3, 'step-4');
+
+    await expect(page.getByTestId('top-up-points')).toHaveCount(0);
+    await page.getByRole('button', { name: 'QPay ₮3,000' }).click();
+    const window = page.getByTestId('top-up-window');
+    await expect(window.getByTestId('qpay-heading')).toHaveText('Аялалын төлбөр төлөх ₮3,000');
+    expect((await backend.requests('api/mobile/v2/generate-col-qpay')).map((r) => r.body)).toEqual([
+      { amount: 3000 },
+    ]);
+    await window.getByRole('button', { name: 'Хаан банк' }).click();
+    await expect
+      .poll(() => events.filter(([event]) => event === 'openURL').length)
+      .toBeGreaterThan(0);
+
+    await window.getByRole('button', { name: 'Дараагийн алхам' }).click();
+    await expect(page.getByTestId('top-up-message')).toHaveText('Төлбөр төлөгдөөгүй байна.');
+    await page.getByTestId('top-up-message-ok').click();
+
+    const invoice = (await backend.state()).areas.payments.invoices.at(-1);
+    await backend.markPaid(String(invoice?.invoice_id));
+    await window.getByRole('button', { name: 'Дараагийн алхам' }).click();
+    await expect(page.getByTestId('step-5')).toBeVisible();
+    await expect(window).toBeHidden();
+
+    await slideToAdd(page);
+    await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
+    const [sent] = await backend.requests('api/mobile/v2/register-trip');
+    expect(sent.body).toMatchObject({ method: 'varnok-point', seats: 3, price: 2000 });
+    const driver = (await backend.state()).users.find((user) => user.id === 5)!;
+    // The 3,000 paid came into the collateral; the trip's 6,000 is locked.
+    expect([driver.frozen, driver.vpoint, driver.cbalance]).toEqual([
+      6000,
+      0,
+      { balance: 6000, available: 0 },
+    ]);
   });
 });

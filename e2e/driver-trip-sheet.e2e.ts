@@ -24,7 +24,7 @@ test('the running trip lists its bookings and circles their pick-ups', async ({
   // One circle per pick-up, and a second one at the selected booking's: the first waiting
   // booking is selected as the trip opens.
   const circles = page.locator('[data-testid="map-circle"]');
-  await expect(circles).toHaveCount(6);
+  await expect(circles).toHaveCount(7);
   const radii = await circles.evaluateAll((all) => all.map((c) => c.getAttribute('data-radius')));
   expect(new Set(radii)).toEqual(new Set(['100']));
   const dropOff = (name: string) =>
@@ -35,7 +35,7 @@ test('the running trip lists its bookings and circles their pick-ups', async ({
   await sheet.getByTestId('trip-passenger-row-210').click();
   await expect(dropOff('Бат-Эрдэнэ Болд')).toHaveCount(1);
   await expect(dropOff('Тэмүүлэн Ганбат')).toHaveCount(0);
-  await expect(circles).toHaveCount(6);
+  await expect(circles).toHaveCount(7);
 });
 
 test('a published trip is started and then ended from the sheet', async ({ page, backend }) => {

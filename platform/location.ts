@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { highAccuracyFix } from './highAccuracyFix';
 import type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
 
 export type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
@@ -21,21 +22,9 @@ function toFix(position: Location.LocationObject): DeviceFix {
  * carrying the device's message, also when no fix came within the time-out.
  */
 export async function currentFix({ maximumAge, timeout }: FixOptions): Promise<DeviceFix> {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
-  if (cached) return toFix(cached);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), timeout);
-  });
   try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      expired,
-    ]);
-    return toFix(fix);
+    return toFix(await highAccuracyFix(maximumAge, timeout));
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
   }
 }

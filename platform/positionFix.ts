@@ -1,4 +1,5 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
+import { highAccuracyFix } from './highAccuracyFix';
 import type { PositionFix, PositionFixOptions } from './positionFixTypes';
 
 export type { PositionFix, PositionFixOptions, QueuedFix } from './positionFixTypes';
@@ -19,20 +20,5 @@ export async function trackingFix({
   maximumAge,
   timeout,
 }: PositionFixOptions): Promise<PositionFix> {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
-  if (cached) return toFix(cached);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), timeout);
-  });
-  try {
-    return toFix(
-      await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        expired,
-      ]),
-    );
-  } finally {
-    clearTimeout(timer);
-  }
+  return toFix(await highAccuracyFix(maximumAge, timeout));
 }

@@ -6,6 +6,7 @@ import { dataOfBackgroundPayload, dataOfNotification, isRemoteNotification } fro
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   NOTIFICATION_RATIONALE,
+  PUSH_CHANNEL,
   type LocalNotificationContent,
   type NotificationPermission,
   type PushListener,
@@ -22,8 +23,18 @@ export type {
 
 // Push messages through the device's push service (Firebase Cloud Messaging on Android).
 
-/** Asks for permission to post notifications; the answer is the system's business. */
+/**
+ * Asks for permission to post notifications; the answer is the system's business. The push
+ * messages' channel is made first: Android shows a notification only in a channel.
+ */
 export async function requestNotificationPermission(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL.id, {
+    name: PUSH_CHANNEL.name,
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrationPattern: [0, 250, 250, 250],
+  }).catch(() => {
+    console.warn('push: the notification channel could not be made');
+  });
   if (androidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
     await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,

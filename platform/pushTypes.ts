@@ -21,5 +21,11 @@ export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 /** Whether the app may post notifications: "granted", or the system's word for why not. */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
+/**
+ * The notification channel of push messages (Android 8 shows a notification only in a channel);
+ * app.config.ts names it as the push service's default, so a message without a channel lands here.
+ */
+export const PUSH_CHANNEL = { id: 'default', name: 'Мэдэгдэл' } as const;
+
 /** A notification the app schedules itself. */
 export type LocalNotificationContent = { title: string; body: string; data: PushPayload };

@@ -50,6 +50,21 @@ export const tripLifecycleTexts = {
   autoCancelQuestion: 'Та аялалыг цуцлахдаа итгэлтэй байна уу?',
 } as const;
 
+export const driverSheetTexts = {
+  start: 'Эхлэх',
+  end: 'Дуусгах',
+  cancel: 'Цуцлах',
+  originLabel: 'Эхлэх цэг',
+  destinationLabel: 'Очих цэг',
+  free: 'Үнэгүй',
+  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
+  joined: 'Суусан',
+  abandoned: 'Орхиж явсан',
+  rating: 'Үнэлгээ',
+  seatsUnit: ' суудал',
+  kmUnit: ' км',
+} as const;
+
 export const passengerTripTexts = {
   live: 'LIVE',
   speedUnit: ' км/ц',
@@ -129,4 +144,28 @@ export const passengerReportTexts = {
   question: 'Report мэдээллийг илгээх үү?',
   ok: 'Ok',
   no: 'Үгүй',
+} as const;
+
+export const abandonTexts = {
+  title: 'Дайгдагчийг орхих',
+  types: [
+    { type: 'complain', label: 'Санал гомдол' },
+    { type: 'abandonned', label: 'Аялалыг хаясан' },
+  ],
+  notePlaceholder: 'Тэмдэглэл бичих',
+  noteMissing: 'Тэмдэглэл оруулна уу!',
+  close: 'Хаах',
+  question: 'Дайгдагчийг орхих мэдээллээ илгээх үү?',
+  sending: 'Мэдээллийг илгээж байна.',
+  tooFar: (km: number, metres: unknown) =>
+    `Та тухай зорчигчийн суух цэгээс ${km} км зайтай байна. ${String(metres)} метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.`,
+  info: 'Мэдээлэл',
+  yes: 'Тийм',
+  no: 'Үгүй',
+  ok: 'Ok',
+  kmUnit: ' км',
+  locate: 'Суух цэгийг харах',
+  waiting: 'Хүлээлт',
+  abandon: 'Орхих',
+  notify: 'Дэлгэрэнгүй',
 } as const;

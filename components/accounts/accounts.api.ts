@@ -4,6 +4,7 @@ import { outsideClient } from '@/api/outsideClient';
 import { Problem, refusal } from '@/api/problem';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
 import type { UserRecord } from '@/store/types';
+import { getRecordList } from '@/api/read';
 import { isRecord } from '@/utils/records';
 import type { SocialAccount } from './socialAccounts.model';
 
@@ -25,9 +26,7 @@ function accepted(data: unknown): Record<string, unknown> {
 }
 
 export async function fetchAccountList(): Promise<SocialAccount[]> {
-  const { data } = await apiClient.get<unknown>(ACCOUNT_LIST_PATH);
-  if (!Array.isArray(data) || !data.every(isRecord)) throw new Problem('bad-data');
-  return data as SocialAccount[];
+  return getRecordList<SocialAccount>(ACCOUNT_LIST_PATH);
 }
 
 /** Looks a user name up at the Instagram scraper's root, sent exactly as typed. */

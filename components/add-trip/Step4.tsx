@@ -1,25 +1,118 @@
-import { ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { images } from '@/assets/images';
+import { brandImages } from '@/assets/images/brand';
+import { CText } from '@/components/common/CText';
+import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { UserRecord } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+import { deviceWidth } from '@/theme/scale';
+import { moneyFormat } from '@/utils/format';
 import { CollateralCalculator } from './CollateralCalculator';
-import { NextButton, PageTitle, parts } from './StepParts';
+import { topUpChoices } from './steps.model';
+import { PageTitle, parts } from './StepParts';
 import type { TripForm } from './tripForm';
+import { useTopUp } from './useTopUp';
 
 type Props = {
   form: TripForm;
+  setForm: (change: (form: TripForm) => TripForm) => void;
   user: UserRecord | undefined;
   next: () => void;
   prev: () => void;
 };
 
-/** The collateral that falls short of the trip's need. */
-export function Step4({ form, user, next, prev }: Props) {
+/** The collateral a trip lacks, covered with points or paid through a QPay invoice. */
+export function Step4({ form, setForm, user, next, prev }: Props) {
+  const topUp = useTopUp({ form, setForm, user, next });
+  const choices = topUpChoices(form, user);
   return (
     <View style={parts.page} testID="step-4">
-      <PageTitle title="Барьцаа" onBack={prev} testID="step4-back" />
       <ScrollView style={parts.card}>
+        <PageTitle title="Барьцаа байршуулах" onBack={prev} testID="step4-back" />
         <CollateralCalculator form={form} user={user} />
       </ScrollView>
-      <NextButton testID="step4-next" onPress={next} />
+      {choices.any ? (
+        <View style={styles.buttons}>
+          {choices.points ? (
+            <Pressable
+              testID="top-up-points"
+              accessibilityRole="button"
+              onPress={() => topUp.chooseMethod('varnok-point')}
+              style={({ pressed }) => [styles.button, styles.points, pressed && parts.pressed]}
+            >
+              <Image source={brandImages.varnokLogo} style={styles.logo} />
+              <CText type="B14" color={COLORS.white}>
+                T Point
+              </CText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="top-up-qpay"
+            accessibilityRole="button"
+            onPress={() => topUp.chooseMethod('qpay')}
+            style={({ pressed }) => [
+              styles.button,
+              styles.qpay,
+              { width: choices.points ? 160 : deviceWidth - 25 },
+              pressed && parts.pressed,
+            ]}
+          >
+            <Image source={images.qpay} style={styles.logo} />
+            <CText type="B14" color={COLORS.white}>{`QPay ${moneyFormat(topUp.shortfall)}`}</CText>
+          </Pressable>
+        </View>
+      ) : null}
+      {topUp.creating ? <LoaderModal task="Уншиж байна. Түр хүлээнэ үү." /> : null}
+      <SuccessModal visible={topUp.windowOpen} onPressModalClose={topUp.closeWindow}>
+        <View style={styles.window} testID="top-up-window">
+          {topUp.order ? (
+            <QpayInvoice
+              use="driverTopUp"
+              invoice={topUp.invoice}
+              amount={topUp.order.amount}
+              onAnswer={topUp.onCheck}
+              apply={topUp.applyCheck}
+            />
+          ) : null}
+        </View>
+      </SuccessModal>
+      <SuccessModal visible={topUp.message !== null} onPressModalClose={topUp.closeMessage}>
+        <CText type="B20" align="center">
+          Мэдээлэл
+        </CText>
+        <CText type="R14" align="center" testID="top-up-message">
+          {topUp.message ?? ''}
+        </CText>
+        <Pressable
+          testID="top-up-message-ok"
+          accessibilityRole="button"
+          onPress={topUp.closeMessage}
+          style={({ pressed }) => [parts.next, pressed && parts.pressed]}
+        >
+          <CText type="B16" color={COLORS.white} align="center">
+            Ойлголоо
+          </CText>
+        </Pressable>
+      </SuccessModal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  button: {
+    width: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 24,
+    paddingVertical: 12,
+  },
+  points: { backgroundColor: COLORS.green },
+  qpay: { backgroundColor: COLORS.qpayBlue },
+  logo: { width: 22, height: 22, resizeMode: 'contain' },
+  window: { height: 500, alignSelf: 'stretch' },
+});

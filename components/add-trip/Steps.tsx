@@ -81,7 +81,7 @@ export function Steps({ trip, openSearch }: Props) {
       }}
       onChange={(field, value) => trip.setForm((form) => ({ ...form, [field]: value }))}
     />,
-    <Step4 key="4" form={trip.form} user={user} next={next} prev={prev} />,
+    <Step4 key="4" form={trip.form} setForm={trip.setForm} user={user} next={next} prev={prev} />,
     <Step5
       key="5"
       form={trip.form}

@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
+import { amountSchema, decode } from '@/api/decode';
+import type { QpayInvoiceData } from '@/api/records/payment';
+import { invoiceDataSchema } from '@/components/payment/payment.schemas';
 import { Problem } from '@/api/problem';
 import { expectSuccess } from '@/api/result';
 import type { UserRecord } from '@/store/types';
@@ -26,4 +29,27 @@ export async function registerTrip(body: TripRegistration): Promise<RegisteredTr
   const checked = v.safeParse(Registered, answer);
   if (!checked.success) throw new Problem('bad-data');
   return checked.output as RegisteredTrip;
+}
+
+/** The order of a collateral top-up: its amount, its QPay invoice and the method's text. */
+export type TopUpOrder = {
+  amount?: number | string | null;
+  qpay?: QpayInvoiceData | null;
+  method?: unknown;
+};
+
+const TopUpAnswer = v.looseObject({
+  order: v.nullish(
+    v.looseObject({
+      amount: amountSchema,
+      qpay: v.nullish(invoiceDataSchema),
+      method: v.optional(v.unknown()),
+    }),
+  ),
+});
+
+/** Asks for a QPay invoice of the collateral the trip lacks; null when no order came back. */
+export async function createTopUp(amount: number): Promise<TopUpOrder | null> {
+  const { data } = await apiClient.post<unknown>('api/mobile/v2/generate-col-qpay', { amount });
+  return (decode(TopUpAnswer, data).order ?? null) as TopUpOrder | null;
 }

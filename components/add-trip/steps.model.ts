@@ -210,3 +210,44 @@ export const PRICE_OPTIONS: readonly { label: string; value: number }[] = [
   { label: '2500', value: 2500 },
   { label: 'Өөр үнэ оруулах', value: OWN_PRICE },
 ];
+
+/** What the driver still lacks for the trip's collateral: seats × price − points − usable. */
+export function shortfallOf(
+  form: Pick<TripForm, 'price' | 'seats'>,
+  user: Pick<UserRecord, 'vpoint' | 'cbalance'> | undefined,
+): number {
+  return (
+    asNumber(form.seats) * asNumber(form.price) -
+    asNumber(user?.vpoint) -
+    asNumber(user?.cbalance?.available)
+  );
+}
+
+/** The shortfall is kept while the price or the seats are the number 0. */
+export const shortfallFrozen = (form: Pick<TripForm, 'price' | 'seats'>) =>
+  form.price === 0 || form.seats === 0;
+
+/** An invoice made for this very shortfall is opened again instead of asking for a new one. */
+export const reusesOrder = (order: { amount?: unknown } | null, shortfall: number) =>
+  order !== null && asNumber(order.amount) === shortfall;
+
+/** Whether the driver's points and usable collateral together cover the trip. */
+export function balancesCover(
+  form: Pick<TripForm, 'price' | 'seats'>,
+  user: Pick<UserRecord, 'vpoint' | 'cbalance'> | undefined,
+): boolean {
+  return (
+    asNumber(user?.vpoint) + asNumber(user?.cbalance?.available) >=
+    asNumber(form.seats) * asNumber(form.price)
+  );
+}
+
+/** Which top-up buttons Step 4 shows. */
+export function topUpChoices(
+  form: Pick<TripForm, 'price' | 'seats'>,
+  user: Pick<UserRecord, 'vpoint' | 'cbalance'> | undefined,
+) {
+  const total = asNumber(form.seats) * asNumber(form.price);
+  const short = asNumber(user?.cbalance?.available) < total;
+  return { any: short, points: short && asNumber(user?.vpoint) >= total };
+}

@@ -1,5 +1,5 @@
-import { apiClient } from '@/api/apiClient';
-import { Problem, toProblem } from '@/api/problem';
+import { Problem } from '@/api/problem';
+import { getAnswer, getRecordList } from '@/api/read';
 import type { ContentPage, FaqEntry } from '@/api/records/info';
 import { isRecord } from '@/utils/records';
 
@@ -13,25 +13,14 @@ export function contentPath(slug: string): string {
   return `api/content/${encodeURIComponent(slug)}`;
 }
 
-async function getData(path: string): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get<unknown>(path);
-    return data;
-  } catch (error) {
-    throw toProblem(error);
-  }
-}
-
 /** One content page; the answer is the bare record. */
 export async function fetchContentPage(slug: string): Promise<ContentPage> {
-  const data = await getData(contentPath(slug));
+  const data = await getAnswer(contentPath(slug));
   if (!isRecord(data)) throw new Problem('bad-data');
   return data as ContentPage;
 }
 
 /** Every frequently asked question, in the backend's order; the answer is the bare list. */
 export async function fetchFaqs(): Promise<FaqEntry[]> {
-  const data = await getData(FAQS_PATH);
-  if (!Array.isArray(data) || !data.every(isRecord)) throw new Problem('bad-data');
-  return data as FaqEntry[];
+  return getRecordList<FaqEntry>(FAQS_PATH);
 }

@@ -9,6 +9,7 @@ import type {
   VerificationSaved,
 } from '@/api/records/profile';
 import type { ResultAnswer } from '@/api/records/result';
+import { getAnswer, getRecordList } from '@/api/read';
 import { expectSuccess, postForResult } from '@/api/result';
 import { isRecord } from '@/utils/records';
 import type { EditBody } from './editProfile.model';
@@ -19,29 +20,14 @@ export const VERIFY_PATH = 'api/mobile/update-profile';
 export const INFO_PATH = 'api/mobile/v2/info';
 export const LAST_VERIFICATION_ORDER_PATH = 'api/mobile/last-order?filter_type=verification';
 
-async function getData(path: string): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get<unknown>(path);
-    return data;
-  } catch (error) {
-    throw toProblem(error);
-  }
-}
-
-async function listOf<T>(path: string): Promise<T[]> {
-  const data = await getData(path);
-  if (!Array.isArray(data) || !data.every(isRecord)) throw new Problem('bad-data');
-  return data as T[];
-}
-
-export const loadCities = () => listOf<AddressUnit>('api/web/load-cities');
+export const loadCities = () => getRecordList<AddressUnit>('api/web/load-cities');
 export const loadDistricts = (cityId: number | string) =>
-  listOf<AddressUnit>(`api/web/load-districts/${encodeURIComponent(String(cityId))}`);
+  getRecordList<AddressUnit>(`api/web/load-districts/${encodeURIComponent(String(cityId))}`);
 export const loadKhoroos = (districtId: number | string) =>
-  listOf<AddressUnit>(`api/web/load-khoroos/${encodeURIComponent(String(districtId))}`);
-export const loadBanks = () => listOf<Bank>('api/mobile/v2/banks');
+  getRecordList<AddressUnit>(`api/web/load-khoroos/${encodeURIComponent(String(districtId))}`);
+export const loadBanks = () => getRecordList<Bank>('api/mobile/v2/banks');
 /** The banks of the profile editing: an older list of the same banks. */
-export const loadEditBanks = () => listOf<Bank>('api/mobile/banks');
+export const loadEditBanks = () => getRecordList<Bank>('api/mobile/banks');
 
 export const UPDATE_INFO_PATH = 'api/mobile/update-info';
 
@@ -51,7 +37,7 @@ export const sendInfoUpdate = (body: EditBody) =>
 
 /** The user's stored answers (null when none were sent); an answer that says no is a refusal. */
 export async function loadUserInfo(): Promise<UserInfo | null> {
-  const answer = expectSuccess<{ data?: unknown }>(await getData(INFO_PATH));
+  const answer = expectSuccess<{ data?: unknown }>(await getAnswer(INFO_PATH));
   if (answer.data !== null && answer.data !== undefined && !isRecord(answer.data)) {
     throw new Problem('bad-data');
   }
@@ -60,7 +46,7 @@ export async function loadUserInfo(): Promise<UserInfo | null> {
 
 /** The last verification fee order. */
 export async function loadLastVerificationOrder(): Promise<PaymentOrder> {
-  const answer = expectSuccess<{ data?: unknown }>(await getData(LAST_VERIFICATION_ORDER_PATH));
+  const answer = expectSuccess<{ data?: unknown }>(await getAnswer(LAST_VERIFICATION_ORDER_PATH));
   if (!isRecord(answer.data)) throw new Problem('bad-data');
   return answer.data as PaymentOrder;
 }

@@ -2,22 +2,18 @@ import type { FastifyRequest } from 'fastify';
 import type { AirdropPost } from '../../api/records/airdrops';
 import * as v from 'valibot';
 import { notFound, ok, refuse } from '../answers';
-import { publicOrigin, userOfToken } from '../context';
+import { absoluteUrl, userOfToken } from '../context';
 import { pageOf } from '../paging';
 import { ISOLATION_HEADERS } from '../static';
 import type { RouteModule } from './index';
 import { pathParams } from '../schemas';
 
-function absolute(path: string | null | undefined, request: FastifyRequest) {
-  return path?.startsWith('/') ? `${publicOrigin(request)}${path}` : path;
-}
-
 /** A post as the backend sends it: its pictures absolute addresses of this server. */
 function postView(post: AirdropPost, request: FastifyRequest): AirdropPost {
   return {
     ...post,
-    image: absolute(post.image, request),
-    su: post.su ? { ...post.su, pic: absolute(post.su.pic, request) } : post.su,
+    image: absoluteUrl(post.image, request),
+    su: post.su ? { ...post.su, pic: absoluteUrl(post.su.pic, request) } : post.su,
   };
 }
 

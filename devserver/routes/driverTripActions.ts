@@ -6,7 +6,7 @@ import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
 import { jsonBody, type DevApp } from '../schemas';
-import { bookingsOf, findTrip, tripView, type TripEntry } from '../state/trips';
+import { bookingsOf, findBooking, findTrip, tripView, type TripEntry } from '../state/trips';
 import { bookingMode, dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 
@@ -20,6 +20,8 @@ export const TRIP_ACTION_MSG = {
   notCancellable: 'Энэ аялалыг цуцлах боломжгүй.',
   cancelled: 'Аялал амжилттай цуцлагдлаа.',
   notLate: 'Аялалын эхлэх цаг болоогүй байна.',
+  abandoned: 'Зорчигчийг орхих мэдээлэл амжилттай илгээгдлээ.',
+  notWaiting: 'Энэ зорчигчийг орхих боломжгүй.',
 } as const;
 
 const StartBody = jsonBody({
@@ -30,6 +32,13 @@ const EndBody = jsonBody({
   id: v.optional(v.unknown()),
   routes: v.optional(v.nullable(v.string())),
 });
+const AbandonBody = jsonBody({
+  passenger_id: v.optional(v.unknown()),
+  type: v.optional(v.picklist(['complain', 'abandonned']), 'complain'),
+  descr: v.optional(v.string(), ''),
+  trip_id: v.optional(v.unknown()),
+});
+
 const CancelBody = jsonBody({
   id: v.optional(v.unknown()),
   reason: v.optional(v.string(), ''),
@@ -116,6 +125,22 @@ export const driverTripActionRoutes: RouteModule = {
         record.mode = { mode: 'cancelled', text: 'Цуцлагдсан' };
         entry.cancelReason = (request.body as { reason: string }).reason;
         return ok(TRIP_ACTION_MSG.cancelled);
+      },
+    );
+
+    app.post<{ Params: IdParams }>(
+      '/api/mobile/v2/driver/abandon-passenger/:id',
+      { schema: { body: AbandonBody } },
+      async (request) => {
+        const booking = findBooking(ctx.state.trips, request.params.id);
+        const entry =
+          booking && driversTrip(ctx, String(booking.trip_id), signedInUser(request).record.id);
+        if (!booking || !entry) return refuse(TRIP_ACTION_MSG.notFound);
+        if (booking.status !== 'driver_waiting') return refuse(TRIP_ACTION_MSG.notWaiting);
+        setStatus(booking, 'abandonned');
+        booking.updated_at = dateText(Date.now());
+        booking.comment = (request.body as { descr: string }).descr;
+        return ok(TRIP_ACTION_MSG.abandoned);
       },
     );
 

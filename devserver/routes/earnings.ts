@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { LeaderEntry, LeaderMonthEntry } from '../../api/records/earnings';
-import { publicOrigin, signedInUser } from '../context';
+import { absoluteUrl, signedInUser } from '../context';
 import { pageOf } from '../paging';
 import type { RouteModule } from './index';
 
@@ -9,8 +9,7 @@ const PAYOUT_PAGE = 4;
 const INVITE_PAGE = 10;
 
 function withAvatar<Row extends LeaderEntry | LeaderMonthEntry>(row: Row, request: FastifyRequest) {
-  const avatar = row.avatar?.startsWith('/') ? `${publicOrigin(request)}${row.avatar}` : row.avatar;
-  return { ...row, avatar };
+  return { ...row, avatar: absoluteUrl(row.avatar, request) };
 }
 
 const userIdOf = (request: FastifyRequest) => Number(signedInUser(request).record.id);

@@ -9,6 +9,7 @@ import type {
   TextSearchAnswer,
 } from '../../api/records/maps';
 import type { PlaceRecord } from '../../api/records/places';
+import { kilometresBetween, type GeoPoint } from '../geo';
 import { switchesOf } from '../state/maps';
 import type { RouteModule } from './index';
 
@@ -19,7 +20,7 @@ const GeocodeQuery = v.looseObject({
 });
 
 /** "47.9,106.9" as a point; anything else is none. */
-export function parsePoint(text: string | undefined): { lat: number; lng: number } | null {
+export function parsePoint(text: string | undefined): GeoPoint | null {
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text ?? '');
   if (!match) return null;
   return { lat: Number(match[1]), lng: Number(match[2]) };
@@ -42,21 +43,11 @@ const DirectionsQuery = v.looseObject({
   key: v.optional(v.string()),
 });
 
-type Point = { lat: number; lng: number };
-
-function kilometres(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
-
 /**
  * Route k between two points: along the straight line, bowed sideways by a waypoint or two
  * (the first route straightest), ten points per leg.
  */
-export function standInRoute(from: Point, to: Point, k: number) {
+export function standInRoute(from: GeoPoint, to: GeoPoint, k: number) {
   const bow = [0, 0.25, -0.25][k] ?? 0.1 * k;
   const normal = { lat: -(to.lng - from.lng), lng: to.lat - from.lat };
   const via = [0.33, 0.66].map((t) => ({
@@ -75,7 +66,7 @@ export function standInRoute(from: Point, to: Point, k: number) {
   points.push([to.lat, to.lng]);
   let km = 0;
   for (let i = 1; i < points.length; i++) {
-    km += kilometres(
+    km += kilometresBetween(
       { lat: points[i - 1][0], lng: points[i - 1][1] },
       { lat: points[i][0], lng: points[i][1] },
     );
@@ -127,7 +118,7 @@ const MatrixQuery = v.looseObject({
 
 /** A city drive: the straight line a third longer, at 30 km/h. */
 function matrixElement(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
-  const km = Math.round(kilometres(from, to) * 1.3 * 10) / 10;
+  const km = Math.round(kilometresBetween(from, to) * 1.3 * 10) / 10;
   const seconds = Math.max(60, Math.round((km / 30) * 3600));
   return {
     status: 'OK',

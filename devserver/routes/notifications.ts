@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { FastifyRequest } from 'fastify';
-import { publicOrigin, signedInUser } from '../context';
+import { absoluteUrl, signedInUser } from '../context';
 import { pageOf } from '../paging';
 import { jsonBody } from '../schemas';
 import type { SeedNotification } from '../state/notifications';
@@ -10,8 +10,7 @@ const ReadBody = jsonBody({ id: v.optional(v.unknown()) });
 
 /** A message as the backend sends it: its picture an absolute address of this server. */
 function messageView({ id, data }: SeedNotification, request: FastifyRequest) {
-  const image = data.image?.startsWith('/') ? `${publicOrigin(request)}${data.image}` : data.image;
-  return { id, data: { ...data, image } };
+  return { id, data: { ...data, image: absoluteUrl(data.image, request) } };
 }
 
 export const notificationRoutes: RouteModule = {

@@ -4,8 +4,10 @@
 import * as v from 'valibot';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
+import { kilometresBetween } from '../geo';
 import { jsonBody, type DevApp } from '../schemas';
 import { bookingCopy, bookingOf, findTrip, tripView } from '../state/trips';
+import { dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 import { NO_TRIP_MSG } from './liveTrips';
 
@@ -31,28 +33,6 @@ function checkinPoint(text: unknown): { latitude: number; longitude: number } | 
   } catch {
     return undefined;
   }
-}
-
-/** Great-circle distance in metres. */
-function metresBetween(a: { latitude: number; longitude: number }, lat: number, lng: number) {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(lat - a.latitude);
-  const dLng = rad(lng - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
-
-function pad(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-function nowText(at = new Date()) {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
 }
 
 export const passengerTripRoutes: RouteModule = {
@@ -97,10 +77,11 @@ export const passengerTripRoutes: RouteModule = {
         if (!point || !pickUp) return refuse(CHECKIN_BAD_LOCATION_MSG);
         const radius = Number(ctx.state.startup.config.tpolicy?.low_distance ?? 100);
         // The app floors its own distance to 10 m before it asks: the server allows that much.
-        if (metresBetween(point, pickUp.lat, pickUp.lng) > radius + 10) {
+        const fromPickUp = kilometresBetween({ lat: point.latitude, lng: point.longitude }, pickUp);
+        if (fromPickUp * 1000 > radius + 10) {
           return refuse(CHECKIN_FAR_MSG);
         }
-        own.checkin_date = nowText();
+        own.checkin_date = dateText(Date.now());
         own.updated_at = own.checkin_date;
         return ok(CHECKIN_OK_MSG, {
           data: { checkin_date: own.checkin_date, updated_at: own.updated_at },
@@ -144,7 +125,7 @@ export const passengerBookingRoutes: RouteModule = {
           mode: { mode: 'ended', text: 'Дууссан' },
           star: star > 0 ? star : null,
           comment: request.body.comment ?? null,
-          updated_at: nowText(),
+          updated_at: dateText(Date.now()),
         });
         return ok(END_OK_MSG);
       },
@@ -166,7 +147,7 @@ export const passengerBookingRoutes: RouteModule = {
           status: 'cancelled',
           mode: { mode: 'cancelled', text: 'Цуцалсан' },
           comment: request.body.comment ?? null,
-          updated_at: nowText(),
+          updated_at: dateText(Date.now()),
         });
         return ok(CANCEL_OK_MSG);
       },

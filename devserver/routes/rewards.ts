@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import type { RewardDraw, RewardEntry } from '../../api/records/rewards';
 import { notFound, ok, refuse } from '../answers';
-import { publicOrigin, signedInUser, userView, type DevContext } from '../context';
+import { absoluteUrl, signedInUser, userView, type DevContext } from '../context';
 import { pageOf } from '../paging';
 import { jsonBody } from '../schemas';
 import type { SeedEntry } from '../state/rewards';
@@ -22,10 +22,11 @@ const PAGE_SIZE = 5;
 const ParticipateBody = jsonBody({ entry: v.optional(v.unknown()) });
 
 function drawView(draw: RewardDraw, request: FastifyRequest): RewardDraw {
-  const origin = publicOrigin(request);
-  const absolute = (path: string | null | undefined) =>
-    path && path.startsWith('/') ? `${origin}${path}` : path;
-  return { ...draw, image: absolute(draw.image), cover: absolute(draw.cover) };
+  return {
+    ...draw,
+    image: absoluteUrl(draw.image, request),
+    cover: absoluteUrl(draw.cover, request),
+  };
 }
 
 function entryView(ctx: DevContext, entry: SeedEntry, request: FastifyRequest): RewardEntry {

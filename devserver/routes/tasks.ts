@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { invalid, notFound, refuse } from '../answers';
 import { pathParams } from '../schemas';
-import { publicOrigin, signedInUser } from '../context';
+import { absoluteUrl, signedInUser } from '../context';
 import { isMyTaskStatus, myTasksOf } from '../myTasks';
 import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
@@ -27,15 +27,9 @@ const JOINED = (mode: string) => ({
   reason: '',
 });
 
-function absolute(path: unknown, request: FastifyRequest): unknown {
-  return typeof path === 'string' && path.startsWith('/')
-    ? `${publicOrigin(request)}${path}`
-    : path;
-}
-
 /** A task as the backend sends it: its type's cover picture an absolute address. */
 function taskView(task: SeedTask, request: FastifyRequest) {
-  return { ...task, type: { ...task.type, cover: absolute(task.type.cover, request) } };
+  return { ...task, type: { ...task.type, cover: absoluteUrl(task.type.cover, request) } };
 }
 
 /** A job as the backend sends it: its picture addresses absolute, the caller's participation. */
@@ -48,8 +42,8 @@ function jobView(job: SeedJob, state: TasksState, userId: number, request: Fasti
   const first5 = record.first5 ?? [];
   return {
     ...record,
-    jt: { ...record.jt, image: absolute(record.jt.image, request) },
-    first5: first5.map((entry) => ({ ...entry, avatar: absolute(entry.avatar, request) })),
+    jt: { ...record.jt, image: absoluteUrl(record.jt.image, request) },
+    first5: first5.map((entry) => ({ ...entry, avatar: absoluteUrl(entry.avatar, request) })),
     participated: joined ? JOINED('pending') : record.participated,
   };
 }

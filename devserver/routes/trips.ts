@@ -4,6 +4,8 @@ import * as v from 'valibot';
 import type { RouteAlternative, TripPoint } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
 import { signedInUser } from '../context';
+import { bankLinks } from '../state/payments';
+import { qpayData } from './payments';
 import { jsonBody } from '../schemas';
 import { createTrip } from '../state/trips';
 import type { RouteModule } from './index';
@@ -79,6 +81,15 @@ const RegisterBody = jsonBody({
   method: v.picklist(['collateral', 'varnok-point'], 'Төлбөрийн хэлбэр буруу байна.'),
 });
 
+const TopUpBody = jsonBody({
+  amount: v.pipe(
+    v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))], 'Дүн буруу байна.'),
+    v.transform(Number),
+    v.integer('Дүн буруу байна.'),
+    v.minValue(1, 'Дүн буруу байна.'),
+  ),
+});
+
 const amountOf = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 export const tripRoutes: RouteModule = {
@@ -116,6 +127,29 @@ export const tripRoutes: RouteModule = {
           start_date: body.start_date,
         });
         return ok(REGISTER_MSG.done, { id: entry.record.id, balance });
+      },
+    );
+
+    // A QPay invoice for the collateral a trip lacks; paying it adds the amount to the collateral.
+    app.post(
+      '/api/mobile/v2/generate-col-qpay',
+      { schema: { body: TopUpBody } },
+      async (request) => {
+        const user = signedInUser(request).record;
+        const { invoices } = ctx.state.payments;
+        const invoiceId = `qpay-col-${user.id}-${invoices.length + 1}`;
+        const invoice = {
+          invoice_id: invoiceId,
+          userId: Number(user.id),
+          amount: request.body.amount,
+          paid: false,
+          purpose: { kind: 'collateral' as const },
+          banks: bankLinks(invoiceId),
+        };
+        invoices.push(invoice);
+        return ok(undefined, {
+          order: { amount: invoice.amount, qpay: qpayData(invoice, request), method: 'Q-pay' },
+        });
       },
     );
   },

@@ -7,7 +7,9 @@ export type InvoicePurpose =
   | { kind: 'task-order'; taskOrderId: number }
   | { kind: 'deposit'; depositId: number }
   /** The account verification fee: paying it verifies the user. */
-  | { kind: 'verification' };
+  | { kind: 'verification' }
+  /** A driver's collateral top-up: paying it adds the amount to the usable collateral. */
+  | { kind: 'collateral' };
 
 export type SeedInvoice = {
   invoice_id: string;
@@ -82,6 +84,17 @@ export function markInvoicePaid(
   if (purpose.kind === 'verification') {
     const user = session ? findUserById(session, invoice.userId) : undefined;
     if (user) user.record.verified_at = VERIFIED_AT;
+    return true;
+  }
+  if (purpose.kind === 'collateral') {
+    const user = session ? findUserById(session, invoice.userId) : undefined;
+    if (user) {
+      const held = user.record.cbalance;
+      user.record.cbalance = {
+        balance: Number(held?.balance ?? 0) + invoice.amount,
+        available: Number(held?.available ?? 0) + invoice.amount,
+      };
+    }
     return true;
   }
   if (purpose.kind !== 'task-order') return true;

@@ -1,7 +1,12 @@
 import type { UserRecord } from '@/store/types';
 import { extractDirection, type TripEnd } from '../addTrip.model';
 import {
+  balancesCover,
   collateralOf,
+  reusesOrder,
+  shortfallFrozen,
+  shortfallOf,
+  topUpChoices,
   MESSAGES,
   nextStep,
   parseStart,
@@ -203,5 +208,31 @@ describe('the registration', () => {
     for (const reminder of [first, second]) {
       expect(reminder.data).toEqual({ ...form, id: 77, type: 'trip' });
     }
+  });
+});
+
+describe('the top-up choices', () => {
+  const form = { seats: 3, price: 2000 };
+  it.each([
+    ['points and collateral short', user(1000, 2000), { any: true, points: false }],
+    ['enough points for the whole', user(6000, 2000), { any: true, points: true }],
+    ['collateral covering the total', user(0, 6000), { any: false, points: false }],
+  ])('%s', (_case, holder, choices) => {
+    expect(topUpChoices(form, holder)).toEqual(choices);
+  });
+
+  it('the shortfall, kept while price or seats is 0; the same shortfall reuses its order', () => {
+    expect(shortfallOf(form, user(1000, 2000))).toBe(3000);
+    expect([
+      shortfallFrozen({ seats: 0, price: 2000 }),
+      shortfallFrozen({ seats: 3, price: 0 }),
+    ]).toEqual([true, true]);
+    expect(shortfallFrozen({ seats: 3, price: '0' })).toBe(false);
+    expect(reusesOrder({ amount: 3000 }, 3000)).toBe(true);
+    expect(reusesOrder({ amount: '3000' }, 3000)).toBe(true);
+    expect(reusesOrder({ amount: 2000 }, 3000)).toBe(false);
+    expect(reusesOrder(null, 3000)).toBe(false);
+    expect(balancesCover(form, user(4000, 2000))).toBe(true);
+    expect(balancesCover(form, user(3999, 2000))).toBe(false);
   });
 });

@@ -1,13 +1,11 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FieldErrors } from '@/api/envelopes';
 import type { EmployerOrg } from '@/api/records/employer';
 import { CText } from '@/components/common/CText';
+import { TermsAgreement } from '@/components/common/TermsAgreement';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { reviewRows, type ReviewBox } from '../employerForm.model';
-
-export const TERMS_LABEL = 'Би үйлчилгээний нөхцлийг хүлээн зөвшөөрч байна.';
 
 export type Step3Props = {
   form: EmployerOrg;
@@ -59,32 +57,12 @@ export function Step3({ form, control, checkTerm, toggleTerm, openTerms, errors 
           </View>
         ))}
       </View>
-      <View style={styles.terms}>
-        <Pressable
-          testID="employer-form-terms-check"
-          accessibilityRole="checkbox"
-          accessibilityLabel={TERMS_LABEL}
-          accessibilityState={{ checked: checkTerm }}
-          onPress={toggleTerm}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Ionicons
-            name={checkTerm ? 'radio-button-on' : 'radio-button-off'}
-            size={22}
-            color={COLORS.green}
-          />
-        </Pressable>
-        <Pressable
-          testID="employer-form-terms-link"
-          accessibilityRole="link"
-          accessibilityLabel="Үйлчилгээний нөхцөл"
-          onPress={openTerms}
-          style={({ pressed }) => [styles.grow, pressed && styles.pressed]}
-        >
-          <CText type="M14">{TERMS_LABEL}</CText>
-        </Pressable>
-      </View>
+      <TermsAgreement
+        checked={checkTerm}
+        onToggle={toggleTerm}
+        onOpenTerms={openTerms}
+        testIDPrefix="employer-form"
+      />
       {control}
     </View>
   );
@@ -95,7 +73,4 @@ const styles = StyleSheet.create({
   review: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   box: { flex: 1, borderWidth: 1, borderRadius: 8, padding: 8, gap: 4 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,14 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CDivider } from '@/components/common/CDivider';
 import { CText } from '@/components/common/CText';
-import { COLORS } from '@/theme/colors';
-import Ionicons from '@/theme/icons/Ionicons';
+import { TermsAgreement } from '@/components/common/TermsAgreement';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import { inPairs, reviewSections } from '../review.model';
 import { ReviewCellBox } from './ReviewCellBox';
 import { StepControl } from './StepControl';
-
-export const TERMS_LABEL = 'Би үйлчилгээний нөхцлийг хүлээн зөвшөөрч байна.';
 
 /** "Хяналт": every answer for a last look, the backend's objections, and the terms. */
 export function Step4() {
@@ -32,32 +29,12 @@ export function Step4() {
           ))}
         </View>
       ))}
-      <View style={styles.terms}>
-        <Pressable
-          testID="questionnaire-terms-check"
-          accessibilityRole="checkbox"
-          accessibilityLabel={TERMS_LABEL}
-          accessibilityState={{ checked: checkTerm }}
-          onPress={toggleTerm}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Ionicons
-            name={checkTerm ? 'radio-button-on' : 'radio-button-off'}
-            size={22}
-            color={COLORS.green}
-          />
-        </Pressable>
-        <Pressable
-          testID="questionnaire-terms-link"
-          accessibilityRole="link"
-          accessibilityLabel="Үйлчилгээний нөхцөл"
-          onPress={openTerms}
-          style={({ pressed }) => [styles.grow, pressed && styles.pressed]}
-        >
-          <CText type="M14">{TERMS_LABEL}</CText>
-        </Pressable>
-      </View>
+      <TermsAgreement
+        checked={checkTerm}
+        onToggle={toggleTerm}
+        onOpenTerms={openTerms}
+        testIDPrefix="questionnaire"
+      />
       <StepControl />
     </View>
   );
@@ -67,7 +44,4 @@ const styles = StyleSheet.create({
   column: { gap: 18 },
   section: { gap: 8 },
   row: { flexDirection: 'row', gap: 10 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
-  pressed: { opacity: 0.6 },
 });

@@ -21,6 +21,7 @@ import { DriverTripDialogs } from './DriverTripDialogs';
 import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
 import { DriverTripSheet } from './DriverTripSheet';
+import { ActivePassenger } from './ActivePassenger';
 import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
@@ -110,6 +111,16 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           onSelect={(booking) => dispatch({ type: 'select', booking })}
           onMerge={(id, fields) => dispatch({ type: 'merge-booking', id, fields })}
           onRate={(booking) => dispatch({ type: 'rate', booking, open: true })}
+        />
+      ) : null}
+      {state.selected && state.sheetOpen ? (
+        <ActivePassenger
+          booking={state.selected}
+          trip={state.trip}
+          car={state.car}
+          onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
+          onWaiting={() => dispatch({ type: 'waiting', open: true })}
+          onLocate={operations.locatePassenger}
         />
       ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />

@@ -60,6 +60,9 @@ export type DriverTripState = {
   tipsOpen: boolean;
   /** The rating view of the selected booking (its dialog comes with the booking dialogs). */
   ratingOpen: boolean;
+  /** The selected booking's notify and waiting dialogs. */
+  notifyOpen: boolean;
+  waitingOpen: boolean;
   result: ResultDialog;
   error: { dialog: boolean; msg: string };
 };
@@ -90,6 +93,8 @@ export const initialDriverTrip: DriverTripState = {
   countdownText: '00:00',
   tipsOpen: false,
   ratingOpen: false,
+  notifyOpen: false,
+  waitingOpen: false,
   result: CLOSED_RESULT,
   error: { dialog: false, msg: '' },
 };
@@ -132,7 +137,9 @@ export type DriverTripAction =
   | { type: 'auto-cancelled' }
   | { type: 'sheet'; open: boolean }
   | { type: 'merge-booking'; id: number; fields: Partial<TripPassenger> }
-  | { type: 'rate'; booking: TripPassenger; open: boolean };
+  | { type: 'rate'; booking: TripPassenger; open: boolean }
+  | { type: 'notify'; booking?: TripPassenger; open: boolean }
+  | { type: 'waiting'; open: boolean };
 
 function takeTrip(state: DriverTripState, trip: Trip): DriverTripState {
   return { ...state, trip: withDates(trip), sheetOpen: true, free: isFreeTrip(trip) };
@@ -271,5 +278,9 @@ export function driverTripReducer(
       };
     case 'rate':
       return { ...state, selected: action.booking, ratingOpen: action.open };
+    case 'notify':
+      return { ...state, selected: action.booking ?? state.selected, notifyOpen: action.open };
+    case 'waiting':
+      return { ...state, waitingOpen: action.open };
   }
 }

@@ -53,3 +53,28 @@ describe('the driver trip loads', () => {
     ]);
   });
 });
+
+describe('leaving a passenger behind', () => {
+  const post = async (bookingId: number, userId = 5) =>
+    backendCall(
+      backend.base,
+      `api/mobile/v2/driver/abandon-passenger/${bookingId}`,
+      { passenger_id: bookingId, type: 'abandonned', descr: 'Ирээгүй', trip_id: 10 },
+      await backend.tokenFor(userId),
+    );
+
+  it('marks a booking waited on at its pick-up as left behind', async () => {
+    expect((await post(215)).body).toEqual({ success: true, msg: expect.any(String) });
+    const { body } = await call('api/mobile/v2/driver/trip-passengers/10');
+    const left = body.find((entry: { id: number }) => entry.id === 215);
+    expect(left).toMatchObject({ status: 'abandonned', mode: { mode: 'abandonned' } });
+    expect(left.updated_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each<[string, number, number]>([
+    ['a booking not waited on', 210, 5],
+    ['another driver’s passenger', 215, 1],
+  ])('refuses %s', async (_name, bookingId, userId) => {
+    expect((await post(bookingId, userId)).body.success).toBe(false);
+  });
+});

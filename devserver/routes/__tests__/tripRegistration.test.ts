@@ -90,3 +90,29 @@ describe('the trip registration stand-in', () => {
     expect(Object.keys(body.errors)).toContain(field);
   });
 });
+
+describe('the collateral top-up stand-in', () => {
+  it('issues a QPay invoice for the amount; paying it adds the amount to the collateral', async () => {
+    const token = await backend.tokenFor(5);
+    const post = async (path: string, body: unknown) => {
+      const response = await fetch(`${backend.base}/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-authorization': `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      return { status: response.status, body: await response.json() };
+    };
+    const { body } = await post('api/mobile/v2/generate-col-qpay', { amount: 3000 });
+    expect(body.order).toMatchObject({ amount: 3000, method: 'Q-pay' });
+    expect(body.order.qpay.urls).toHaveLength(3);
+    const invoiceId = body.order.qpay.invoice_id;
+    expect((await post('api/mobile/v2/qpay-check', { invoice_id: invoiceId })).body).toMatchObject({
+      success: false,
+      msg: 'Төлбөр төлөгдөөгүй байна.',
+    });
+    await backend.markPaid(invoiceId);
+    const paid = await post('api/mobile/v2/qpay-check', { invoice_id: invoiceId });
+    expect(paid.body.user.cbalance).toEqual({ balance: 53000, available: 53000 });
+    expect((await post('api/mobile/v2/generate-col-qpay', { amount: 0 })).status).toBe(422);
+  });
+});

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
+import { CText } from '@/components/common/CText';
+import { UserImage } from '@/components/common/UserImage';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { abandonTexts as texts } from '@/strings/trips';
+import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { calculateDistance } from '@/utils/geo';
+import { abandonAllowed } from '../penalty.model';
+import { AbandonPassengerSheet } from './AbandonPassengerSheet';
+import { tripPointLatLng } from './driverTrip.model';
+
+type Props = {
+  booking: TripPassenger;
+  trip: Trip;
+  car: DriverLocation | null | undefined;
+  onNotify: (booking: TripPassenger) => void;
+  onWaiting: (booking: TripPassenger) => void;
+  onLocate: (booking: TripPassenger) => void;
+};
+
+function RoundButton(props: {
+  icon: string;
+  color: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.round,
+        { backgroundColor: props.color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={props.icon as never} size={20} color={COLORS.white} />
+    </Pressable>
+  );
+}
+
+/** The abandon flag: worked out when the card shows and whenever the booking record changes. */
+function useAbandonFlag(trip: Trip, booking: TripPassenger): boolean {
+  const [flag, setFlag] = useState(false);
+  const forId = useRef(booking.id);
+  useEffect(() => {
+    // Another booking starts afresh; the flag never turns off otherwise.
+    const fresh = forId.current !== booking.id;
+    forId.current = booking.id;
+    setFlag((held) => (fresh ? false : held) || abandonAllowed(trip, booking));
+  }, [trip, booking]);
+  return flag;
+}
+
+/** The card of the selected booking, above the trip sheet. */
+export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLocate }: Props) {
+  const abandon = useAbandonFlag(trip, booking);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const pickUp = tripPointLatLng(booking.origin);
+  const distance =
+    pickUp && car?.coords && typeof car.coords.latitude === 'number'
+      ? calculateDistance({ coords: pickUp }, { coords: car.coords })
+      : (booking.distance ?? 0);
+  const actions = trip.status === 'active' && booking.metadata != null;
+  const waiting = booking.status === 'driver_waiting';
+  return (
+    <View style={styles.card} testID="active-passenger">
+      <UserImage source={booking.avatar} width={40} height={40} shape="rounded" />
+      <View style={styles.flex}>
+        <View style={styles.row}>
+          <CText type="B14" numberOfLines={1}>
+            {booking.name ?? ''}
+          </CText>
+          <CText
+            type="R12"
+            testID="active-passenger-distance"
+          >{`${distance}${texts.kmUnit}`}</CText>
+        </View>
+        <View style={styles.row}>
+          {Array.from({ length: Number(booking.seats ?? 1) }, (_, index) => (
+            <MaterialCommunityIcons key={index} name="account" size={14} color={COLORS.black} />
+          ))}
+        </View>
+      </View>
+      <RoundButton
+        icon="information-variant"
+        color={COLORS.green}
+        label={texts.notify}
+        testID="active-passenger-info"
+        onPress={() => onNotify(booking)}
+      />
+      {actions ? (
+        <RoundButton
+          icon="crosshairs-gps"
+          color={COLORS.blue}
+          label={texts.locate}
+          testID="active-passenger-locate"
+          onPress={() => onLocate(booking)}
+        />
+      ) : null}
+      {actions && waiting && !abandon ? (
+        <RoundButton
+          icon="timer-sand"
+          color={COLORS.orange}
+          label={texts.waiting}
+          testID="active-passenger-waiting"
+          onPress={() => onWaiting(booking)}
+        />
+      ) : null}
+      {actions && waiting && abandon ? (
+        <RoundButton
+          icon="account-cancel"
+          color={COLORS.red}
+          label={texts.abandon}
+          testID="active-passenger-abandon"
+          onPress={() => sheet.current?.show()}
+        />
+      ) : null}
+      <AbandonPassengerSheet ref={sheet} booking={booking} trip={trip} car={car} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: '27%',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 10,
+    elevation: 4,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
