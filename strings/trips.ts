@@ -119,21 +119,6 @@ export const passengerSheetTexts = {
   tips: 'Зөвлөмж',
 } as const;
 
-export const driverSheetTexts = {
-  start: 'Эхлэх',
-  end: 'Дуусгах',
-  cancel: 'Цуцлах',
-  originLabel: 'Эхлэх цэг',
-  destinationLabel: 'Очих цэг',
-  free: 'Үнэгүй',
-  noPassengers: 'Одоогоор зорчигч бүртгэгдээгүй байна.',
-  joined: 'Суусан',
-  abandoned: 'Орхиж явсан',
-  rating: 'Үнэлгээ',
-  seatsUnit: ' суудал',
-  kmUnit: ' км',
-} as const;
-
 export const passengerReportTexts = {
   title: 'Жолоочийг Report хийх',
   placeholder: 'Тайлбар бичих',
