@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Trip, TripPassenger } from '@/api/records/trips';
-import { CText } from '@/components/common/CText';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
-import { moneyFormat } from '@/utils/format';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { PenaltyCounter } from '../PenaltyCounter';
 import { stripOf } from './passengerSheet.model';
 
 export type ControlsProps = {
@@ -110,9 +109,15 @@ export function PassengerControls(props: ControlsProps) {
           onPress={props.toggleWait}
           style={({ pressed }) => [styles.box, styles.penalty, pressed && styles.pressed]}
         >
-          <CText type="B12" color={COLORS.white}>
-            {`${moneyFormat(props.penaltyPerMinute, true)}/мин`}
-          </CText>
+          {props.mine ? (
+            <PenaltyCounter
+              mine={props.mine}
+              penaltyIncrement={props.penaltyPerMinute}
+              item={props.item}
+              size="small"
+              type="bg"
+            />
+          ) : null}
         </Pressable>
       ) : null}
       {c.estimate ? (
