@@ -154,3 +154,19 @@ export const abandonTexts = {
   abandon: 'Орхих',
   notify: 'Дэлгэрэнгүй',
 } as const;
+
+export const waitingTexts = {
+  waitingTitle: 'Хүлээлгийн цаг',
+  over: 'Хүлээх хугацаа дууссан',
+  penaltyTitle: 'Алданги тооцох цаг',
+  close: 'Цонхыг хаах',
+  yourDriver: 'Таны жолооч',
+  codeHint: 'Зорчигч суух үед зорчигчийн кодыг оруулна',
+  codePlaceholder: 'Суух код',
+  enter: 'Оруулах',
+  sending: 'Зорчигчийн кодыг илгээж байна.',
+  info: 'Мэдээлэл',
+  codeMissing: 'Суух код оруулна уу.',
+  understood: 'Ойлголоо',
+  call: 'Залгах',
+} as const;

@@ -27,6 +27,7 @@ export const tripPaths = {
   passengerEnd: (id: number) => `api/mobile/v2/passenger/end-trip/${id}`,
   passengerCancel: (id: number) => `api/mobile/v2/passenger/cancel-trip/${id}`,
   report: (id: number) => `api/mobile/v2/trip/send-report/${id}`,
+  joinPassenger: (id: number) => `api/mobile/v2/driver/join-passenger/${id}`,
 } as const;
 
 async function getData(path: string): Promise<unknown> {
@@ -156,4 +157,14 @@ export function sendTripReport(report: {
 }): Promise<BookingAnswer> {
   const { trip_id, type, descr, user_type } = report;
   return postBooking(tripPaths.report(trip_id), { trip_id, type, descr, user_type });
+}
+
+/** The driver enters a passenger's boarding code; a refusal is an answer too. */
+export function joinPassengerWithCode(body: {
+  id: number;
+  code: string;
+  passenger_id: number;
+}): Promise<BookingAnswer> {
+  const { id, code, passenger_id } = body;
+  return postBooking(tripPaths.joinPassenger(id), { id, code, passenger_id });
 }

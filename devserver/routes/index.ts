@@ -24,7 +24,12 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerBookingRoutes, passengerTripRoutes, tripReportRoutes } from './passengerTrips';
+import {
+  boardingRoutes,
+  passengerBookingRoutes,
+  passengerTripRoutes,
+  tripReportRoutes,
+} from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -69,6 +74,7 @@ const MODULES: RouteModule[] = [
   passengerTripRoutes,
   passengerBookingRoutes,
   tripReportRoutes,
+  boardingRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

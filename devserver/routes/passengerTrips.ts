@@ -182,3 +182,42 @@ export const tripReportRoutes: RouteModule = {
     );
   },
 };
+
+export const BOARDED_MSG = 'Зорчигч амжилттай суулаа.';
+export const WRONG_CODE_MSG = 'Суух код буруу байна.';
+
+const JoinBody = jsonBody({
+  id: v.optional(v.unknown()),
+  code: v.optional(v.unknown()),
+  passenger_id: v.optional(v.unknown()),
+});
+
+/** The driver takes a passenger on board with the booking's code. */
+export const boardingRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx: DevContext) {
+    app.post<IdParams & { Body: v.InferOutput<typeof JoinBody> }>(
+      '/api/mobile/v2/driver/join-passenger/:id',
+      { schema: { body: JoinBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry || entry.driverId !== user.record.id) return refuse(NO_TRIP_MSG);
+        const booking = ctx.state.trips.bookings.find(
+          (held) =>
+            held.id === Number(request.body.passenger_id) && held.trip_id === entry.record.id,
+        );
+        if (!booking || !['ordered', 'waiting', 'driver_waiting'].includes(booking.status)) {
+          return refuse(NO_BOOKING_MSG);
+        }
+        if (String(request.body.code ?? '') !== String(booking.code)) return refuse(WRONG_CODE_MSG);
+        Object.assign(booking, {
+          status: 'joined',
+          mode: { mode: 'joined', text: 'Суусан' },
+          joined_at: dateText(Date.now()),
+          updated_at: dateText(Date.now()),
+        });
+        return ok(BOARDED_MSG);
+      },
+    );
+  },
+};

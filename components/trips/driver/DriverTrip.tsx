@@ -18,6 +18,7 @@ import { driverTripTexts as texts } from '@/strings/trips';
 import { readIdParam } from '@/utils/routeParams';
 import { CarLoading } from './CarLoading';
 import { DriverTripDialogs } from './DriverTripDialogs';
+import { DriverWaitingModal } from './DriverWaitingModal';
 import { DriverTripMap } from './DriverTripMap';
 import { DriverTripOverlays } from './DriverTripOverlays';
 import { DriverTripSheet } from './DriverTripSheet';
@@ -121,6 +122,15 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
           onWaiting={() => dispatch({ type: 'waiting', open: true })}
           onLocate={operations.locatePassenger}
+        />
+      ) : null}
+      {state.selected ? (
+        <DriverWaitingModal
+          item={state.trip}
+          passenger={state.selected}
+          show={state.waitingOpen}
+          toggle={() => dispatch({ type: 'waiting', open: !state.waitingOpen })}
+          socketRef={trip.socketRef}
         />
       ) : null}
       <DriverTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />

@@ -13,6 +13,7 @@ import { AndroidPassengerSheet } from './AndroidPassengerSheet';
 import { EndPassengerTripSheet } from './EndPassengerTripSheet';
 import { PassengerReportSheet } from './PassengerReportSheet';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
+import { PassengerWaitingModal } from './PassengerWaitingModal';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
 import type { PassengerTripParams } from './passengerTrip.model';
@@ -106,6 +107,13 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         end={end}
       />
       <PassengerReportSheet ref={reportSheet} item={state.trip} type="passenger" />
+      <PassengerWaitingModal
+        isFree={state.free}
+        item={state.trip}
+        passenger={state.own}
+        show={state.waitOpen}
+        toggle={operations.toggleWait}
+      />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
     </View>
   );
