@@ -2,6 +2,7 @@
 // geometry with the caller's own booking (with its boarding code), and the check-in at the pick-up,
 // which the backend accepts only within the configured radius of the booking's pick-up.
 import * as v from 'valibot';
+import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
 import { kilometresBetween } from '../geo';
@@ -12,6 +13,20 @@ import type { RouteModule } from './index';
 import { NO_TRIP_MSG } from './liveTrips';
 
 type IdParams = { Params: { id: string } };
+
+/**
+ * A booking's waiting as the backend works it out at each answer: `till` the whole seconds of free
+ * waiting left, `due` the whole minutes waited past it.
+ */
+function withWaiting(booking: TripPassenger, now: number = Date.now()): TripPassenger {
+  const at = Number(booking.catch_time);
+  if (booking.catch_time == null || !Number.isFinite(at)) return booking;
+  return {
+    ...booking,
+    till: Math.max(0, Math.floor((at - now) / 1000)),
+    due: Math.max(0, Math.floor((now - at) / 60000)),
+  };
+}
 
 export const NO_BOOKING_MSG = 'Захиалга олдсонгүй.';
 export const CHECKIN_OK_MSG = 'Таны ирснийг жолоочид мэдэгдлээ.';
@@ -56,7 +71,7 @@ export const passengerTripRoutes: RouteModule = {
           .findLast((booking) => booking.user_id === user.record.id);
       return {
         ...entry.data,
-        ps: own ? bookingCopy(own, Number(user.record.id), entry.driverId) : null,
+        ps: own ? withWaiting(bookingCopy(own, Number(user.record.id), entry.driverId)) : null,
         collateral: own ? Number(own.balance ?? 0) : 0,
       };
     });
