@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,21 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+
+// On the web each screen is a chunk of its own, and the router draws its own fallback (nothing)
+// while one is fetched. The app's (components/frame/RouteFallback.tsx) also shows the offline
+// state when a screen's code waits for the connection.
+const ROUTER_SCREENS = join('expo-router', 'build', 'useScreens.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './views/SuspenseFallback' &&
+    context.originModulePath.endsWith(sep + ROUTER_SCREENS)
+  ) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'components/frame/RouteFallback.tsx') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

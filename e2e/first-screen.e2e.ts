@@ -1,4 +1,4 @@
-import { LOADER_MARK } from '../scripts/splitCommon.cjs';
+import { LOADER_MARK } from '../scripts/chunkLoader.cjs';
 import { button, field } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 

@@ -15,3 +15,8 @@ NetInfo.configure({
 export function watchNetwork(listener: (state: NetInfoState) => void): () => void {
   return NetInfo.addEventListener(listener);
 }
+
+/** Whether the browser says for sure that it has no connection. */
+export function surelyOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
+}

@@ -11,3 +11,6 @@ export function captureFrame(frame: RefObject<View | null>): Promise<string> {
 export async function screenshotPart(uri: string, fileName: string): Promise<Blob> {
   return { uri, name: fileName, type: 'image/png' } as unknown as Blob;
 }
+
+/** Nothing to fetch ahead: the capture is part of the app. */
+export function prefetchCapture(): void {}

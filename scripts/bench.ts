@@ -1,66 +1,125 @@
-// `npm run bench`: how the first screen of the web build compares with a blank expo-router app of
-// the same SDK (bench/reference-app). Both are exported, served by the stand-in backend and opened
-// cold in Chromium at 4× CPU throttling, interleaved; for each the gzip size of the JavaScript
-// loaded until the first text shows and the median time to that text are printed, with the ratios.
-// Options: --runs N (default 7), --no-build (reuse the last exports), --also DIR (one more export
-// of the app, measured beside the others in the same run: to compare two builds; repeatable).
+// `npm run bench`: how the web build's starts compare with a blank expo-router app of the same SDK
+// (bench/reference-app). Both are exported, served by the stand-in backend and opened cold in
+// Chromium at 4× CPU throttling, interleaved. The subjects: "sign-in" (no stored session, to the
+// sign-in choice) and "signed-in" (the usual account's session stored, to the home tab's greeting).
+// For each, the gzip size of the JavaScript loaded until its text shows and the median time to that
+// text are printed, with the ratios to the reference's first text and their limits; the run fails
+// when a subject is over a limit.
+// Options: --runs N (default 7), --no-build (reuse the last exports), --only NAME (one subject,
+// with the reference beside it), --also DIR (one more export of the app, measured beside the
+// others in the same run: to compare two builds; repeatable).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { createDevServer } from '../devserver/server';
+import { testControlsAt } from '../devserver/testClient';
 import { chromiumPath } from '../e2e/support/chromium';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
-const LIMITS = { js: 1.6, time: 1.5 };
 const CPU_SLOWDOWN = 4;
+/** The seeded account a returning user's visit is signed in as (the one the browser tests use most). */
+const USUAL_ACCOUNT = 1;
 
-type Subject = {
+type Limits = { js: number; time: number };
+
+/** A web export: the reference app, the app, or another export of the app (`--also`). */
+type Export = {
   name: string;
   project: string;
   out: string;
-  path: string;
-  text: string;
   /** The project's own build script, when it has one. */
   build?: string;
 };
 
-const subjects: Subject[] = [
-  {
-    name: 'reference',
-    project: join(ROOT, 'bench/reference-app'),
-    out: join(OUT, 'reference'),
-    path: '/',
-    text: 'Reference screen',
-  },
-  // The first screen of a launch without a stored session: the sign-in choice.
-  {
-    name: 'app',
-    project: ROOT,
-    out: join(OUT, 'app'),
-    path: '/',
-    text: 'Нууц үгээр нэвтрэх',
-    build: 'scripts/build-web.mjs',
-  },
-];
+/** What is measured: a cold visit of one export, timed to one text. */
+type Subject = {
+  name: string;
+  exported: Export;
+  path: string;
+  text: string;
+  /** A visit with the usual account's session already in the tab's storage. */
+  signedIn?: boolean;
+  /** At most these ratios to the reference; none for the reference itself. */
+  limits?: Limits;
+};
 
-// Other exports of the app to measure in the same run, built beforehand (`--also DIR`).
-for (const [index, arg] of process.argv.entries()) {
-  if (arg !== '--also' || !process.argv[index + 1]) continue;
-  const out = resolve(process.argv[index + 1]);
-  subjects.push({ ...subjects[1], name: out.split('/').pop() ?? out, out, build: undefined });
+const reference: Export = {
+  name: 'reference',
+  project: join(ROOT, 'bench/reference-app'),
+  out: join(OUT, 'reference'),
+};
+const app: Export = {
+  name: 'app',
+  project: ROOT,
+  out: join(OUT, 'app'),
+  build: 'scripts/build-web.mjs',
+};
+
+/** The subjects of the app, for one of its exports. */
+function appSubjects(exported: Export, suffix = ''): Subject[] {
+  return [
+    // The first screen of a launch without a stored session: the sign-in choice.
+    {
+      name: `sign-in${suffix}`,
+      exported,
+      path: '/',
+      text: 'Нууц үгээр нэвтрэх',
+      limits: { js: 1.45, time: 1.5 },
+    },
+    // A returning user's daily road: a launch with a stored session, to the home tab's greeting.
+    {
+      name: `signed-in${suffix}`,
+      exported,
+      path: '/',
+      text: 'Тавтай морил',
+      signedIn: true,
+      limits: { js: 2.2, time: 2.2 },
+    },
+  ];
 }
 
-type Sample = { ms: number; jsGzip: number };
+const referenceSubject: Subject = {
+  name: 'reference',
+  exported: reference,
+  path: '/',
+  text: 'Reference screen',
+};
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index > 0 ? process.argv[index + 1] : undefined;
 }
 
-function exportWeb(subject: Subject) {
+/** The reference and the app's subjects, with those of every other export (`--also DIR`). */
+function allSubjects(): Subject[] {
+  const subjects = [referenceSubject, ...appSubjects(app)];
+  for (const [index, arg] of process.argv.entries()) {
+    if (arg !== '--also' || !process.argv[index + 1]) continue;
+    const out = resolve(process.argv[index + 1]);
+    const name = out.split('/').pop() ?? out;
+    // Measured beside the others, against the same limits, but it does not decide the verdict.
+    const others = appSubjects({ name, project: ROOT, out }, `@${name}`);
+    subjects.push(...others.map((subject) => ({ ...subject, limits: undefined })));
+  }
+  // `--only NAME`: that subject (and its other exports), with the reference for the ratios.
+  const only = option('--only');
+  if (!only) return subjects;
+  const chosen = subjects.filter(
+    (subject) => subject === referenceSubject || subject.name.split('@')[0] === only,
+  );
+  if (chosen.length < 2) {
+    const names = subjects.filter((subject) => subject !== referenceSubject).map((s) => s.name);
+    throw new Error(`no subject "${only}" (there are: ${[...new Set(names)].join(', ')})`);
+  }
+  return chosen;
+}
+
+type Sample = { ms: number; jsGzip: number };
+
+function exportWeb(subject: Export) {
   console.log(`exporting ${subject.name}…`);
   // The app is built as it is served (scripts/build-web.mjs); the reference by the plain export.
   const command = subject.build
@@ -111,11 +170,23 @@ const LOADED_SCRIPTS = `(() => {
 })()`;
 
 /** One cold visit: a fresh context (no cache, no storage) at throttled CPU. */
-async function visit(browser: Browser, base: string, subject: Subject, sizes: Map<string, number>) {
+async function visit(
+  browser: Browser,
+  base: string,
+  subject: Subject,
+  sizes: Map<string, number>,
+  token: string | null,
+) {
   const context = await browser.newContext({ viewport: { width: 375, height: 926 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The session as the app keeps it on the web (where the secure store has no native store).
+  if (token) {
+    await page.addInitScript({
+      content: `window.sessionStorage.setItem('token', ${JSON.stringify(token)})`,
+    });
+  }
   await page.addInitScript({ content: textWatcher(subject.text) });
   await page.goto(base + subject.path);
   await page.waitForFunction('window.__textAt', undefined, { timeout: 60_000, polling: 50 });
@@ -124,7 +195,10 @@ async function visit(browser: Browser, base: string, subject: Subject, sizes: Ma
     scripts: string[];
   };
   await context.close();
-  const jsGzip = scripts.reduce((sum, path) => sum + gzipSizeOf(subject.out, path, sizes), 0);
+  const jsGzip = scripts.reduce(
+    (sum, path) => sum + gzipSizeOf(subject.exported.out, path, sizes),
+    0,
+  );
   return { ms: textAt, jsGzip };
 }
 
@@ -136,14 +210,22 @@ function median(values: number[]): number {
 
 async function main() {
   const runs = Math.max(5, Number(option('--runs') ?? 7));
+  const subjects = allSubjects();
+  const exports = [...new Set(subjects.map((subject) => subject.exported))];
   mkdirSync(OUT, { recursive: true });
-  if (!process.argv.includes('--no-build')) subjects.slice(0, 2).forEach(exportWeb);
+  if (!process.argv.includes('--no-build')) {
+    exports.filter((exported) => exported === reference || exported === app).forEach(exportWeb);
+  }
 
-  const servers = await Promise.all(
-    subjects.map(async (subject) => {
-      const server = await createDevServer({ webDir: subject.out });
-      return { server, url: await server.listen(0) };
-    }),
+  // One stand-in per export; each subject is visited on its export's.
+  const servers = new Map(
+    await Promise.all(
+      exports.map(async (exported) => {
+        const server = await createDevServer({ webDir: exported.out });
+        const url = await server.listen(0);
+        return [exported, { server, url, controls: testControlsAt(url) }] as const;
+      }),
+    ),
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -151,22 +233,25 @@ async function main() {
   });
   const samples: Sample[][] = subjects.map(() => []);
   const sizes = new Map<string, number>();
+  const visitOnce = async (subject: Subject) => {
+    const { url, controls } = servers.get(subject.exported)!;
+    await controls.reset();
+    const token = subject.signedIn ? await controls.tokenFor(USUAL_ACCOUNT) : null;
+    return visit(browser, url, subject, sizes, token);
+  };
   try {
     // One warm-up visit each, not counted: the first launch of the browser is slower.
-    for (const [i, subject] of subjects.entries())
-      await visit(browser, servers[i].url, subject, sizes);
+    for (const subject of subjects) await visitOnce(subject);
     for (let run = 0; run < runs; run += 1) {
-      for (const [i, subject] of subjects.entries()) {
-        samples[i].push(await visit(browser, servers[i].url, subject, sizes));
-      }
+      for (const [i, subject] of subjects.entries()) samples[i].push(await visitOnce(subject));
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map(({ server }) => server.close()));
+    await Promise.all([...servers.values()].map(({ server }) => server.close()));
   }
 
   const results = subjects.map((subject, i) => ({
-    name: subject.name,
+    subject,
     jsKiB: median(samples[i].map((s) => s.jsGzip)) / 1024,
     ms: median(samples[i].map((s) => s.ms)),
     all: samples[i].map((s) => Math.round(s.ms)).join(' '),
@@ -174,25 +259,24 @@ async function main() {
   console.log(`\n${runs} cold visits each at ${CPU_SLOWDOWN}× CPU (medians):`);
   for (const result of results) {
     console.log(
-      `  ${result.name.padEnd(10)} JS ${result.jsKiB.toFixed(0).padStart(5)} KiB gzip   first text ${result.ms.toFixed(0).padStart(5)} ms   (${result.all})`,
+      `  ${result.subject.name.padEnd(12)} JS ${result.jsKiB.toFixed(0).padStart(5)} KiB gzip   text ${result.ms.toFixed(0).padStart(5)} ms   (${result.all})`,
     );
   }
-  const [reference, app] = results;
-  const jsRatio = app.jsKiB / reference.jsKiB;
-  const timeRatio = app.ms / reference.ms;
-  const verdict = (ratio: number, limit: number) => (ratio <= limit ? 'ok' : 'OVER');
-  console.log(
-    `  JS ratio   ${jsRatio.toFixed(2)}× (limit ${LIMITS.js}×) ${verdict(jsRatio, LIMITS.js)}`,
-  );
-  console.log(
-    `  time ratio ${timeRatio.toFixed(2)}× (limit ${LIMITS.time}×) ${verdict(timeRatio, LIMITS.time)}`,
-  );
-  for (const other of results.slice(2)) {
+  const base = results[0];
+  let over = false;
+  console.log('\nagainst the reference:');
+  for (const result of results.slice(1)) {
+    const jsRatio = result.jsKiB / base.jsKiB;
+    const timeRatio = result.ms / base.ms;
+    const limits = result.subject.limits;
+    const verdict = (ratio: number, limit: number | undefined) =>
+      limit === undefined ? '' : ` (limit ${limit}×) ${ratio <= limit ? 'ok' : 'OVER'}`;
     console.log(
-      `  ${other.name}: JS ${(other.jsKiB / reference.jsKiB).toFixed(2)}×, time ${(other.ms / reference.ms).toFixed(2)}× the reference`,
+      `  ${result.subject.name.padEnd(12)} JS ${jsRatio.toFixed(2)}×${verdict(jsRatio, limits?.js)}   time ${timeRatio.toFixed(2)}×${verdict(timeRatio, limits?.time)}`,
     );
+    if (limits && (jsRatio > limits.js || timeRatio > limits.time)) over = true;
   }
-  if (jsRatio > LIMITS.js || timeRatio > LIMITS.time) process.exitCode = 1;
+  if (over) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,9 @@
 // Exports the web build (offline, no telemetry): into dist/, or the folder after --out (--clear
 // drops the bundler's cache first). index.html then names the first routes' chunks, and the
-// shared chunk keeps only what the first screen needs.
+// shared chunk keeps only what the first screen needs; the chunk loader comes first.
 import { spawnSync } from 'node:child_process';
 import { addRoutePreloads } from './routePreloads.cjs';
+import { installChunkLoader } from './chunkLoader.cjs';
 import { splitCommon } from './splitCommon.cjs';
 
 const outIndex = process.argv.indexOf('--out');
@@ -16,4 +17,9 @@ const result = spawnSync('npx', args, {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const { routes } = addRoutePreloads(out);
-splitCommon(out, new Set(routes.values()));
+const screens = new Set(routes.values());
+// A returning user's start draws the home tab at once.
+const home = routes.get('./(app)/(drawer)/(tabs)/index.tsx');
+if (!home) throw new Error('build: the home tab has no chunk');
+const split = splitCommon(out, screens, new Set([home]));
+installChunkLoader(out, { screens, split });

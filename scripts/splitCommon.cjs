@@ -1,8 +1,8 @@
 // After the export: the bundler puts every module that two chunks share into `__common`, and the
 // page loads `__common` at start, so whatever the signed-in screens share would weigh on the
 // first screen. This keeps in `__common` only what the scripts named in index.html need as they
-// run, and moves the rest into late parts. A small loader, run before the entry, wraps the bundle
-// loader: a chunk that needs late parts gets them together with its own file.
+// run, and moves the rest into late parts; the chunk loader (chunkLoader.cjs) fetches a chunk's
+// late parts together with its own file.
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync, readdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
@@ -93,9 +93,11 @@ function withPaths(module, fileOf) {
  * Splits `__common` in the export at `out`. `routePaths` are the route chunks, loaded when their
  * screen is shown; any other chunk may be imported while the first screen is up (icon glyph
  * tables, the signed-in frame), so what only they need is kept apart from the bulk that only
- * screens need. Returns what moved, or null when nothing could.
+ * screens need. `startScreens` are route chunks that a start draws at once (the signed-in home
+ * tab): what they need is kept apart the same way, so that they do not wait for the whole bulk.
+ * Returns what moved, or null when nothing could.
  */
-function splitCommon(out, routePaths) {
+function splitCommon(out, routePaths, startScreens = new Set()) {
   const dir = join(out, WEB_JS);
   const indexFile = join(out, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
@@ -140,7 +142,7 @@ function splitCommon(out, routePaths) {
     ]),
   );
   const nearStart = chunkPaths.filter(
-    (path) => !routePaths.has(path) && lateNeeds.get(path).length,
+    (path) => (!routePaths.has(path) || startScreens.has(path)) && lateNeeds.get(path).length,
   );
   const keyOf = new Map();
   for (const path of nearStart) {
@@ -194,36 +196,13 @@ function splitCommon(out, routePaths) {
     const others = partsReached(ids).filter((other) => other !== index);
     if (others.length) needs[partPaths[index]] = others;
   });
-  const loaderText = lateLoader(partPaths, needs);
-  const loaderPath = `${WEB_JS}__common-late-loader-${hashOf(loaderText)}.js`;
-  writeFileSync(join(out, loaderPath), loaderText);
-
-  // After the runtime, which sets the global prefix, and before the entry, which installs the loader.
+  // The chunk loader (scripts/chunkLoader.cjs) fetches a chunk's parts with it.
   html = html.replace(
     `<script src="${commonPath}" defer></script>`,
-    `<script src="${loaderPath}" defer></script><script src="${keptPath}" defer></script>`,
+    `<script src="${keptPath}" defer></script>`,
   );
   writeFileSync(indexFile, html);
-  return { keptPath, loaderPath, partPaths, needs };
+  return { keptPath, partPaths, needs };
 }
 
-/** The page's mark that the late loader caught the bundle loader (a browser test reads it). */
-const LOADER_MARK = 'data-late-loader';
-
-/**
- * The loader script: it catches the bundle loader as the entry installs it and hands out one that
- * also fetches the late parts a chunk needs. They load side by side; none runs anything until the
- * chunk's module is required, by which time all have been read. Catching it marks the page: a
- * bundler that no longer installs its loader this way would leave the late parts unloaded.
- */
-function lateLoader(partPaths, needs) {
-  const short = (path) => path.slice(WEB_JS.length);
-  const table = Object.fromEntries(Object.entries(needs).map(([path, own]) => [short(path), own]));
-  return `(function(){var dir=${JSON.stringify(WEB_JS)};var parts=${JSON.stringify(
-    partPaths.map(short),
-  )};var needs=${JSON.stringify(table)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;function wrapped(path){var own=path.indexOf(dir)===0&&needs[path.slice(dir.length)];if(!own)return load(path);return Promise.all(own.map(function(part){return load(dir+parts[part])}).concat(load(path))).then(function(){})}Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&wrapped},set:function(fn){load=fn;if(typeof document!=='undefined')document.documentElement.setAttribute(${JSON.stringify(
-    LOADER_MARK,
-  )},'installed')}})})();\n`;
-}
-
-module.exports = { LOADER_MARK, readModules, reach, splitCommon };
+module.exports = { readModules, reach, splitCommon };

@@ -15,7 +15,8 @@ export function BackArrow({ size, color, onPress, testID }: BackArrowProps) {
       testID={testID}
       hitSlop={10}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      // As large as the glyph even while its icon table is still on its way (offline, say).
+      style={({ pressed }) => [{ minWidth: size, minHeight: size }, pressed && styles.pressed]}
     >
       <Ionicons name="arrow-back" size={size} color={color} />
     </Pressable>

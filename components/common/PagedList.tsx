@@ -1,6 +1,7 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useRef, type ReactElement } from 'react';
+import { useContext, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { PullRefresh } from '@/platform/refreshControl';
 import { COLORS } from '@/theme/colors';
 import { ListEngine } from './listEngine';
@@ -44,8 +45,10 @@ export function PagedList<Row>({
   ...rest
 }: PagedListProps<Row>) {
   // A list under another screen (hidden, so of no height) has no end on screen to reach; one not
-  // measured yet is taken as shown.
+  // measured yet is taken as shown unless its screen is not the one in view (a list drawn at once
+  // under another screen may reach its end before it is measured).
   const onScreen = useRef(true);
+  const navigation = useContext(NavigationContext);
   const settled = !list.refreshing && !list.loading;
   // A failed load is told, never taken for an empty list: in place of the rows when there are
   // none, at the foot of the rows held otherwise.
@@ -71,7 +74,7 @@ export function PagedList<Row>({
         onLayout?.(event);
       }}
       onEndReached={() => {
-        if (onScreen.current) list.loadMore();
+        if (onScreen.current && navigation?.isFocused() !== false) list.loadMore();
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Stack } from 'expo-router';
 import { BugButton } from '@/components/bugReport/BugButton';
 import { BugReportSheet } from '@/components/bugReport/BugReportSheet';
@@ -8,8 +7,13 @@ import { useBugCapture } from '@/components/bugReport/useBugCapture';
 import { useCurrentRoute } from '@/components/bugReport/useCurrentRoute';
 import { PushDialog } from '@/components/push/PushDialog';
 import { openLink } from '@/components/push/openLink';
+import { prefetchListEngine } from '@/components/common/listEngine';
+import { prefetchRouteChecks } from '@/components/common/useRouteJson';
+import { prefetchCapture } from '@/platform/screenCapture';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import { useForegroundPush } from '@/components/push/useForegroundPush';
 import { FIRST_SCREEN, HEADERLESS_SCREENS } from './appStack';
+import { GestureRoot } from './GestureRoot';
 import { useNetworkState } from './useNetworkState';
 
 /**
@@ -22,10 +26,21 @@ export function AppFrame() {
   const bug = useBugCapture(frame, currentRoute);
   const push = useForegroundPush();
   useNetworkState();
+  // The signed-in screens' lists and parameter checks, and the bug report's capture, are chunks of
+  // their own (on the web): they are fetched ahead once the first screen is up, not before it.
+  useEffect(
+    () =>
+      afterFirstDraw(() => {
+        prefetchListEngine();
+        prefetchRouteChecks();
+        prefetchCapture();
+      }),
+    [],
+  );
 
   return (
     <View ref={frame} collapsable={false} style={styles.fill} testID="app-frame">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Stack initialRouteName={FIRST_SCREEN}>
           {HEADERLESS_SCREENS.map((name) => (
             <Stack.Screen key={name} name={name} options={HEADER_HIDDEN} />
@@ -39,7 +54,7 @@ export function AppFrame() {
           onClose={push.close}
           onOpenLink={openLink}
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

@@ -2,3 +2,6 @@
 export { AppFrame as LazyAppFrame } from './AppFrame';
 export { DrawerLayout as LazyDrawerLayout } from './drawer/DrawerLayout';
 export { TabsLayout as LazyTabsLayout } from './TabsLayout';
+
+/** Nothing to fetch ahead: the frame is part of the bundle. */
+export function prefetchSignedInStart(): void {}

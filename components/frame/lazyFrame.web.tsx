@@ -1,21 +1,26 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { prefetchListEngine } from '@/components/common/listEngine';
-import { prefetchRouteChecks } from '@/components/common/useRouteJson';
+import { retryingLazy } from '@/components/common/retryingLazy';
 
 // On the web the signed-in frame (stack, drawer, tabs, bug report) and what it pulls in (gestures,
-// animations, the capture) load when first shown, not with the sign-in screens.
-const AppFrame = lazy(() => {
-  // The signed-in screens' lists and parameter checks are chunks of their own: they come beside
-  // the frame's.
-  prefetchListEngine();
-  prefetchRouteChecks();
-  return import('./AppFrame').then((m) => ({ default: m.AppFrame }));
-});
-const DrawerLayout = lazy(() =>
+// animations, the capture) load when first shown, not with the sign-in screens. A part that cannot
+// be fetched goes to the signed-in group's error boundary, which tries again.
+const AppFrame = retryingLazy(() => import('./AppFrame').then((m) => ({ default: m.AppFrame })));
+const DrawerLayout = retryingLazy(() =>
   import('./drawer/DrawerLayout').then((m) => ({ default: m.DrawerLayout })),
 );
-const TabsLayout = lazy(() => import('./TabsLayout').then((m) => ({ default: m.TabsLayout })));
+const TabsLayout = retryingLazy(() =>
+  import('./TabsLayout').then((m) => ({ default: m.TabsLayout })),
+);
+
+/**
+ * Starts fetching what a signed-in start draws (the frame, the drawer and tabs, the home tab)
+ * while the stored session is being checked, instead of one part after the other once it is.
+ */
+export function prefetchSignedInStart(): void {
+  [AppFrame, DrawerLayout, TabsLayout].forEach((part) => part.preload());
+  import('@/app/(app)/(drawer)/(tabs)/index').catch(() => undefined);
+}
 
 function onDemand(Part: ComponentType) {
   return function OnDemand() {

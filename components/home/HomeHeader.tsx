@@ -1,29 +1,43 @@
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { AvatarImage } from '@/components/common/AvatarImage';
 import { CText } from '@/components/common/CText';
 import { CarSharing, Leaderboard, StonksUp } from '@/components/common/icons';
-import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { SheetWhenWanted, useSheetOnDemand } from '@/components/common/overlays/sheetOnDemand';
+import { retryingLazy } from '@/components/common/retryingLazy';
 import { levelBadge } from '@/components/frame/drawer/drawer.model';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { COLORS, commonColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { CategoryItem, NewBadge } from './CategoryItem';
-import { ComingSoonDialog } from './ComingSoonDialog';
 import { DoubleChevronUpGlyph } from './HomeGlyphs';
 import { serviceTiles, type ServiceTile } from './home.model';
-import { OtherServicesSheet } from './OtherServicesSheet';
-import { SocialSheet } from './SocialSheet';
+
+// The sheets and the dialog are not seen until a tile is pressed: their code loads then.
+const nothing = () => <></>;
+const SocialSheet = retryingLazy(
+  () => import('./SocialSheet').then((m) => ({ default: m.SocialSheet })),
+  nothing,
+);
+const OtherServicesSheet = retryingLazy(
+  () => import('./OtherServicesSheet').then((m) => ({ default: m.OtherServicesSheet })),
+  nothing,
+);
+const ComingSoonDialog = retryingLazy(
+  () => import('./ComingSoonDialog').then((m) => ({ default: m.ComingSoonDialog })),
+  nothing,
+);
 
 /** The top of the home tab: who is signed in, the two balances and the service tiles. */
 export function HomeHeader() {
   const tripOpen = useAppSelector((state) => state.config.trip);
-  const socialSheet = useRef<BottomSheetHandle>(null);
-  const otherSheet = useRef<BottomSheetHandle>(null);
+  const socialSheet = useSheetOnDemand();
+  const otherSheet = useSheetOnDemand();
   const [comingSoon, setComingSoon] = useState(false);
+  const [comingSoonWanted, setComingSoonWanted] = useState(false);
 
   const tiles: Record<ServiceTile, ReactNode> = {
     social: (
@@ -32,7 +46,7 @@ export function HomeHeader() {
         title="Сошиал ажил"
         icon={<StonksUp width={50} height={50} />}
         widthPct={25}
-        onPress={() => socialSheet.current?.show()}
+        onPress={socialSheet.show}
         testID="home-social"
       />
     ),
@@ -63,7 +77,7 @@ export function HomeHeader() {
         title="Бусад"
         icon={<Image source={images.categories} style={styles.categories} />}
         widthPct={25}
-        onPress={() => otherSheet.current?.show()}
+        onPress={otherSheet.show}
         testID="home-other"
       />
     ),
@@ -74,13 +88,24 @@ export function HomeHeader() {
       <UserCard />
       <Balances />
       <View style={styles.tiles}>{serviceTiles(tripOpen).map((tile) => tiles[tile])}</View>
-      <SocialSheet sheetRef={socialSheet} />
-      <OtherServicesSheet
-        sheetRef={otherSheet}
-        onOpenSocial={() => socialSheet.current?.show()}
-        onComingSoon={() => setComingSoon(true)}
-      />
-      <ComingSoonDialog visible={comingSoon} onClose={() => setComingSoon(false)} />
+      <SheetWhenWanted sheet={socialSheet}>
+        <SocialSheet sheetRef={socialSheet.sheetRef} />
+      </SheetWhenWanted>
+      <SheetWhenWanted sheet={otherSheet}>
+        <OtherServicesSheet
+          sheetRef={otherSheet.sheetRef}
+          onOpenSocial={socialSheet.show}
+          onComingSoon={() => {
+            setComingSoonWanted(true);
+            setComingSoon(true);
+          }}
+        />
+      </SheetWhenWanted>
+      {comingSoonWanted ? (
+        <Suspense fallback={null}>
+          <ComingSoonDialog visible={comingSoon} onClose={() => setComingSoon(false)} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -4,12 +4,15 @@ import { CText } from '@/components/common/CText';
 import { Jobs } from '@/components/tasks/Jobs';
 import type { TaskListStatus } from '@/api/records/tasks';
 import { COLORS, commonColor } from '@/theme/colors';
+import { useAfterPaint } from '@/utils/useAfterPaint';
 import { STATUS_PILLS } from './home.model';
 
 /** The task section: three status pills and the tasks of the chosen one. */
 export function HomeJobsSection() {
   const [status, setStatus] = useState<TaskListStatus>('open');
   const { height } = useWindowDimensions();
+  // The list comes a frame after the rest of the home tab, so the greeting is seen first.
+  const listShown = useAfterPaint();
 
   const select = (next: TaskListStatus) => {
     if (next !== status) setStatus(next);
@@ -47,7 +50,7 @@ export function HomeJobsSection() {
       </View>
       {/* A list of its own per status: another pill starts another list. */}
       <View style={[styles.list, { height: Math.max(100, height * 0.7) }]}>
-        <Jobs key={status} status={status} mt="5%" />
+        {listShown ? <Jobs key={status} status={status} mt="5%" /> : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { logProblem, toProblem } from '@/api/problem';
 import { queryClient } from '@/api/queryClient';
 import type { SignInAnswer } from '@/api/records/session';
 import { alert } from '@/components/common/overlays/alert';
+import { prefetchSignedInStart } from '@/components/frame/lazyFrame';
 import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import {
@@ -64,6 +65,8 @@ export async function checkSession(c: SessionControls): Promise<void> {
     return;
   }
   setAuthToken(token);
+  // Most stored sessions are still good: what the signed-in start draws comes beside the check.
+  prefetchSignedInStart();
   try {
     const user = await fetchMe();
     applyUser(user);

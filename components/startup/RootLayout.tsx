@@ -10,7 +10,6 @@ import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useAppColorScheme } from './colorScheme';
 import { LocalDatabase } from './LocalDatabase';
-import { usePrefetchScreens } from './prefetchScreens';
 import { UpdateOfferContext, UpdatePrompt } from './UpdatePrompt';
 import { useStartup } from './useStartup';
 
@@ -23,7 +22,6 @@ function RootFrame() {
   const { offer, closeOffer } = useStartup(fontsReady);
   const offerState = useMemo(() => ({ offer, onClose: closeOffer }), [offer, closeOffer]);
   const scheme = useAppColorScheme();
-  usePrefetchScreens();
   if (!fontsReady) return null;
   return (
     <UpdateOfferContext.Provider value={offerState}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { emptyPage, type PageEnvelope } from '@/api/envelopes';
 import { Problem } from '@/api/problem';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { PagedList } from '../PagedList';
 import type { PagedList as PagedListState } from '../usePagedList';
 
@@ -147,5 +148,25 @@ describe('PagedList', () => {
     // The scroll view's refresh control is the pull-to-refresh of the list.
     screen.getByTestId('rows').props.refreshControl.props.onRefresh();
     expect(list.pullToRefresh).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the screen in view', true, true],
+    ['a screen under another one, before the list is measured', false, false],
+  ])('its end on %s (focused: %p)', async (_case, focused, asked) => {
+    const list = listState({}, filled);
+    const navigation = { isFocused: () => focused } as unknown as React.ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    await settled(
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <PagedList list={list} testID="rows" renderItem={({ item }) => <Text>{item}</Text>} />
+        </NavigationContext.Provider>,
+      ),
+    );
+    fireEvent(screen.getByTestId('rows'), 'onEndReached');
+    if (asked) expect(list.loadMore).toHaveBeenCalled();
+    else expect(list.loadMore).not.toHaveBeenCalled();
   });
 });

@@ -195,7 +195,8 @@ describe('the other-services sheet', () => {
     async (testID) => {
       await openOther();
       fireEvent.press(screen.getByTestId(testID));
-      const dialog = screen.getByTestId('success-modal');
+      // The dialog's code comes with its first showing.
+      const dialog = await screen.findByTestId('success-modal');
       expect(within(dialog).getByText('Тун удахгүй')).toBeOnTheScreen();
       expect(within(dialog).getByText('Хөгжүүлэлт хийгдэж байна.')).toBeOnTheScreen();
       fireEvent.press(within(dialog).getByText('Ойлголоо'));
@@ -209,7 +210,7 @@ describe('the other-services sheet', () => {
   ])('the coming-soon dialog closes on %s too', async (_case, close) => {
     await openOther();
     fireEvent.press(screen.getByTestId('other-game'));
-    expect(screen.getByText('Тун удахгүй')).toBeOnTheScreen();
+    expect(await screen.findByText('Тун удахгүй')).toBeOnTheScreen();
     act(close);
     expect(screen.queryByText('Тун удахгүй')).toBeNull();
   });

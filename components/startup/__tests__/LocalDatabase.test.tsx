@@ -1,11 +1,29 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases, unopenable } from '@/database/testing/sqliteNativeModule';
+
+// The connection as the app sees it: "offline" until a test turns it back on.
+const mockNetwork = {
+  offline: false,
+  listeners: new Set<(state: { isConnected: boolean }) => void>(),
+};
+jest.mock('@/platform/network', () => ({
+  surelyOffline: () => mockNetwork.offline,
+  watchNetwork: (listener: (state: { isConnected: boolean }) => void) => {
+    mockNetwork.listeners.add(listener);
+    listener({ isConnected: !mockNetwork.offline });
+    return () => mockNetwork.listeners.delete(listener);
+  },
+}));
+function setOnline(online: boolean) {
+  mockNetwork.offline = !online;
+  mockNetwork.listeners.forEach((listener) => listener({ isConnected: online }));
+}
 
 let LocalDatabase: typeof import('../LocalDatabase').LocalDatabase;
 let useLocalDatabase: typeof import('../LocalDatabase').useLocalDatabase;
@@ -20,7 +38,10 @@ beforeEach(async () => {
   unopenable.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  mockNetwork.offline = false;
+});
 
 /** Shows how many stops the database in use holds once it is ready. */
 function StopCount() {
@@ -82,5 +103,22 @@ describe('LocalDatabase', () => {
     expect(await screen.findByText('the app')).toBeOnTheScreen();
     // Both openings are tried in the background, after the app is drawn.
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the file when it fails to open offline, and opens it once the connection is back', async () => {
+    unopenable.add('varnok.db');
+    setOnline(false);
+    render(
+      <LocalDatabase>
+        <StopCount />
+      </LocalDatabase>,
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('counting')).toBeOnTheScreen();
+    unopenable.clear();
+    act(() => setOnline(true));
+    expect(
+      await screen.findByText(/^10 stops in .*varnok\.db$/, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
   });
 });

@@ -23,11 +23,13 @@ const user: UserRecord = {
   vpoint: 2500,
 };
 
-function openDrawer(record: Partial<UserRecord> = {}, session = fakeSession(user)) {
+/** Opens the drawer and waits for its content, which loads when first wanted. */
+async function openDrawer(record: Partial<UserRecord> = {}, session = fakeSession(user)) {
   const store = makeStore();
   store.dispatch(SET_LOGIN({ ...user, ...record }));
   const rendered = renderFrame({ session, store, initialUrl: '/(app)' });
   fireEvent.press(screen.getByTestId('drawer-open'));
+  await screen.findByTestId('drawer-user-header');
   return rendered;
 }
 
@@ -35,8 +37,8 @@ describe('the drawer header', () => {
   it.each([
     ['', 'Lv.0'],
     ['Lv.3', 'Lv.3'],
-  ])('role %p shows the badge %p', (role, badge) => {
-    openDrawer({ role });
+  ])('role %p shows the badge %p', async (role, badge) => {
+    await openDrawer({ role });
     expect(screen.getByTestId('drawer-level')).toHaveTextContent(badge);
   });
 
@@ -44,14 +46,17 @@ describe('the drawer header', () => {
     [1234567, 2500, '₮1,234,567', '2,500'],
     [0, 12.9, '₮0', '12'],
     [undefined, undefined, '0', '0'],
-  ])('balance %p and points %p read %s and %s', (balance, vpoint, shownBalance, shownPoints) => {
-    openDrawer({ balance, vpoint });
-    expect(screen.getByTestId('drawer-balance')).toHaveTextContent(shownBalance);
-    expect(screen.getByTestId('drawer-vpoint')).toHaveTextContent(shownPoints);
-  });
+  ])(
+    'balance %p and points %p read %s and %s',
+    async (balance, vpoint, shownBalance, shownPoints) => {
+      await openDrawer({ balance, vpoint });
+      expect(screen.getByTestId('drawer-balance')).toHaveTextContent(shownBalance);
+      expect(screen.getByTestId('drawer-vpoint')).toHaveTextContent(shownPoints);
+    },
+  );
 
-  it('marks the balance with its own wallet pictogram and the points with the points logo', () => {
-    openDrawer();
+  it('marks the balance with its own wallet pictogram and the points with the points logo', async () => {
+    await openDrawer();
     const balance = within(screen.getByTestId('drawer-balance'));
     expect(balance.getByTestId('drawer-balance-icon')).toBeOnTheScreen();
     const points = within(screen.getByTestId('drawer-vpoint'));
@@ -63,8 +68,8 @@ describe('the drawer header', () => {
     }
   });
 
-  it('follows the store’s user, not the session’s copy', () => {
-    const { store } = openDrawer();
+  it('follows the store’s user, not the session’s copy', async () => {
+    const { store } = await openDrawer();
     act(() => {
       store.dispatch(SET_LOGIN({ ...user, name: 'Шинэ Нэр', balance: 5000 }));
     });
@@ -73,8 +78,8 @@ describe('the drawer header', () => {
     expect(screen.getByTestId('drawer-balance')).toHaveTextContent('₮5,000');
   });
 
-  it('keeps the default picture after the avatar failed, even for a new address', () => {
-    const { store } = openDrawer();
+  it('keeps the default picture after the avatar failed, even for a new address', async () => {
+    const { store } = await openDrawer();
     act(() => screen.getByTestId('drawer-avatar').props.onError());
     expect(screen.getByTestId('drawer-avatar').props.source).toBe(images.defaultUser);
     act(() => {
@@ -99,8 +104,8 @@ describe('the drawer entries', () => {
     ['drawer-car-sharing-faq', ['(app)', 'car-sharing', 'faq']],
     ['drawer-privacy', ['(app)', 'contents', '[slug]']],
     ['drawer-help-center', ['(app)', 'help-center']],
-  ])('%s opens %p', (testID, segments) => {
-    openDrawer();
+  ])('%s opens %p', async (testID, segments) => {
+    await openDrawer();
     fireEvent.press(screen.getByTestId(testID));
     expect(screen).toHaveSegments(segments);
   });
@@ -110,19 +115,22 @@ describe('the drawer entries', () => {
     ['drawer-privacy', '/contents/privacy-policy-mn'],
     ['drawer-car-sharing', '/car-sharing'],
     ['drawer-car-sharing-faq', '/car-sharing/faq'],
-  ])('%s opens the path %s', (testID, path) => {
-    openDrawer();
+  ])('%s opens the path %s', async (testID, path) => {
+    await openDrawer();
     fireEvent.press(screen.getByTestId(testID));
     expect(screen).toHavePathname(path);
   });
 
-  it.each([true, false])('shows the car-sharing entry when the server says trip %p', (open) => {
-    const { store } = openDrawer();
-    act(() => {
-      store.dispatch(SET_TRIP(open));
-    });
-    expect(screen.getByTestId('drawer-car-sharing')).toBeOnTheScreen();
-  });
+  it.each([true, false])(
+    'shows the car-sharing entry when the server says trip %p',
+    async (open) => {
+      const { store } = await openDrawer();
+      act(() => {
+        store.dispatch(SET_TRIP(open));
+      });
+      expect(screen.getByTestId('drawer-car-sharing')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('log-out', () => {
@@ -134,9 +142,9 @@ describe('log-out', () => {
     act(() => buttons?.find((button) => button.text === text)?.onPress?.());
   }
 
-  it('asks first, and "OK" signs out', () => {
+  it('asks first, and "OK" signs out', async () => {
     const session = fakeSession(user);
-    openDrawer({}, session);
+    await openDrawer({}, session);
     fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(alertMock).toHaveBeenCalledWith('Анхааруулга', 'Та системээс гарах уу?', [
       expect.objectContaining({ text: 'үгүй', style: 'cancel' }),
@@ -147,9 +155,9 @@ describe('log-out', () => {
     expect(session.signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('"үгүй" leaves everything as it was', () => {
+  it('"үгүй" leaves everything as it was', async () => {
     const session = fakeSession(user);
-    openDrawer({}, session);
+    await openDrawer({}, session);
     fireEvent.press(screen.getByTestId('drawer-logout'));
     pressInAlert('үгүй');
     expect(session.signOut).not.toHaveBeenCalled();
