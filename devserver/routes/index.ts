@@ -25,7 +25,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes, tripReportRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -72,6 +72,7 @@ const MODULES: RouteModule[] = [
   passengerBookingRoutes,
   seatOrderRoutes,
   tripListRoutes,
+  tripReportRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {
