@@ -72,17 +72,22 @@ test('the passenger follows the started trip live, through a lost connection', a
   expect(pageErrors).toEqual([]);
 });
 
-test('the passenger learns why the trip was cancelled', async ({
-  driverAndPassenger: { passenger },
+test('the passenger learns why the driver cancelled the trip', async ({
+  driverAndPassenger: { driver, passenger },
   backend,
 }) => {
   await passenger.page.goto('/trip-passenger/11');
   await expect(passenger.page.getByTestId('passenger-trip')).toBeVisible();
   await expect
-    .poll(async () => (await socketLog(backend, 'join_passenger')).length)
-    .toBeGreaterThan(0);
-  await backend.patchTrip(11, { status: 'cancelled' });
-  await backend.emitToRoom('trip-11', 'trip_cancelled', { reason: 'Машин эвдэрсэн' });
+    .poll(async () => (await socketLog(backend, 'join_passenger')).map((entry) => entry.userId))
+    .toContain(passenger.userId);
+
+  await driver.page.goto('/trip-driver/11');
+  await driver.page.getByTestId('sheet-cancel').click();
+  await driver.page.getByTestId('cancel-trip-reason').fill('Машин эвдэрсэн');
+  await driver.page.getByTestId('cancel-trip-send').click();
+  await driver.page.getByRole('button', { name: 'Тийм' }).click();
+
   await expect(passenger.page.getByText('Машин эвдэрсэн')).toBeVisible();
   await passenger.page.getByRole('button', { name: 'Ойлголоо' }).click();
   await expect(passenger.page.getByText('Машин эвдэрсэн')).toHaveCount(0);

@@ -64,3 +64,43 @@ test('a malformed item shows the route error, whose arrow leads back', async ({
   await expect(page.getByTestId('home-tab')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a rider reports the driver, and the form starts afresh', async ({ page, backend }) => {
+  await signInAs(page, backend, PASSENGER_ID);
+  await page.goto('/trip-passenger/14');
+  await expect(page.getByText('LIVE')).toBeVisible();
+  await page.getByRole('button', { name: 'Мэдээлэх' }).click();
+  await expect(page.getByText('Жолоочийг Report хийх')).toBeVisible();
+
+  // Without a description only the toast answers.
+  await page.getByRole('button', { name: 'Report хийх' }).click();
+  await expect(page.getByText('Тайлбар оруулна уу!')).toBeVisible();
+  await expect(page.getByText('Report мэдээллийг илгээх үү?')).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'Цагаасаа их хоцорсон' }).click();
+  await page.getByTestId('report-descr').fill('Хагас цаг хоцорсон');
+  await page.getByRole('button', { name: 'Report хийх' }).click();
+  await expect(page.getByText('Report мэдээллийг илгээх үү?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Таны мэдээллийг хүлээн авлаа.')).toBeVisible();
+  const [sent] = await backend.requests('api/mobile/v2/trip/send-report/14');
+  expect(sent.body).toEqual({
+    trip_id: 14,
+    type: 'not_arrived_intime',
+    descr: 'Хагас цаг хоцорсон',
+    user_type: 'passenger',
+  });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Жолоочийг Report хийх')).not.toBeVisible();
+
+  await page.getByRole('button', { name: 'Мэдээлэх' }).click();
+  await expect(page.getByRole('radio', { name: 'Санал гомдол' })).toBeChecked();
+  await expect(page.getByTestId('report-descr')).toHaveValue('');
+});
+
+test('a viewer without a booking has no report button', async ({ page, backend }) => {
+  await signInAs(page, backend, 4);
+  await page.goto('/trip-passenger/14');
+  await expect(page.getByTestId('passenger-sheet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Мэдээлэх' })).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { alertDialog } from './auth-helpers';
-import { expect, test } from './support/liveTrip';
+import { expect, socketLog, test } from './support/liveTrip';
 
 // The driver waits at a passenger's pick-up: both see the free waiting count down, the driver
 // takes the boarding code and both learn of the boarding; later on, both see the penalty.
@@ -34,7 +34,14 @@ test('free waiting, the boarding code and the boarding on both sides', async ({
   await expect(passengerDialog.getByText('Хүлээлгийн цаг')).toBeVisible();
   await expect(passengerDialog.getByText('Таны жолооч')).toBeVisible();
   await expect(passengerDialog.getByText('1234УБА')).toBeVisible();
-  await expect(passengerDialog.getByTestId('countdown-text')).toHaveText(/^00:1\d$/);
+  const count = passengerDialog.getByTestId('countdown-text');
+  await expect(count).toHaveText(/^00:1\d$/);
+  const first = await count.textContent();
+  await expect(count).not.toHaveText(first ?? '');
+  // The passenger is in the trip's room before the driver boards them.
+  await expect
+    .poll(async () => (await socketLog(backend, 'join_passenger')).map((entry) => entry.userId))
+    .toContain(passenger.userId);
 
   // The driver's card of the selected booking opens the same countdown.
   await driver.page.goto(`/trip-driver/${TRIP}`);

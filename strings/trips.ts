@@ -119,6 +119,18 @@ export const passengerSheetTexts = {
   tips: 'Зөвлөмж',
 } as const;
 
+export const passengerReportTexts = {
+  title: 'Жолоочийг Report хийх',
+  placeholder: 'Тайлбар бичих',
+  send: 'Report хийх',
+  needDescription: 'Тайлбар оруулна уу!',
+  sending: 'Мэдээллийг илгээж байна.',
+  info: 'Мэдээлэл',
+  question: 'Report мэдээллийг илгээх үү?',
+  ok: 'Ok',
+  no: 'Үгүй',
+} as const;
+
 export const abandonTexts = {
   title: 'Дайгдагчийг орхих',
   types: [

@@ -96,26 +96,33 @@ export function WaitingState({
 export function PenaltyState({
   trip,
   booking,
+  counterFirst = false,
   children,
 }: {
   trip: Trip;
   booking: TripPassenger;
+  /** The driver's dialog shows the counter above the passenger; the passenger's under the card. */
+  counterFirst?: boolean;
   children?: ReactNode;
 }) {
   const palette = useThemeColor();
+  const counter = (
+    <View style={[styles.panel, { backgroundColor: palette.primary }]} testID="penalty-panel">
+      <PenaltyCounter
+        mine={booking}
+        item={trip}
+        penaltyIncrement={penaltyIncrement(trip, booking)}
+        size="large"
+        type="bg"
+      />
+    </View>
+  );
   return (
     <View style={styles.state} testID="penalty-state">
       <CText type="B18">{texts.penaltyTitle}</CText>
+      {counterFirst ? counter : null}
       {children}
-      <View style={[styles.panel, { backgroundColor: palette.primary }]}>
-        <PenaltyCounter
-          mine={booking}
-          item={trip}
-          penaltyIncrement={penaltyIncrement(trip, booking)}
-          size="large"
-          type="bg"
-        />
-      </View>
+      {counterFirst ? null : counter}
     </View>
   );
 }

@@ -26,6 +26,8 @@ export const tripPaths = {
   checkIn: (id: number) => `api/mobile/v2/passenger/checkin-trip/${id}`,
   passengerEnd: (id: number) => `api/mobile/v2/passenger/end-trip/${id}`,
   passengerCancel: (id: number) => `api/mobile/v2/passenger/cancel-trip/${id}`,
+  report: (id: number) => `api/mobile/v2/trip/send-report/${id}`,
+  joinPassenger: (id: number) => `api/mobile/v2/driver/join-passenger/${id}`,
 } as const;
 
 async function getData(path: string): Promise<unknown> {
@@ -144,4 +146,25 @@ export function endPassengerTrip(body: PassengerEndRequest): Promise<BookingAnsw
 /** The cancel of the own booking; a refusal is an answer too. */
 export function cancelPassengerTrip(body: PassengerCancelRequest): Promise<BookingAnswer> {
   return postBooking(tripPaths.passengerCancel(body.id), body);
+}
+
+/** A report of the trip's driver; a refusal is an answer too. */
+export function sendTripReport(report: {
+  trip_id: number;
+  type: string;
+  descr: string;
+  user_type: string;
+}): Promise<BookingAnswer> {
+  const { trip_id, type, descr, user_type } = report;
+  return postBooking(tripPaths.report(trip_id), { trip_id, type, descr, user_type });
+}
+
+/** The driver enters a passenger's boarding code; a refusal is an answer too. */
+export function joinPassengerWithCode(body: {
+  id: number;
+  code: string;
+  passenger_id: number;
+}): Promise<BookingAnswer> {
+  const { id, code, passenger_id } = body;
+  return postBooking(tripPaths.joinPassenger(id), { id, code, passenger_id });
 }

@@ -26,7 +26,7 @@ import { mapsRoutes } from './maps';
 import { infoRoutes } from './info';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { passengerBookingRoutes, passengerTripRoutes } from './passengerTrips';
+import { passengerBookingRoutes, passengerTripRoutes, tripReportRoutes } from './passengerTrips';
 import { outsideServiceRoutes } from './outsideServices';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -74,6 +74,7 @@ const MODULES: RouteModule[] = [
   seatOrderRoutes,
   tripListRoutes,
   driverRoutes,
+  tripReportRoutes,
 ];
 
 export async function registerRoutes(app: DevApp, ctx: DevContext) {

@@ -154,3 +154,31 @@ export const passengerBookingRoutes: RouteModule = {
     );
   },
 };
+
+export const REPORT_OK_MSG = 'Таны мэдээллийг хүлээн авлаа.';
+export const REPORT_REFUSED_MSG = 'Та уг аялалд суудал захиалаагүй байна.';
+
+const ReportBody = jsonBody({
+  trip_id: v.optional(v.unknown()),
+  type: v.picklist(['complain', 'not_arrived_intime', 'abandonned', 'other']),
+  descr: v.optional(v.string()),
+  user_type: v.optional(v.string()),
+});
+
+export const tripReportRoutes: RouteModule = {
+  signedIn(app: DevApp, ctx: DevContext) {
+    app.post<IdParams & { Body: v.InferOutput<typeof ReportBody> }>(
+      '/api/mobile/v2/trip/send-report/:id',
+      { schema: { body: ReportBody } },
+      async (request) => {
+        const user = signedInUser(request);
+        const entry = findTrip(ctx.state.trips, request.params.id);
+        if (!entry) return refuse(NO_TRIP_MSG);
+        const own = bookingOf(ctx.state.trips, entry.record.id, Number(user.record.id));
+        if (!own || !entry.record.is_started) return refuse(REPORT_REFUSED_MSG);
+        ctx.state.trips.reports.push({ ...request.body, user_id: Number(user.record.id) });
+        return ok(REPORT_OK_MSG);
+      },
+    );
+  },
+};

@@ -36,6 +36,8 @@ export type TripsState = {
   carMarkers: Record<number, string>;
   nextTripId: number;
   nextBookingId: number;
+  /** Reports of drivers as the riders sent them. */
+  reports: Record<string, unknown>[];
 };
 
 export function initial(now: number = Date.now()): TripsState {
@@ -52,6 +54,7 @@ export function initial(now: number = Date.now()): TripsState {
     carMarkers: { [SEED_DRIVER_ID]: 'yellow', [SECOND_DRIVER_ID]: 'gray' },
     nextTripId: Math.max(...trips.map((entry) => entry.record.id)) + 1,
     nextBookingId: Math.max(...bookings.map((entry) => entry.id)) + 1,
+    reports: [],
   };
 }
 

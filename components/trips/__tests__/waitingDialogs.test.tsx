@@ -46,6 +46,15 @@ function fakeSocket() {
   return { ref: { current: socket }, sent };
 }
 
+/** The testIDs of the dialog's parts inside a state, in the order they are drawn. */
+function orderIn(stateId: string): string[] {
+  const parts = ['penalty-panel', 'waiting-passenger', 'waiting-driver'];
+  return screen
+    .getByTestId(stateId)
+    .findAll((node) => typeof node.type === 'string' && parts.includes(node.props.testID))
+    .map((node) => node.props.testID as string);
+}
+
 function renderIn(element: ReactElement) {
   return render(<TestProviders store={makeStore()}>{element}</TestProviders>);
 }
@@ -87,24 +96,33 @@ describe('the opening of a waiting dialog', () => {
     expect(screen.queryByText('Хүлээх хугацаа дууссан') !== null).toBe(over);
   });
 
-  it('counts down from what is left at each opening', () => {
-    const ref = fakeSocket().ref;
-    const props = { item: paid, passenger: booking(), toggle: jest.fn(), socketRef: ref };
-    const view = renderIn(<DriverWaitingModal {...props} show />);
+  it.each<[string, (show: boolean) => ReactElement]>([
+    [
+      'the driver’s',
+      (show) => (
+        <DriverWaitingModal
+          item={paid}
+          passenger={booking()}
+          toggle={jest.fn()}
+          socketRef={fakeSocket().ref}
+          show={show}
+        />
+      ),
+    ],
+    [
+      'the passenger’s',
+      (show) => (
+        <PassengerWaitingModal item={paid} passenger={booking()} toggle={jest.fn()} show={show} />
+      ),
+    ],
+  ])('%s counts down from what is left at each opening', (_name, dialog) => {
+    const view = renderIn(dialog(true));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('01:00');
-    view.rerender(
-      <TestProviders store={makeStore()}>
-        <DriverWaitingModal {...props} show={false} />
-      </TestProviders>,
-    );
+    view.rerender(<TestProviders store={makeStore()}>{dialog(false)}</TestProviders>);
     // Opened again 31 seconds after the first opening (one shown, thirty closed).
     act(() => jest.advanceTimersByTime(30_000));
-    view.rerender(
-      <TestProviders store={makeStore()}>
-        <DriverWaitingModal {...props} show />
-      </TestProviders>,
-    );
+    view.rerender(<TestProviders store={makeStore()}>{dialog(true)}</TestProviders>);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:29');
   });
@@ -125,8 +143,15 @@ describe('the driver’s dialog', () => {
   ])('%s shows %s', (_name, fields, trip, state) => {
     driver(fields, trip);
     expect(screen.getByTestId(state)).toBeOnTheScreen();
+    expect(screen.queryByTestId('penalty-state') !== null).toBe(state === 'penalty-state');
     expect(screen.getByTestId('waiting-code-area')).toBeOnTheScreen();
     expect(screen.getByTestId('driver-waiting-close')).toBeOnTheScreen();
+  });
+
+  it('shows the penalty above the passenger', () => {
+    driver({ catch_time: NOW - 1000 });
+    expect(screen.getByText('Алданги тооцох цаг')).toBeOnTheScreen();
+    expect(orderIn('penalty-state')).toEqual(['penalty-panel', 'waiting-passenger']);
   });
 
   it.each(['joined', 'ended', 'cancelled', 'abandonned'])(
@@ -195,15 +220,18 @@ describe('the driver’s dialog', () => {
 
   it('shows a refusal in the warning alert, and a failure not at all', async () => {
     post.mockResolvedValueOnce({ data: { success: false, msg: 'Суух код буруу байна.' } });
-    driver();
+    const socket = fakeSocket();
+    driver({}, {}, socket.ref);
     fireEvent.changeText(screen.getByTestId('waiting-code'), '1');
     fireEvent.press(screen.getByTestId('waiting-code-send'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Суух код буруу байна.'));
+    expect(socket.sent).toEqual([]);
     post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     fireEvent.press(screen.getByTestId('waiting-code-send'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('waiting-code').props.value).toBe('1');
   });
 
   it('calls the passenger, and nobody without a number', () => {
@@ -229,12 +257,35 @@ describe('the passenger’s dialog', () => {
     );
   }
 
-  it('shows the driver and the car', () => {
+  it('shows the driver and the car, and calls the driver', () => {
     passenger({});
+    expect(screen.getByText('Хүлээлгийн цаг')).toBeOnTheScreen();
     expect(screen.getByText('Таны жолооч')).toBeOnTheScreen();
+    expect(screen.getByText('Toyota Prius')).toBeOnTheScreen();
     expect(screen.getByText('1234УБА')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('waiting-call-driver'));
     expect(openUrl).toHaveBeenCalledWith('tel:91112233');
+  });
+
+  it('calls nobody for a driver without a number', () => {
+    passenger({}, { pnumber: undefined });
+    fireEvent.press(screen.getByTestId('waiting-call-driver'));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number | null, Partial<Trip>, string]>([
+    ['a free trip, less than a second ahead', NOW + 900, { price: 0 }, 'Хүлээх хугацаа дууссан'],
+    ['a free trip, no moment', null, { price: 0 }, 'Хүлээх хугацаа дууссан'],
+    ['a paid trip under the rule, no moment', null, {}, 'Алданги тооцох цаг'],
+  ])('opens on the end of the free time: %s', (_name, catchTime, trip, text) => {
+    passenger({ catch_time: catchTime }, trip);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows the penalty under the driver’s card', () => {
+    passenger({ catch_time: NOW - 1000 });
+    expect(screen.getByText('Алданги тооцох цаг')).toBeOnTheScreen();
+    expect(orderIn('penalty-state')).toEqual(['waiting-driver', 'penalty-panel']);
   });
 
   it.each<[string, Partial<Trip>, string | null]>([

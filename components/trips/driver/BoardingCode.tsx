@@ -1,7 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Trip, TripPassenger } from '@/api/records/trips';
-import { postForResult } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
@@ -12,13 +11,13 @@ import { alert } from '@/components/common/overlays/alert';
 import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import { passengerBoarding } from '../tripEvents';
+import { joinPassengerWithCode } from '../trips.api';
 import type { TripSocket } from '../tripSocket';
 
 /** The booking states in which a passenger can still board. */
 export const CODE_STATES = ['waiting', 'driver_waiting', 'ordered'];
 
 type SitInput = { trip: Trip; booking: TripPassenger; code: string };
-type Answer = { success?: boolean; msg?: string };
 
 /**
  * The boarding code's send: one at a time, an empty code refused with its notice, an accepted
@@ -30,11 +29,11 @@ export function useBoardingCode(socketRef: RefObject<TripSocket | null>, onBoard
   const sit = useSend(
     async (input: SitInput) => ({
       input,
-      answer: await postForResult<Answer>(
-        `api/mobile/v2/driver/join-passenger/${input.trip.id}`,
-        { id: input.trip.id, code: input.code, passenger_id: input.booking.id },
-        () => true,
-      ),
+      answer: await joinPassengerWithCode({
+        id: input.trip.id,
+        code: input.code,
+        passenger_id: input.booking.id,
+      }),
     }),
     {
       apply: ({ input, answer }) => {
@@ -46,7 +45,7 @@ export function useBoardingCode(socketRef: RefObject<TripSocket | null>, onBoard
       },
       onDone: ({ answer }) => {
         if (answer.success === true) onBoarded?.();
-        else alert(texts.warning, answer.msg ?? '');
+        else alert(texts.warning, answer.msg);
       },
     },
   );

@@ -41,7 +41,7 @@ function StateArea({ item, passenger }: Pick<Props, 'item' | 'passenger'>) {
   const state = waitingDialogState(item, opening.over);
   if (state === 'penalty') {
     return (
-      <PenaltyState trip={item} booking={passenger}>
+      <PenaltyState trip={item} booking={passenger} counterFirst>
         <PassengerRow passenger={passenger} />
       </PenaltyState>
     );

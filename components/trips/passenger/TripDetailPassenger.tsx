@@ -11,6 +11,7 @@ import { keepScreenAwake } from '@/platform/keepAwake';
 import { readIdParam } from '@/utils/routeParams';
 import { AndroidPassengerSheet } from './AndroidPassengerSheet';
 import { EndPassengerTripSheet } from './EndPassengerTripSheet';
+import { PassengerReportSheet } from './PassengerReportSheet';
 import { PassengerTripDialogs } from './PassengerTripDialogs';
 import { PassengerWaitingModal } from './PassengerWaitingModal';
 import { PassengerTripMap } from './PassengerTripMap';
@@ -44,6 +45,7 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
 
   const sheet = useRef<BottomSheetHandle>(null);
   const endSheet = useRef<BottomSheetHandle>(null);
+  const reportSheet = useRef<BottomSheetHandle>(null);
   const end = useEndPassengerTrip({
     trip: state.trip,
     own: state.own,
@@ -57,6 +59,11 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
   useEffect(() => {
     if (state.sheetOpen) sheet.current?.show(2);
   }, [state.sheetOpen]);
+  useEffect(() => {
+    if (!state.reportOpen) return;
+    reportSheet.current?.show();
+    dispatch({ type: 'report', open: false });
+  }, [state.reportOpen, dispatch]);
 
   if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
   // Nothing at all, not even the back button, until the trip is known.
@@ -99,6 +106,7 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         endType={state.endType}
         end={end}
       />
+      <PassengerReportSheet ref={reportSheet} item={state.trip} type="passenger" />
       <PassengerTripDialogs state={state} dispatch={dispatch} tips={trip.tips} />
       {state.own ? (
         <PassengerWaitingModal

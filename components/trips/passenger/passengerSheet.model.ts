@@ -5,7 +5,8 @@
 import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import { calculateDistance } from '@/utils/geo';
 import { tripPointLatLng } from '../driver/driverTrip.model';
-import { isActiveBooking, isMember, policyApplies } from '../trips.model';
+import { cancelWarningShown, passengerCounterShown, penaltyIncrement } from '../penalty.model';
+import { isActiveBooking, isMember } from '../trips.model';
 
 export type SheetFacts = {
   member: boolean;
@@ -26,7 +27,6 @@ export function sheetFacts(
   const member = isMember(item, userId);
   const started = Boolean(item.is_started);
   const complete = Boolean(item.is_complete);
-  const rate = Number(item.wcost_pm) * Number(mine?.seats);
   return {
     member,
     started,
@@ -34,7 +34,7 @@ export function sheetFacts(
     riding: member && started && !complete,
     active: isActiveBooking(mine),
     atStop: mine?.status === 'waiting' || mine?.status === 'driver_waiting',
-    penaltyPerMinute: mine && Number.isFinite(rate) ? rate : 0,
+    penaltyPerMinute: penaltyIncrement(item, mine),
   };
 }
 
@@ -98,7 +98,7 @@ export function stripOf({
       traffic: true,
       checkIn: facts.atStop ? (mine.checkin_date != null ? 'done' : 'open') : 'none',
       waiting: due > 0,
-      penaltyCounter: facts.atStop && arrived && due > 0 && policyApplies(item.policy) && !isFree,
+      penaltyCounter: passengerCounterShown(item, mine) && !isFree,
       estimate:
         facts.atStop && !arrived && estimated !== 0 && !estTimeOver
           ? estimated > 0
@@ -156,5 +156,5 @@ export function distanceBox(
 
 /** The cancel sheet warns that the payment goes to the driver. */
 export function cancelCostsPayment(item: Trip, mine: TripPassenger | null | undefined): boolean {
-  return Boolean(item.is_started) && mine?.status === 'waiting' && policyApplies(item.policy);
+  return cancelWarningShown(item, mine);
 }

@@ -105,3 +105,39 @@ describe('the arrival notice', () => {
     expect((await notify(tripId, userId)).body.success).toBe(false);
   });
 });
+
+describe('the boarding code', () => {
+  const join = async (body: object, userId = 5) =>
+    backendCall(
+      backend.base,
+      'api/mobile/v2/driver/join-passenger/14',
+      { id: 14, ...body },
+      await backend.tokenFor(userId),
+    );
+  const status = async (id: number) =>
+    (await backend.state()).areas.trips.bookings.find((entry) => entry.id === id)?.status;
+
+  it('boards the passenger whose code it is', async () => {
+    const { body } = await join({ code: '4205', passenger_id: 205 });
+    expect(body.success).toBe(true);
+    const boarded = (await backend.state()).areas.trips.bookings.find((entry) => entry.id === 205);
+    expect(boarded).toMatchObject({ status: 'joined', joined_at: expect.any(String) });
+  });
+
+  it.each<[string, object, number]>([
+    ['a wrong code', { code: '1111', passenger_id: 205 }, 5],
+    ['a booking already on board', { code: '4206', passenger_id: 206 }, 5],
+    ['another driver', { code: '4205', passenger_id: 205 }, 1],
+    ['a booking of another trip', { code: '4201', passenger_id: 201 }, 5],
+  ])('refuses %s', async (_name, body, userId) => {
+    const before = await status(205);
+    const answer = await join(body, userId);
+    expect(answer.body.success).toBe(false);
+    expect(await status(205)).toBe(before);
+  });
+
+  it('says a wrong code is wrong', async () => {
+    const { body } = await join({ code: '1111', passenger_id: 205 });
+    expect(body.msg).toBe('Суух код буруу байна.');
+  });
+});

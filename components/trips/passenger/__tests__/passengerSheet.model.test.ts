@@ -19,6 +19,7 @@ const trip = (fields: Partial<Trip> = {}): Trip => ({
   is_complete: 0,
   policy: 1,
   wcost_pm: 200,
+  price: 2000,
   ...fields,
 });
 const booking = (status: string, fields: Partial<TripPassenger> = {}): TripPassenger => ({
