@@ -9,6 +9,7 @@ import type { ParamRead, ParamRoute, RouteParamsJson } from '@/utils/routeParams
 type Table = typeof import('@/utils/routeParams');
 
 let table: Table | null = null;
+const NO_PARAMS: ParamRead<Record<string, unknown>> = { ok: true, value: {} };
 let loading: Promise<Table> | null = null;
 
 function loadTable(): Promise<Table> {
@@ -31,11 +32,15 @@ export function useRouteJson<R extends ParamRoute>(route: R): ParamRead<RoutePar
 export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>>;
 export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<string, unknown>> {
   const params = useLocalSearchParams();
-  const loaded = route ? (table ?? use(loadTable())) : null;
-  return useMemo(
-    () => (route && loaded ? loaded.readRouteJson(route, params) : { ok: true, value: {} }),
+  // Every hook runs before the wait: React replays a suspended render with the hooks it had
+  // reached, and a hook first met in the replay breaks it.
+  const loaded = table;
+  const read = useMemo(
+    () => (route && loaded ? loaded.readRouteJson(route, params) : null),
     [route, loaded, params],
   );
+  if (route && !loaded) use(loadTable());
+  return read ?? NO_PARAMS;
 }
 
 /** The names of the parameters a route reads ('every' for all), none without a route. */
