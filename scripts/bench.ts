@@ -209,7 +209,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** `--trip`: the simulated ten-minute trip of bench/tripLoop.bench.tsx, on fake timers, instead. */
+/** `--trip`: the fake-timer benchmarks of bench/*.bench.tsx (the simulated trip, the car feed). */
 function tripBench(): number {
   const result = spawnSync(
     'npx',
