@@ -115,6 +115,9 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
     await signInAs(page, backend, 1);
     await page.goto(backend.url);
     await expect(page.getByTestId('tab-home')).toBeVisible();
+    // The home tab's own content first: its figures and its task list draw after the frame.
+    await expect(page.getByTestId('home-balance-value')).toHaveText('₮125,000');
+    await expect(page.getByTestId(/^task-card-/).first()).toBeVisible();
     // Settled: the frame's chunks, icon tables and faces arrive after the first draw, so the
     // counts are read until two readings a moment apart agree.
     await page.waitForLoadState('networkidle');
@@ -122,6 +125,18 @@ test('a browser set to a dark scheme gets the same light look', async ({ browser
       page.evaluate(() => {
         const counts: Record<string, number> = {};
         for (const element of Array.from(document.querySelectorAll('*'))) {
+          // What the user sees: how many rows a list keeps drawn past the screen's edge, or
+          // whether a closed sheet is still held, depends on timing, not on the scheme.
+          const box = element.getBoundingClientRect();
+          const onScreen =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth &&
+            element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+          if (!onScreen) continue;
           const colour = getComputedStyle(element).backgroundColor;
           // Transparent wrappers draw nothing; how many there are depends on which chunks and
           // icon tables have arrived, not on the scheme.
