@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { BackArrow } from '@/components/common/BackArrow';
 import { BlinkingSquare } from '@/components/maps/BlinkingSquare';
@@ -8,6 +8,7 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { shortNumber } from '../driverLoop/checkMovement';
 import type { DriverTripState } from './driverTrip.reducer';
+import { RoundButton } from './RoundButton';
 
 type Props = {
   state: DriverTripState;
@@ -30,30 +31,6 @@ function Badge({
     <View style={[styles.badge, dark && styles.dark]} testID={testID}>
       {children}
     </View>
-  );
-}
-
-function RoundButton(props: {
-  icon: string;
-  color: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: props.color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
-    </Pressable>
   );
 }
 
@@ -107,6 +84,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
       {trip.status === 'active' ? (
         <View style={styles.buttons}>
           <RoundButton
+            size={44}
             icon="information-variant"
             color={COLORS.black}
             label={texts.tips}
@@ -114,6 +92,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
             onPress={onTips}
           />
           <RoundButton
+            size={44}
             icon="traffic-light"
             color={COLORS.black}
             label={texts.traffic}
@@ -121,6 +100,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
             onPress={onTraffic}
           />
           <RoundButton
+            size={44}
             icon="car-connected"
             color={tracking ? COLORS.green : palette.primary}
             label={texts.tracking}
@@ -154,12 +134,4 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: COLORS.black },
   buttons: { position: 'absolute', top: 100, right: 16, gap: 10 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
 });
