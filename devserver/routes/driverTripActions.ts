@@ -4,16 +4,15 @@
 import * as v from 'valibot';
 import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
-import { signedInUser, type DevContext } from '../context';
+import { signedInUser } from '../context';
 import { jsonBody, type DevApp } from '../schemas';
 import {
   bookingCopy,
   bookingOf,
   bookingsOf,
+  driversTrip,
   findBooking,
-  findTrip,
   tripView,
-  type TripEntry,
 } from '../state/trips';
 import { bookingMode, dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
@@ -74,11 +73,6 @@ type IdParams = { id: string };
 
 const OPEN_STATES = ['ordered', 'waiting'];
 
-function driversTrip(ctx: DevContext, id: string, userId: unknown): TripEntry | undefined {
-  const entry = findTrip(ctx.state.trips, id);
-  return entry && entry.driverId === userId ? entry : undefined;
-}
-
 function setStatus(booking: TripPassenger, status: string) {
   booking.status = status;
   booking.mode = bookingMode(status);
@@ -90,7 +84,11 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/start-trip/:id',
       { schema: { body: StartBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          request.params.id,
+          signedInUser(request).record.id,
+        );
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)
@@ -123,7 +121,11 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/end-trip/:id',
       { schema: { body: EndBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          request.params.id,
+          signedInUser(request).record.id,
+        );
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || !record.is_started)
@@ -141,7 +143,11 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          request.params.id,
+          signedInUser(request).record.id,
+        );
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_complete)
@@ -158,7 +164,11 @@ export const driverTripActionRoutes: RouteModule = {
       { schema: { body: NotifyBody } },
       async (request) => {
         const body = request.body as { id?: unknown; user_id?: unknown };
-        const entry = driversTrip(ctx, String(body.id), signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          String(body.id),
+          signedInUser(request).record.id,
+        );
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (!entry.record.is_started || entry.record.status !== 'active') {
           return refuse(TRIP_ACTION_MSG.notStarted);
@@ -182,7 +192,11 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/join-passenger/:id',
       { schema: { body: JoinBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          request.params.id,
+          signedInUser(request).record.id,
+        );
         const body = request.body as { code: string | number; passenger_id?: unknown };
         const booking = findBooking(ctx.state.trips, body.passenger_id);
         if (!entry || !booking || booking.trip_id !== entry.record.id) {
@@ -204,7 +218,8 @@ export const driverTripActionRoutes: RouteModule = {
       async (request) => {
         const booking = findBooking(ctx.state.trips, request.params.id);
         const entry =
-          booking && driversTrip(ctx, String(booking.trip_id), signedInUser(request).record.id);
+          booking &&
+          driversTrip(ctx.state.trips, String(booking.trip_id), signedInUser(request).record.id);
         if (!booking || !entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (booking.status !== 'driver_waiting') return refuse(TRIP_ACTION_MSG.notWaiting);
         setStatus(booking, 'abandonned');
@@ -218,7 +233,11 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/auto-cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = driversTrip(
+          ctx.state.trips,
+          request.params.id,
+          signedInUser(request).record.id,
+        );
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)
