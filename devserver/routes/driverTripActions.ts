@@ -1,10 +1,11 @@
 // The driver's moves of a trip: start (bookings waiting, with their arrival estimates), end,
 // cancel and the automatic cancel of a trip not started in time. Each is refused with a `msg`
 // when the trip's state does not allow it.
+import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
-import { signedInUser } from '../context';
+import { signedInUser, type DevContext } from '../context';
 import { jsonBody, type DevApp } from '../schemas';
 import {
   bookingCopy,
@@ -73,6 +74,11 @@ type IdParams = { id: string };
 
 const OPEN_STATES = ['ordered', 'waiting'];
 
+/** The signed-in driver's own trip of this id, else undefined. */
+function ownTrip(ctx: DevContext, request: FastifyRequest, id: string) {
+  return driversTrip(ctx.state.trips, id, signedInUser(request).record.id);
+}
+
 function setStatus(booking: TripPassenger, status: string) {
   booking.status = status;
   booking.mode = bookingMode(status);
@@ -84,11 +90,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/start-trip/:id',
       { schema: { body: StartBody } },
       async (request) => {
-        const entry = driversTrip(
-          ctx.state.trips,
-          request.params.id,
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)
@@ -121,11 +123,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/end-trip/:id',
       { schema: { body: EndBody } },
       async (request) => {
-        const entry = driversTrip(
-          ctx.state.trips,
-          request.params.id,
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || !record.is_started)
@@ -143,11 +141,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(
-          ctx.state.trips,
-          request.params.id,
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_complete)
@@ -164,11 +158,7 @@ export const driverTripActionRoutes: RouteModule = {
       { schema: { body: NotifyBody } },
       async (request) => {
         const body = request.body as { id?: unknown; user_id?: unknown };
-        const entry = driversTrip(
-          ctx.state.trips,
-          String(body.id),
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, String(body.id));
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (!entry.record.is_started || entry.record.status !== 'active') {
           return refuse(TRIP_ACTION_MSG.notStarted);
@@ -192,11 +182,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/join-passenger/:id',
       { schema: { body: JoinBody } },
       async (request) => {
-        const entry = driversTrip(
-          ctx.state.trips,
-          request.params.id,
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, request.params.id);
         const body = request.body as { code: string | number; passenger_id?: unknown };
         const booking = findBooking(ctx.state.trips, body.passenger_id);
         if (!entry || !booking || booking.trip_id !== entry.record.id) {
@@ -217,9 +203,7 @@ export const driverTripActionRoutes: RouteModule = {
       { schema: { body: AbandonBody } },
       async (request) => {
         const booking = findBooking(ctx.state.trips, request.params.id);
-        const entry =
-          booking &&
-          driversTrip(ctx.state.trips, String(booking.trip_id), signedInUser(request).record.id);
+        const entry = booking && ownTrip(ctx, request, String(booking.trip_id));
         if (!booking || !entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (booking.status !== 'driver_waiting') return refuse(TRIP_ACTION_MSG.notWaiting);
         setStatus(booking, 'abandonned');
@@ -233,11 +217,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/auto-cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(
-          ctx.state.trips,
-          request.params.id,
-          signedInUser(request).record.id,
-        );
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)
