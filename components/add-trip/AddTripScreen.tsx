@@ -1,16 +1,14 @@
-import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { ToastHost } from '@/components/common/overlays/toast';
 import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
+import { MapScreenBack } from '@/components/maps/MapScreenBack';
 import { MapLoader } from '@/components/maps/MapLoader';
 import { showNotificationsInFront } from '@/platform/push';
 import { COLORS } from '@/theme/colors';
-import Ionicons from '@/theme/icons/Ionicons';
 import { AddTripMap } from './AddTripMap';
 import { LocationSearchSheet } from './LocationSearchSheet';
 import { Steps } from './Steps';
@@ -24,7 +22,6 @@ const PIN_MODES = new Set(['origin', 'destination', 'fork']);
 /** The add-trip screen over its full-screen map. */
 export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | undefined }) {
   const trip = useAddTrip(curLoc);
-  const insets = useSafeAreaInsets();
   const pinShown = PIN_MODES.has(trip.mode) && trip.searchType === 'pin' && trip.pinAllowed;
   const closeError = () => trip.setErrorModal({ dialog: false, msg: '' });
   const locationRef = useRef<BottomSheetHandle | null>(null);
@@ -34,15 +31,7 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
     <View style={styles.root} testID="add-trip-screen">
       <AddTripMap trip={trip} />
       <MapLoader searching={trip.searching} />
-      <Pressable
-        testID="add-trip-back"
-        accessibilityRole="button"
-        accessibilityLabel="Буцах"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/car-sharing'))}
-        style={({ pressed }) => [styles.back, { top: insets.top + 12 }, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back" size={22} color={COLORS.black} />
-      </Pressable>
+      <MapScreenBack testID="add-trip-back" />
       {pinShown ? <AndroidMapPin dragging={trip.dragging} color={COLORS.green} /> : null}
       <Steps trip={trip} openSearch={openSearch} />
       <LocationSearchSheet sheetRef={locationRef} trip={trip} />
@@ -71,18 +60,6 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.white },
-  back: {
-    position: 'absolute',
-    left: 16,
-    width: 42,
-    height: 42,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 30,
-    elevation: 4,
-  },
   ok: {
     marginTop: 16,
     alignSelf: 'stretch',

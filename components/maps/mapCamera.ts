@@ -26,6 +26,17 @@ export function centringTarget(region: LatLng): Partial<Camera> {
   };
 }
 
+/** Where a trip's map opens: close over the position and tilted. */
+export function tripOpeningCamera(position: LatLng): Camera {
+  return {
+    center: { latitude: position.latitude, longitude: position.longitude },
+    pitch: 40,
+    heading: 0,
+    altitude: 10000,
+    zoom: 18,
+  };
+}
+
 export const CENTRING_DURATION = 1000;
 export const ZOOM_DURATION = 300;
 

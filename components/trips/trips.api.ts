@@ -13,6 +13,7 @@ import {
   type TripPassenger,
   type TripPassengerData,
 } from '@/api/records/trips';
+import { getAnswer } from '@/api/read';
 import { isRecord } from '@/utils/records';
 import { decode } from './tripDecode';
 
@@ -30,31 +31,22 @@ export const tripPaths = {
   joinPassenger: (id: number) => `api/mobile/v2/driver/join-passenger/${id}`,
 } as const;
 
-async function getData(path: string): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get<unknown>(path);
-    return data;
-  } catch (error) {
-    throw toProblem(error);
-  }
-}
-
 /** The driver's trip when the backend finds it (`success` exactly true), else null. */
 export async function loadDriverTrip(id: number): Promise<Trip | null> {
-  const answer = await getData(tripPaths.driverTrip(id));
+  const answer = await getAnswer(tripPaths.driverTrip(id));
   if (!isRecord(answer) || answer.success !== true) return null;
   return decode(tripSchema, answer.data) as Trip;
 }
 
 /** The trip's route data; an answer that is no object gives nothing. */
 export async function loadTripData(id: number): Promise<TripData | null> {
-  const answer = await getData(tripPaths.tripData(id));
+  const answer = await getAnswer(tripPaths.tripData(id));
   if (!isRecord(answer)) return null;
   return decode(tripDataSchema, answer) as TripData;
 }
 
 export async function loadDriverPassengers(id: number): Promise<TripPassenger[]> {
-  const answer = await getData(tripPaths.driverPassengers(id));
+  const answer = await getAnswer(tripPaths.driverPassengers(id));
   return decode(tripPassengerListSchema, answer) as TripPassenger[];
 }
 
@@ -63,19 +55,19 @@ const zoneRowSchema = v.looseObject({ coordinates: v.string() });
 export type ZoneRow = { coordinates: string; [field: string]: unknown };
 
 export async function loadTripZones(): Promise<ZoneRow[]> {
-  return decode(v.array(zoneRowSchema), await getData(tripPaths.zones)) as ZoneRow[];
+  return decode(v.array(zoneRowSchema), await getAnswer(tripPaths.zones)) as ZoneRow[];
 }
 
 /** The trip as a passenger sees it when the backend finds it (`success` exactly true), else null. */
 export async function loadPassengerTrip(id: number): Promise<Trip | null> {
-  const answer = await getData(tripPaths.passengerTrip(id));
+  const answer = await getAnswer(tripPaths.passengerTrip(id));
   if (!isRecord(answer) || answer.success !== true) return null;
   return decode(tripSchema, answer.data) as Trip;
 }
 
 /** The trip's geometry with the own booking; an answer that is no object gives nothing. */
 export async function loadPassengerData(id: number): Promise<TripPassengerData | null> {
-  const answer = await getData(tripPaths.passengerData(id));
+  const answer = await getAnswer(tripPaths.passengerData(id));
   if (!isRecord(answer)) return null;
   return decode(tripPassengerDataSchema, answer) as TripPassengerData;
 }

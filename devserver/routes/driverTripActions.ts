@@ -1,6 +1,7 @@
 // The driver's moves of a trip: start (bookings waiting, with their arrival estimates), end,
 // cancel and the automatic cancel of a trip not started in time. Each is refused with a `msg`
 // when the trip's state does not allow it.
+import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
@@ -10,10 +11,9 @@ import {
   bookingCopy,
   bookingOf,
   bookingsOf,
+  driversTrip,
   findBooking,
-  findTrip,
   tripView,
-  type TripEntry,
 } from '../state/trips';
 import { bookingMode, dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
@@ -74,9 +74,9 @@ type IdParams = { id: string };
 
 const OPEN_STATES = ['ordered', 'waiting'];
 
-function driversTrip(ctx: DevContext, id: string, userId: unknown): TripEntry | undefined {
-  const entry = findTrip(ctx.state.trips, id);
-  return entry && entry.driverId === userId ? entry : undefined;
+/** The signed-in driver's own trip of this id, else undefined. */
+function ownTrip(ctx: DevContext, request: FastifyRequest, id: string) {
+  return driversTrip(ctx.state.trips, id, signedInUser(request).record.id);
 }
 
 function setStatus(booking: TripPassenger, status: string) {
@@ -90,7 +90,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/start-trip/:id',
       { schema: { body: StartBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)
@@ -123,7 +123,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/end-trip/:id',
       { schema: { body: EndBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || !record.is_started)
@@ -141,7 +141,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_complete)
@@ -158,7 +158,7 @@ export const driverTripActionRoutes: RouteModule = {
       { schema: { body: NotifyBody } },
       async (request) => {
         const body = request.body as { id?: unknown; user_id?: unknown };
-        const entry = driversTrip(ctx, String(body.id), signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, String(body.id));
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (!entry.record.is_started || entry.record.status !== 'active') {
           return refuse(TRIP_ACTION_MSG.notStarted);
@@ -182,7 +182,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/join-passenger/:id',
       { schema: { body: JoinBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, request.params.id);
         const body = request.body as { code: string | number; passenger_id?: unknown };
         const booking = findBooking(ctx.state.trips, body.passenger_id);
         if (!entry || !booking || booking.trip_id !== entry.record.id) {
@@ -203,8 +203,7 @@ export const driverTripActionRoutes: RouteModule = {
       { schema: { body: AbandonBody } },
       async (request) => {
         const booking = findBooking(ctx.state.trips, request.params.id);
-        const entry =
-          booking && driversTrip(ctx, String(booking.trip_id), signedInUser(request).record.id);
+        const entry = booking && ownTrip(ctx, request, String(booking.trip_id));
         if (!booking || !entry) return refuse(TRIP_ACTION_MSG.notFound);
         if (booking.status !== 'driver_waiting') return refuse(TRIP_ACTION_MSG.notWaiting);
         setStatus(booking, 'abandonned');
@@ -218,7 +217,7 @@ export const driverTripActionRoutes: RouteModule = {
       '/api/mobile/v2/driver/auto-cancel-trip/:id',
       { schema: { body: CancelBody } },
       async (request) => {
-        const entry = driversTrip(ctx, request.params.id, signedInUser(request).record.id);
+        const entry = ownTrip(ctx, request, request.params.id);
         if (!entry) return refuse(TRIP_ACTION_MSG.notFound);
         const { record } = entry;
         if (record.status !== 'active' || record.is_started)

@@ -2,9 +2,9 @@
 // zones. A driver sees only their own trips; the bookings are the driver's copies (no codes).
 import type { TripPassenger } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
-import { signedInUser, type DevContext } from '../context';
+import { signedInUser } from '../context';
 import type { DevApp } from '../schemas';
-import { bookingCopy, bookingsOf, findTrip, tripView } from '../state/trips';
+import { bookingCopy, bookingsOf, driversTrip, findTrip, tripView } from '../state/trips';
 import type { RouteModule } from './index';
 import { pathParams } from '../schemas';
 
@@ -12,17 +12,11 @@ export const NO_TRIP_MSG = 'Аялал олдсонгүй.';
 
 const BY_ID = { schema: { params: pathParams('id') } };
 
-/** The driver's own trip by the path's id, or undefined. */
-function driversTrip(ctx: DevContext, id: string, userId: unknown) {
-  const entry = findTrip(ctx.state.trips, id);
-  return entry && entry.driverId === userId ? entry : undefined;
-}
-
 export const liveTripRoutes: RouteModule = {
   signedIn(app: DevApp, ctx) {
     app.get('/api/mobile/v2/driver/trip/:id', BY_ID, async (request) => {
       const user = signedInUser(request);
-      const entry = driversTrip(ctx, request.params.id, user.record.id);
+      const entry = driversTrip(ctx.state.trips, request.params.id, user.record.id);
       if (!entry) return refuse(NO_TRIP_MSG);
       return ok(undefined, { data: tripView(ctx.state.trips, entry) });
     });
@@ -36,7 +30,7 @@ export const liveTripRoutes: RouteModule = {
 
     app.get('/api/mobile/v2/driver/trip-passengers/:id', BY_ID, async (request) => {
       const user = signedInUser(request);
-      const entry = driversTrip(ctx, request.params.id, user.record.id);
+      const entry = driversTrip(ctx.state.trips, request.params.id, user.record.id);
       if (!entry) return [];
       return bookingsOf(ctx.state.trips, entry.record.id).map((booking: TripPassenger) =>
         bookingCopy(booking, entry.driverId, entry.driverId),

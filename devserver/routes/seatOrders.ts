@@ -8,6 +8,7 @@ import { jsonBody, type DevApp } from '../schemas';
 import { bookingOf, findTrip, tripView } from '../state/trips';
 import { bookingMode, dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
+import { pointText } from '../tripPointText';
 
 export const ORDER_MSG = {
   done: 'Суудал амжилттай захиалагдлаа.',
@@ -17,29 +18,6 @@ export const ORDER_MSG = {
   short: 'Таны T Point болон барьцааны үлдэгдэл хүрэлцэхгүй байна.',
   seats: (available: number) => `Боломжит суудлын тоо: ${available}`,
 };
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isPoint = (value: unknown): value is TripPoint => {
-  const location = (value as TripPoint | undefined)?.geometry?.location;
-  return (
-    typeof (value as TripPoint | undefined)?.name === 'string' &&
-    typeof location?.lat === 'number' &&
-    typeof location?.lng === 'number'
-  );
-};
-
-const pointText = (message: string) =>
-  v.pipe(
-    v.string(message),
-    v.check((text) => isPoint(parsed(text)), message),
-  );
 
 const distance = v.optional(v.union([v.number(), v.literal('')]));
 

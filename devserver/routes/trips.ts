@@ -9,34 +9,12 @@ import { qpayData } from './payments';
 import { jsonBody } from '../schemas';
 import { createTrip } from '../state/trips';
 import type { RouteModule } from './index';
+import { parsed, pointText } from '../tripPointText';
 
 export const REGISTER_MSG = {
   short: 'Таны барьцааны үлдэгдэл хүрэлцэхгүй байна.',
   done: 'Аялал амжилттай нэмэгдлээ.',
 };
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isPoint = (value: unknown): value is TripPoint => {
-  const location = (value as TripPoint | undefined)?.geometry?.location;
-  return (
-    typeof (value as TripPoint | undefined)?.name === 'string' &&
-    typeof location?.lat === 'number' &&
-    typeof location?.lng === 'number'
-  );
-};
-
-const pointText = (message: string) =>
-  v.pipe(
-    v.string(message),
-    v.check((text) => isPoint(parsed(text)), message),
-  );
 
 const START = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

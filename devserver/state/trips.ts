@@ -63,6 +63,16 @@ export function findTrip(state: TripsState, id: unknown): TripEntry | undefined 
   return state.trips.find((entry) => entry.record.id === wanted);
 }
 
+/** The trip of this id when this user drives it, else undefined. */
+export function driversTrip(
+  state: TripsState,
+  id: unknown,
+  userId: unknown,
+): TripEntry | undefined {
+  const entry = findTrip(state, id);
+  return entry && entry.driverId === userId ? entry : undefined;
+}
+
 export function bookingsOf(state: TripsState, tripId: number): TripPassenger[] {
   return state.bookings.filter((entry) => entry.trip_id === tripId);
 }

@@ -1,13 +1,12 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { BottomSheet } from '@/components/common/overlays/bottomSheet';
 import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
+import { MapScreenBack } from '@/components/maps/MapScreenBack';
 import { COLORS } from '@/theme/colors';
-import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PIN_BAR_TITLES, SHEET, SHEET_POINTS } from './orderSteps.model';
 import { PlaceBar } from '@/components/add-trip/PlaceBar';
@@ -37,15 +36,7 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
           route={input.route}
         />
       ) : null}
-      <Pressable
-        testID="seat-order-back"
-        accessibilityRole="button"
-        accessibilityLabel="Буцах"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/car-sharing'))}
-        style={({ pressed }) => [styles.back, { top: insets.top + 12 }, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back" size={22} color={COLORS.black} />
-      </Pressable>
+      <MapScreenBack testID="seat-order-back" />
       {state.form.distance !== '' ? (
         <View style={[styles.badge, { top: insets.top + 12 }]} testID="seat-order-distance">
           <MaterialCommunityIcons name="directions" size={20} color={COLORS.green} />
@@ -91,18 +82,6 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.white },
-  back: {
-    position: 'absolute',
-    left: 16,
-    width: 42,
-    height: 42,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 30,
-    elevation: 4,
-  },
   badge: {
     position: 'absolute',
     right: 16,
@@ -116,5 +95,4 @@ const styles = StyleSheet.create({
     zIndex: 30,
     elevation: 4,
   },
-  pressed: { opacity: 0.7 },
 });

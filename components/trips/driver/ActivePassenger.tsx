@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { CText } from '@/components/common/CText';
 import { UserImage } from '@/components/common/UserImage';
@@ -11,6 +11,7 @@ import { calculateDistance } from '@/utils/geo';
 import { abandonAllowed } from '../penalty.model';
 import { AbandonPassengerSheet } from './AbandonPassengerSheet';
 import { tripPointLatLng } from './driverTrip.model';
+import { RoundButton } from './RoundButton';
 
 type Props = {
   booking: TripPassenger;
@@ -20,30 +21,6 @@ type Props = {
   onWaiting: (booking: TripPassenger) => void;
   onLocate: (booking: TripPassenger) => void;
 };
-
-function RoundButton(props: {
-  icon: string;
-  color: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: props.color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialCommunityIcons name={props.icon as never} size={20} color={COLORS.white} />
-    </Pressable>
-  );
-}
 
 /** The abandon flag: worked out when the card shows and whenever the booking record changes. */
 function useAbandonFlag(trip: Trip, booking: TripPassenger): boolean {
@@ -89,6 +66,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
         </View>
       </View>
       <RoundButton
+        size={38}
+        iconSize={20}
         icon="information-variant"
         color={COLORS.green}
         label={texts.notify}
@@ -97,6 +76,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
       />
       {actions ? (
         <RoundButton
+          size={38}
+          iconSize={20}
           icon="crosshairs-gps"
           color={COLORS.blue}
           label={texts.locate}
@@ -106,6 +87,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
       ) : null}
       {actions && waiting && !abandon ? (
         <RoundButton
+          size={38}
+          iconSize={20}
           icon="timer-sand"
           color={COLORS.orange}
           label={texts.waiting}
@@ -115,6 +98,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
       ) : null}
       {actions && waiting && abandon ? (
         <RoundButton
+          size={38}
+          iconSize={20}
           icon="account-cancel"
           color={COLORS.red}
           label={texts.abandon}
@@ -146,12 +131,4 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  round: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { AnimatedCarMarker } from '@/components/maps/AnimatedCarMarker';
 import { AnimatedPolylineComponent } from '@/components/maps/AnimatedPolylineComponent';
+import { tripOpeningCamera } from '@/components/maps/mapCamera';
 import { MapView, Marker } from '@/platform/map/MapView';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { driverTripTexts as texts } from '@/strings/trips';
@@ -28,13 +29,7 @@ export function DriverTripMap({ state, mapRef, onReady }: Props) {
       testID="driver-trip-map"
       style={StyleSheet.absoluteFill}
       initialRegion={position}
-      initialCamera={{
-        center: { latitude: position.latitude, longitude: position.longitude },
-        pitch: 40,
-        heading: 0,
-        altitude: 10000,
-        zoom: 18,
-      }}
+      initialCamera={tripOpeningCamera(position)}
       showsMyLocationButton
       showsCompass
       pitchEnabled

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { BackArrow } from '@/components/common/BackArrow';
 import { BlinkingSquare } from '@/components/maps/BlinkingSquare';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { shortNumber } from '../driverLoop/checkMovement';
+import { MapBackButton, MapBadge } from '../TripMapOverlayParts';
 import type { DriverTripState } from './driverTrip.reducer';
+import { RoundButton } from './RoundButton';
 
 type Props = {
   state: DriverTripState;
@@ -16,46 +16,6 @@ type Props = {
   onTraffic: () => void;
   onTracking: () => void;
 };
-
-function Badge({
-  children,
-  dark,
-  testID,
-}: {
-  children: ReactNode;
-  dark?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.badge, dark && styles.dark]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function RoundButton(props: {
-  icon: string;
-  color: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: props.color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
-    </Pressable>
-  );
-}
 
 /** What lies over the map: the back button, the trip's badges and the map's three buttons. */
 export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTracking }: Props) {
@@ -66,47 +26,46 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
   const done = trip.is_started && trip.is_complete;
   return (
     <>
-      <View style={styles.back}>
-        <BackArrow size={26} color={COLORS.black} onPress={onBack} testID="driver-trip-back" />
-      </View>
+      <MapBackButton onPress={onBack} testID="driver-trip-back" />
       <View style={styles.badges} pointerEvents="box-none">
         {live ? (
           <>
             <BlinkingSquare text={texts.live} />
-            <Badge testID="driver-trip-speed">
+            <MapBadge testID="driver-trip-speed">
               <MaterialCommunityIcons name="speedometer" size={18} color={COLORS.black} />
               <CText type="B14">{`${shortNumber(speed)}${texts.speedUnit}`}</CText>
               <MaterialCommunityIcons name="map-marker-distance" size={18} color={COLORS.black} />
               <CText type="B14" testID="driver-trip-remaining">
                 {remaining === undefined ? '' : `${shortNumber(remaining)}${texts.kmUnit}`}
               </CText>
-            </Badge>
+            </MapBadge>
           </>
         ) : null}
         {done ? (
-          <Badge testID="driver-trip-ended">
+          <MapBadge testID="driver-trip-ended">
             <MaterialCommunityIcons name="clock-check-outline" size={18} color={COLORS.black} />
             <CText type="B14">{texts.ended}</CText>
-          </Badge>
+          </MapBadge>
         ) : null}
         {!trip.is_started && state.countdown > 0 ? (
-          <Badge testID="driver-trip-countdown">
+          <MapBadge testID="driver-trip-countdown">
             <MaterialCommunityIcons name="car-clock" size={18} color={COLORS.black} />
             <CText type="B14">{state.countdownText}</CText>
-          </Badge>
+          </MapBadge>
         ) : null}
         {!trip.is_started && route ? (
-          <Badge dark testID="driver-trip-route-badge">
+          <MapBadge dark testID="driver-trip-route-badge">
             <MaterialCommunityIcons name="directions" size={18} color={COLORS.white} />
             <CText type="B14" color={COLORS.white}>
               {route.distance ?? ''}
             </CText>
-          </Badge>
+          </MapBadge>
         ) : null}
       </View>
       {trip.status === 'active' ? (
         <View style={styles.buttons}>
           <RoundButton
+            size={44}
             icon="information-variant"
             color={COLORS.black}
             label={texts.tips}
@@ -114,6 +73,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
             onPress={onTips}
           />
           <RoundButton
+            size={44}
             icon="traffic-light"
             color={COLORS.black}
             label={texts.traffic}
@@ -121,6 +81,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
             onPress={onTraffic}
           />
           <RoundButton
+            size={44}
             icon="car-connected"
             color={tracking ? COLORS.green : palette.primary}
             label={texts.tracking}
@@ -134,32 +95,6 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
 }
 
 const styles = StyleSheet.create({
-  back: {
-    position: 'absolute',
-    top: 40,
-    left: 16,
-    backgroundColor: COLORS.white,
-    borderRadius: 20,
-    padding: 6,
-  },
   badges: { position: 'absolute', top: 40, left: 70, right: 70, alignItems: 'center', gap: 8 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  dark: { backgroundColor: COLORS.black },
   buttons: { position: 'absolute', top: 100, right: 16, gap: 10 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
 });

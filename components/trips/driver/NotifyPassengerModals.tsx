@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DriverLocation, RouteAlternative, Trip, TripPassenger } from '@/api/records/trips';
 import { postForResult } from '@/api/result';
 import { useSend } from '@/api/useSend';
@@ -28,6 +28,7 @@ import { tripPointLatLng } from './driverTrip.model';
 import type { DriverTripAction } from './driverTrip.reducer';
 import { Faded } from './Faded';
 import { bell, checkinNotice, miniMapRegion, NOT_STARTED, NOTIFY_QUESTION } from './notify.model';
+import { RoundButton } from './RoundButton';
 
 type Props = {
   item: Trip;
@@ -41,30 +42,6 @@ type Props = {
 };
 
 type Answer = { success?: boolean; msg?: string; ps?: TripPassenger };
-
-function IconButton(props: {
-  icon: string;
-  color: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: props.color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
-    </Pressable>
-  );
-}
 
 function MiniMap({
   passenger,
@@ -258,21 +235,24 @@ export function NotifyPassengerModals({
         ) : null}
         {active ? (
           <View style={styles.buttons}>
-            <IconButton
+            <RoundButton
+              size={48}
               icon="bell-ring"
               color={COLORS.orange}
               label={texts.bell}
               testID="notify-bell"
               onPress={onBell}
             />
-            <IconButton
+            <RoundButton
+              size={48}
               icon="phone"
               color={COLORS.green}
               label={texts.call}
               testID="notify-call"
               onPress={() => callNumber(passenger.pnumber)}
             />
-            <IconButton
+            <RoundButton
+              size={48}
               icon="close-circle"
               color={COLORS.red}
               label={texts.closeIcon}
@@ -361,13 +341,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 10 },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
   rating: { gap: 10, alignItems: 'center' },
 });

@@ -29,6 +29,18 @@ function Seats({ count }: { count: number }) {
   );
 }
 
+/** A booking's state as a coloured badge over the time it took that state. */
+function StatusBadge({ text, color, date }: { text: string; color: string; date: string }) {
+  return (
+    <View style={styles.right}>
+      <CText type="B12" color={COLORS.white} style={[styles.badge, { backgroundColor: color }]}>
+        {text}
+      </CText>
+      <CText type="R10">{date}</CText>
+    </View>
+  );
+}
+
 function Right({ trip, booking, car, onRate }: Omit<Props, 'selected' | 'onSelect' | 'onMerge'>) {
   const palette = useThemeColor();
   const right = rowRight(booking, Boolean(trip.is_started));
@@ -46,18 +58,7 @@ function Right({ trip, booking, car, onRate }: Omit<Props, 'selected' | 'onSelec
         </View>
       );
     case 'ordered':
-      return (
-        <View style={styles.right}>
-          <CText
-            type="B12"
-            color={COLORS.white}
-            style={[styles.badge, { backgroundColor: COLORS.green }]}
-          >
-            {right.text}
-          </CText>
-          <CText type="R10">{right.date}</CText>
-        </View>
-      );
+      return <StatusBadge text={right.text} color={COLORS.green} date={right.date} />;
     case 'rating':
       return (
         <View style={styles.right}>
@@ -74,31 +75,9 @@ function Right({ trip, booking, car, onRate }: Omit<Props, 'selected' | 'onSelec
         </View>
       );
     case 'joined':
-      return (
-        <View style={styles.right}>
-          <CText
-            type="B12"
-            color={COLORS.white}
-            style={[styles.badge, { backgroundColor: COLORS.green }]}
-          >
-            {texts.joined}
-          </CText>
-          <CText type="R10">{right.date}</CText>
-        </View>
-      );
+      return <StatusBadge text={texts.joined} color={COLORS.green} date={right.date} />;
     case 'abandoned':
-      return (
-        <View style={styles.right}>
-          <CText
-            type="B12"
-            color={COLORS.white}
-            style={[styles.badge, { backgroundColor: COLORS.orange }]}
-          >
-            {texts.abandoned}
-          </CText>
-          <CText type="R10">{right.date}</CText>
-        </View>
-      );
+      return <StatusBadge text={texts.abandoned} color={COLORS.orange} date={right.date} />;
     case 'none':
       return null;
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserImage } from '@/components/common/UserImage';
 import { AnimatedCarMarker } from '@/components/maps/AnimatedCarMarker';
 import { AnimatedPolylineComponent } from '@/components/maps/AnimatedPolylineComponent';
+import { tripOpeningCamera } from '@/components/maps/mapCamera';
 import { Circle, MapView, Marker } from '@/platform/map/MapView';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { useAppSelector } from '@/store';
@@ -41,13 +42,7 @@ export function PassengerTripMap({ state, mapRef, onReady }: Props) {
       testID="passenger-trip-map"
       style={StyleSheet.absoluteFill}
       initialRegion={position}
-      initialCamera={{
-        center: { latitude: position.latitude, longitude: position.longitude },
-        pitch: 40,
-        heading: 0,
-        altitude: 10000,
-        zoom: 18,
-      }}
+      initialCamera={tripOpeningCamera(position)}
       showsUserLocation
       showsMyLocationButton
       showsCompass
