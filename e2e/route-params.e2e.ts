@@ -19,7 +19,7 @@ const broken: [string, string, string][] = [
   ],
 ];
 
-for (const [name, path, screen] of broken) {
+for (const [name, path] of broken) {
   test(`${name} shows the error state`, async ({ page, backend }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -29,7 +29,6 @@ for (const [name, path, screen] of broken) {
     await expect(state).toBeVisible();
     await expect(state.getByText(routeParamErrorTexts.title)).toBeVisible();
     await expect(state.getByText(routeParamErrorTexts.message)).toBeVisible();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 }

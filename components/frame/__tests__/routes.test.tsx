@@ -10,56 +10,55 @@ const user = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00' };
 
 // Every screen of the app group: the path a screen or link opens, the screen that stands there,
 // and the parameters it reads as they arrive.
-const table: [string, string, Record<string, string>][] = [
-  ['/add-task', 'AddTask', {}],
-  ['/airdrops', 'Airdrops', {}],
-  ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop', {}],
-  ['/airdrops/Article', 'Article', {}],
-  ['/car-sharing', 'CarSharing', {}],
-  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip', {}],
-  ['/car-sharing/driver-faq', 'DriverFaq', {}],
-  ['/car-sharing/driver-form', 'DriverForm', {}],
-  ['/car-sharing/faq', 'Faq', {}],
-  ['/car-sharing/passenger-faq', 'PassengerFaq', {}],
+const table: [string, string][] = [
+  ['/add-task', 'AddTask'],
+  ['/airdrops', 'Airdrops'],
+  ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop'],
+  ['/airdrops/Article', 'Article'],
+  ['/car-sharing', 'CarSharing'],
+  ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip'],
+  ['/car-sharing/driver-faq', 'DriverFaq'],
+  ['/car-sharing/driver-form', 'DriverForm'],
+  ['/car-sharing/faq', 'Faq'],
+  ['/car-sharing/passenger-faq', 'PassengerFaq'],
   [
     '/car-sharing/passenger-order?itm=%7B%22id%22%3A11%7D&zons=%5B%5D&serviceZons=%5B%5D&rts=null&orig=null&dest=null',
     'PassengerOrder',
-    {},
   ],
-  ['/contents/terms', 'Content', {}],
-  ['/contents/privacy-policy-mn', 'Content', {}],
-  ['/create-new-password', 'CreateNewPassword', {}],
-  ['/edit-profile?title=x&edit=1', 'EditProfile', {}],
-  ['/employer', 'Employer', {}],
-  ['/employer-form', 'EmployerForm', {}],
-  ['/employer-view?itm=%7B%22id%22%3A3%7D&id=3', 'EmployerView', {}],
-  ['/fill-info', 'FillInfoForm', {}],
-  ['/help-center', 'HelpCenter', {}],
-  ['/ig-connect', 'IgConnect', {}],
-  ['/jobs', 'JobsTab', {}],
-  ['/leaderboards', 'LeaderBoards', {}],
-  ['/level', 'Level', {}],
-  ['/notifications', 'Notification', {}],
-  ['/phone-number-step', 'PhoneNumberStep', {}],
-  ['/profile-info', 'ProfileInfo', {}],
-  ['/referrals', 'ReferralCategory', {}],
-  ['/rewards', 'Rewards', {}],
-  ['/rewards/7?name=Утас&price=500', 'Reward', {}],
-  ['/salary', 'MyJobs', {}],
-  ['/salary-history', 'SalaryHistory', {}],
-  ['/socials', 'SocialAccounts', {}],
-  ['/task/5', 'Task', {}],
-  ['/trip-driver/12', 'DriverTrip', {}],
-  ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip', {}],
-  ['/trip-passenger/8', 'TripDetailPassenger', {}],
-  ['/verify-account', 'VerifyAccountForm', {}],
-  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert', {}],
-  ['/wallets/deposit', 'DepositSection', {}],
-  ['/wallets/deposit-qpay', 'DepositQpay', {}],
-  ['/wallets/withdraw', 'Transaction', {}],
+  ['/contents/terms', 'Content'],
+  ['/contents/privacy-policy-mn', 'Content'],
+  ['/create-new-password', 'CreateNewPassword'],
+  ['/edit-profile?title=x&edit=1', 'EditProfile'],
+  ['/employer', 'Employer'],
+  ['/employer-form', 'EmployerForm'],
+  ['/employer-view?itm=%7B%22id%22%3A3%7D&id=3', 'EmployerView'],
+  ['/fill-info', 'FillInfoForm'],
+  ['/help-center', 'HelpCenter'],
+  ['/ig-connect', 'IgConnect'],
+  ['/jobs', 'JobsTab'],
+  ['/leaderboards', 'LeaderBoards'],
+  ['/level', 'Level'],
+  ['/notifications', 'Notification'],
+  ['/phone-number-step', 'PhoneNumberStep'],
+  ['/profile-info', 'ProfileInfo'],
+  ['/referrals', 'ReferralCategory'],
+  ['/rewards', 'Rewards'],
+  ['/rewards/7?name=Утас&price=500', 'Reward'],
+  ['/salary', 'MyJobs'],
+  ['/salary-history', 'SalaryHistory'],
+  ['/socials', 'SocialAccounts'],
+  ['/task/5', 'Task'],
+  ['/trip-driver/12', 'DriverTrip'],
+  ['/trip-driver/12?item=%7B%22id%22%3A12%7D&type=load', 'DriverTrip'],
+  ['/trip-passenger/8', 'TripDetailPassenger'],
+  ['/verify-account', 'VerifyAccountForm'],
+  ['/wallets/convert?from=default&to=varnok-point&prev_path=wallets', 'Convert'],
+  ['/wallets/deposit', 'DepositSection'],
+  ['/wallets/deposit-qpay', 'DepositQpay'],
+  ['/wallets/withdraw', 'Transaction'],
 ];
 
-// Screens already built in place of their placeholder, known by one of their fields.
+// Each screen, known by one of its fields.
 const builtScreens: Record<string, string> = {
   AddTask: 'add-task-screen',
   AddTrip: 'add-trip-screen',
@@ -103,26 +102,12 @@ const builtScreens: Record<string, string> = {
   PassengerOrder: 'passenger-order-screen',
 };
 
-function readParams(): Record<string, string> {
-  const shown: Record<string, string> = {};
-  for (const line of screen.queryAllByTestId(/^placeholder-param-/)) {
-    const name = String(line.props.testID).replace('placeholder-param-', '');
-    const text = String(line.props.children);
-    const value = text.slice(name.length + 2);
-    if (value !== '—') shown[name] = value;
-  }
-  return shown;
-}
-
 describe('the route table', () => {
-  it.each(table)('%s shows %s reading %p', async (path, name, params) => {
+  it.each(table)('%s shows %s', async (path, name) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
     // A built screen may wait for the device (the article reads the stored token first).
-    expect(
-      await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`),
-    ).toBeOnTheScreen();
-    expect(readParams()).toEqual(params);
+    expect(await screen.findByTestId(builtScreens[name])).toBeOnTheScreen();
   });
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
