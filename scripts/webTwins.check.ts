@@ -37,6 +37,7 @@ export type platformWebView = NoDrift<Drift<typeof import('@/platform/WebView'),
 export type platformBackgroundTasks = NoDrift<Drift<typeof import('@/platform/backgroundTasks'), typeof import('@/platform/backgroundTasks.web')>>;
 export type platformBackgroundTimer = NoDrift<Drift<typeof import('@/platform/backgroundTimer'), typeof import('@/platform/backgroundTimer.web')>>;
 export type platformCameraPermission = NoDrift<Drift<typeof import('@/platform/cameraPermission'), typeof import('@/platform/cameraPermission.web')>>;
+export type platformClipOverflow = NoDrift<Drift<typeof import('@/platform/clipOverflow'), typeof import('@/platform/clipOverflow.web')>>;
 export type platformCodeLoads = NoDrift<Drift<typeof import('@/platform/codeLoads'), typeof import('@/platform/codeLoads.web')>>;
 export type platformDatePicker = NoDrift<Drift<typeof import('@/platform/datePicker'), typeof import('@/platform/datePicker.web')>>;
 export type platformDeviceInfo = NoDrift<Drift<typeof import('@/platform/deviceInfo'), typeof import('@/platform/deviceInfo.web')>>;

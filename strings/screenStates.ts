@@ -11,3 +11,8 @@ export const loadFailedTexts = {
   message: 'Сервертэй холбогдож чадсангүй',
   retry: 'Дахин холбогдох',
 } as const;
+
+/** A send the backend answered without taking it and without saying why. */
+export const sendRefusedTexts = {
+  tripNotRegistered: 'Аялал бүртгэгдсэнгүй. Дахин оролдоно уу.',
+} as const;

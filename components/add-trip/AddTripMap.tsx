@@ -87,19 +87,25 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
       return;
     }
     const move = ++lastMove.current;
+    const placing = mode !== '' && searchType === 'pin';
+    // The pin stands here now: a confirmation before the lookup ends takes this point, unnamed.
+    if (placing) {
+      trip.setPlace(null);
+      trip.setRegion({ latitude: reported.latitude, longitude: reported.longitude });
+    }
     const camera = await mapRef.current.getCamera().catch(() => null);
     if (!camera || move !== lastMove.current) return;
     const centre = { latitude: camera.center.latitude, longitude: camera.center.longitude };
-    if (mode !== '' && searchType === 'pin') {
+    if (placing) {
+      trip.setRegion(centre);
       if (checkIfInAnyZone(centre, serviceZones)) {
         const found = await trip.findPlace(centre, 0.03);
-        // A later move's lookup wins over this one.
+        // A later move's lookup wins over this one; finding nothing leaves the point unnamed.
         if (move !== lastMove.current) return;
-        if (found) trip.setPlace(found.place);
+        trip.setPlace(found ? found.place : null);
       } else {
         trip.setPlace({ name: OUTSIDE_ZONE_NAME, ...centre });
       }
-      trip.setRegion(centre);
     }
     if (searchType === 'bus') {
       setStops(
@@ -133,7 +139,7 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
         origin={trip.origin}
         destination={trip.destination}
         route={route}
-        setMode={trip.setMode}
+        pickEnd={trip.pickEndOnMap}
       />
       {serviceZones.map((zone) => (
         <Polygon

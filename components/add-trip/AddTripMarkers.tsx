@@ -6,17 +6,16 @@ import type { Place } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calloutDistance, type RouteAlternative, type TripEnd } from './addTrip.model';
-import type { SelectionMode } from './tripForm';
 
 type EndProps = {
   origin: TripEnd | null;
   destination: TripEnd | null;
   route: RouteAlternative | null;
-  setMode: (mode: SelectionMode) => void;
+  pickEnd: (end: 'origin' | 'destination') => void;
 };
 
 /** The trip's two ends; the destination's callout names both ends and the distance between. */
-export function EndMarkers({ origin, destination, route, setMode }: EndProps) {
+export function EndMarkers({ origin, destination, route, pickEnd }: EndProps) {
   const destinationMarker = useRef<MarkerHandle | null>(null);
   const both = Boolean(origin && destination);
 
@@ -35,7 +34,7 @@ export function EndMarkers({ origin, destination, route, setMode }: EndProps) {
           coordinate={{ latitude: origin.latitude, longitude: origin.longitude }}
           title={`Эхлэл цэг ${origin.name}`}
           description="..."
-          onPress={() => setMode('origin')}
+          onPress={() => pickEnd('origin')}
         >
           <MaterialCommunityIcons name="map-marker" size={35} color={COLORS.blue} />
           <Callout>
@@ -53,7 +52,7 @@ export function EndMarkers({ origin, destination, route, setMode }: EndProps) {
           coordinate={{ latitude: destination.latitude, longitude: destination.longitude }}
           title={`Төгсгөл цэг ${destination.name}`}
           description="..."
-          onPress={() => setMode('destination')}
+          onPress={() => pickEnd('destination')}
         >
           <MaterialCommunityIcons name="map-marker" size={35} color={COLORS.red} />
           {origin ? (

@@ -19,6 +19,7 @@ export const MESSAGES = {
   money: 'Үнийн мэдээлэл оруулна уу.',
   seats: 'Суудлын тоо сонгоно уу.',
   wrongZone: 'Үйлчилгээний бус бүс нутаг тул уг газарт аялалын мэдээлэл оруулах боломжгүй',
+  stop: 'Автобусны буудал сонгоно уу.',
 } as const;
 
 /** A start is ahead when it is at least this far from now. */
@@ -148,6 +149,42 @@ export function pinEnd(
 ): TripEnd {
   const fallback = which === 'origin' ? 'Эхлэх цэг' : 'Очих цэг';
   return { ...region, name: place?.name ?? fallback } as TripEnd;
+}
+
+/** How far a route's first and last points may lie from the ends: a road starts beside a place. */
+export const ROUTE_END_SLACK_KM = 0.3;
+
+const pointOf = (value: unknown): { latitude: number; longitude: number } | null => {
+  if (!value || typeof value !== 'object') return null;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : null;
+};
+
+/** Whether the form's route (JSON text of an alternative) starts at the origin and ends at the destination. */
+export function routeJoinsEnds(
+  routes: string | null,
+  origin: TripEnd | null,
+  destination: TripEnd | null,
+): boolean {
+  if (!routes || !origin || !destination) return false;
+  let coordinates: unknown;
+  try {
+    coordinates = (JSON.parse(routes) as { coordinates?: unknown } | null)?.coordinates;
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(coordinates) || coordinates.length < 2) return false;
+  const first = pointOf(coordinates[0]);
+  const last = pointOf(coordinates[coordinates.length - 1]);
+  if (!first || !last) return false;
+  const near = (a: { latitude: number; longitude: number }, b: TripEnd) =>
+    calculateDistance({ coords: a }, { coords: b }) <= ROUTE_END_SLACK_KM;
+  return near(first, origin) && near(last, destination);
 }
 
 /** A named end as the backend takes it. */

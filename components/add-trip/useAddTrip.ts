@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type SetStateAction } from 'react';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useLocalDatabase } from '@/components/startup/LocalDatabase';
 import type { LatLng, MapHandle, Region } from '@/platform/map/MapView';
 import type { Place } from '@/store/types';
@@ -26,6 +27,7 @@ const apply = <T>(next: SetStateAction<T>, current: T): T =>
 export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
   const db = useLocalDatabase();
   const mapRef = useRef<MapHandle | null>(null);
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [currentLocation, setCurrentLocation] = useState<NamedRegion>(() =>
     currentLocationOf(curLoc),
   );
@@ -74,8 +76,11 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
     }
     if (from && to) {
       setMode('');
+      // The routes found for the former ends lead elsewhere: the choice is made again.
       setRoute(null);
       setAlternatives([]);
+      setForm((current) => (current.routes === null ? current : { ...current, routes: null }));
+      setStep((current) => Math.min(current, 1));
       void getDirections(from, to, forkPoints.length === 0);
       fitEnds(from, to);
     }
@@ -106,6 +111,12 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
   };
   const chooseDirection = (_alternative: RouteAlternative, i: number) => selectAlternative(i);
 
+  /** A tap on an end's marker: that end is placed again, with the sheet lowered out of the way. */
+  const pickEndOnMap = (end: 'origin' | 'destination') => {
+    setMode(end);
+    sheetRef.current?.snapToIndex(0);
+  };
+
   const animateToRegion = (latitude: number, longitude: number) => {
     mapRef.current?.animateCamera(
       { center: { latitude, longitude }, pitch: 50, heading: 0, altitude: 10000, zoom: 17 },
@@ -130,6 +141,7 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
   return {
     db,
     mapRef,
+    sheetRef,
     currentLocation,
     setCurrentLocation,
     region,
@@ -165,6 +177,7 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
     setErrorModal,
     selectAlternative,
     chooseDirection,
+    pickEndOnMap,
     fitCoordinates,
     animateToRegion,
     findPlace,

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { useEffect } from 'react';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
 import type { TripEnd } from './addTrip.model';
@@ -19,7 +18,7 @@ const DESTINATION_CHOSEN = 'Очих цэгийг амжилттай сонго�
 
 /** The steps sheet's moves: the pager's checks, choosing and confirming an end, the collateral. */
 export function useSteps(trip: AddTripState) {
-  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const { sheetRef } = trip;
   const user = useAppSelector((state) => state.user.user);
   const collateral = collateralOf(trip.form, user);
   const short = collateral?.short ?? false;
@@ -48,8 +47,10 @@ export function useSteps(trip: AddTripState) {
     if (to !== null) trip.setStep(to);
   };
 
+  // The place under the pin is no stop: in bus mode only a tapped stop is.
   const toggleSearchType = () => {
     trip.setSearchType((type) => (type === 'pin' ? 'bus' : 'pin'));
+    trip.setPlace(null);
     snap(0);
   };
 
@@ -75,7 +76,10 @@ export function useSteps(trip: AddTripState) {
     }
     // In bus mode the tapped stop is the end; before a tap there is nothing to confirm.
     const bus = searchType === 'bus';
-    if (bus && !place) return;
+    if (bus && !place) {
+      trip.setErrorModal({ dialog: true, msg: MESSAGES.stop });
+      return;
+    }
     const point = bus ? place! : region;
     if (!confirmable(point, trip.serviceZones)) {
       trip.setErrorModal({ dialog: true, msg: MESSAGES.wrongZone });
@@ -121,10 +125,11 @@ export function useSteps(trip: AddTripState) {
     }
   };
 
+  // Back to the height of the step the driver is on.
   const cancelPin = () => {
     trip.setMode('');
     trip.fitCoordinates();
-    snap(1);
+    snap(snapIndex(trip.step));
   };
 
   return {

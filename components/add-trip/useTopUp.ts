@@ -20,15 +20,15 @@ type Args = {
 
 /** Step 4's top-up: the shortfall, the choice of points or QPay, and the invoice and its check. */
 export function useTopUp({ form, setForm, user, next }: Args) {
-  // Worked out when the page is built and when the form changes, not on a change of the user.
-  const [shortfall, setShortfall] = useState(() => shortfallOf(form, user));
-  const [shortfallFor, setShortfallFor] = useState({ price: form.price, seats: form.seats });
-  if (shortfallFor.price !== form.price || shortfallFor.seats !== form.seats) {
-    setShortfallFor({ price: form.price, seats: form.seats });
-    if (!shortfallFrozen(form)) setShortfall(shortfallOf(form, user));
-  }
+  // Follows the form and the balances as they are now; kept while the price or seats are 0.
+  const [kept, setKept] = useState(() => shortfallOf(form, user));
+  const current = shortfallFrozen(form) ? kept : shortfallOf(form, user);
+  if (current !== kept) setKept(current);
+  const shortfall = current;
 
   const [order, setOrder] = useState<TopUpOrder | null>(null);
+  // An invoice once paid is never offered again: the next top-up gets its own.
+  const [paid, setPaid] = useState<TopUpOrder | null>(null);
   const [windowOpen, setWindowOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -46,7 +46,7 @@ export function useTopUp({ form, setForm, user, next }: Args) {
       next();
       return;
     }
-    if (reusesOrder(order, shortfall)) setWindowOpen(true);
+    if (order !== paid && reusesOrder(order, shortfall)) setWindowOpen(true);
     else getQpayInvoice(shortfall);
   };
 
@@ -73,7 +73,11 @@ export function useTopUp({ form, setForm, user, next }: Args) {
     creating,
     chooseMethod,
     onCheck,
-    applyCheck: applyPaidUser,
+    // Runs with every answer, also once the window has closed.
+    applyCheck: (result: QpayCheckResult) => {
+      applyPaidUser(result);
+      if (result.success === true) setPaid(order);
+    },
     message,
     closeMessage: () => setMessage(null),
   };

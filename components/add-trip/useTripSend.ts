@@ -1,13 +1,21 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useSend } from '@/api/useSend';
-import { SERVER_UNREACHABLE } from '@/components/home/home.model';
+import { logProblem } from '@/api/problem';
 import { changeUser } from '@/components/session/applyUser';
 import { scheduleLocalNotification } from '@/platform/push';
 import { useAppSelector } from '@/store';
 import type { UserRecord } from '@/store/types';
 import { registerTrip, type RegisteredTrip } from './addTrip.api';
-import { MESSAGES, parseStart, registrationBody, startIsAhead, tripReminders } from './steps.model';
+import { registrationFailureText } from './registration.model';
+import {
+  MESSAGES,
+  parseStart,
+  registrationBody,
+  routeJoinsEnds,
+  startIsAhead,
+  tripReminders,
+} from './steps.model';
 import type { AddTripState } from './useAddTrip';
 
 export const SEND_DEBOUNCE_MS = 500;
@@ -60,8 +68,12 @@ export function useTripSend(trip: AddTripState) {
       if (sent.reminders) void scheduleReminders(sent.reminders);
     },
     onDone: (sent) => router.push(`/trip-driver/${sent.id}`),
-    onProblem: (problem) =>
-      trip.setErrorModal({ dialog: true, msg: problem.msg || SERVER_UNREACHABLE }),
+    onProblem: (problem) => {
+      logProblem('register-trip', problem);
+      // The refused fields, never the request or its headers.
+      if (problem.kind === 'invalid') console.warn('register-trip: refused fields', problem.errors);
+      trip.setErrorModal({ dialog: true, msg: registrationFailureText(problem) });
+    },
   });
 
   const slide = () => {
@@ -71,6 +83,12 @@ export function useTripSend(trip: AddTripState) {
       const { form, origin, destination } = trip;
       if (!origin || !destination) {
         trip.setErrorModal({ dialog: true, msg: MESSAGES.ends });
+        return;
+      }
+      // A route found for other ends is never sent: the route is chosen again.
+      if (!routeJoinsEnds(form.routes, origin, destination)) {
+        trip.setErrorModal({ dialog: true, msg: MESSAGES.route });
+        trip.setStep(1);
         return;
       }
       if (!startIsAhead(form.start_date, Date.now())) {

@@ -14,5 +14,6 @@ export function informOfCheck(result: QpayCheckResult): void {
 
 /** Once paid, the stored user replaced by the answer's (the wallet deposit does not do this). */
 export function applyPaidUser(result: QpayCheckResult): void {
-  if (result.success && isRecord(result.user)) applyUser(result.user as UserRecord);
+  // The same rule as the screens that move on: only the boolean true is a paid invoice.
+  if (result.success === true && isRecord(result.user)) applyUser(result.user as UserRecord);
 }

@@ -125,6 +125,35 @@ describe('the add-trip map view', () => {
   });
 });
 
+describe('the place under the pin', () => {
+  const BESIDE = { latitude: 47.918873, longitude: 106.9229 };
+
+  it('a move where nothing is found leaves no name of the place before', async () => {
+    await show();
+    await mapReady();
+    await waitFor(() => expect(trip.mode).toBe('origin'));
+    await moveTo(SQUARE);
+    await waitFor(() => expect(trip.place?.name).toBe('Сүхбаатарын талбай'));
+    await backend.set('maps', { geocode: false });
+    await moveTo(BESIDE);
+    await waitFor(() => expect(trip.place).toBeNull());
+    expect(trip.region).toEqual(BESIDE);
+  });
+
+  it('while the lookup runs the pin’s point is already the one to confirm, unnamed', async () => {
+    await show();
+    await mapReady();
+    await waitFor(() => expect(trip.mode).toBe('origin'));
+    await moveTo(SQUARE);
+    await waitFor(() => expect(trip.place?.name).toBe('Сүхбаатарын талбай'));
+    await backend.fail({ path: 'maps/geocode/json', delayMs: 600, times: 1 });
+    await moveTo(BESIDE);
+    expect(trip.region).toEqual(BESIDE);
+    expect(trip.place).toBeNull();
+    await waitFor(() => expect(trip.place?.name).toMatch(/Улаанбаатар/));
+  });
+});
+
 describe('the routes between the two ends', () => {
   async function bothEnds() {
     await show(undefined, true);
@@ -167,19 +196,27 @@ describe('the routes between the two ends', () => {
     expect(JSON.parse(trip.form.routes!).name).toBe('Чиглэл 1');
   });
 
-  it('a changed end clears the route and the offer while searching, keeping the old text', async () => {
-    await bothEnds();
-    await act(async () => trip.selectAlternative(0));
-    const chosen = trip.form.routes;
-    await backend.fail({ path: 'maps/directions/json', delayMs: 400 });
-    await act(async () =>
-      trip.setDestination({ name: 'Яармаг', latitude: 47.856412, longitude: 106.83402 }),
-    );
-    expect(trip.searching).toBe(true);
-    expect(trip.route).toBeNull();
-    expect(trip.alternatives).toEqual([]);
-    expect(trip.form.routes).toBe(chosen);
-  });
+  it.each([
+    ['from the summary', 4, 1],
+    ['from the route choice', 1, 1],
+    ['on the ends page', 0, 0],
+  ])(
+    'a moved end %s drops the route, its text and the offer, and the route is chosen again',
+    async (_label, from, back) => {
+      await bothEnds();
+      await act(async () => trip.selectAlternative(0));
+      await act(async () => trip.setStep(from));
+      await backend.fail({ path: 'maps/directions/json', delayMs: 400 });
+      await act(async () =>
+        trip.setDestination({ name: 'Яармаг', latitude: 47.856412, longitude: 106.83402 }),
+      );
+      expect(trip.searching).toBe(true);
+      expect(trip.route).toBeNull();
+      expect(trip.alternatives).toEqual([]);
+      expect(trip.form.routes).toBeNull();
+      expect(trip.step).toBe(back);
+    },
+  );
 
   it('drops the answer for ends that have changed since', async () => {
     await bothEnds();

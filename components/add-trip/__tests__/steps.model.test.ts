@@ -14,6 +14,7 @@ import {
   placeBarLines,
   prevStep,
   registrationBody,
+  routeJoinsEnds,
   snapIndex,
   startIsAhead,
   summaryFigures,
@@ -190,6 +191,29 @@ describe('the registration', () => {
       }),
       fork_routes: '[]',
     });
+  });
+
+  const store = { name: 'Улсын их дэлгүүр', latitude: 47.915645, longitude: 106.905339 };
+  const along = (...points: { latitude: number; longitude: number }[]) =>
+    JSON.stringify({ name: 'Чиглэл 2', coordinates: points });
+  it.each<[string, string | null, TripEnd, TripEnd, boolean]>([
+    ['a route from the start to the end', along(square, market), square, market, true],
+    [
+      'a road a few metres beside the ends',
+      along({ latitude: 47.9192, longitude: 106.9176 }, { latitude: 47.9132, longitude: 106.9478 }),
+      square,
+      market,
+      true,
+    ],
+    ['a route from a start moved since', along(square, market), store, market, false],
+    ['a route to an end moved since', along(square, market), square, store, false],
+    ['a route run backwards', along(market, square), square, market, false],
+    ['no route', null, square, market, false],
+    ['a text that is no route', '{"coordinates":"none"}', square, market, false],
+    ['broken JSON', '{', square, market, false],
+    ['a single point', along(square), square, market, false],
+  ])('%s joins the ends: %s', (_label, routes, from, to, joins) => {
+    expect(routeJoinsEnds(routes, from, to)).toBe(joins);
   });
 
   it('reminds an hour before a start at 18:30 and at 18:30, as a trip with its id', () => {

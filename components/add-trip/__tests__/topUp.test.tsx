@@ -82,12 +82,42 @@ describe('the collateral top-up', () => {
     expect(Number(topUp.order?.amount)).toBe(5000);
   });
 
-  it('keeps the shortfall while price or seats is 0, and on a change of the user alone', async () => {
+  it('follows the balances as they change, and keeps the shortfall while price or seats is 0', async () => {
     await show({ seats: 3, price: 2000 }, driver(1000, 2000));
-    act(() => setDriver(driver(5000, 2000)));
-    expect(topUp.shortfall).toBe(3000);
+    act(() => setDriver(driver(2000, 2000)));
+    expect(topUp.shortfall).toBe(2000);
     act(() => setTripForm({ ...initialTripForm(), seats: 3, price: 0 }));
-    expect(topUp.shortfall).toBe(3000);
+    expect(topUp.shortfall).toBe(2000);
+  });
+
+  it('never opens a paid invoice again: a shortfall left after paying gets its own invoice', async () => {
+    await show({ seats: 3, price: 2000 }, driver(1000, 2000));
+    act(() => topUp.chooseMethod('qpay'));
+    await waitFor(() => expect(topUp.order?.amount).toBe(3000));
+    // Paid; meanwhile 1,000 left the balance, so 1,000 is still missing.
+    const paid = { success: true, user: driver(0, 5000) };
+    act(() => {
+      topUp.applyCheck(paid as never);
+      topUp.onCheck(paid as never);
+      setDriver(driver(0, 5000));
+    });
+    expect(topUp.message).toBe('Таны нийт дансны үлдэгдэл хүрэхгүй байна.');
+    expect(topUp.shortfall).toBe(1000);
+    act(() => {
+      topUp.closeMessage();
+      topUp.closeWindow();
+    });
+    act(() => topUp.chooseMethod('qpay'));
+    await waitFor(() => expect(topUp.order?.amount).toBe(1000));
+    const asked = await backend.requests('api/mobile/v2/generate-col-qpay');
+    expect(asked.map((request) => request.body)).toEqual([{ amount: 3000 }, { amount: 1000 }]);
+
+    // Even a top-up of the same amount as the paid one is a new invoice.
+    act(() => topUp.applyCheck({ success: true, user: driver(0, 5000) } as never));
+    act(() => topUp.chooseMethod('qpay'));
+    await waitFor(async () =>
+      expect(await backend.requests('api/mobile/v2/generate-col-qpay')).toHaveLength(3),
+    );
   });
 
   it('an answer without an order opens an empty window; a failure opens none and says nothing', async () => {
@@ -126,6 +156,8 @@ describe('the paid check', () => {
       false,
       'Таны нийт дансны үлдэгдэл хүрэхгүй байна.',
     ],
+    // Neither applied nor moved on: one rule for both.
+    ['a truthy success that is not true', { success: 1, user: driver(9000, 0) }, false, ''],
     [
       'not paid',
       { success: false, msg: 'Төлбөр төлөгдөөгүй байна.' },
@@ -143,8 +175,8 @@ describe('the paid check', () => {
     expect(next).toHaveBeenCalledTimes(onward ? 1 : 0);
     expect(topUp.windowOpen).toBe(!onward);
     expect(topUp.message).toBe(message);
-    if ((answer as { success: boolean }).success) {
-      expect(store.getState().user.user).toEqual((answer as { user: UserRecord }).user);
-    }
+    const paid = (answer as { success: unknown }).success === true;
+    const { user } = answer as { user?: UserRecord };
+    if (user) expect(store.getState().user.user?.vpoint === user.vpoint).toBe(paid);
   });
 });

@@ -145,10 +145,32 @@ describe('registering the trip', () => {
     ],
     ['a 500 with its message', { body: { msg: 'Дотоод алдаа' }, status: 500 }, 'Дотоод алдаа'],
     [
+      'a 422 with field errors and no msg',
+      {
+        body: {
+          message: 'The seats field is required. (and 1 more error)',
+          errors: { seats: ['The seats field is required.'], price: ['The price is invalid.'] },
+        },
+        status: 422,
+      },
+      'The seats field is required.\nThe price is invalid.',
+    ],
+    [
+      'a 422 with only its message',
+      { body: { message: 'The given data was invalid.' }, status: 422 },
+      'The given data was invalid.',
+    ],
+    [
+      'a truthy success without a message',
+      { body: { success: 1 }, status: 200 },
+      'Аялал бүртгэгдсэнгүй. Дахин оролдоно уу.',
+    ],
+    [
       'a refusal without a message',
       { body: { success: false }, status: 200 },
-      'Сервертэй холбогдож чадсангүй',
+      'Аялал бүртгэгдсэнгүй. Дахин оролдоно уу.',
     ],
+    ['a 500 without a body', { body: '', status: 500 }, 'Аялал бүртгэгдсэнгүй. Дахин оролдоно уу.'],
     ['a dropped connection', { drop: true }, 'Сервертэй холбогдож чадсангүй'],
   ])('%s shows the message dialog and opens nothing', async (_case, fault, msg) => {
     await setUp();
@@ -158,6 +180,22 @@ describe('registering the trip', () => {
     expect(controls.sending).toBe(false);
     expect(router.push).not.toHaveBeenCalled();
     expect(push.scheduleLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('refuses a route made for other ends and goes back to the route choice', async () => {
+    const { trip } = await setUp();
+    const setStep = jest.fn();
+    const store = { name: 'Улсын их дэлгүүр', latitude: 47.915645, longitude: 106.905339 };
+    Object.assign(trip, { origin: store, setStep });
+    act(() => controls.slide());
+    await waitFor(() =>
+      expect(setErrorModal).toHaveBeenCalledWith({
+        dialog: true,
+        msg: 'Явах чиглэлээ сонгоно уу.',
+      }),
+    );
+    expect(setStep).toHaveBeenCalledWith(1);
+    expect(await backend.requests('api/mobile/v2/register-trip')).toEqual([]);
   });
 
   it('refuses a start that is no longer ahead without sending', async () => {

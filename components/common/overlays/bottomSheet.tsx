@@ -23,6 +23,7 @@ import {
 import { commonColor } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 import { settleIndex, snapHeights, type SnapPoint } from './bottomSheetSnap';
+import { clipOverflow } from '@/platform/clipOverflow';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { OverlayLayer } from './overlayLayer';
 
@@ -156,6 +157,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       pointerEvents={mounted ? 'auto' : 'none'}
       style={[
         styles.sheet,
+        clipOverflow,
         { height: fullHeight, bottom: keyboardHeight, transform: [{ translateY: offset }] },
         style,
       ]}
@@ -174,7 +176,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   if (!modal) {
     return (
-      <View style={styles.inPlace} pointerEvents="box-none">
+      <View style={[styles.inPlace, clipOverflow]} pointerEvents="box-none">
         {aboveSheet ? (
           <Animated.View
             pointerEvents="box-none"
@@ -250,9 +252,8 @@ const styles = StyleSheet.create({
     backgroundColor: commonColor.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    overflow: 'hidden',
   },
-  inPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  inPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
   // A finger on the handle drags the sheet; the browser must not take it for a scroll.
   draggable: { touchAction: 'none' } as ViewStyle,
