@@ -27,7 +27,7 @@ export function useSteps(trip: AddTripState) {
   // Shown at once; then every step has its own height, and a route search lowers the sheet.
   useEffect(() => {
     sheetRef.current?.show(snapIndex(trip.step));
-  }, [trip.step]);
+  }, [sheetRef, trip.step]);
   useEffect(() => {
     if (trip.searching) sheetRef.current?.snapToIndex(0);
     else sheetRef.current?.snapToIndex(snapIndex(trip.step));
