@@ -82,6 +82,18 @@ type TestWindow = {
 
 const MARKET = { latitude: 47.913417, longitude: 106.94787 };
 
+const STORE = { latitude: 47.915286, longitude: 106.904991 };
+
+/** The steps sheet shows this share of its 550-high container above the window's bottom edge. */
+async function expectSheetAt(page: Page, share: number) {
+  await expect(async () => {
+    const shown = await page.getByTestId('steps-sheet').evaluate((sheet) => {
+      return window.innerHeight - sheet.getBoundingClientRect().top;
+    });
+    expect(Math.abs(shown - share * 550)).toBeLessThan(2);
+  }).toPass();
+}
+
 /** "yyyy-MM-ddTHH:mm", `hours` from now in the page's own time zone, for the date-and-time field. */
 function momentAhead(page: Page, hours: number): Promise<string> {
   return page.evaluate((ahead) => {
@@ -133,9 +145,14 @@ async function reachSummary(page: Page, seats = 2, landing = 'step-5'): Promise<
   return start;
 }
 
-/** Slides the summary's knob to the end of its track with the mouse, once no toast covers it. */
+/**
+ * Slides the summary's knob to the end of its track with the mouse, once the sheet rests at the
+ * summary's height and no toast covers it.
+ */
 async function slideToAdd(page: Page) {
+  await expectSheetAt(page, 0.91);
   await expect(page.getByText('Очих цэгийг амжилттай сонголоо.')).not.toBeInViewport();
+  await expect(page.getByText(/^Эхлэх цэгийг амжилттай сонголоо/)).not.toBeInViewport();
   const knob = page.getByTestId('add-trip-slide-knob');
   const track = (await page.getByTestId('add-trip-slide').boundingBox())!;
   const from = (await knob.boundingBox())!;
@@ -195,6 +212,55 @@ test.describe('publishing a trip', () => {
     expect(trips.some((entry) => entry.record.id === Number(id))).toBe(true);
     const driver = state.users.find((user) => user.id === 5)!;
     expect([driver.frozen, driver.cbalance?.available]).toEqual([4000, 46000]);
+  });
+
+  test('moving the start from the summary asks for the route again; the trip goes out with routes joining its ends', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const map = await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    // The sheet rests at the first step's height once the routes are in (42 % of 550).
+    await expect(map.getByTestId('route-faint')).toHaveCount(2);
+    await expectSheetAt(page, 0.42);
+    await reachSummary(page);
+    await expectSheetAt(page, 0.91);
+
+    // The start's marker places it again: the sheet goes down out of the way of the pin.
+    await map.getByRole('button', { name: 'Эхлэл цэг Сүхбаатарын талбай' }).click();
+    await expect(page.getByTestId('place-bar')).toContainText('Эхлэх байршил сонгох');
+    await expectSheetAt(page, 0);
+    await page.evaluate(
+      (point) => (window as unknown as TestWindow).__testMap.moveTo(point),
+      STORE,
+    );
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Улсын их дэлгүүр');
+    await page.getByTestId('place-bar-confirm').click();
+
+    // Back to the route choice, with the routes between the new ends.
+    await expect(page.getByTestId('step-2')).toBeVisible();
+    await expect(map.getByTestId('route-faint')).toHaveCount(2);
+    await expectSheetAt(page, 0.6);
+    await page.getByTestId('step2-next').click();
+    await expect(page.getByText('Явах чиглэлээ сонгоно уу.')).toBeVisible();
+    await page.getByTestId('add-trip-error-ok').click();
+    await page.getByTestId('route-option-1').click();
+    await page.getByTestId('step2-next').click();
+    await page.getByTestId('step3-next').click();
+    await expect(page.getByTestId('step-5')).toContainText('Улсын их дэлгүүр');
+    await slideToAdd(page);
+
+    await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
+    const [sent] = await backend.requests('api/mobile/v2/register-trip');
+    const body = sent.body as Record<string, string>;
+    expect(JSON.parse(body.origin).name).toBe('Улсын их дэлгүүр');
+    const route = JSON.parse(body.routes) as {
+      coordinates: { latitude: number; longitude: number }[];
+    };
+    expect(route.coordinates[0].latitude).toBeCloseTo(STORE.latitude, 4);
+    expect(route.coordinates[0].longitude).toBeCloseTo(STORE.longitude, 4);
+    expect(route.coordinates.at(-1)!.latitude).toBeCloseTo(MARKET.latitude, 4);
   });
 
   test('a failed registration shows its message and the summary stays', async ({
@@ -366,5 +432,65 @@ test.describe('the collateral top-up', () => {
       0,
       { balance: 6000, available: 0 },
     ]);
+  });
+});
+
+test.describe('the top-up after the balances changed', () => {
+  test('a shortfall left after a paid invoice gets its own invoice; the paid one never opens again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patchUser(5, { vpoint: 1000, cbalance: { balance: 2000, available: 2000 } });
+    await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await reachSummary(page, 3, 'step-4');
+    await page.getByRole('button', { name: 'QPay ₮3,000' }).click();
+    const window = page.getByTestId('top-up-window');
+    await expect(window.getByTestId('qpay-heading')).toHaveText('Аялалын төлбөр төлөх ₮3,000');
+
+    // Paid; then 1,000 leaves the collateral before the driver checks.
+    const first = (await backend.state()).areas.payments.invoices.at(-1);
+    await backend.markPaid(String(first?.invoice_id));
+    const paidIn = (await backend.state()).users.find((user) => user.id === 5)!.cbalance!;
+    const available = Number(paidIn.available) - 1000;
+    await backend.patchUser(5, { cbalance: { balance: available, available } });
+    await window.getByRole('button', { name: 'Дараагийн алхам' }).click();
+    await expect(page.getByTestId('top-up-message')).toHaveText(
+      'Таны нийт дансны үлдэгдэл хүрэхгүй байна.',
+    );
+    await page.getByTestId('top-up-message-ok').click();
+    await page.mouse.click(5, 5);
+    await expect(window).toBeHidden();
+
+    await page.getByRole('button', { name: 'QPay ₮1,000' }).click();
+    await expect(window.getByTestId('qpay-heading')).toHaveText('Аялалын төлбөр төлөх ₮1,000');
+    const asked = await backend.requests('api/mobile/v2/generate-col-qpay');
+    expect(asked.map((request) => request.body)).toEqual([{ amount: 3000 }, { amount: 1000 }]);
+    const second = (await backend.state()).areas.payments.invoices.at(-1);
+    expect(second?.invoice_id).not.toBe(first?.invoice_id);
+    await backend.markPaid(String(second?.invoice_id));
+    await window.getByRole('button', { name: 'Дараагийн алхам' }).click();
+    await expect(page.getByTestId('step-5')).toBeVisible();
+  });
+});
+
+test.describe('a pin where nothing is found', () => {
+  test('the start takes the unnamed name, not the name of the stop the pin left', async ({
+    page,
+    backend,
+  }) => {
+    await backend.set('maps', { geocode: false });
+    const map = await openAsDriver(page, backend, SQUARE);
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
+    const beside = { latitude: 47.918873, longitude: 106.9229 };
+    await page.evaluate(
+      (point) => (window as unknown as TestWindow).__testMap.moveTo(point),
+      beside,
+    );
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Хайж байна..');
+    await page.getByTestId('place-bar-confirm').click();
+    const origin = map.getByRole('button', { name: 'Эхлэл цэг Эхлэх цэг' });
+    await expect(origin).toBeVisible();
+    await expect(origin).toHaveAttribute('data-lat', String(beside.latitude));
   });
 });
