@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 import { listen } from './support/probe';
+import { touchDrag } from './support/touch';
 
 const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 
@@ -492,5 +493,27 @@ test.describe('a pin where nothing is found', () => {
     const origin = map.getByRole('button', { name: 'Эхлэл цэг Эхлэх цэг' });
     await expect(origin).toBeVisible();
     await expect(origin).toHaveAttribute('data-lat', String(beside.latitude));
+  });
+});
+
+test.describe('by touch at phone size', () => {
+  test('a finger sliding "Аялал нэмэх" publishes the trip and opens it', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsDriver(page, backend, SQUARE);
+    await placeBothEnds(page);
+    await reachSummary(page);
+    await expectSheetAt(page, 0.91);
+    await expect(page.getByText('Очих цэгийг амжилттай сонголоо.')).not.toBeInViewport();
+    await touchDrag(
+      page,
+      page.getByTestId('add-trip-slide-knob'),
+      page.getByTestId('add-trip-slide'),
+      1,
+    );
+    await expect(page).toHaveURL(/\/trip-driver\/\d+$/);
+    expect(await backend.requests('api/mobile/v2/register-trip')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 import { SEEDED_ROUTE } from './support/liveTrip';
+import { touchDrag } from './support/touch';
 
 // A passenger who has no booking on the published trip 11 books a seat: the pick-up and the
 // drop-off on the trip's stops, the seats and the payment, the summary and the slide.
@@ -229,4 +230,44 @@ test('the trip screen’s "Захиалах" opens the seat order on the trip', 
   await expect(map.getByTestId('map-circle')).toHaveCount(6);
   await expect(page.getByTestId('route-param-error')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('at phone size a finger slides "Суудал захиалах" from the trip screen and the booked trip opens', async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await backend.patchUser(PASSENGER, {
+    vpoint: 5000,
+    cbalance: { balance: 5000, available: 5000 },
+  });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SEEDED_ROUTE.start);
+  await signInAs(page, backend, PASSENGER);
+  await page.goto('/trip-passenger/11');
+  await page.getByRole('button', { name: 'Захиалах' }).click();
+  await expect(page.getByTestId('seat-order-map')).toHaveAttribute('data-ready', 'true');
+  await chooseStops(page);
+  await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+  await page.getByRole('button', { name: '1 суудал' }).click();
+  await page.getByTestId('seat-order-step2-next').click();
+  await expect(page.getByText('Аялалын мэдээлэл баталгаажуулах')).toBeVisible();
+
+  await touchDrag(
+    page,
+    page.getByTestId('seat-order-slide-knob'),
+    page.getByTestId('seat-order-slide'),
+    1,
+  );
+  await expect
+    .poll(async () => (await backend.requests('api/mobile/v2/passenger/order-trip/11')).length)
+    .toBe(1);
+  const booking = (await backend.state()).areas.trips.bookings.find(
+    (entry) => entry.user_id === PASSENGER && entry.trip_id === 11,
+  )!;
+  await expect(page).toHaveURL(/\/trip-passenger\/11/);
+  // The trip screen the order was opened from knows of the booking too: none offers "Захиалах".
+  const codes = page.getByTestId('passenger-trip-code').filter({ visible: true });
+  await expect(codes.getByText(booking.code!)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Захиалах' })).toHaveCount(0);
 });

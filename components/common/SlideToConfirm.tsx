@@ -7,6 +7,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { useNativeDriver } from '@/platform/nativeDriver';
@@ -137,9 +138,24 @@ export function SlideToConfirm({
   );
 }
 
+// A finger on the track slides the knob: the browser must not take it for a pan or for "back".
+const ownTouch = { touchAction: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  track: { height: KNOB + 8, borderRadius: (KNOB + 8) / 2, justifyContent: 'center', padding: 4 },
+  track: {
+    ...ownTouch,
+    height: KNOB + 8,
+    borderRadius: (KNOB + 8) / 2,
+    justifyContent: 'center',
+    padding: 4,
+  },
   title: { position: 'absolute', left: KNOB, right: KNOB },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: COLORS.white },
+  knob: {
+    ...ownTouch,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: COLORS.white,
+  },
   knobInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
@@ -5,6 +6,7 @@ import type { LatLng, RouteAlternative, Trip, TripPoint } from '@/api/records/tr
 import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { tripKeys } from '@/components/trips/trips.queries';
 import { currentFix } from '@/platform/location';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
@@ -37,6 +39,7 @@ export type OrderInput = {
 /** The seat order: stops, the pin, the pager and the send, with the map and sheet they move. */
 export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const db = useLocalDatabase();
+  const queries = useQueryClient();
   const radius = Number(useAppSelector((state) => state.trip.trip_pradius));
   const user = useAppSelector((state) => state.user.user);
   const psCol = useAppSelector((state) => state.config.tpolicy.ps_col);
@@ -167,19 +170,17 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     }
   };
 
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (exitTimer.current) clearTimeout(exitTimer.current);
-    },
-    [],
-  );
   const { send, busy } = useSend(
     (input: Parameters<typeof orderTrip>[1]) => orderTrip(trip.id, input),
     {
-      onDone: () => {
+      // The booking is made: its trip screen follows even when this screen has gone meanwhile
+      // (the screen shown then, the trip without the booking, gives way to it).
+      apply: () => {
+        // What a trip screen already read of this trip knew no booking of the user's.
+        void queries.invalidateQueries({ queryKey: tripKeys.passengerTrip(trip.id) });
+        void queries.invalidateQueries({ queryKey: tripKeys.passengerData(trip.id) });
         const item = joinedTrip(trip, user.id);
-        exitTimer.current = setTimeout(() => {
+        setTimeout(() => {
           router.replace({
             pathname: '/trip-passenger/[id]',
             params: { id: String(trip.id), item: JSON.stringify(item), type: 'load' },

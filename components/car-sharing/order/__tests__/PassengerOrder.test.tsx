@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpDevBackend } from '@/jest/devBackend';
@@ -272,6 +272,15 @@ describe('sending the order', () => {
     });
     return <Text testID="dialog">{state.state.dialog.dialog ? state.state.dialog.msg : ''}</Text>;
   }
+  // The order screen, until something takes it away (a swipe taken for "back").
+  let leaveOrder: () => void;
+  function Host() {
+    const [shown, setShown] = useState(true);
+    useEffect(() => {
+      leaveOrder = () => setShown(false);
+    }, []);
+    return shown ? <Harness /> : <Text testID="old-trip-screen">old</Text>;
+  }
 
   async function ready(userId = 4) {
     apiClient.setAuthToken(await backend.tokenFor(userId));
@@ -281,7 +290,7 @@ describe('sending the order', () => {
       {
         index: () => (
           <TestProviders store={store}>
-            <Harness />
+            <Host />
           </TestProviders>
         ),
         'trip-passenger/[id]': PassengerTripStub,
@@ -317,6 +326,21 @@ describe('sending the order', () => {
     jest.useRealTimers();
     const shown = JSON.parse(String(screen.getByTestId('passenger-trip').props.children));
     expect(shown).toMatchObject({ id: '11', type: 'load', item: { id: 11, uids: [1, 3, 4] } });
+  });
+
+  it('a booking sent while the screen goes away still leads to its trip screen', async () => {
+    await backend.patchUser(4, { vpoint: 5000 });
+    await ready();
+    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', delayMs: 300, times: 1 });
+    act(() => order.orderTrip());
+    act(() => leaveOrder());
+    expect(screen.getByTestId('old-trip-screen')).toBeOnTheScreen();
+    await waitFor(async () => expect(await orders()).toHaveLength(1));
+    const shown = await screen.findByTestId('passenger-trip', {}, { timeout: 3000 });
+    expect(JSON.parse(String(shown.props.children))).toMatchObject({
+      id: '11',
+      item: { uids: [1, 3, 4] },
+    });
   });
 
   it('shows a refusal’s message and stays', async () => {
