@@ -271,3 +271,20 @@ test('at phone size a finger slides "Суудал захиалах" from the tri
   await expect(codes.getByText(booking.code!)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Захиалах' })).toHaveCount(0);
 });
+
+test('the order’s sheet cannot be dragged by its handle', async ({ page, backend }) => {
+  await openSeatOrder(page, backend);
+  const sheet = page.getByTestId('seat-order-sheet');
+  const handle = page.getByTestId('seat-order-sheet-handle');
+  await expect(page.getByText('Суух байршил оруулах')).toBeVisible();
+  const before = (await sheet.boundingBox())!.y;
+  const grip = (await handle.boundingBox())!;
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + 400, { steps: 8 });
+  await page.mouse.up();
+  // A let-go sheet would settle within its 250 ms move.
+  await page.waitForTimeout(400);
+  expect((await sheet.boundingBox())!.y).toBe(before);
+  await expect(page.getByText('Суух байршил оруулах')).toBeInViewport();
+});

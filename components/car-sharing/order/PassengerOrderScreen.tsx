@@ -49,6 +49,8 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
         modal={false}
         snapPoints={SHEET_POINTS}
         initialIndex={SHEET.half}
+        // Only the pages move it: dragged to its lowest point it could not be brought back.
+        enableDrag={false}
         enablePanDownToClose={false}
         dismissible={false}
         testID="seat-order-sheet"

@@ -163,6 +163,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       ]}
     >
       <View
+        testID={testID && `${testID}-handle`}
         style={[styles.handleArea, draggable && styles.draggable]}
         {...(draggable ? drag.panHandlers : null)}
       >

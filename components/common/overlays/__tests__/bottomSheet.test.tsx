@@ -69,6 +69,21 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Шүүлтүүр')).toBeNull();
   });
 
+  it.each([
+    ['by default', {}, true],
+    ['not with drag switched off', { enableDrag: false }, false],
+    [
+      'not with one point it may not leave',
+      { snapPoints: [200], enablePanDownToClose: false },
+      false,
+    ],
+  ])('its handle takes a drag %s', (_case, props, takes) => {
+    const { call } = renderSheet(props);
+    call((sheet) => sheet.show(0));
+    const handle = screen.getByTestId('sheet-handle');
+    expect(typeof handle.props.onResponderMove === 'function').toBe(takes);
+  });
+
   it('hiding a closed sheet reports nothing', () => {
     const { call, onChange, onClose } = renderSheet();
     call((sheet) => sheet.hide());
