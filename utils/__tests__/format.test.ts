@@ -60,7 +60,7 @@ describe('amountOf', () => {
     ['80 000', null],
     ['12abc', null],
     ['', null],
-    ['.5', null],
+    ['.5', 0.5],
     [NaN, null],
     [Infinity, null],
     [null, null],
