@@ -70,11 +70,12 @@ export function Convert() {
       setConfirming(false);
       if (problem.kind === 'unreachable') setForm((current) => ({ ...current, send: '' }));
     },
+    // The main wallet's money with its sign; points and collateral as plain figures.
     balanceLines: (fresh) =>
-      WALLET_ACCOUNTS.map(
-        (account) =>
-          `${account.label}: ${moneyFormat(walletFigure(fresh, account), account.affix)}`,
-      ),
+      WALLET_ACCOUNTS.map((account) => {
+        const figure = walletFigure(fresh, account);
+        return `${account.label}: ${moneyFormat(figure, account.slug !== 'default')}`;
+      }),
   });
 
   const open = (base: PickerSide) => {
