@@ -121,6 +121,8 @@ export function seedUsers(): SeedUser[] {
         balance: 80000,
         vpoint: 1200,
         info: {
+          fname: 'Мөнх',
+          lname: 'Энхжин',
           gender: 'female',
           occupation: 'job',
           bank: { id: 1, name: 'Хаан банк', rn_ddimage: '/media/bank/1.png' },
@@ -189,10 +191,10 @@ export function seedZones(): ZoneRecord[] {
       id: 1,
       zone_name: 'Төв бүс',
       coordinates: polygon([
-        [47.94, 106.84],
+        [47.94, 106.81],
         [47.94, 107.0],
-        [47.88, 107.0],
-        [47.88, 106.84],
+        [47.85, 107.0],
+        [47.85, 106.81],
       ]),
       _order: 1,
       fill_color: '#01B04E30',

@@ -9,6 +9,7 @@ import type {
   TripPoint,
 } from '../api/records/trips';
 import type { TripEntry } from './state/trips';
+import { ubDateText } from './ubTime';
 
 export const SEED_DRIVER_ID = 5;
 
@@ -25,15 +26,8 @@ export const SEED_TRIP_IDS = {
   free: 17,
 } as const;
 
-/** Local time as "yyyy-MM-dd HH:mm:ss". */
-export function dateText(ms: number): string {
-  const at = new Date(ms);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
+/** A moment as the backend writes it, in Ulaanbaatar time. */
+export const dateText = ubDateText;
 
 export function tripPoint(name: string, lat: number, lng: number): TripPoint {
   return { name, geometry: { location: { lat, lng } } };

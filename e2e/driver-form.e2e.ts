@@ -5,11 +5,11 @@ import { expect, signInAs, test, type Backend } from './support/fixtures';
 
 const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 
-/** User 3 (not a driver) on the car-sharing home, past its introduction, presses "ДАЙХ". */
-async function openRegistration(page: Page, backend: Backend) {
+/** A user who is not a driver (3 unless told) on the car-sharing home presses "ДАЙХ". */
+async function openRegistration(page: Page, backend: Backend, userId = 3) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SQUARE);
-  await signInAs(page, backend, 3);
+  await signInAs(page, backend, userId);
   await seenCarIntro(page);
   await page.goto('/car-sharing');
   // The home's card answers once it knows where the user is.
@@ -146,4 +146,19 @@ test('a refused plate brings the car step back with its error', async ({ page, b
   const [sent] = await backend.requests('api/mobile/v2/register-driver');
   expect(sent.files.map((file) => file.field)).toEqual(['license_image', 'avatar', 'car_image']);
   expect((await backend.state()).areas.drivers.applications).toEqual({});
+});
+
+test('the names of the personal information fill the form; the plate stays through going back', async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openRegistration(page, backend, 8);
+  await fillCar(page);
+  await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+  await expect(page.getByLabel('Овог')).toHaveValue('Мөнх');
+  await expect(page.getByLabel('Нэр', { exact: true })).toHaveValue('Энхжин');
+  await page.getByTestId('driver-form-back').click();
+  await expect(page.getByTestId('plate-preview')).toHaveText('1234БЕН');
+  await expect(page.getByLabel('Улсын дугаар', { exact: true })).toHaveValue('1234');
 });

@@ -4,10 +4,6 @@ import { fastTripInterval, pushFixes, SEEDED_ROUTE, socketLog, tasks } from './s
 // The driver starts a late trip from its reminder, drives it to the end, and ends it; a trip
 // whose start deadline is gone is cancelled as soon as it opens.
 
-// The stand-in writes trip times in its own local time, as the backend writes them in the
-// phone's: the browser keeps the same clock zone.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
-
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SEEDED_ROUTE.start);

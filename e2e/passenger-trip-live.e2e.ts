@@ -5,10 +5,6 @@ import { expect, test, pushFixes, fastTripInterval, socketLog } from './support/
 // Two devices on one trip: the driver starts the late trip and drives; the passenger who booked
 // it follows live, keeps following through a lost connection, and learns of a cancel.
 
-// The stand-in writes trip times in its own local time, as the backend writes them in the
-// phone's: the browser keeps the same clock zone.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
-
 const OFFLINE = {
   message: 'Сүлжээ',
   description: 'Интернэт холболтоо шалгана уу',

@@ -74,3 +74,23 @@ describe('a published trip', () => {
     });
   });
 });
+
+describe('the seeded trips and zones', () => {
+  const { seedZones } = jest.requireActual<typeof import('../seed')>('../seed');
+  const { checkIfInAnyZone } = jest.requireActual<typeof import('@/utils/geo')>('@/utils/geo');
+  const zones = seedZones();
+  const inZone = (point: { geometry: { location: { lat: number; lng: number } } }) =>
+    checkIfInAnyZone(
+      { latitude: point.geometry.location.lat, longitude: point.geometry.location.lng },
+      zones,
+    );
+
+  // A driver trying a seeded trip again places its ends where the app takes them.
+  it('every seeded trip starts and ends inside a service zone', () => {
+    const outside = initial(NOW)
+      .trips.flatMap((entry) => [entry.data.origin, entry.data.destination])
+      .filter((point) => !inZone(point as never))
+      .map((point) => (point as { name: string }).name);
+    expect(outside).toEqual([]);
+  });
+});

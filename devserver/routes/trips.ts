@@ -10,6 +10,7 @@ import { jsonBody } from '../schemas';
 import { createTrip } from '../state/trips';
 import type { RouteModule } from './index';
 import { parsed, pointText } from '../tripPointText';
+import { ubMoment } from '../ubTime';
 
 export const REGISTER_MSG = {
   short: 'Таны барьцааны үлдэгдэл хүрэлцэхгүй байна.',
@@ -19,11 +20,7 @@ export const REGISTER_MSG = {
 const START = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function momentOf(text: string): number {
-  if (!START.test(text)) return Number.NaN;
-  const [date, time] = text.split(' ');
-  const [year, month, day] = date.split('-').map(Number);
-  const [hours, minutes, seconds] = time.split(':').map(Number);
-  return new Date(year, month - 1, day, hours, minutes, seconds).getTime();
+  return START.test(text) ? ubMoment(text) : Number.NaN;
 }
 
 const RegisterBody = jsonBody({

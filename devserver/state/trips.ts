@@ -11,6 +11,7 @@ import type {
 } from '../../api/records/trips';
 import { SECOND_DRIVER_ID, seedOpenTrips } from '../openTripsSeed';
 import { SEED_DRIVER_ID, dateText, seedCars, seedTrips } from '../tripsSeed';
+import { ubMoment } from '../ubTime';
 
 /** One trip: its driver's user id, the record as held, its route data and its seat count. */
 export type TripEntry = {
@@ -157,12 +158,7 @@ export type NewTrip = {
   wcost_pm?: number;
 };
 
-function momentOf(text: string): number {
-  const [date = '', time = '00:00:00'] = text.split(' ');
-  const [year, month, day] = date.split('-').map(Number);
-  const [hours, minutes, seconds] = time.split(':').map(Number);
-  return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
-}
+const momentOf = ubMoment;
 
 /** Publishes a trip and hands back its entry. */
 export function createTrip(state: TripsState, input: NewTrip): TripEntry {

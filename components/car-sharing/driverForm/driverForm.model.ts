@@ -142,6 +142,13 @@ export function plateText(digits: string, letters: PlateLetters): string {
   return digits + letters.join('');
 }
 
+/** A plate as the form holds it, back into its digits and letter boxes (letters in order). */
+export function splitPlate(plate: string): { digits: string; letters: PlateLetters } {
+  const digits = /^\d{0,4}/.exec(plate)?.[0] ?? '';
+  const rest = [...plate.slice(digits.length)].slice(0, 3);
+  return { digits, letters: [rest[0] ?? '', rest[1] ?? '', rest[2] ?? ''] };
+}
+
 /** The letters with one box set. */
 export function withLetter(letters: PlateLetters, box: number, letter: string): PlateLetters {
   return [0, 1, 2].map((index) =>

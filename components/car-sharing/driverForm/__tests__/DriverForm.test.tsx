@@ -285,7 +285,7 @@ describe('the car step', () => {
     expect(screen.getByTestId('car-year-shown')).toHaveTextContent('Үйлдвэрлэсэн он');
   });
 
-  it('keeps the car but empties the plate after going back from the driver step', async () => {
+  it('keeps the car and the plate after going back from the driver step', async () => {
     await open();
     await fillCarStep();
     press('driver-form-next');
@@ -296,10 +296,14 @@ describe('the car step', () => {
     expect(screen.getByTestId('car-model-shown')).toHaveTextContent('Prius');
     expect(screen.getByTestId('car-seats-3')).toBeChecked();
     expect(screen.getByTestId('car-color-16')).toBeChecked();
-    expect(screen.getByTestId('plate-preview')).toHaveTextContent('');
+    expect(screen.getByTestId('plate-preview')).toHaveTextContent('1234БЕН');
+    expect(screen.getByTestId('plate-digits').props.value).toBe('1234');
+    expect(screen.getByTestId('plate-letter-3')).toHaveTextContent('Н');
+    const shown = toasts().length;
     press('driver-form-next');
-    expect(toasts().at(-1)).toMatchObject({ text1: FILL_ALL });
-    expect(screen.getByTestId('driver-step-car')).toBeOnTheScreen();
+    expect(toasts()).toHaveLength(shown);
+    expect(screen.queryByTestId('driver-step-car')).toBeNull();
+    press('driver-form-back');
   });
 });
 
@@ -441,6 +445,8 @@ describe('field errors of a refused form', () => {
     await sendFromReview();
     expect(screen.getByTestId('driver-step-car')).toBeOnTheScreen();
     expect(screen.getByTestId('car-plate-error')).toHaveTextContent('Улсын дугаар буруу байна.');
+    // What was typed stays, to be corrected.
+    expect(screen.getByTestId('plate-preview')).toHaveTextContent('1234БЕН');
 
     // A second refusal 10 s later: the errors stay until 25 s after it.
     await act(async () => {

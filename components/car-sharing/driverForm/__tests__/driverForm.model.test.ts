@@ -6,6 +6,7 @@ import {
   isFilled,
   missingFields,
   plateText,
+  splitPlate,
   registrationParts,
   resultPress,
   shownApplication,
@@ -160,6 +161,16 @@ describe('the plate', () => {
     ['99', ['А', '', ''], '99А'],
   ] as const)('%s with %p → %s', (digits, letters, plate) => {
     expect(plateText(digits, letters)).toBe(plate);
+  });
+
+  it.each([
+    ['1234БЕН', '1234', ['Б', 'Е', 'Н']],
+    ['99А', '99', ['А', '', '']],
+    ['', '', ['', '', '']],
+    ['БЕН', '', ['Б', 'Е', 'Н']],
+  ] as const)('%s held by the form is shown again as %s and %p', (plate, digits, letters) => {
+    expect(splitPlate(plate)).toEqual({ digits, letters });
+    expect(plateText(splitPlate(plate).digits, splitPlate(plate).letters)).toBe(plate);
   });
 
   it('sets one box and keeps the others', () => {

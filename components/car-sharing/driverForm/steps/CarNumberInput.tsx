@@ -6,6 +6,7 @@ import { carStepTexts } from '@/strings/driverForm';
 import { COLORS } from '@/theme/colors';
 import {
   plateText,
+  splitPlate,
   withLetter,
   type DriverRegistration,
   type PlateLetters,
@@ -13,18 +14,18 @@ import {
 import { LetterPicker } from './LetterPicker';
 
 type CarNumberInputProps = {
+  /** The plate the form holds: shown again when the step comes back. */
+  plate: string;
   setForm: (update: (form: DriverRegistration) => DriverRegistration) => void;
 };
 
-const NO_LETTERS: PlateLetters = ['', '', ''];
-
 /**
  * The plate: up to four digits typed, three letters picked, and a badge drawn like the plate.
- * It starts empty each time it is shown and writes the plate at once, so the step asks again.
+ * It starts from the plate the form holds and writes every change to it at once.
  */
-export function CarNumberInput({ setForm }: CarNumberInputProps) {
-  const [digits, setDigits] = useState('');
-  const [letters, setLetters] = useState<PlateLetters>(NO_LETTERS);
+export function CarNumberInput({ plate: held, setForm }: CarNumberInputProps) {
+  const [digits, setDigits] = useState(() => splitPlate(held).digits);
+  const [letters, setLetters] = useState<PlateLetters>(() => splitPlate(held).letters);
   const [box, setBox] = useState<number | null>(null);
   const plate = plateText(digits, letters);
 

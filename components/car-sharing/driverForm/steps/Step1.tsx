@@ -141,7 +141,7 @@ export function Step1() {
         errors={errors.license_plate}
         testID="car-plate"
       >
-        <CarNumberInput setForm={setForm} />
+        <CarNumberInput plate={form.license_plate} setForm={setForm} />
       </FieldBlock>
       <StepControl />
       <YearPicker
