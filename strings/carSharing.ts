@@ -16,6 +16,12 @@ export const carSharingTexts = {
   outsideAfter:
     ' бүс нутагт үзүүлж байна. Хэдий та үйлчилгээний бүсийн гадна байгаа хэдий ч зөвшөөрөгдсөн бүс нутаг дотор аялал оруулах боломжтой',
   warningButton: 'Буцах',
+  /** The seat order without a position fix: its map starts at the trip's own start instead. */
+  orderWithoutFix:
+    'Таны байршлыг тогтоож чадсангүй. Газрын зургийг аяллын эхлэх цэг дээр харуулж байна: суух, буух цэгээ сонгоно уу.',
+  /** No service zones on the device: nothing can be tested against them. */
+  noZones:
+    'Үйлчилгээний бүсийн мэдээлэл олдсонгүй. Профайл хэсгээс байршлын мэдээллээ шинэчилээд дахин оролдоно уу.',
 } as const;
 
 export const introTexts = {

@@ -14,6 +14,7 @@ export const HEADERLESS_SCREENS = [
   'create-new-password',
   'car-sharing/faq',
   'car-sharing/driver-faq',
+  'car-sharing/passenger-faq',
   'contents/[slug]',
   'wallets/deposit',
   'wallets/deposit-qpay',

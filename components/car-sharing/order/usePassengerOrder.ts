@@ -8,6 +8,7 @@ import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet
 import { useLocalDatabase } from '@/components/startup/LocalDatabase';
 import { tripKeys } from '@/components/trips/trips.queries';
 import { currentFix } from '@/platform/location';
+import { carSharingTexts } from '@/strings/carSharing';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
 import { orderTrip } from '../carSharing.api';
@@ -80,12 +81,23 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
         const { latitude, longitude } = fix;
         setStartRegion({ latitude, longitude, latitudeDelta: 0.003, longitudeDelta: 0.0042 });
       },
-      // Without a position the map is not shown, and no pin can be confirmed.
-      (error: unknown) => console.warn('seat order: no position', String(error)),
+      // Without a position the map starts at the trip's start, and the passenger is told why.
+      (error: unknown) => {
+        console.warn('seat order: no position', String(error));
+        if (!live) return;
+        const start = pointLatLng(orig);
+        if (start) setStartRegion({ ...start, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+        dispatch({
+          type: 'dialog',
+          dialog: { dialog: true, msg: carSharingTexts.orderWithoutFix },
+        });
+      },
     );
     return () => {
       live = false;
     };
+    // Opened once, with the trip it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setErrorModal = (dialog: InfoDialog) => dispatch({ type: 'dialog', dialog });

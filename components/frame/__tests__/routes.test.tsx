@@ -142,7 +142,7 @@ describe('the route table', () => {
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
     ['/airdrops/Article', 'airdrops/Article', true],
-    ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
+    ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', false],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));

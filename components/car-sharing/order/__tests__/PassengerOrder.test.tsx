@@ -236,6 +236,21 @@ describe('choosing the pick-up and the drop-off', () => {
     expect(screen.getByTestId('place-bar')).toHaveTextContent(/Суух цэг сонгох/);
   });
 
+  it('without a position fix says why, starts the map at the trip’s start and still takes a stop', async () => {
+    const location = require('@/platform/location') as { currentFix: jest.Mock };
+    location.currentFix.mockRejectedValueOnce(new Error('denied'));
+    await open();
+    expect(
+      await screen.findByText(/Таны байршлыг тогтоож чадсангүй/, {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    const map = await screen.findByTestId('seat-order-map');
+    expect(map.props.initialRegion).toMatchObject({ latitude: 47.918873, longitude: 106.917572 });
+    fireEvent.press(screen.getByText('Ойлголоо'));
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    await choose('origin', { latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
+    expect(screen.getByTestId('seat-order-origin')).toHaveTextContent(/Улсын их дэлгүүр/);
+  });
+
   it('a confirmation before the camera first rests does nothing', async () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
