@@ -50,6 +50,10 @@ export function CarSharing() {
       router.push(target);
       return;
     }
+    if (home.zonesMissing) {
+      showSnackbar(carSharingTexts.noZones, { backgroundColor: commonColor.darkBg });
+      return;
+    }
     if (!current) {
       showSnackbar(carSharingTexts.waitForFix, { backgroundColor: commonColor.darkBg });
       return;
@@ -66,7 +70,7 @@ export function CarSharing() {
     <View style={styles.root} testID="car-sharing">
       {home.granted ? (
         <>
-          <HomeMap zones={home.zones} cars={cars} onMap={onMap} />
+          <HomeMap zones={home.zones} cars={cars} onMap={onMap} centre={current} />
           <HomeCards onDriver={pressDriver} onPassenger={pressPassenger} />
         </>
       ) : (

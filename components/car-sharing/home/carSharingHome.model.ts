@@ -63,9 +63,9 @@ export function cameraOn(fix: { latitude: number; longitude: number }) {
   };
 }
 
-/** A fix is taken only with the permission and at least one zone to test it against. */
-export function wantsFix(permission: LocationPermission | null, zoneCount: number): boolean {
-  return permission === 'granted' && zoneCount > 0;
+/** A fix is taken with the permission once the zones have been read, whether or not any came. */
+export function wantsFix(permission: LocationPermission | null, zonesRead: boolean): boolean {
+  return permission === 'granted' && zonesRead;
 }
 
 /** A refusal sends the user to the system settings; any other answer is read again. */

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { SET_PLACES } from '@/store/actionTypes';
 import type { Place } from '@/store/types';
 import { checkIfInAnyZone } from '@/utils/geo';
-import { cameraOn, opensSettings, regionOf, wantsFix } from './carSharingHome.model';
+import { opensSettings, regionOf, wantsFix } from './carSharingHome.model';
 import { hasSeenCarIntro } from './onboarding';
 
 export type HomeRegion = ReturnType<typeof regionOf>;
@@ -30,6 +30,7 @@ export function useCarSharingHome() {
   const [intro, setIntro] = useState(false);
   const [permission, setPermission] = useState<LocationPermission | null>(null);
   const [zones, setZones] = useState<Zone[]>([]);
+  const [zonesRead, setZonesRead] = useState(false);
   const [current, setCurrent] = useState<HomeRegion | null>(null);
   const [inZone, setInZone] = useState(false);
   const [warning, setWarning] = useState(false);
@@ -74,7 +75,9 @@ export function useCarSharingHome() {
     if (!db) return;
     let open = true;
     void loadServiceZones(db).then((read) => {
-      if (open) setZones(read);
+      if (!open) return;
+      setZones(read);
+      setZonesRead(true);
     });
     return () => {
       open = false;
@@ -92,15 +95,15 @@ export function useCarSharingHome() {
     );
   }, [db, stopsKnown, dispatch]);
 
-  // One fix each time the permission or the zones change while both allow it.
+  // One fix each time the permission or the zones change, once the zones have been read (none
+  // read still takes the fix: the driver is told that the zones are missing instead of waiting).
   useEffect(() => {
-    if (!wantsFix(permission, zones.length)) return;
+    if (!wantsFix(permission, zonesRead)) return;
     let open = true;
     currentFix({ maximumAge: 10000, timeout: 15000, accuracy: 'balanced' }).then(
       (fix) => {
         if (!open) return;
         setCurrent(regionOf(fix));
-        mapRef.current?.animateCamera(cameraOn(fix), { duration: 1000 });
         const inside = checkIfInAnyZone(fix, zones);
         setInZone(inside);
         if (!inside) setWarning(true);
@@ -112,7 +115,7 @@ export function useCarSharingHome() {
     return () => {
       open = false;
     };
-  }, [permission, zones]);
+  }, [permission, zones, zonesRead]);
 
   const checkThenRequest = useCallback(async () => {
     try {
@@ -136,6 +139,7 @@ export function useCarSharingHome() {
     zones,
     current,
     mapRef,
+    zonesMissing: zonesRead && zones.length === 0,
     showWarning: warning && zones.length > 0 && !inZone,
     hideWarning: () => setWarning(false),
   };

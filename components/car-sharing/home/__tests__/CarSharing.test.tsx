@@ -138,7 +138,10 @@ describe('the cards and the menu', () => {
     expect(screen.queryByTestId('add-trip')).toBeNull();
 
     await fixTaken();
+    // The position comes before the map reports ready: the camera waits for the map.
     await act(async () => deliver({ latitude: 47.918873, longitude: 106.917572 }));
+    expect(handles[handles.length - 1].animateCamera).not.toHaveBeenCalled();
+    act(() => fireEvent(screen.getByTestId('car-sharing-map'), 'mapReady'));
     expect(handles[handles.length - 1].animateCamera).toHaveBeenCalledWith(
       {
         center: { latitude: 47.918873, longitude: 106.917572 },
@@ -170,16 +173,18 @@ describe('the cards and the menu', () => {
 });
 
 describe('the zones and the fix', () => {
-  it('takes no fix and warns of nothing without zones', async () => {
+  it('without zones still takes the fix, warns of no zone, and tells the driver they are missing', async () => {
     await backend.set('zones', []);
-    const home = await openHome({ number: '91112233', is_driver: 1 });
-    // The stops come from the same local database, read at the same time as the zones.
-    await waitFor(() => expect(home.store.getState().trip.places.length).toBeGreaterThan(0), {
-      timeout: 8000,
-    });
+    await openHome({ number: '91112233', is_driver: 1 });
+    await fixTaken();
     await act(async () => {});
-    expect(mockLocation.currentFix).not.toHaveBeenCalled();
     expect(screen.queryByText('Анхааруулга')).toBeNull();
+    fireEvent.press(screen.getByTestId('car-sharing-driver-card'));
+    expect(snackbar).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^Үйлчилгээний бүсийн мэдээлэл олдсонгүй/),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('add-trip')).toBeNull();
   });
 
   it('outside every zone warns with the zone names, and "Буцах" hides it', async () => {

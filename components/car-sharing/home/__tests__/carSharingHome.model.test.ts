@@ -62,14 +62,15 @@ describe('the car list', () => {
 });
 
 describe('the fix and the permission', () => {
+  // Read zones, even none at all, let the fix be taken: no driver waits for ever.
   it.each([
-    ['granted', 2, true],
-    ['granted', 0, false],
-    ['denied', 2, false],
-    ['undetermined', 1, false],
-    [null, 1, false],
-  ] as const)('%s with %i zones → fix %s', (permission, zones, fix) => {
-    expect(wantsFix(permission, zones)).toBe(fix);
+    ['granted', true, true],
+    ['granted', false, false],
+    ['denied', true, false],
+    ['undetermined', true, false],
+    [null, true, false],
+  ] as const)('%s with the zones read: %s → fix %s', (permission, zonesRead, fix) => {
+    expect(wantsFix(permission, zonesRead)).toBe(fix);
   });
 
   it.each([
