@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { eventsInPage, listen } from './support/probe';
 import { expect, test, pushFixes, fastTripInterval, socketLog } from './support/liveTrip';
+import { raiseSheet } from './support/sheets';
 
 // Two devices on one trip: the driver starts the late trip and drives; the passenger who booked
 // it follows live, keeps following through a lost connection, and learns of a cancel.
@@ -79,6 +80,8 @@ test('the passenger learns why the driver cancelled the trip', async ({
     .toContain(passenger.userId);
 
   await driver.page.goto('/trip-driver/11');
+  // At its lowest rest the sheet's buttons lie under the floating bug button.
+  await raiseSheet(driver.page, 'driver-trip-sheet');
   await driver.page.getByTestId('sheet-cancel').click();
   await driver.page.getByTestId('cancel-trip-reason').fill('Машин эвдэрсэн');
   await driver.page.getByTestId('cancel-trip-send').click();
