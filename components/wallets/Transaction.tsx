@@ -1,5 +1,4 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +16,6 @@ import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { useMoneySend } from './useMoneySend';
 import { requestWithdrawal } from './wallets.api';
-import { walletKeys } from './wallets.queries';
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
@@ -25,16 +23,13 @@ export function Transaction() {
   const user = useAppSelector((state) => state.user.user);
   const store = useStore<RootState>();
   const pad = useAmountPad();
-  const queryClient = useQueryClient();
 
   const { send, busy } = useMoneySend(requestWithdrawal, {
     // The new balance lands on the user held when the answer arrives, even if the screen closed.
-    // The history on the wallet tab asks for its page again.
     apply: (answer: WithdrawAnswer) => {
       store.dispatch(
         SET_BALANCE({ ...store.getState().user.user, balance: Number(answer.balance) }),
       );
-      void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
     },
     onDone: (answer) =>
       alert(ALERT_TITLES.success, answer.msg, [

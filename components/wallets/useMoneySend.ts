@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
 import { useSend, type SendHandlers } from '@/api/useSend';
@@ -5,6 +6,7 @@ import { alert } from '@/components/common/overlays/alert';
 import { SERVER_UNREACHABLE } from '@/components/home/home.model';
 import { applyUser } from '@/components/session/applyUser';
 import { fetchBalances } from './wallets.api';
+import { invalidateWalletReads } from './wallets.queries';
 import { ALERT_TITLES } from '@/strings/alertTitles';
 
 type Handlers<Result> = SendHandlers<Result> & {
@@ -16,12 +18,14 @@ type Handlers<Result> = SendHandlers<Result> & {
  * A send that moves money. One at a time: while it runs, `busy` holds the button. When no answer
  * comes back the backend may have applied it all the same, so the user is told, and the balances
  * are asked again before another send can start; the screen then shows what the backend holds.
+ * An accepted send has the wallet histories asked again.
  */
 export function useMoneySend<Input, Result>(
   request: (input: Input) => Promise<Result>,
-  { onUnanswered, onProblem, ...handlers }: Handlers<Result>,
+  { onUnanswered, onProblem, apply, ...handlers }: Handlers<Result>,
 ) {
   const [reloading, setReloading] = useState(false);
+  const queryClient = useQueryClient();
 
   const reload = useCallback(() => {
     setReloading(true);
@@ -33,6 +37,10 @@ export function useMoneySend<Input, Result>(
 
   const { send, busy } = useSend(request, {
     ...handlers,
+    apply: (result: Result) => {
+      apply?.(result);
+      void invalidateWalletReads(queryClient);
+    },
     onProblem: (problem: Problem) => {
       if (problem.kind !== 'unreachable') {
         onProblem?.(problem);
