@@ -6,12 +6,13 @@ import type { LatLng, RouteAlternative, Trip, TripPoint } from '@/api/records/tr
 import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useLocalDatabase } from '@/components/startup/LocalDatabase';
-import { tripKeys } from '@/components/trips/trips.queries';
 import { currentFix } from '@/platform/location';
 import { carSharingTexts } from '@/strings/carSharing';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
+import { invalidateTrip } from '@/components/trips/trips.queries';
 import { orderTrip } from '../carSharing.api';
+import { carSharingKeys } from '../carSharing.queries';
 import { nextMove, pinMove, prevMove, SHEET, type StepMove } from './orderSteps.model';
 import {
   confirmPin,
@@ -185,12 +186,12 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const { send, busy } = useSend(
     (input: Parameters<typeof orderTrip>[1]) => orderTrip(trip.id, input),
     {
-      // The booking is made: its trip screen follows even when this screen has gone meanwhile
-      // (the screen shown then, the trip without the booking, gives way to it).
+      // The booking now exists: the trip's screens and the trip lists show it once asked again,
+      // and its trip screen follows even when this screen has gone meanwhile (the screen shown
+      // then, the trip without the booking, gives way to it).
       apply: () => {
-        // What a trip screen already read of this trip knew no booking of the user's.
-        void queries.invalidateQueries({ queryKey: tripKeys.passengerTrip(trip.id) });
-        void queries.invalidateQueries({ queryKey: tripKeys.passengerData(trip.id) });
+        void invalidateTrip(queries, trip.id);
+        void queries.invalidateQueries({ queryKey: carSharingKeys.tripLists() });
         const item = joinedTrip(trip, user.id);
         setTimeout(() => {
           router.replace({
