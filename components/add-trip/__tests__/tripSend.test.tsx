@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./jest/nodeFetchEnvironment.js
+ * @jest-environment ./jest/nodeFetchUlaanbaatarEnvironment.js
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
