@@ -5,7 +5,7 @@ import { refusedAnswer } from '@/api/result';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
@@ -30,8 +30,7 @@ const TILE = moderateScale(64);
 
 function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
   const open = () => {
-    // A link that no installed app takes opens nothing, and nothing is said about it.
-    if (bank.link) openUrl(bank.link).catch(() => undefined);
+    if (bank.link) openOrTell(bank.link);
   };
   return (
     <Pressable
