@@ -13,6 +13,7 @@ import { checkPayment } from './payment.api';
 import type { QpayUseName } from './qpayUses';
 import { QPAY_USES } from './qpayUses';
 import type { QpayBankLink, QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 
 export type QpayInvoiceProps = {
   /** Which place shows the invoice: its heading, button, check path and busy text. */
@@ -79,10 +80,12 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
     };
     checkPayment(checkPath, invoice.invoice_id)
       .then(answered, (error: unknown) => {
-        // Not paid yet is an answer too; a failed check shows nothing and changes nothing.
-        const unpaid = refusedAnswer<QpayCheckResult>(toProblem(error));
+        // Not paid yet is an answer too; a failed check is told and changes nothing.
+        const problem = toProblem(error);
+        const unpaid = refusedAnswer<QpayCheckResult>(problem);
         if (unpaid) answered(unpaid);
-        else logProblem('qpay-check', error);
+        else if (mounted.current) tellSendFailure('qpay-check', problem);
+        else logProblem('qpay-check', problem);
       })
       .finally(() => {
         if (mounted.current) setRunning((count) => count - 1);

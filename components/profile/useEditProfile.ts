@@ -2,10 +2,12 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
-import { logProblem, type Problem } from '@/api/problem';
+import { logProblem } from '@/api/problem';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
+import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
+import { sendFailureText } from '@/components/common/tellSendFailure';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SET_USER_UPDATE } from '@/store/actionTypes';
 import type { OptionItem } from '@/strings/options';
@@ -27,23 +29,20 @@ import { bankOptions } from './questionnaire.model';
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
 
-/** A failed send's text for the user: the answer's own, none when nothing answered. */
-function failureText(problem: Problem): string {
-  if (problem.kind === 'unreachable') return '';
-  const body = problem.body as { message?: unknown } | undefined;
-  return problem.msg ?? (typeof body?.message === 'string' ? body.message : '');
-}
+/** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
+const MARKED = [
+  ['lname', 'lname'],
+  ['fname', 'fname'],
+  ['bank', 'bank_id'],
+  ['acc_number', 'acc_number'],
+] as const;
+const MARKED_NAMES = MARKED.map(([, name]) => name);
 
-/** The errors of a 422 by the form's fields (`bank_id` marks the bank). */
+/** The errors of a 422 by the form's fields. */
 function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, string>> {
   const marks: Partial<Record<EditField, string>> = {};
   const first = (name: string) => errors?.[name]?.[0];
-  for (const [field, name] of [
-    ['lname', 'lname'],
-    ['fname', 'fname'],
-    ['bank', 'bank_id'],
-    ['acc_number', 'acc_number'],
-  ] as const) {
+  for (const [field, name] of MARKED) {
     const message = first(name);
     if (message) marks[field] = message;
   }
@@ -78,10 +77,22 @@ export function useEditProfile() {
       logProblem('update info', problem);
       if (problem.kind === 'invalid') {
         setMarks(marksOf(problem.errors));
+        // A field the form does not hold has no mark to show its error: it is told instead.
+        const unshown = unshownFieldMessages(
+          problem.errors,
+          MARKED_NAMES,
+          sendFailureText(problem),
+        );
+        if (unshown.length > 0 || !problem.errors) {
+          alert(
+            ALERT_TITLES.failure,
+            unshown.length > 0 ? unshown.join('\n') : sendFailureText(problem),
+          );
+        }
         return;
       }
       setMarks({});
-      alert(ALERT_TITLES.failure, failureText(problem));
+      alert(ALERT_TITLES.failure, sendFailureText(problem));
     },
   });
 

@@ -118,14 +118,20 @@ describe('the deposit screen', () => {
     expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 
-  it('a failed request is only logged', async () => {
-    await backend.fail({ path: CREATE, status: 500 });
+  it('a failed request is told, and the amount stays for another try', async () => {
+    await backend.fail({ path: CREATE, status: 500, body: {} });
     await openDeposit();
     press('20000');
     await submitAndConfirm();
     await waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^create-deposit/)),
     );
-    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(jest.mocked(alert).mock.calls.at(-1)).toEqual([
+        'Алдаа',
+        'Сервертэй холбогдож чадсангүй',
+      ]),
+    );
+    expect(screen.getByTestId('deposit-amount')).toHaveTextContent('20,000');
   });
 });
