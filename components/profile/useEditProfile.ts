@@ -2,12 +2,12 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
-import { logProblem } from '@/api/problem';
+import { logProblem, type Problem } from '@/api/problem';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
 import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
-import { sendFailureText } from '@/components/common/tellSendFailure';
+import { loadFailedTexts } from '@/strings/screenStates';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SET_USER_UPDATE } from '@/store/actionTypes';
 import type { OptionItem } from '@/strings/options';
@@ -28,6 +28,13 @@ import { bankOptions } from './questionnaire.model';
 
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
+
+/** A failed send's text for the user: the answer's own, the server-down text when none. */
+function failureText(problem: Problem): string {
+  const body = problem.body as { message?: unknown } | undefined;
+  const message = typeof body?.message === 'string' ? body.message : '';
+  return problem.msg || message || loadFailedTexts.message;
+}
 
 /** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
 const MARKED = [
@@ -78,21 +85,17 @@ export function useEditProfile() {
       if (problem.kind === 'invalid') {
         setMarks(marksOf(problem.errors));
         // A field the form does not hold has no mark to show its error: it is told instead.
-        const unshown = unshownFieldMessages(
-          problem.errors,
-          MARKED_NAMES,
-          sendFailureText(problem),
-        );
+        const unshown = unshownFieldMessages(problem.errors, MARKED_NAMES, failureText(problem));
         if (unshown.length > 0 || !problem.errors) {
           alert(
             ALERT_TITLES.failure,
-            unshown.length > 0 ? unshown.join('\n') : sendFailureText(problem),
+            unshown.length > 0 ? unshown.join('\n') : failureText(problem),
           );
         }
         return;
       }
       setMarks({});
-      alert(ALERT_TITLES.failure, sendFailureText(problem));
+      alert(ALERT_TITLES.failure, failureText(problem));
     },
   });
 

@@ -2,6 +2,8 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import { useSend } from '@/api/useSend';
 import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
@@ -13,7 +15,6 @@ import { DepositQpaySheet } from './DepositQpaySheet';
 import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { createDeposit } from './wallets.api';
-import { tellSendFailure } from '@/components/common/tellSendFailure';
 
 const WARNING = ALERT_TITLES.warning;
 
@@ -30,10 +31,12 @@ export function DepositSection() {
       sheet.current?.show();
     },
     onProblem: (problem) => {
-      // The backend's own refusal as a warning; an error status or no answer is told too, and
-      // the typed amount stays for another try.
-      if (problem.kind === 'refused') alert(WARNING, problem.msg ?? 'Алдаа');
-      else tellSendFailure('create-deposit', problem);
+      if (problem.kind === 'refused') {
+        alert(WARNING, problem.msg ?? 'Алдаа');
+        return;
+      }
+      logProblem('create-deposit', problem);
+      alert(ALERT_TITLES.failure, sendFailureText(problem), [{ text: 'Ok' }]);
     },
   });
 

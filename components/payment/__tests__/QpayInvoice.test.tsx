@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
+import { sendStateTexts } from '@/strings/sendStates';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
@@ -222,7 +223,7 @@ describe('checking a task order', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('qpay-check'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(alertMock.mock.calls).toEqual([['Алдаа', 'Сервертэй холбогдож чадсангүй']]);
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', sendStateTexts.failed]]);
     expect(screen.getByTestId('qpay-check')).toBeOnTheScreen();
     expect(store.getState().user.loggedIn).toBe(false);
     warn.mockRestore();

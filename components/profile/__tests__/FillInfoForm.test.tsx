@@ -274,7 +274,7 @@ describe('sending', () => {
     expect(screen.getByTestId('review-lname')).not.toHaveStyle({ borderColor: COLORS.red });
   });
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => unknown, string]>([
     [
       'an error status',
       () =>
@@ -282,19 +282,21 @@ describe('sending', () => {
           status: 500,
           data: {},
         } as never),
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
     ],
-    ['no answer', () => new AxiosError('Network Error', 'ERR_NETWORK')],
-  ])('tells a send that failed with %s and keeps the review', async (_name, error) => {
+    [
+      'no answer',
+      () => new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Сервертэй холбогдож чадсангүй',
+    ],
+  ])('tells a send that failed with %s and keeps the review', async (_name, error, told) => {
     post.mockRejectedValueOnce(error());
     await openFillInfo();
     await walkToReview();
     press('questionnaire-terms-check');
     press('questionnaire-send');
     await act(async () => fireEvent.press(screen.getByText('Тийм')));
-    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual([
-      'Алдаа',
-      'Сервертэй холбогдож чадсангүй',
-    ]);
+    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual(['Амжилтгүй', told]);
     expect(screen.getByTestId('questionnaire-send')).toBeOnTheScreen();
     expect(screen.getByTestId('review-lname')).toBeOnTheScreen();
   });

@@ -268,7 +268,7 @@ describe('the fee invoice', () => {
     press('qpay-check');
     await settle();
     expect(console.warn).toHaveBeenCalled();
-    expect(jest.mocked(alert).mock.calls).toEqual([['Алдаа', 'Сервертэй холбогдож чадсангүй']]);
+    expect(jest.mocked(alert).mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
     expect(screen.queryByText('Төлбөрийг шалгаж байна.')).not.toBeOnTheScreen();
     expect(invoiceShown()).toBe(true);
   });

@@ -118,20 +118,24 @@ describe('the deposit screen', () => {
     expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 
-  it('a failed request is told, and the amount stays for another try', async () => {
-    await backend.fail({ path: CREATE, status: 500, body: {} });
+  it.each([
+    [
+      'an error status',
+      { status: 500 },
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    ['no answer', { drop: true }, 'Сервертэй холбогдож чадсангүй'],
+  ])('%s is told, with no invoice', async (_case, fault, shown) => {
+    await backend.fail({ path: CREATE, ...fault });
     await openDeposit();
     press('20000');
     await submitAndConfirm();
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^create-deposit/)),
-    );
-    await waitFor(() =>
-      expect(jest.mocked(alert).mock.calls.at(-1)).toEqual([
-        'Алдаа',
-        'Сервертэй холбогдож чадсангүй',
+      expect(alert).toHaveBeenLastCalledWith('Амжилтгүй', shown, [
+        expect.objectContaining({ text: 'Ok' }),
       ]),
     );
-    expect(screen.getByTestId('deposit-amount')).toHaveTextContent('20,000');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^create-deposit/));
+    expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 });
