@@ -203,6 +203,32 @@ describe('the entry dialog', () => {
   });
 });
 
+describe('the typed count', () => {
+  it.each([
+    ['letters and digits', '2a', '2', '1,000'],
+    ['letters only', 'abc', '', '0'],
+  ])('%s: only the digits reach the count', async (_case, typed, kept, amount) => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount(typed);
+    expect(screen.getByTestId('entry-count').props.value).toBe(kept);
+    expect(screen.getByTestId('entry-amount')).toHaveTextContent(amount);
+  });
+
+  it('the join button is off while the count is empty or zero', async () => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('');
+    expect(screen.getByTestId('entry-join')).toBeDisabled();
+    setCount('0');
+    expect(screen.getByTestId('entry-join')).toBeDisabled();
+    setCount('2');
+    expect(screen.getByTestId('entry-join')).toBeEnabled();
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(screen.getByText(/1000 хасагдах болно/)).toBeOnTheScreen();
+  });
+});
+
 describe('an entry', () => {
   it('sends the count once; the user comes first with the badge and the points left', async () => {
     const { store } = await openDraw();
