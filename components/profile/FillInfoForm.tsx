@@ -1,10 +1,9 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
-import { alert } from '@/components/common/overlays/alert';
+import { useLeaveWithAlert } from '@/components/common/overlays/useLeaveWithAlert';
 import { ToastHost } from '@/components/common/overlays/toast';
 import { applyUser } from '@/components/session/applyUser';
 import { useAppSelector } from '@/store';
@@ -14,17 +13,14 @@ import { useQuestionnaireForm } from './useQuestionnaireForm';
 
 /** "/fill-info": a user without personal information sends it once, in four steps. */
 export function FillInfoForm() {
-  const router = useRouter();
+  const leaveWithAlert = useLeaveWithAlert();
   const hasInfo = useAppSelector((state) => Boolean(state.user.user.info));
   const screen = useQuestionnaireForm({
     checkSteps: true,
     bank: 'absent',
     request: sendFillInfo,
     apply: (answer) => applyUser(answer.user),
-    onDone: (answer) => {
-      alert(ALERT_TITLES.info, answer.msg ?? '');
-      router.back();
-    },
+    onDone: (answer) => leaveWithAlert(ALERT_TITLES.info, answer.msg ?? ''),
   });
   return (
     <CSafeAreaView style={styles.root} testID="fill-info">

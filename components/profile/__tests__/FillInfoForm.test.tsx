@@ -236,8 +236,19 @@ describe('sending', () => {
     await act(async () =>
       answer.resolve({ data: { success: true, msg: 'Хадгаллаа', user: savedUser } }),
     );
-    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хадгаллаа');
+    expect(alert).toHaveBeenCalledWith(
+      'Мэдээлэл',
+      'Хадгаллаа',
+      [{ text: 'OK', onPress: expect.any(Function) }],
+      {
+        cancelable: false,
+      },
+    );
     expect(store.getState().user.user.info).toEqual(savedUser.info);
+    // The screen stays until the alert is answered, then goes once.
+    expect(screen.queryByText('opener')).toBeNull();
+    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
+    act(() => onPress());
     expect(await screen.findByText('opener')).toBeOnTheScreen();
   });
 
