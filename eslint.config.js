@@ -60,7 +60,7 @@ module.exports = defineConfig([
     // Reads go through an area's query hooks, so that one resource has one key and one set of
     // options wherever it is shown.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.queries.ts', 'components/common/usePagedList.ts'],
+    ignores: ['**/*.queries.ts', 'components/common/usePagedList.ts', 'api/useScreenQuery.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
