@@ -1,9 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
 import { logProblem, type Problem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
@@ -28,11 +29,14 @@ import { bankOptions } from './questionnaire.model';
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
 
-/** A failed send's text for the user: the answer's own, none when nothing answered. */
-function failureText(problem: Problem): string {
-  if (problem.kind === 'unreachable') return '';
+/**
+ * A failed send's text for the user: the answer's own words when it had any, otherwise what went
+ * wrong (no answer, or a failure without a text). Never an empty alert.
+ */
+export function failureText(problem: Problem): string {
   const body = problem.body as { message?: unknown } | undefined;
-  return problem.msg ?? (typeof body?.message === 'string' ? body.message : '');
+  const message = typeof body?.message === 'string' ? body.message : '';
+  return problem.msg || message || sendFailureText(problem);
 }
 
 /** The errors of a 422 by the form's fields (`bank_id` marks the bank). */
@@ -55,11 +59,27 @@ function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, str
 export function useEditProfile() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const info = useAppSelector((state) => state.user.user.info) as UserInfo | null | undefined;
+  const user = useAppSelector((state) => state.user.user);
+  const info = user.info as UserInfo | null | undefined;
   const [form, setForm] = useState<EditForm>(() => startEditForm(info));
   const [marks, setMarks] = useState<Partial<Record<EditField, string>>>({});
   const banks = useEditBanks();
   const queryClient = useQueryClient();
+  // The confirmation's "Тийм" runs later than the press that opened it: it reads the list's
+  // loading flag as it is then, not as it was at the press.
+  const banksLoading = useRef(banks.isFetching);
+  useEffect(() => {
+    banksLoading.current = banks.isFetching;
+  }, [banks.isFetching]);
+
+  // Each change of the stored user (this screen's own success among them) asks for the list again.
+  const { refetch: refetchBanks } = banks;
+  const shownUser = useRef(user);
+  useEffect(() => {
+    if (shownUser.current === user) return;
+    shownUser.current = user;
+    void refetchBanks();
+  }, [user, refetchBanks]);
   const options = useMemo(
     () => withChoice(bankOptions(banks.data ?? []), form.bank),
     [banks.data, form.bank],
@@ -70,10 +90,7 @@ export function useEditProfile() {
       dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? [])));
       void queryClient.invalidateQueries({ queryKey: profileKeys.info() });
     },
-    onDone: ({ answer }) => {
-      alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved);
-      void banks.refetch();
-    },
+    onDone: ({ answer }) => alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved),
     onProblem: (problem) => {
       if (problem.kind === 'refused') {
         alert(ALERT_TITLES.failure, problem.msg || EDIT_DEFAULTS.refused);
@@ -90,7 +107,7 @@ export function useEditProfile() {
   });
 
   const confirmed = () => {
-    if (banks.isFetching) return;
+    if (banksLoading.current) return;
     const empty = emptyFields(form);
     if (empty.length > 0) {
       setMarks(Object.fromEntries(empty.map((field) => [field, FIELD_EMPTY])));
