@@ -7,7 +7,7 @@ import { useLeaveWithAlert } from '@/components/common/overlays/useLeaveWithAler
 import { ToastHost } from '@/components/common/overlays/toast';
 import { applyUser } from '@/components/session/applyUser';
 import { useAppSelector } from '@/store';
-import { sendFillInfo } from './profile.api';
+import { rereadSavedInfo, sendFillInfo } from './profile.api';
 import { QuestionnaireSteps } from './QuestionnaireSteps';
 import { useQuestionnaireForm } from './useQuestionnaireForm';
 
@@ -19,7 +19,12 @@ export function FillInfoForm() {
     checkSteps: true,
     bank: 'absent',
     request: sendFillInfo,
-    apply: (answer) => applyUser(answer.user),
+    // Stored: the answer's user goes into the store; without one the answers are read again, so
+    // the profile screens leave the questionnaire behind as they would with it.
+    apply: (answer) => {
+      if (answer.user) applyUser(answer.user);
+      else rereadSavedInfo();
+    },
     onDone: (answer) => leaveWithAlert(ALERT_TITLES.info, answer.msg ?? ''),
   });
   return (

@@ -252,6 +252,32 @@ describe('sending', () => {
     expect(await screen.findByText('opener')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no user', { success: true, msg: 'Хадгаллаа' }],
+    ['a user that is no record', { success: true, msg: 'Хадгаллаа', user: 'ok' }],
+  ])('a success with %s is a success: the answers are read again', async (_case, data) => {
+    post.mockResolvedValueOnce({ data });
+    const stored = { fname: 'Дорж', lname: 'Бат', acc_number: '5000123' };
+    const lists = get.getMockImplementation()!;
+    get.mockImplementation(async (path: string) =>
+      path === 'api/mobile/v2/info' ? { data: { success: true, data: stored } } : lists(path),
+    );
+    const { store } = await openFillInfo();
+    await walkToReview();
+    press('questionnaire-terms-check');
+    press('questionnaire-send');
+    await act(async () => fireEvent.press(screen.getByText('Тийм')));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хадгаллаа', expect.any(Array), {
+      cancelable: false,
+    });
+    expect(get).toHaveBeenCalledWith('api/mobile/v2/info');
+    expect(store.getState().user.user).toMatchObject({ id: 1, info: stored });
+    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
+    act(() => onPress());
+    expect(await screen.findByText('opener')).toBeOnTheScreen();
+  });
+
   it('keeps the form after an answer that says no, with its text', async () => {
     post.mockResolvedValueOnce({ data: { success: false, msg: 'Алдаа гарлаа' } });
     const { store } = await openFillInfo();
