@@ -163,6 +163,20 @@ describe('the profile editing', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the errors of a 422 that names fields the form does not hold', async () => {
+    post.mockRejectedValueOnce(
+      failure(422, {
+        message: 'The given data was invalid.',
+        errors: { fname: ['Овог буруу'], city_id: ['Хот сонгоно уу'] },
+      }),
+    );
+    const { store } = await openEdit();
+    await update('Тийм');
+    expect(screen.getByText('Овог буруу')).toBeOnTheScreen();
+    expect(alertMock).toHaveBeenLastCalledWith('Амжилтгүй', 'Хот сонгоно уу');
+    expect(store.getState().user.user.info).toEqual(info);
+  });
+
   it('marks an empty field and sends nothing', async () => {
     await openEdit({ ...worker, info: { ...info, bank: null } });
     fireEvent.changeText(field('lname'), '');
