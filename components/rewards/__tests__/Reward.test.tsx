@@ -63,6 +63,13 @@ async function pressInAlert(text: string) {
 }
 
 describe('a draw’s detail', () => {
+  it('shades the cover under the white title and countdown', async () => {
+    await openDraw();
+    expect(screen.getByTestId('reward-cover-shade')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    });
+  });
+
   it('a finished draw shows its end and its winner, no countdown and no join button', async () => {
     await openDraw({ id: '102', is_finished: '1', left: '0' });
     expect(screen.getByText('Урамшуулал явагдаж дууссан')).toBeOnTheScreen();
