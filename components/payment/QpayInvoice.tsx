@@ -41,7 +41,7 @@ function BankTile({ bank, index, logoSize }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={bank.description}
+      accessibilityLabel={bank.description ?? undefined}
       testID={`qpay-bank-${index}`}
       onPress={open}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
