@@ -11,3 +11,8 @@ export const loadFailedTexts = {
   message: 'Сервертэй холбогдож чадсангүй',
   retry: 'Дахин холбогдох',
 } as const;
+
+/** The stops and zones kept on the device: none of the tries could open their database. */
+export const databaseTexts = {
+  failed: 'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
+} as const;
