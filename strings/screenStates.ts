@@ -16,3 +16,8 @@ export const loadFailedTexts = {
 export const databaseTexts = {
   failed: 'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
 } as const;
+
+/** An address that no app on the device takes (a bank's app that is not installed, say). */
+export const linkTexts = {
+  cannotOpen: 'Энэ холбоосыг нээх боломжгүй байна.',
+} as const;
