@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type SetStateAction } from 'react';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
-import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import type { LatLng, MapHandle, Region } from '@/platform/map/MapView';
 import type { Place } from '@/store/types';
 import {
@@ -25,7 +25,9 @@ const apply = <T>(next: SetStateAction<T>, current: T): T =>
  * the route alternatives and the operations its map, sheets and dialogs share.
  */
 export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
-  const db = useLocalDatabase();
+  // The stops and zones are read once the database the app is opening is open; a database that
+  // could not be opened is told once.
+  const { db, failed: dbFailed, whenOpen: whenDb } = useDatabaseOpening({ tellFailure: true });
   const mapRef = useRef<MapHandle | null>(null);
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [currentLocation, setCurrentLocation] = useState<NamedRegion>(() =>
@@ -124,9 +126,9 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
     );
   };
 
-  /** The stop or address at a point; `place` takes it. */
+  /** The stop (once the stops can be read) or address at a point; `place` takes it. */
   const findPlace = async (point: Partial<TripEnd>, km = 0.04): Promise<Lookup | null> =>
-    lookUpPlace(db, point, km);
+    lookUpPlace(await whenDb().catch(() => null), point, km);
 
   useEffect(() => {
     let live = true;
@@ -140,6 +142,8 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
 
   return {
     db,
+    dbFailed,
+    whenDb,
     mapRef,
     sheetRef,
     currentLocation,
