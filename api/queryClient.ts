@@ -1,5 +1,12 @@
-import { QueryCache, QueryClient, isCancelledError, type Query } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  isCancelledError,
+  type Query,
+} from '@tanstack/react-query';
 import { logProblem, toProblem, type ProblemKind } from './problem';
+import { endSessionOnRefusal } from './sessionEnd';
 
 /** What a read may say about itself to the cache. */
 export type ReadMeta = {
@@ -30,12 +37,14 @@ function logAsOf(query: Query<unknown, unknown, unknown, readonly unknown[]>): s
 /**
  * The app's server-state cache. Requests happen only when a screen asks: no retries, and no
  * refetch on focus, reconnect or mount; a screen that must reload does so explicitly. A failed
- * read is logged here, once, whichever screen asked for it.
+ * read is logged here, once, whichever screen asked for it; a read or send the backend refused
+ * for the session's token ends the session.
  */
 export function createQueryClient(): QueryClient {
   const queryCache = new QueryCache({
     onError: (error, query) => {
       if (isCancelledError(error)) return;
+      endSessionOnRefusal(error);
       if (query.meta?.unlogged?.includes(toProblem(error).kind)) return;
       logProblem(logAsOf(query), error);
     },
@@ -50,8 +59,11 @@ export function createQueryClient(): QueryClient {
       queryCache.remove(query);
     }
   });
+  // A send's failure is the screen's to show; a refused token also ends the session.
+  const mutationCache = new MutationCache({ onError: (error) => endSessionOnRefusal(error) });
   return new QueryClient({
     queryCache,
+    mutationCache,
     defaultOptions: {
       queries: {
         retry: false,

@@ -53,24 +53,21 @@ export function useHomeRefresh() {
   const { refetch } = useMeQuery('home refresh');
   const answered = useCallback(
     (error: unknown) => {
-      if (!mounted.current) return;
-      if (!error) {
-        settle();
-        return;
-      }
-      if (refreshOutcome(toProblem(error)) === 'sign-out') {
-        later(SIGN_OUT_DELAY_MS, () => {
+      if (error && refreshOutcome(toProblem(error)) === 'sign-out') {
+        // Not one of the tab's timers: the sign-out stands even if the tab closes meanwhile.
+        setTimeout(() => {
           dispatch(SET_LOGOUT());
           dispatch(SET_INIT(true));
-          settle();
+          if (mounted.current) settle();
           signOut();
-        });
+        }, SIGN_OUT_DELAY_MS);
         return;
       }
+      if (!mounted.current) return;
       settle();
-      showSnackbar(SERVER_UNREACHABLE);
+      if (error) showSnackbar(SERVER_UNREACHABLE);
     },
-    [dispatch, later, settle, signOut],
+    [dispatch, settle, signOut],
   );
 
   const refresh = useCallback(() => {
