@@ -1,8 +1,17 @@
 // The reward draws' reads: one key per resource, and the hooks the screens read them through.
-import { useQuery } from '@tanstack/react-query';
+import {
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import type { PageEnvelope } from '@/api/envelopes';
+import type { RewardDraw, RewardEntry } from '@/api/records/rewards';
 import { usePagedList } from '@/components/common/usePagedList';
 import {
+  checkedDraw,
   fetchLastEntrants,
+  findDraw,
   fetchWinner,
   rewardLists,
   type RewardListRow,
@@ -17,7 +26,38 @@ export const rewardKeys = {
   list: (type: RewardListType) => [...rewardKeys.all, 'list', type] as const,
   lastEntrants: (id: string) => [...rewardKeys.all, 'last12', id] as const,
   winner: (id: string) => [...rewardKeys.all, 'winner', id] as const,
+  draw: (id: number) => [...rewardKeys.all, 'draw', id] as const,
 };
+
+function heldRows<Row>(client: QueryClient, type: RewardListType): Row[] {
+  const held = client.getQueryData<InfiniteData<PageEnvelope<Row>>>(rewardKeys.list(type));
+  return (held?.pages ?? []).flatMap((page) => page.data ?? []);
+}
+
+/**
+ * The draw as the lists on screen hold it (a card's tap opens the detail with its id alone), or
+ * undefined when no list holds it.
+ */
+export function heldDraw(client: QueryClient, id: number): RewardDraw | undefined {
+  const offered = heldRows<RewardDraw>(client, 'ongoing');
+  const entered = heldRows<RewardEntry>(client, 'entries').map((entry) => entry.reward);
+  const found = [...offered, ...entered].find((draw) => draw && String(draw.id) === String(id));
+  return checkedDraw(found) ?? undefined;
+}
+
+/**
+ * One draw by its id: from the lists the app holds, else from the backend. Never from the address
+ * that opened the screen, which may carry anything. Null when the backend has no such draw.
+ */
+export function useRewardDraw(id: number) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: rewardKeys.draw(id),
+    queryFn: () => findDraw(id),
+    initialData: () => heldDraw(client, id),
+    ...detailRead('err reward'),
+  });
+}
 
 export function useRewardList<Type extends RewardListType>(type: Type) {
   return usePagedList<RewardListRow<Type>>({
