@@ -8,13 +8,7 @@ import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import type { RewardDraw, RewardEntry } from '@/api/records/rewards';
 import type { RewardListType } from './rewards.api';
-import {
-  drawTitle,
-  historyLines,
-  ongoingLines,
-  points,
-  wholeNumber,
-} from './rewards.model';
+import { drawTitle, historyLines, ongoingLines, points, wholeNumber } from './rewards.model';
 import { RewardImage } from './RewardImage';
 
 type Props = { item: RewardDraw | RewardEntry; index: number; type: RewardListType };
