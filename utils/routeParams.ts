@@ -82,14 +82,12 @@ const RouteAlternativeJson = objectOf({
   distance: optionalText,
 });
 
-/** The trip a seat is ordered on, with its ends when the trip screen knew them. */
+/**
+ * The trip a seat is ordered on: its id, and its ends when the trip screen knew them. Whatever
+ * else a link carries (a price, seats) is not read: the order takes the trip from the backend.
+ */
 const OrderTripJson = objectOf({
   id: TripIdJson,
-  uids: v.nullish(v.array(v.number())),
-  price: numberOrText,
-  policy: numberOrText,
-  available_seats: v.nullish(v.number()),
-  date_name: v.nullish(v.array(v.string())),
   origin: v.optional(TripPointJson),
   destination: v.optional(TripPointJson),
 });
