@@ -43,7 +43,7 @@ const table: [string, string][] = [
   ['/profile-info', 'ProfileInfo'],
   ['/referrals', 'ReferralCategory'],
   ['/rewards', 'Rewards'],
-  ['/rewards/7?name=Утас&price=500', 'Reward'],
+  ['/rewards/7', 'Reward'],
   ['/salary', 'MyJobs'],
   ['/salary-history', 'SalaryHistory'],
   ['/socials', 'SocialAccounts'],
@@ -97,9 +97,10 @@ const builtScreens: Record<string, string> = {
   Convert: 'convert-screen',
   DriverTrip: 'driver-trip-loading',
   Rewards: 'rewards-screen',
-  Reward: 'reward-screen',
+  // Both load their record by its id before they draw it.
+  Reward: 'reward-lookup',
   TripDetailPassenger: 'passenger-trip-blank',
-  PassengerOrder: 'passenger-order-screen',
+  PassengerOrder: 'seat-order-trip',
 };
 
 describe('the route table', () => {
