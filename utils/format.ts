@@ -1,3 +1,4 @@
+import { finiteNumber } from './finite';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
 /** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */
@@ -21,6 +22,19 @@ export function moneyFormat(value: unknown, noSign?: unknown): string | 0 {
   const amount = leadingInteger(value);
   if (amount === null) return 0;
   return `${noSign ? '' : '₮'}${groupThousands.format(amount)}`;
+}
+
+const GROUPED_NUMBER = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * An amount the backend sent, as a number: what `finiteNumber` reads, and also a text grouped in
+ * thousands ("80,000"). Null for anything else, so a caller never stores NaN.
+ */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'string' && GROUPED_NUMBER.test(value.trim())) {
+    return finiteNumber(value.trim().replaceAll(',', ''));
+  }
+  return finiteNumber(value);
 }
 
 /** "pending" shows in orange, every other status in green. */

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import { useSend } from '@/api/useSend';
 import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
@@ -30,9 +31,12 @@ export function DepositSection() {
       sheet.current?.show();
     },
     onProblem: (problem) => {
-      // Only the backend's own refusal is shown; an error status or no answer is logged.
-      if (problem.kind === 'refused') alert(WARNING, problem.msg ?? 'Алдаа');
-      else logProblem('create-deposit', problem);
+      if (problem.kind === 'refused') {
+        alert(WARNING, problem.msg ?? 'Алдаа');
+        return;
+      }
+      logProblem('create-deposit', problem);
+      alert(ALERT_TITLES.failure, sendFailureText(problem), [{ text: 'Ok' }]);
     },
   });
 

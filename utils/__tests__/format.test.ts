@@ -1,4 +1,5 @@
 import {
+  amountOf,
   convertColorCode,
   convertDegree,
   convertGender,
@@ -39,6 +40,34 @@ describe('moneyFormat', () => {
     [Infinity, undefined, 0],
   ])('%j with %j → %j', (value, noSign, text) => {
     expect(moneyFormat(value, noSign)).toBe(text);
+  });
+});
+
+describe('amountOf', () => {
+  it.each<[unknown, number | null]>([
+    [80000, 80000],
+    [0, 0],
+    [-1500, -1500],
+    [12.5, 12.5],
+    ['80000', 80000],
+    [' 80000 ', 80000],
+    ['80,000', 80000],
+    ['1,234,567', 1234567],
+    ['1,234.50', 1234.5],
+    ['-1,500', -1500],
+    ['80000.50', 80000.5],
+    ['8,0000', null],
+    ['80 000', null],
+    ['12abc', null],
+    ['', null],
+    ['.5', 0.5],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('%j → %j', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
   });
 });
 
