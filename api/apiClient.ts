@@ -10,9 +10,13 @@ export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, defaultHeaders } from './request
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-/** Joins a relative path to the base URL with exactly one "/"; absolute URLs pass unchanged. */
+/**
+ * Joins a relative path to the base URL with exactly one "/". An absolute address (a page's
+ * `next` link) on the base's origin passes unchanged; one elsewhere keeps only its path and query,
+ * asked of the base: this client talks to the backend and nothing else.
+ */
 export function resolveUrl(path: string, base: string = url): string {
-  if (ABSOLUTE.test(path)) return path;
+  if (ABSOLUTE.test(path)) return onBackendOrigin(path, base) ?? path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -33,14 +37,6 @@ let sessionToken: string | null = null;
 function withAuth(options: RequestOptions, target: string): RequestOptions {
   if (bearer === null || !tokenMayGoTo(target, url, REAL_BUILD)) return options;
   return { ...options, headers: { [AUTH_HEADER]: bearer, ...options.headers } };
-}
-
-/**
- * A link the backend hands out for the next request (a page's `next`): on the backend's own
- * origin as given, elsewhere only its path and query, asked of the backend.
- */
-export function backendLink(link: string): string {
-  return onBackendOrigin(link, url) ?? link;
 }
 
 /** Sends with the token when it may go, and notes a 401 to a request that carried it. */

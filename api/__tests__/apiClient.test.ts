@@ -200,30 +200,31 @@ async function outsider(): Promise<{
 }
 
 describe('the session token stays with the backend', () => {
-  it('a request to another origin goes without the bearer header', async () => {
+  it('an address on another origin is asked of the backend: the token never leaves it', async () => {
     const other = await outsider();
     try {
       client.setAuthToken('secret-token-value');
-      await client.apiClient.get(`${other.origin}/steal?page=2&limit=7`);
-      await client.apiClient.post(`${other.origin}/steal`, { a: 1 });
-      await client.apiClient.get(`${base}/api/mobile/config?page=2`);
-      expect(other.heard.map((request) => request.url)).toEqual([
-        '/steal?page=2&limit=7',
-        '/steal',
-      ]);
-      for (const request of other.heard) expect(request.headers['x-authorization']).toBeUndefined();
-      const [own] = await requests('api/mobile/config');
-      expect(own.headers['x-authorization']).toBe('Bearer secret-token-value');
+      await client.apiClient.get(`${other.origin}/api/mobile/config?page=2&limit=7`);
+      // The backend has no such send: its refusal is of no matter here, only where it went.
+      await client.apiClient.post(`${other.origin}/api/mobile/config`, { a: 1 }).catch(() => null);
+      expect(other.heard).toEqual([]);
+      const sent = await requests('api/mobile/config');
+      expect(sent[0]).toMatchObject({ method: 'GET', query: { page: '2', limit: '7' } });
+      expect(new Set(sent.map((request) => request.method))).toEqual(new Set(['GET', 'POST']));
+      for (const request of sent) {
+        expect(request.headers['x-authorization']).toBe('Bearer secret-token-value');
+      }
     } finally {
       await other.close();
     }
   });
 
-  it('a next link to another origin is asked of the backend, with its path and query', () => {
-    expect(client.backendLink('http://127.0.0.1:1/steal?page=2')).toBe(`${base}/steal?page=2`);
-    expect(client.backendLink(`${base}/api/web/airdrop-posts?page=2`)).toBe(
-      `${base}/api/web/airdrop-posts?page=2`,
-    );
+  it.each([
+    ['a path', 'api/x', 'BASE/api/x'],
+    ['an address on the backend', 'BASE/api/x?page=2', 'BASE/api/x?page=2'],
+    ['an address elsewhere', 'http://127.0.0.1:1/steal?page=2', 'BASE/steal?page=2'],
+  ])('%s resolves to the backend', (_case, path, expected) => {
+    expect(client.resolveUrl(path.replace('BASE', base))).toBe(expected.replace('BASE', base));
   });
 });
 
@@ -235,11 +236,15 @@ describe('a refused token ends the session once', () => {
     sessionEnd.onSessionRefused(ended);
   });
 
-  async function read(cache: ReturnType<typeof queries.createQueryClient>, path: string) {
+  async function read(
+    cache: ReturnType<typeof queries.createQueryClient>,
+    path: string,
+    get: (path: string) => Promise<unknown> = (address) => client.apiClient.get(address),
+  ) {
     await cache
       .fetchQuery({
         queryKey: [path, Math.random()],
-        queryFn: () => client.apiClient.get(path),
+        queryFn: () => get(path),
         meta: { unlogged: ['unauthorized'] },
       })
       .catch(() => undefined);
@@ -259,16 +264,17 @@ describe('a refused token ends the session once', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  it('a 401 without the token, or from another service, ends nothing', async () => {
+  it('a 401 without the token, or from a service beside the backend, ends nothing', async () => {
+    const { outsideClient } = require('../outsideClient') as typeof import('../outsideClient');
     const cache = queries.createQueryClient();
     await fail({ path: 'api/mobile/config', status: 401, times: 2 });
     await read(cache, 'api/mobile/config');
     client.setAuthToken('good');
-    const unauthorised = createServerAnswering401();
+    const scraper = await createServerAnswering401();
     try {
-      await read(cache, `${(await unauthorised).origin}/profile`);
+      await read(cache, `${scraper.origin}/profile`, (address) => outsideClient.get(address));
     } finally {
-      await (await unauthorised).close();
+      await scraper.close();
     }
     expect(ended).not.toHaveBeenCalled();
   });

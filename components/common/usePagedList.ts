@@ -5,7 +5,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { apiClient, backendLink } from '@/api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { emptyPage, type ListPath, type PageEnvelope } from '@/api/envelopes';
 import { Problem, toProblem } from '@/api/problem';
 import { isRecord } from '@/utils/records';
@@ -156,10 +156,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       },
       getNextPageParam: (last: PageEnvelope<Row>) => {
         if (onePage) return null;
-        const given = last.links?.next;
-        if (!given) return null;
-        // The next page is always asked of the backend, wherever the link says it lies.
-        const next = backendLink(given);
+        const next = last.links?.next;
+        if (!next) return null;
         if (queryOnNext && pageSize === undefined) return `${next}${extraQuery}`;
         return nextAsGiven || pageSize === undefined
           ? next

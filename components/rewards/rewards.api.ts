@@ -11,7 +11,6 @@ import type {
 } from '@/api/records/rewards';
 import { isRecord } from '@/utils/records';
 import { getAnswer } from '@/api/read';
-import { backendLink } from '@/api/apiClient';
 import { getPage } from '@/components/common/usePagedList';
 
 export type RewardListType = 'ongoing' | 'entries';
@@ -112,7 +111,7 @@ export async function findDraw(id: number): Promise<RewardDraw | null> {
       if (!draw) throw new Problem('bad-data');
       return draw;
     }
-    path = page.links.next ? backendLink(page.links.next) : null;
+    path = page.links.next ?? null;
   }
   return null;
 }
