@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import type { PageEnvelope } from '@/api/envelopes';
 import type { RewardDraw, RewardEntry } from '@/api/records/rewards';
+import { useOpeningKey, useScreenQuery } from '@/api/useScreenQuery';
 import { usePagedList } from '@/components/common/usePagedList';
 import {
   checkedDraw,
@@ -18,20 +19,20 @@ import {
   type RewardListType,
 } from './rewards.api';
 
-// A draw's detail loads each time it opens: nothing is kept once it closes.
-const detailRead = (logAs: string) => ({ meta: { logAs, whileOpen: true } });
-
 export const rewardKeys = {
   all: ['rewards'] as const,
-  list: (type: RewardListType) => [...rewardKeys.all, 'list', type] as const,
+  lists: () => [...rewardKeys.all, 'list'] as const,
+  list: (type: RewardListType) => [...rewardKeys.lists(), type] as const,
   lastEntrants: (id: string) => [...rewardKeys.all, 'last12', id] as const,
   winner: (id: string) => [...rewardKeys.all, 'winner', id] as const,
   draw: (id: number) => [...rewardKeys.all, 'draw', id] as const,
 };
 
+/** The rows of every held opening of one list. */
 function heldRows<Row>(client: QueryClient, type: RewardListType): Row[] {
-  const held = client.getQueryData<InfiniteData<PageEnvelope<Row>>>(rewardKeys.list(type));
-  return (held?.pages ?? []).flatMap((page) => page.data ?? []);
+  return client
+    .getQueriesData<InfiniteData<PageEnvelope<Row>>>({ queryKey: rewardKeys.list(type) })
+    .flatMap(([, held]) => (held?.pages ?? []).flatMap((page) => page.data ?? []));
 }
 
 /**
@@ -52,10 +53,10 @@ export function heldDraw(client: QueryClient, id: number): RewardDraw | undefine
 export function useRewardDraw(id: number) {
   const client = useQueryClient();
   return useQuery({
-    queryKey: rewardKeys.draw(id),
+    queryKey: useOpeningKey(rewardKeys.draw(id)),
     queryFn: () => findDraw(id),
     initialData: () => heldDraw(client, id),
-    ...detailRead('err reward'),
+    meta: { logAs: 'err reward', whileOpen: true },
   });
 }
 
@@ -68,19 +69,19 @@ export function useRewardList<Type extends RewardListType>(type: Type) {
 }
 
 export function useLastEntrants(id: string, enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: rewardKeys.lastEntrants(id),
     queryFn: () => fetchLastEntrants(id),
     enabled,
-    ...detailRead('err last 12'),
+    logAs: 'err last 12',
   });
 }
 
 export function useWinner(id: string, enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: rewardKeys.winner(id),
     queryFn: () => fetchWinner(id),
     enabled,
-    ...detailRead('err winner'),
+    logAs: 'err winner',
   });
 }

@@ -1,4 +1,5 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { DepositQpaySheet } from './DepositQpaySheet';
 import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { createDeposit } from './wallets.api';
+import { invalidateWalletReads } from './wallets.queries';
 
 const WARNING = ALERT_TITLES.warning;
 
@@ -25,7 +27,10 @@ export function DepositSection() {
   const [order, setOrder] = useState<PaymentOrder>({});
   const sheet = useRef<BottomSheetHandle>(null);
 
+  const queryClient = useQueryClient();
   const { send, busy } = useSend(createDeposit, {
+    // The new pending deposit is in the history once it is asked again.
+    apply: () => void invalidateWalletReads(queryClient),
     onDone: (answer) => {
       setOrder(answer.order);
       sheet.current?.show();

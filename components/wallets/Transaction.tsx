@@ -1,5 +1,4 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -19,7 +18,6 @@ import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { useMoneySend } from './useMoneySend';
 import { toWalletTab } from './toWalletTab';
 import { fetchBalances, requestWithdrawal } from './wallets.api';
-import { walletKeys } from './wallets.queries';
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
@@ -27,13 +25,11 @@ export function Transaction() {
   const user = useAppSelector((state) => state.user.user);
   const store = useStore<RootState>();
   const pad = useAmountPad();
-  const queryClient = useQueryClient();
 
   const { send, busy } = useMoneySend(requestWithdrawal, {
     logAs: 'withdraw-request',
     // The new balance lands on the user held when the answer arrives, even if the screen closed;
     // a balance the app cannot read is asked again rather than stored as no number.
-    // The history on the wallet tab asks for its page again.
     apply: (answer: WithdrawAnswer) => {
       const balance = amountOf(answer.balance);
       if (balance === null) {
@@ -43,7 +39,6 @@ export function Transaction() {
       } else {
         store.dispatch(SET_BALANCE({ ...store.getState().user.user, balance }));
       }
-      void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
     },
     onDone: (answer) =>
       alert(ALERT_TITLES.success, answer.msg, [{ text: 'Ok', onPress: toWalletTab }]),

@@ -9,7 +9,7 @@ import type { UserRecord } from '@/store/types';
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { unknownResultText } from './wallet.model';
 import { fetchBalances } from './wallets.api';
-import { walletKeys } from './wallets.queries';
+import { invalidateWalletReads } from './wallets.queries';
 
 type Handlers<Result> = Omit<SendHandlers<Result>, 'onProblem'> & {
   /** The name the log lines carry. */
@@ -34,14 +34,14 @@ type Handlers<Result> = Omit<SendHandlers<Result>, 'onProblem'> & {
  */
 export function useMoneySend<Input, Result>(
   request: (input: Input) => Promise<Result>,
-  { logAs, onRefused, onFailed, balanceLines, ...handlers }: Handlers<Result>,
+  { logAs, onRefused, onFailed, balanceLines, apply, ...handlers }: Handlers<Result>,
 ) {
   const queryClient = useQueryClient();
   const [reloading, setReloading] = useState(false);
 
   const rereadAndTell = useCallback(() => {
     setReloading(true);
-    void queryClient.invalidateQueries({ queryKey: walletKeys.all });
+    void invalidateWalletReads(queryClient);
     fetchBalances()
       .then(
         (user) => {
@@ -61,6 +61,11 @@ export function useMoneySend<Input, Result>(
 
   const { send, busy } = useSend(request, {
     ...handlers,
+    // An accepted send moved money: every open wallet history asks again.
+    apply: (result: Result) => {
+      apply?.(result);
+      void invalidateWalletReads(queryClient);
+    },
     onProblem: (problem: Problem) => {
       if (problem.kind === 'refused') {
         onRefused(problem);
