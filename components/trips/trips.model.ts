@@ -95,3 +95,23 @@ export function bookingMove(status: string, action: BookingAction): BookingStatu
   const move = BOOKING_MOVES[action];
   return (move.from as readonly string[]).includes(status) ? move.to : undefined;
 }
+
+/**
+ * Whether a received car position can be drawn: a latitude and a longitude that are finite
+ * numbers on the globe. A position that fails moves nothing (a car at NaN or without coordinates
+ * would vanish from the map and blank the distances).
+ */
+export function isCarPosition(
+  coords: unknown,
+): coords is { latitude: number; longitude: number } & Record<string, unknown> {
+  if (!coords || typeof coords !== 'object') return false;
+  const { latitude, longitude } = coords as Record<string, unknown>;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}

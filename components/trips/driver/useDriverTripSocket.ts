@@ -6,6 +6,7 @@ import type { ReceivedTripEvents } from '@/api/records/trips';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { createMerger } from '../merger';
 import { removeCopies } from '../tripCopies';
+import { isCarPosition } from '../trips.model';
 import { openTripSocket, type TripSocket } from '../tripSocket';
 import type { DriverTripAction } from './driverTrip.reducer';
 
@@ -26,15 +27,15 @@ export function useDriverTripSocket(
     let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const merger = createMerger((batch: NlocBatch) => {
       const payload = batch.get('nloc');
-      if (!payload) return;
-      if (payload.coords)
-        dispatch({ type: 'car', location: { ...payload, coords: payload.coords } });
+      // A position that fails the check moves nothing, its distances included.
+      if (!payload || !isCarPosition(payload.coords)) return;
+      dispatch({ type: 'car', location: { ...payload, coords: payload.coords } });
       if (payload.passengers) dispatch({ type: 'distances', passengers: payload.passengers });
     });
 
     socket.onConnection('connect', () => console.log('driver trip socket connected'));
     socket.on('start_trip', (payload) => {
-      if (payload?.location?.coords) {
+      if (payload?.location && isCarPosition(payload.location.coords)) {
         dispatch({ type: 'car', location: { coords: payload.location.coords } });
       }
     });

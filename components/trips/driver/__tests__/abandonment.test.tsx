@@ -150,14 +150,16 @@ describe('the selected booking’s card', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it('counts two seats at the trip’s rate: the flag at 5 minutes, and another booking clears it', () => {
-    const { view } = card({ seats: 2, catch_time: NOW - 5 * 60_000 });
-    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+  function rerender(
+    view: ReturnType<typeof render>,
+    fields: Partial<TripPassenger>,
+    tripFields = {},
+  ) {
     view.rerender(
       <TestProviders store={makeStore()}>
         <ActivePassenger
-          booking={booking({ id: 216, catch_time: NOW })}
-          trip={trip}
+          booking={booking(fields)}
+          trip={{ ...trip, ...tripFields }}
           car={car(0)}
           onNotify={jest.fn()}
           onWaiting={jest.fn()}
@@ -165,6 +167,33 @@ describe('the selected booking’s card', () => {
         />
       </TestProviders>,
     );
+  }
+
+  it.each([1, 2, 4])('raises the flag after 10 minutes, not before, with %p seats', (seats) => {
+    const { view } = card({ seats, catch_time: NOW - 9 * 60_000 });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+    rerender(view, { seats, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+  });
+
+  it('clears the flag for another booking and when the waiting test stops holding', () => {
+    const { view } = card({ catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    rerender(view, { id: 216, catch_time: NOW });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+
+    rerender(view, { id: 216, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    // The same booking back to waiting for the car, then at the pick-up again with money left:
+    // the flag went off with the status and does not come back by itself.
+    rerender(view, { id: 216, status: 'waiting', catch_time: NOW - 10 * 60_000 });
+    rerender(view, { id: 216, catch_time: NOW, balance: 1000 });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+
+    rerender(view, { id: 216, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    rerender(view, { id: 216, catch_time: NOW }, { policy: 0 });
+    rerender(view, { id: 216, catch_time: NOW });
     expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
   });
 
