@@ -119,10 +119,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
-    bottom: '27%',
-    left: 12,
-    right: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
