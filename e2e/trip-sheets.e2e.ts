@@ -87,24 +87,40 @@ test('the passenger’s sheet keeps its handle at its lowest rest and its strip 
   await expect.poll(() => top(sheet)).toBeCloseTo(viewport - 440, -1);
   expect(Math.abs((await bottom(strip)) - (await top(sheet)))).toBeLessThanOrEqual(2);
 
-  // Flung all the way down: the handle and the header row stay in view.
-  await dragSheet(page, sheet, 600);
+  // While the sheet glides to its lowest rest, the strip stays on its edge in every frame.
+  await page.evaluate(() => {
+    const frames: [number, number][] = [];
+    const hooks = window as unknown as { __frames: [number, number][] };
+    hooks.__frames = frames;
+    const sheetNode = document.querySelector('[data-testid="passenger-sheet"]')!;
+    const stripNode = document.querySelector('[data-testid="passenger-controls"]')!;
+    const until = performance.now() + 1500;
+    const sample = () => {
+      frames.push([
+        stripNode.getBoundingClientRect().bottom,
+        sheetNode.getBoundingClientRect().top,
+      ]);
+      if (performance.now() < until) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // Let go near the bottom of the screen, well below the lowest rest.
+  await dragSheet(page, sheet, 420);
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: [number, number][] }).__frames,
+  );
+  const tops = new Set(frames.map(([, sheetTop]) => Math.round(sheetTop)));
+  expect(tops.size).toBeGreaterThan(3);
+  for (const [stripBottom, sheetTop] of frames) {
+    expect(Math.abs(stripBottom - sheetTop)).toBeLessThanOrEqual(2);
+  }
+
+  // At the lowest rest the handle and the header row stay in view.
   await expect.poll(() => top(sheet)).toBeCloseTo(viewport - 80, -1);
   await expect(page.getByTestId('passenger-sheet-call')).toBeInViewport();
-  expect(Math.abs((await bottom(strip)) - (await top(sheet)))).toBeLessThanOrEqual(2);
 
-  // The strip moves with the sheet while it is dragged, not only once it settles.
-  const box = (await sheet.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 6 });
-  const midway = await top(sheet);
-  expect(midway).toBeLessThan(box.y - 100);
-  expect(Math.abs((await bottom(strip)) - midway)).toBeLessThanOrEqual(2);
-  await page.mouse.move(box.x + box.width / 2, box.y - 400, { steps: 6 });
-  await page.mouse.up();
-
-  // And back up: the booking's cancel is reachable again.
+  // And it comes back up: the booking's cancel is reachable again.
+  await dragSheet(page, sheet, -400);
   await expect.poll(() => top(sheet)).toBeCloseTo(viewport - 440, -1);
   await expect(page.getByTestId('passenger-sheet-cancel')).toBeInViewport();
 });
