@@ -19,8 +19,16 @@ config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').
 // while one is fetched. The app's (components/frame/RouteFallback.tsx) also shows the offline
 // state when a screen's code waits for the connection.
 const ROUTER_SCREENS = join('expo-router', 'build', 'useScreens.js');
+// On the web `react-native` is react-native-web; its own index would load every component and
+// API as it loads. This one (scripts/lazyReactNativeWeb.cjs) loads each on first use.
+const REACT_NATIVE_ON_WEB = new Set(['react-native', 'react-native/index', 'react-native-web']);
+const LAZY_REACT_NATIVE_WEB = join(__dirname, 'platform/reactNativeWebIndex.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_ON_WEB.has(moduleName)) {
+    return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE_WEB };
+  }
   if (
     platform === 'web' &&
     moduleName === './views/SuspenseFallback' &&

@@ -5,7 +5,7 @@ import { logProblem, toProblem, type ProblemKind } from './problem';
 export type ReadMeta = {
   /** The name its failures are logged under; the key's first part when not given. */
   logAs?: string;
-  /** Held only while a screen shows it: dropped when its last screen closes. */
+  /** Held only while a screen shows it: dropped when its last reader unmounts. */
   whileOpen?: boolean;
   /** Failures this read expects and leaves out of the log. */
   unlogged?: readonly ProblemKind[];
@@ -17,20 +17,24 @@ declare module '@tanstack/react-query' {
   }
 }
 
-/**
- * The read option of a screen that loads its data each time it opens: nothing is kept once the
- * last screen showing it has closed, so opening it again loads anew.
- */
-export const WHILE_OPEN = { meta: { whileOpen: true } } satisfies { meta: ReadMeta };
-
 function logAsOf(query: Query<unknown, unknown, unknown, readonly unknown[]>): string {
   return query.meta?.logAs ?? String(query.queryKey[0]);
 }
 
 /**
  * The app's server-state cache. Requests happen only when a screen asks: no retries, and no
- * refetch on focus, reconnect or mount; a screen that must reload does so explicitly. A failed
- * read is logged here, once, whichever screen asked for it.
+ * refetch on focus, reconnect or mount. A failed read is logged here, once, whichever screen
+ * asked for it.
+ *
+ * How screens read: every read a screen makes when it opens goes through `useScreenQuery` (or
+ * `usePagedList`), whose key ends with a tag of the mounted reader (`useOpeningKey`). So each
+ * opening of a screen has an entry of its own, asked when it mounts — also while an earlier
+ * opening of the same resource is still on the stack — and removed when it unmounts
+ * (`whileOpen`). Nothing is asked again by itself while the screen stays open; its retry buttons
+ * and pulls ask again. A send that changes what another screen shows invalidates (or updates) the
+ * resource's key without the tag, which reaches every opening: the ones still open ask again at
+ * once, a later opening asks anyway. Reads kept between openings are plain `useQuery` calls that
+ * the screen asks explicitly (`enabled: false` and `refetch`).
  */
 export function createQueryClient(): QueryClient {
   const queryCache = new QueryCache({

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toProblem, type Problem } from './problem';
 
 export type SendHandlers<Result> = {
@@ -18,12 +18,19 @@ export type SendHandlers<Result> = {
  * A request that sends something, as a mutation. While one runs a further `send` sends nothing
  * and returns false (the caller may tell the user to wait); an answer that arrives after the
  * component unmounted reaches only `apply`, none of the drawing handlers.
+ *
+ * `send` is the same function for the component's whole life and the returned object changes only
+ * with `busy`, so effects and callbacks may list either without restarting on every redraw; the
+ * request and handlers given on the latest render are the ones used.
  */
 export function useSend<Input, Result>(
   request: (input: Input) => Promise<Result>,
   handlers: SendHandlers<Result> = {},
 ) {
-  const mutation = useMutation({ mutationFn: request });
+  const latestRequest = useRef(request);
+  const mutation = useMutation({
+    mutationFn: (input: Input) => latestRequest.current(input),
+  });
   const running = useRef(false);
   // Own flag, cleared before the handlers run, so a handler's alert never meets a busy screen.
   const [busy, setBusy] = useState(false);
@@ -31,6 +38,7 @@ export function useSend<Input, Result>(
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
+    latestRequest.current = request;
   });
 
   useEffect(() => {
@@ -66,5 +74,5 @@ export function useSend<Input, Result>(
     [mutateAsync],
   );
 
-  return { send, busy };
+  return useMemo(() => ({ send, busy }), [send, busy]);
 }

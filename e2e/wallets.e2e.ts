@@ -117,16 +117,46 @@ test('the worker with a bank account withdraws 6,000', async ({ page, backend })
   await done.getByRole('button', { name: 'Ok' }).click();
 
   await expect(page).toHaveURL(/\/wallets$/);
-  // The screen is replaced by the wallet tab: the one on show.
-  const mainAmount = page.getByTestId('wallet-main-amount').filter({ visible: true });
-  await expect(mainAmount).toHaveText('₮74,000');
-  await page.getByText('Таталтын түүх', { exact: true }).filter({ visible: true }).click();
-  const row = page
-    .getByTestId('withdraw-history')
-    .filter({ visible: true })
-    .getByTestId('withdraw-row-0');
+  // Back on the one wallet tab that was there: no second copy of it stacked on top.
+  await expect(page.getByTestId('wallet-tab')).toHaveCount(1);
+  await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-main-amount')).toHaveText('₮74,000');
+  await page.getByText('Таталтын түүх', { exact: true }).click();
+  const row = page.getByTestId('withdraw-history').getByTestId('withdraw-row-0');
   await expect(row).toContainText('₮6,000');
   await expect(row).toContainText('Хаан банк 5098765432');
+});
+
+test('a withdrawal whose answer is lost: told, re-read, and the amount is gone', async ({
+  page,
+  backend,
+}) => {
+  await openHomeSignedIn(page, backend, WORKER_WITH_INFO);
+  await page.getByTestId('tab-wallets').click();
+  await expect(page.getByTestId('wallet-main-amount')).toHaveText('₮80,000');
+  await page.getByRole('button', { name: 'Татах', exact: true }).click();
+  await backend.fail({
+    path: 'api/mobile/withdraw-request',
+    drop: true,
+    afterHandler: true,
+    times: 1,
+  });
+  await pressPad(page, '6000');
+  await button(page, 'Таталт хийх').click();
+  await alertDialog(page, 'Мэдэгдэл').getByRole('button', { name: 'Тийм' }).click();
+
+  const told = alertDialog(page, 'Мэдэгдэл');
+  await expect(told.getByText(/Гүйлгээ хийгдсэн эсэх тодорхойгүй/)).toBeVisible();
+  await expect(told.getByText(/Үндсэн хэтэвч: ₮74,000/)).toBeVisible();
+  await told.getByRole('button').click();
+  await expect(page.getByTestId('withdraw-balance')).toHaveText(/₮74,000/);
+  await expect(page.getByTestId('withdraw-amount')).toHaveText('0');
+
+  // One more tap asks about nothing: the amount is gone, so the money cannot leave twice.
+  await button(page, 'Таталт хийх').click();
+  await expect(alertDialog(page, 'Мэдэгдэл')).toHaveCount(0);
+  expect(await backend.requests('api/mobile/withdraw-request')).toHaveLength(1);
+  expect(await backend.requests('api/mobile/withdrawals')).not.toHaveLength(0);
 });
 
 test.describe('the conversion between own wallets', () => {
@@ -180,10 +210,12 @@ test.describe('the conversion between own wallets', () => {
     await page.getByLabel('Шилжүүлэх дүн').fill('1000');
     await button(page, 'ШИЛЖҮҮЛЭХ').click();
     await button(page, 'Илгээх').click();
-    const failed = alertDialog(page, 'Алдаа');
-    await expect(failed.getByText('Сервертэй холбогдож чадсангүй')).toBeVisible();
-    await failed.getByRole('button').click();
+    const told = alertDialog(page, 'Мэдэгдэл');
+    await expect(told.getByText(/Гүйлгээ хийгдсэн эсэх тодорхойгүй/)).toBeVisible();
+    await expect(told.getByText(/T point: 4,500/)).toBeVisible();
+    await told.getByRole('button').click();
     await expect(page.getByText(/данснаас/)).toHaveCount(0);
+    await expect(page.getByLabel('Шилжүүлэх дүн')).toHaveValue('');
 
     const { users } = await backend.state();
     const held = users.find((entry) => entry.id === USUAL_WORKER);
@@ -191,5 +223,30 @@ test.describe('the conversion between own wallets', () => {
     await expect(page.getByTestId('convert-from-amount')).toHaveText('124,000');
     await expect(page.getByTestId('convert-to-amount')).toHaveText('4,500');
     expect(await backend.requests('api/mobile/v2/transfer-between')).toHaveLength(1);
+  });
+
+  test('an error status is told and the question closes', async ({ page, backend }) => {
+    await openWalletTab(page, backend);
+    await backend.fail({ path: 'api/mobile/v2/transfer-between', status: 500, times: 1 });
+    await convertTile(page).click();
+    await page.getByLabel('Шилжүүлэх дүн').fill('1000');
+    await button(page, 'ШИЛЖҮҮЛЭХ').click();
+    await button(page, 'Илгээх').click();
+    const failed = alertDialog(page, 'Амжилтгүй');
+    await expect(
+      failed.getByText('Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.'),
+    ).toBeVisible();
+    await failed.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText(/данснаас/)).toHaveCount(0);
+  });
+
+  test('the top-up hint returns to the one wallet tab', async ({ page, backend }) => {
+    await openWalletTab(page, backend);
+    await convertTile(page).click();
+    await expect(page).toHaveURL(/\/wallets\/convert$/);
+    await page.getByTestId('convert-top-up').click();
+    await expect(page).toHaveURL(/\/wallets$/);
+    await expect(page.getByTestId('wallet-tab')).toHaveCount(1);
+    await expect(page.getByTestId('convert-screen')).toHaveCount(0);
   });
 });

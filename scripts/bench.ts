@@ -8,19 +8,19 @@
 // Options: --runs N (default 7), --no-build (reuse the last exports), --only NAME (one subject,
 // with the reference beside it), --also DIR (one more export of the app, measured beside the
 // others in the same run: to compare two builds; repeatable), --trip (a simulated ten-minute
-// trip instead: nothing may be left running after it).
+// trip instead: nothing may be left running after it), --profile (the app built with its maps, and
+// after the timed visits one profiled visit of each subject: see scripts/benchProfile.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { createDevServer } from '../devserver/server';
 import { testControlsAt } from '../devserver/testClient';
 import { chromiumPath } from '../e2e/support/chromium';
+import { CPU_SLOWDOWN, visit } from './benchVisit';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
-const CPU_SLOWDOWN = 4;
 /** The seeded account a returning user's visit is signed in as (the one the browser tests use most). */
 const USUAL_ACCOUNT = 1;
 
@@ -120,11 +120,14 @@ function allSubjects(): Subject[] {
 
 type Sample = { ms: number; jsGzip: number };
 
+const PROFILE = process.argv.includes('--profile');
+
 function exportWeb(subject: Export) {
   console.log(`exporting ${subject.name}…`);
   // The app is built as it is served (scripts/build-web.mjs); the reference by the plain export.
+  const withMaps = PROFILE ? ['--source-maps'] : [];
   const command = subject.build
-    ? ['node', [subject.build, '--quiet', '--out', subject.out, '--clear']]
+    ? ['node', [subject.build, '--quiet', '--out', subject.out, '--clear', ...withMaps]]
     : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.out, '--clear']];
   const result = spawnSync(command[0] as string, command[1] as string[], {
     cwd: subject.project,
@@ -132,75 +135,6 @@ function exportWeb(subject: Export) {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`the export of ${subject.name} failed`);
-}
-
-/** Gzip size of a served file of the export, by its URL path. */
-function gzipSizeOf(root: string, urlPath: string, cache: Map<string, number>): number {
-  const file = join(root, decodeURIComponent(urlPath));
-  let size = cache.get(file);
-  if (size === undefined) {
-    size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
-    cache.set(file, size);
-  }
-  return size;
-}
-
-// Page scripts are passed as text: the functions of this file carry tsx's helpers, which the page
-// does not have.
-/** Notes the moment the text first shows, as `window.__textAt`. */
-function textWatcher(text: string): string {
-  return `(() => {
-    const seen = () => {
-      if (window.__textAt) return;
-      if (document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
-        window.__textAt = performance.now();
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`;
-}
-
-/** The scripts fully loaded by the time the text showed. */
-const LOADED_SCRIPTS = `(() => {
-  const at = window.__textAt;
-  const scripts = performance.getEntriesByType('resource')
-    .filter((entry) => entry.responseEnd <= at)
-    .map((entry) => new URL(entry.name).pathname)
-    .filter((path) => path.endsWith('.js'));
-  return { textAt: at, scripts };
-})()`;
-
-/** One cold visit: a fresh context (no cache, no storage) at throttled CPU. */
-async function visit(
-  browser: Browser,
-  base: string,
-  subject: Subject,
-  sizes: Map<string, number>,
-  token: string | null,
-) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 926 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // The session as the app keeps it on the web (where the secure store has no native store).
-  if (token) {
-    await page.addInitScript({
-      content: `window.sessionStorage.setItem('token', ${JSON.stringify(token)})`,
-    });
-  }
-  await page.addInitScript({ content: textWatcher(subject.text) });
-  await page.goto(base + subject.path);
-  await page.waitForFunction('window.__textAt', undefined, { timeout: 60_000, polling: 50 });
-  const { textAt, scripts } = (await page.evaluate(LOADED_SCRIPTS)) as {
-    textAt: number;
-    scripts: string[];
-  };
-  await context.close();
-  const jsGzip = scripts.reduce(
-    (sum, path) => sum + gzipSizeOf(subject.exported.out, path, sizes),
-    0,
-  );
-  return { ms: textAt, jsGzip };
 }
 
 function median(values: number[]): number {
@@ -245,11 +179,12 @@ async function main() {
   });
   const samples: Sample[][] = subjects.map(() => []);
   const sizes = new Map<string, number>();
-  const visitOnce = async (subject: Subject) => {
+  const visitOnce = async (subject: Subject, profileDir?: string) => {
     const { url, controls } = servers.get(subject.exported)!;
     await controls.reset();
     const token = subject.signedIn ? await controls.tokenFor(USUAL_ACCOUNT) : null;
-    return visit(browser, url, subject, sizes, token);
+    const visited = { ...subject, out: subject.exported.out };
+    return visit(browser, url, visited, sizes, token, profileDir);
   };
   try {
     // One warm-up visit each, not counted: the first launch of the browser is slower.
@@ -257,6 +192,7 @@ async function main() {
     for (let run = 0; run < runs; run += 1) {
       for (const [i, subject] of subjects.entries()) samples[i].push(await visitOnce(subject));
     }
+    if (PROFILE) for (const subject of subjects) await visitOnce(subject, join(OUT, 'profiles'));
   } finally {
     await browser.close();
     await Promise.all([...servers.values()].map(({ server }) => server.close()));

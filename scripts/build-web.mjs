@@ -5,17 +5,22 @@ import { spawnSync } from 'node:child_process';
 import { addRoutePreloads } from './routePreloads.cjs';
 import { installChunkLoader } from './chunkLoader.cjs';
 import { splitCommon } from './splitCommon.cjs';
+import { writeModuleIndex } from './moduleIndex.cjs';
 
 const outIndex = process.argv.indexOf('--out');
 const out = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
 if (process.argv.includes('--clear')) args.push('--clear');
+// For `npm run bench -- --profile`: maps, and where each module stood before the files were rewritten.
+const withMaps = process.argv.includes('--source-maps');
+if (withMaps) args.push('--source-maps', 'external');
 const result = spawnSync('npx', args, {
   stdio: process.argv.includes('--quiet') ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+if (withMaps) writeModuleIndex(out);
 const { routes } = addRoutePreloads(out);
 const screens = new Set(routes.values());
 // A returning user's start draws the home tab at once.

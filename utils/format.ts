@@ -1,9 +1,20 @@
+import { finiteNumber } from './finite';
 import { educationData, employmentData, type StaticOption } from '@/strings/options';
 
 /** The status label the backend sends as `mode` of deposits, withdrawals, payouts and jobs. */
 export type StatusMode = { value?: string; text?: string };
 
-const groupThousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Building a number formatter is slow, and the start should not pay for it: whole numbers a double
+// holds exactly are grouped by hand, and the formatter is made for the larger ones only.
+let largeNumbers: Intl.NumberFormat | undefined;
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+function groupThousands(whole: number): string {
+  if (Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return String(whole).replace(THOUSANDS, ',');
+  largeNumbers ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return largeNumbers.format(whole);
+}
+
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
 /** The whole number a value starts with ("5000.90" → 5000, "12abc" → 12); null when none. */
@@ -20,7 +31,20 @@ function leadingInteger(value: unknown): number | null {
 export function moneyFormat(value: unknown, noSign?: unknown): string | 0 {
   const amount = leadingInteger(value);
   if (amount === null) return 0;
-  return `${noSign ? '' : '₮'}${groupThousands.format(amount)}`;
+  return `${noSign ? '' : '₮'}${groupThousands(amount)}`;
+}
+
+const GROUPED_NUMBER = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * An amount the backend sent, as a number: what `finiteNumber` reads, and also a text grouped in
+ * thousands ("80,000"). Null for anything else, so a caller never stores NaN.
+ */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'string' && GROUPED_NUMBER.test(value.trim())) {
+    return finiteNumber(value.trim().replaceAll(',', ''));
+  }
+  return finiteNumber(value);
 }
 
 /** "pending" shows in orange, every other status in green. */

@@ -1,3 +1,4 @@
+import { finitePoint, reportDropped } from './finite';
 import type { LatLng } from '@/store/types';
 
 /** A position as a device fix carries it; a `LatLng` is wrapped as { coords: point }. */
@@ -9,12 +10,21 @@ export type ZoneLike = { coordinates: readonly LatLng[] | string };
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle kilometres between two positions, floored to hundredths. */
+/**
+ * Great-circle kilometres between two positions (numbers or their text), floored to hundredths. A
+ * position that is not a finite one measures nothing: 0, logged once, never NaN in a text or a request.
+ */
 export function calculateDistance(a: Positioned, b: Positioned): number {
-  const lat1 = toRadians(a.coords.latitude);
-  const lat2 = toRadians(b.coords.latitude);
+  const from = finitePoint(a?.coords);
+  const to = finitePoint(b?.coords);
+  if (!from || !to) {
+    reportDropped('distance');
+    return 0;
+  }
+  const lat1 = toRadians(from.latitude);
+  const lat2 = toRadians(to.latitude);
   const dLat = lat2 - lat1;
-  const dLng = toRadians(b.coords.longitude - a.coords.longitude);
+  const dLng = toRadians(to.longitude - from.longitude);
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2) * Math.sin(dLng / 2) ** 2;
   const c = 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
   return Math.floor(EARTH_RADIUS_KM * c * 100) / 100;

@@ -62,3 +62,35 @@ describe('useSend', () => {
     expect(onProblem).toHaveBeenCalledWith(expect.objectContaining({ kind: 'fault' }));
   });
 });
+
+describe('useSend across redraws', () => {
+  test('send and the returned object stay the same until busy changes; the latest request goes out', async () => {
+    const answer = deferred<string>();
+    const first = jest.fn(() => answer.promise);
+    const second = jest.fn(() => answer.promise);
+    const { result, rerender } = renderHook(
+      ({ request }: { request: (input: string) => Promise<string> }) => useSend(request),
+      { wrapper, initialProps: { request: first } },
+    );
+    const before = result.current;
+    rerender({ request: first });
+    rerender({ request: second });
+    expect(result.current).toBe(before);
+    expect(result.current.send).toBe(before.send);
+
+    await act(async () => {
+      result.current.send('a');
+    });
+    expect(second).toHaveBeenCalledWith('a');
+    expect(first).not.toHaveBeenCalled();
+    const sending = result.current;
+    expect(sending.busy).toBe(true);
+    expect(sending.send).toBe(before.send);
+    rerender({ request: second });
+    expect(result.current).toBe(sending);
+
+    await act(async () => answer.resolve('done'));
+    expect(result.current.busy).toBe(false);
+    expect(result.current.send).toBe(before.send);
+  });
+});

@@ -6,7 +6,13 @@ import { MapView, Polygon, Polyline, type MapHandle, type Region } from '@/platf
 import { useAppSelector } from '@/store';
 import type { Place } from '@/store/types';
 import { checkIfInAnyZone } from '@/utils/geo';
-import { drawnAlternatives, filterBusStations, OUTSIDE_ZONE_NAME } from './addTrip.model';
+import { DefaultCoordinates } from '@/store/slices/map';
+import {
+  drawnAlternatives,
+  filterBusStations,
+  hasPosition,
+  OUTSIDE_ZONE_NAME,
+} from './addTrip.model';
 import { BusStopMarkers, EndMarkers } from './AddTripMarkers';
 import type { AddTripState } from './useAddTrip';
 
@@ -61,6 +67,8 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
     if (!ready || !trip.db || located.current) return;
     located.current = true;
     const here = trip.currentLocation;
+    // Opened without a position: nothing to name, the driver places the ends by hand.
+    if (!hasPosition(here)) return;
     void trip.findPlace(here, 0.05).then((found) => {
       const deltas = { latitudeDelta: 0.0062, longitudeDelta: 0.0061 };
       if (!found) {
@@ -76,7 +84,7 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
 
   const onMapReady = () => {
     setReady(true);
-    moveFreeRegion(trip.currentLocation);
+    if (hasPosition(trip.currentLocation)) moveFreeRegion(trip.currentLocation);
   };
 
   const regionChangeComplete = async (reported: Region) => {
@@ -120,7 +128,11 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
       testID="add-trip-map"
       style={StyleSheet.absoluteFill}
       initialCamera={initialCamera}
-      initialRegion={trip.currentLocation}
+      initialRegion={
+        hasPosition(trip.currentLocation)
+          ? trip.currentLocation
+          : { ...trip.currentLocation, ...DefaultCoordinates }
+      }
       scrollEnabled={scrollEnabled}
       showsMyLocationButton={false}
       showsCompass={false}

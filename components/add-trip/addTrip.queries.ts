@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { textSearch } from '@/api/maps';
 
 /** The add-trip screen's reads: the remote place search, one answer per text. */
@@ -8,7 +8,7 @@ export const addTripKeys = {
 
 /** The remote places for a text; nothing is asked while the text is null. */
 export function useTextSearch(text: string | null) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: addTripKeys.textSearch(text ?? ''),
     queryFn: () => textSearch(text ?? ''),
     enabled: text !== null,

@@ -34,7 +34,14 @@ export const Article = memo(function Article({ item, testID = 'airdrop-card' }: 
       >
         <View style={styles.topBand}>
           <View style={styles.row}>
-            <UserImage source={item?.su?.pic} height={20} width={20} shape="rounded" />
+            {/* The list reuses a card for other articles: a failure belongs to its article. */}
+            <UserImage
+              key={item?.slug}
+              source={item?.su?.pic}
+              height={20}
+              width={20}
+              shape="rounded"
+            />
             <CText type="R14" color={COLORS.white} testID={`${testID}-author`}>
               {item ? authorName(item.su) : ''}
             </CText>

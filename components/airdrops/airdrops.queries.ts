@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { usePagedList, type PagedList } from '@/components/common/usePagedList';
 import type { AirdropPost } from '@/api/records/airdrops';
 import { AIRDROP_POSTS, fetchAirdrop } from './airdrops.api';
@@ -15,16 +15,15 @@ export function useAirdropPosts(): PagedList<AirdropPost> {
     pageSize: AIRDROP_POSTS.pageSize,
     queryKey: airdropKeys.posts,
     logAs: 'err airdrop-posts',
-    whileOpen: true,
   });
 }
 
 /** One post's detail, asked once when the article opens; a failure is only logged (by the cache). */
 export function useAirdropDetail(slug: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: airdropKeys.post(slug ?? ''),
     queryFn: () => fetchAirdrop(slug ?? ''),
     enabled: Boolean(slug),
-    meta: { logAs: 'err airdrop', whileOpen: true },
+    logAs: 'err airdrop',
   });
 }

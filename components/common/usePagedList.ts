@@ -4,8 +4,9 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '@/api/apiClient';
+import { useOpeningKey } from '@/api/useScreenQuery';
 import { emptyPage, type ListPath, type PageEnvelope } from '@/api/envelopes';
 import { Problem, toProblem } from '@/api/problem';
 import { isRecord } from '@/utils/records';
@@ -80,10 +81,13 @@ export type PagedListOptions<Row> = ListPath & {
    */
   pullShows?: 'wait' | 'request';
   /**
-   * Held only while shown: closing the list drops its pages. `each-view` also keeps each shown
-   * list apart from another showing the same path at the same time, each starting at its first page.
+   * How the pages are held. By default each mounted list has an entry of its own, asked from the
+   * first page when it mounts and dropped when it unmounts, so every opening of a screen loads
+   * its list even while another opening of the same list is on the stack. `shared`: the lists of
+   * one key shown at once share one entry, dropped with the last of them (for a host that resets
+   * its lists by their exact keys).
    */
-  whileOpen?: boolean | 'each-view';
+  shared?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -123,15 +127,21 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     pullShows = 'wait',
     onePage = false,
     pullDelayMs = PULL_REFRESH_DELAY_MS,
-    whileOpen = false,
+    shared = false,
   } = options;
-  const viewId = useId();
-  const keyText = JSON.stringify([
-    ...(options.queryKey ?? ['page', path, pageSize, extraQuery, nextAsGiven, queryOnNext]),
-    ...(whileOpen === 'each-view' ? [viewId] : []),
-  ]);
+  const resourceKey = options.queryKey ?? [
+    'page',
+    path,
+    pageSize,
+    extraQuery,
+    nextAsGiven,
+    queryOnNext,
+  ];
   // The key is compared by value: a caller's new array of the same parts is the same list.
-  const queryKey = useMemo<QueryKey>(() => JSON.parse(keyText) as QueryKey, [keyText]);
+  const openingKey = useOpeningKey(resourceKey);
+  const sharedText = JSON.stringify(resourceKey);
+  const sharedKey = useMemo<QueryKey>(() => JSON.parse(sharedText) as QueryKey, [sharedText]);
+  const queryKey = shared ? sharedKey : openingKey;
   const client = useQueryClient();
   const latestFetch = useRef(fetchPage);
   useEffect(() => {
@@ -146,7 +156,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           ? unsizedFirstPagePath(path, extraQuery)
           : firstPagePath(path, pageSize, extraQuery),
       // Failures are logged once by the cache, under `logAs`.
-      meta: { logAs, whileOpen: whileOpen !== false },
+      meta: { logAs, whileOpen: true },
       queryFn: async ({ pageParam, signal }: { pageParam: string; signal: AbortSignal }) => {
         try {
           return await latestFetch.current(pageParam, signal);
@@ -164,7 +174,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           : nextPagePath(next, pageSize, extraQuery);
       },
     }),
-    [queryKey, path, pageSize, extraQuery, nextAsGiven, queryOnNext, logAs, whileOpen, onePage],
+    [queryKey, path, pageSize, extraQuery, nextAsGiven, queryOnNext, logAs, onePage],
   );
 
   const query = useInfiniteQuery<

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import type { Invite, Payout } from '@/api/records/earnings';
 import { usePagedList, type PagedList } from '@/components/common/usePagedList';
 import {
@@ -26,7 +25,6 @@ function useFirstPage<Row>(path: string, queryKey: readonly string[]): PagedList
     path,
     queryKey: [...queryKey],
     logAs: 'err',
-    whileOpen: true,
     onePage: true,
   });
 }
@@ -40,25 +38,25 @@ export function useInvites(): PagedList<Invite> {
 }
 
 export function useLeadersQuery() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: earningsKeys.leaders,
     queryFn: fetchLeaders,
-    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+    logAs: 'err',
   });
 }
 
 export function useLeadersHistoryQuery() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: earningsKeys.leadersHistory,
     queryFn: fetchLeadersHistory,
-    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+    logAs: 'err',
   });
 }
 
 export function useInviteStatsQuery() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: earningsKeys.inviteStats,
     queryFn: fetchInviteStats,
-    meta: { ...WHILE_OPEN.meta, logAs: 'err' },
+    logAs: 'err',
   });
 }

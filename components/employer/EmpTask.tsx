@@ -11,7 +11,6 @@ export function EmpTask({ tab }: { tab: OrgTaskTab }) {
     ...orgTaskList(tab.status),
     queryKey: employerKeys.orgTasks(tab.status),
     logAs: `org tasks ${tab.status}`,
-    whileOpen: true,
   });
   return <OrgCardTask list={list} tab={tab} />;
 }

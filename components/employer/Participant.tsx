@@ -41,7 +41,9 @@ export function Participant({ item, onDecided }: ParticipantProps) {
           pressed && styles.pressed,
         ]}
       >
+        {/* The list reuses a row for other participants: a failure belongs to its participant. */}
         <UserImage
+          key={item.id}
           source={item.user?.avatar}
           height={40}
           width={40}

@@ -36,6 +36,7 @@ export function ParticipantsTab({ status, id, mt = '25%', showing = 0 }: Partici
     pageSize: PARTICIPANTS_PAGE_SIZE,
     queryKey: [...participantsKey(status, id, showing)],
     logAs: 'participants',
+    shared: true,
   });
   const client = useQueryClient();
   useEffect(

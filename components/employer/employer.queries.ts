@@ -1,6 +1,5 @@
 // The employer area's reads: one key per resource.
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import type { OrgTaskFilter } from '@/api/records/employer';
 import { loadTaskTypes } from './addTask.api';
 import { loadIndustries, loadJobTypes, loadTaskOrder } from './employer.api';
@@ -17,38 +16,37 @@ export const employerKeys = {
 
 /** The industry rows of the registration form. */
 export function useIndustriesQuery() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: employerKeys.industries(),
     queryFn: loadIndustries,
-    meta: { logAs: 'load industries' },
+    logAs: 'load industries',
   });
 }
 
 /** Every task type, asked again each time the wizard opens. */
 export function useTaskTypesQuery() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: employerKeys.taskTypes(),
     queryFn: loadTaskTypes,
-    refetchOnMount: 'always',
   });
 }
 
 /** The job types of one task type; a type chosen again is asked again. */
 export function useJobTypesQuery(taskTypeId: number | undefined, enabled = true) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: employerKeys.jobTypes(taskTypeId ?? 0),
     queryFn: () => loadJobTypes(taskTypeId ?? 0),
     enabled: enabled && taskTypeId !== undefined,
-    meta: { ...WHILE_OPEN.meta, logAs: 'job types' },
+    logAs: 'job types',
   });
 }
 
 /** The payment of a task order; the order view loads it each time it opens. */
 export function useTaskOrderQuery(id: number, enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: employerKeys.taskOrder(id),
     queryFn: () => loadTaskOrder(id),
     enabled,
-    meta: { ...WHILE_OPEN.meta, logAs: 'task-order' },
+    logAs: 'task-order',
   });
 }

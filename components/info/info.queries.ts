@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { fetchContentPage, fetchFaqs } from './info.api';
 
 // The pages are read afresh on every visit: nothing is kept once the screen that showed them closed.
@@ -10,14 +9,13 @@ export const infoKeys = {
 
 /** The content page of a slug; another slug is another page, loaded anew. */
 export function useContentPage(slug: string) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: infoKeys.content(slug),
     queryFn: () => fetchContentPage(slug),
-    ...WHILE_OPEN,
   });
 }
 
 /** The help center's questions. */
 export function useFaqs() {
-  return useQuery({ queryKey: infoKeys.faqs(), queryFn: fetchFaqs, ...WHILE_OPEN });
+  return useScreenQuery({ queryKey: infoKeys.faqs(), queryFn: fetchFaqs });
 }

@@ -16,7 +16,6 @@ export function useLatestNotifications(): PagedList<UserNotification> {
     pageSize: USER_NOTIFICATIONS.pageSize,
     queryKey: notificationKeys.latest,
     logAs: 'err user-notifications',
-    whileOpen: true,
     onePage: true,
   });
 }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logProblem, toProblem } from '@/api/problem';
@@ -5,6 +6,7 @@ import { refusedAnswer } from '@/api/result';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { invalidateWalletReads } from '@/components/wallets/wallets.queries';
 import { openUrl } from '@/platform/urlOpener';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
@@ -60,6 +62,7 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
 export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoiceProps) {
   const { heading, amountPlacement, checkLabel, checkPath, busyText, checkColor } = QPAY_USES[use];
   const [running, setRunning] = useState(0);
+  const queryClient = useQueryClient();
   const mounted = useRef(true);
   const latest = useRef({ onAnswer, apply });
   useEffect(() => {
@@ -76,6 +79,8 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
     setRunning((count) => count + 1);
     const answered = (result: QpayCheckResult) => {
       latest.current.apply?.(result);
+      // A paid invoice moved money: the wallet histories are asked again wherever shown.
+      if (result.success === true) void invalidateWalletReads(queryClient);
       if (mounted.current) latest.current.onAnswer(result);
     };
     checkPayment(checkPath, invoice.invoice_id)

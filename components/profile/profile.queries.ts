@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { changeUser } from '@/components/session/applyUser';
 import {
   loadBanks,
@@ -22,16 +21,16 @@ export const profileKeys = {
 };
 
 export function useCities() {
-  return useQuery({ queryKey: profileKeys.cities(), queryFn: loadCities, ...WHILE_OPEN });
+  return useScreenQuery({ queryKey: profileKeys.cities(), queryFn: loadCities });
 }
 
 export function useBanks() {
-  return useQuery({ queryKey: profileKeys.banks(), queryFn: loadBanks, ...WHILE_OPEN });
+  return useScreenQuery({ queryKey: profileKeys.banks(), queryFn: loadBanks });
 }
 
 /** The bank list of the profile editing, from its own operation. */
 export function useEditBanks() {
-  return useQuery({ queryKey: profileKeys.editBanks(), queryFn: loadEditBanks, ...WHILE_OPEN });
+  return useScreenQuery({ queryKey: profileKeys.editBanks(), queryFn: loadEditBanks });
 }
 
 /**
@@ -39,20 +38,18 @@ export function useEditBanks() {
  * earlier never stands in for the one chosen since.
  */
 export function useDistricts(cityId: string | number) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: profileKeys.districts(cityId),
     queryFn: () => loadDistricts(cityId),
     enabled: cityId !== '',
-    ...WHILE_OPEN,
   });
 }
 
 export function useKhoroos(districtId: string | number) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: profileKeys.khoroos(districtId),
     queryFn: () => loadKhoroos(districtId),
     enabled: districtId !== '',
-    ...WHILE_OPEN,
   });
 }
 
@@ -61,22 +58,21 @@ export function useKhoroos(districtId: string | number) {
  * says no is a failure and installs nothing, so the stored answers are never erased by it.
  */
 export function useUserInfo() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: profileKeys.info(),
     queryFn: async () => {
       const info = await loadUserInfo();
       changeUser((user) => ({ ...user, info }));
       return info;
     },
-    ...WHILE_OPEN,
   });
 }
 
 export function useLastVerificationOrder(enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: profileKeys.lastVerificationOrder(),
     queryFn: loadLastVerificationOrder,
     enabled,
-    meta: { ...WHILE_OPEN.meta, logAs: 'last order error' },
+    logAs: 'last order error',
   });
 }

@@ -1,4 +1,5 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
@@ -21,7 +22,7 @@ import {
   type EditForm,
 } from './editProfile.model';
 import { sendInfoUpdate } from './profile.api';
-import { useEditBanks } from './profile.queries';
+import { profileKeys, useEditBanks } from './profile.queries';
 import { bankOptions } from './questionnaire.model';
 
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
@@ -58,14 +59,17 @@ export function useEditProfile() {
   const [form, setForm] = useState<EditForm>(() => startEditForm(info));
   const [marks, setMarks] = useState<Partial<Record<EditField, string>>>({});
   const banks = useEditBanks();
+  const queryClient = useQueryClient();
   const options = useMemo(
     () => withChoice(bankOptions(banks.data ?? []), form.bank),
     [banks.data, form.bank],
   );
 
   const update = useSend(async (body: EditBody) => ({ body, answer: await sendInfoUpdate(body) }), {
-    apply: ({ body }) =>
-      dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? []))),
+    apply: ({ body }) => {
+      dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? [])));
+      void queryClient.invalidateQueries({ queryKey: profileKeys.info() });
+    },
     onDone: ({ answer }) => {
       alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved);
       void banks.refetch();

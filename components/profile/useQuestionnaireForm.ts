@@ -1,4 +1,5 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
@@ -9,7 +10,7 @@ import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
 import type { OptionItem } from '@/strings/options';
 import type { UserRecord } from '@/store/types';
-import { useBanks, useCities, useDistricts, useKhoroos } from './profile.queries';
+import { profileKeys, useBanks, useCities, useDistricts, useKhoroos } from './profile.queries';
 import {
   NO_KHOROO,
   bankOptions,
@@ -104,8 +105,16 @@ export function useQuestionnaireForm<Answer extends QuestionnaireSaved>(
       showErrors({ type: 'errors', errors: problem.errors });
     }
   };
+  const queryClient = useQueryClient();
   const { send, busy } = useSend(options.request, {
-    apply: options.apply,
+    // The stored answers changed: every open reading of them takes the answer's own copy, or
+    // asks again when the answer carries none.
+    apply: (result) => {
+      options.apply?.(result);
+      const saved = result.user?.info;
+      if (saved) queryClient.setQueriesData({ queryKey: profileKeys.info() }, saved);
+      else void queryClient.invalidateQueries({ queryKey: profileKeys.info() });
+    },
     onDone: options.onDone,
     onProblem,
   });

@@ -36,8 +36,18 @@ function Line({ glyph, color, children }: { glyph: string; color: string; childr
   );
 }
 
-function Countdown({ seconds }: { seconds: unknown }) {
-  return <CountdownTimer timestamp={wholeNumber(seconds)} textStyle={styles.countdown} />;
+/**
+ * The count of a card's draw. The list reuses a card for other rows, and the timer reads its
+ * start once: keyed by the draw and its seconds, another draw (or a fresh answer) starts anew.
+ */
+function Countdown({ draw }: { draw: RewardDraw | undefined }) {
+  return (
+    <CountdownTimer
+      key={`${draw?.id ?? ''}:${String(draw?.left ?? '')}`}
+      timestamp={wholeNumber(draw?.left)}
+      textStyle={styles.countdown}
+    />
+  );
 }
 
 function OngoingBody({ draw }: { draw: RewardDraw }) {
@@ -48,7 +58,7 @@ function OngoingBody({ draw }: { draw: RewardDraw }) {
       <CText type="B14" numberOfLines={2}>
         {drawTitle(draw)}
       </CText>
-      {lines.includes('countdown') ? <Countdown seconds={draw.left} /> : null}
+      {lines.includes('countdown') ? <Countdown draw={draw} /> : null}
       {lines.includes('finished') ? (
         <Line glyph="clock" color={COLORS.orange}>
           Урамшуулал дууссан
@@ -96,7 +106,7 @@ function HistoryBody({ entry }: { entry: RewardEntry }) {
       <CText type="B14" numberOfLines={2}>
         {drawTitle(draw)}
       </CText>
-      {lines.includes('countdown') ? <Countdown seconds={draw?.left} /> : null}
+      {lines.includes('countdown') ? <Countdown draw={draw} /> : null}
       {lines.includes('end') ? (
         <Line glyph="clock" color={COLORS.orange}>
           {draw?.end}
@@ -132,7 +142,8 @@ export function RewardCard({ item, index, type }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {ongoing ? (
-        <RewardImage source={draw?.image} />
+        // Keyed by the row's picture: a reused card tries each new picture afresh.
+        <RewardImage key={`${draw?.id ?? ''}:${draw?.image ?? ''}`} source={draw?.image} />
       ) : draw?.image ? (
         <Image source={{ uri: draw.image }} style={styles.picture} />
       ) : (

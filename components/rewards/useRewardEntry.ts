@@ -14,8 +14,8 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 type EntryInput = { id: string; entry: number; amount: number };
 
 /**
- * Buys entries of a draw. An accepted entry puts the user first among the entrants and installs
- * the points left, even if the screen has closed meanwhile; a refusal shows its text and leads to
+ * Buys entries of a draw. An accepted entry puts the user first among the entrants, has both
+ * reward lists asked again and installs the points left, even if the screen has closed meanwhile; a refusal shows its text and leads to
  * the conversion, where points are topped up.
  */
 export function useRewardEntry() {
@@ -31,10 +31,13 @@ export function useRewardEntry() {
         amount: input.amount,
         entry: input.entry,
       };
-      queryClient.setQueryData<RewardEntry[]>(rewardKeys.lastEntrants(input.id), (rows) => [
-        row,
-        ...(rows ?? []),
-      ]);
+      // Every open showing of the draw lists the user first; both lists are asked again, so the
+      // new entry and the draw's own `my_entry` and `available` are the backend's when shown.
+      queryClient.setQueriesData<RewardEntry[]>(
+        { queryKey: rewardKeys.lastEntrants(input.id) },
+        (rows) => (rows ? [row, ...rows] : rows),
+      );
+      void queryClient.invalidateQueries({ queryKey: rewardKeys.lists() });
       applyUser({ ...user, vpoint: result.balance });
     },
     onDone: ({ result }) => alert(ALERT_TITLES.warning, result.msg || 'Алдаа'),

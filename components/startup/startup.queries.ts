@@ -1,6 +1,5 @@
 // The start-up's read: the server configuration.
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { fetchConfig } from './startup.api';
 
 export const startupKeys = {
@@ -12,10 +11,11 @@ export const startupKeys = {
  * root asks again. An answer that is not an object is ignored silently, as the defaults stand.
  */
 export function useConfigQuery(enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: startupKeys.config(),
     enabled,
     queryFn: fetchConfig,
-    meta: { ...WHILE_OPEN.meta, logAs: 'config', unlogged: ['bad-data'] },
+    logAs: 'config',
+    unlogged: ['bad-data'],
   });
 }

@@ -18,7 +18,6 @@ export function Jobs({ status, mt = '25%' }: JobsProps) {
   const list = usePagedList<SocialTask>({
     ...taskList(status),
     queryKey: taskKeys.list(status),
-    whileOpen: 'each-view',
   });
   return <CardTask list={list} mt={mt} status={status} />;
 }

@@ -1,6 +1,5 @@
 // The tasks area's reads: one key per resource, shared by every screen that shows it.
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import type { ParticipationStatus, TaskListStatus } from '@/api/records/tasks';
 import { fetchTask, fetchTaskJobs } from './tasks.api';
 
@@ -16,19 +15,18 @@ export const taskKeys = {
 
 // The task screen loads its task and jobs each time it opens: nothing is kept once it closes.
 export function useTaskQuery(id: number, enabled: boolean) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: taskKeys.task(id),
     queryFn: () => fetchTask(id),
     enabled,
-    ...WHILE_OPEN,
   });
 }
 
 export function useTaskJobsQuery(id: number, enabled: boolean, logAs = 'task-jobs') {
-  return useQuery({
+  return useScreenQuery({
     queryKey: taskKeys.jobs(id),
     queryFn: () => fetchTaskJobs(id),
     enabled,
-    meta: { ...WHILE_OPEN.meta, logAs },
+    logAs,
   });
 }

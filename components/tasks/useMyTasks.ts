@@ -27,7 +27,6 @@ export function useMyTasks(status: ParticipationStatus): PagedList<MyTask> {
     queryKey: taskKeys.mine(status),
     logAs: `err my-tasks ${status}`,
     pullShows: 'request',
-    whileOpen: true,
   });
 
   useEffect(

@@ -1,7 +1,7 @@
-// The live trips' reads. Each trip screen loads afresh when it opens: nothing is kept once it
-// closes, and nothing is asked again by itself.
-import { useQuery } from '@tanstack/react-query';
-import { WHILE_OPEN } from '@/api/queryClient';
+// The live trips' reads. Each trip screen loads afresh when it opens, also over another screen of
+// the same trip: nothing is kept once it closes, and nothing is asked again by itself.
+import type { QueryClient } from '@tanstack/react-query';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import {
   loadDriverPassengers,
   loadDriverTrip,
@@ -20,53 +20,72 @@ export const tripKeys = {
   passengerData: (id: number) => ['trip-passenger-data', id] as const,
 };
 
-const OPEN = (logAs: string) => ({ meta: { ...WHILE_OPEN.meta, logAs } });
+/**
+ * Has every open screen of a trip ask for it again, a driver's or a passenger's, after a send
+ * changed it (a seat order, say).
+ */
+export function invalidateTrip(client: QueryClient, id: number): Promise<void> {
+  const keys = [
+    tripKeys.driverTrip(id),
+    tripKeys.tripData(id),
+    tripKeys.driverPassengers(id),
+    tripKeys.passengerTrip(id),
+    tripKeys.passengerData(id),
+  ];
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
+    () => undefined,
+  );
+}
 
 export function useDriverTripQuery(id: number | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: tripKeys.driverTrip(id ?? 0),
     queryFn: () => loadDriverTrip(id ?? 0),
     enabled: id !== undefined,
-    ...OPEN('driver trip'),
+    logAs: 'driver trip',
   });
 }
 
 export function useTripDataQuery(id: number | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: tripKeys.tripData(id ?? 0),
     queryFn: () => loadTripData(id ?? 0),
     enabled: id !== undefined,
-    ...OPEN('trip data'),
+    logAs: 'trip data',
   });
 }
 
 export function useDriverPassengersQuery(id: number | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: tripKeys.driverPassengers(id ?? 0),
     queryFn: () => loadDriverPassengers(id ?? 0),
     enabled: id !== undefined,
-    ...OPEN('trip passengers'),
+    logAs: 'trip passengers',
   });
 }
 
 export function useTripZonesQuery() {
-  return useQuery({ queryKey: tripKeys.zones(), queryFn: loadTripZones, ...OPEN('trip zones') });
+  return useScreenQuery({
+    queryKey: tripKeys.zones(),
+    queryFn: loadTripZones,
+    logAs: 'trip zones',
+  });
 }
 
 export function usePassengerTripQuery(id: number | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: tripKeys.passengerTrip(id ?? 0),
     queryFn: () => loadPassengerTrip(id ?? 0),
     enabled: id !== undefined,
-    ...OPEN('passenger trip'),
+    logAs: 'passenger trip',
   });
 }
 
 export function usePassengerDataQuery(id: number | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: tripKeys.passengerData(id ?? 0),
     queryFn: () => loadPassengerData(id ?? 0),
     enabled: id !== undefined,
-    ...OPEN('trip passenger data'),
+    logAs: 'trip passenger data',
   });
 }

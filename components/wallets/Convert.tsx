@@ -1,7 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logProblem } from '@/api/problem';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
@@ -10,6 +9,7 @@ import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet
 import { StackHeader } from '@/components/common/StackHeader';
 import { applyUser } from '@/components/session/applyUser';
 import { useAppSelector } from '@/store';
+import { moneyFormat } from '@/utils/format';
 import type { UserRecord } from '@/store/types';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
@@ -17,10 +17,14 @@ import { COLORS } from '@/theme/colors';
 import { ConvertConfirm, ConvertResultDialog, type ConvertResult } from './ConvertDialogs';
 import {
   isShort,
+  mayTransfer,
   startingForm,
   swapWallets,
   transferBody,
   transferSentence,
+  typedAmount,
+  walletFigure,
+  WALLET_ACCOUNTS,
   type ConvertForm,
   type PickerSide,
   type WalletAccount,
@@ -39,7 +43,6 @@ export function Convert() {
   const user = useAppSelector((state) => state.user.user);
   const showConvert = useAppSelector((state) => state.config.show_convert);
   const [form, setForm] = useState<ConvertForm>(() => startingForm(params.from, params.to));
-  const [short, setShort] = useState(false);
   const [picking, setPicking] = useState<{ base: PickerSide; type: WalletAccount | null }>({
     base: 'from',
     type: null,
@@ -48,41 +51,45 @@ export function Convert() {
   const [result, setResult] = useState<ConvertResult>(CLOSED_RESULT);
   const sheet = useRef<BottomSheetHandle>(null);
 
+  // Tested again on every change of the source, the amount or the balances.
+  const short = isShort(user, form.from, form.send);
+
   const { send, busy } = useMoneySend(transferBetween, {
+    logAs: 'transfer-between',
     apply: (answer) => applyUser(answer.user),
     onDone: (answer) => {
       setConfirming(false);
       setResult({ open: true, msg: answer.msg, success: true });
     },
-    onProblem: (problem) => {
-      if (problem.kind === 'refused') {
-        setConfirming(false);
-        setResult({ open: true, msg: problem.msg, success: false });
-        return;
-      }
-      // Logged; the confirmation stays open for another try.
-      logProblem('transfer-between', problem);
+    onRefused: (problem) => {
+      setConfirming(false);
+      setResult({ open: true, msg: problem.msg, success: false });
     },
-    onUnanswered: () => setConfirming(false),
+    // Without an answer the transfer may have gone through: the amount goes with the dialog.
+    onFailed: (problem) => {
+      setConfirming(false);
+      if (problem.kind === 'unreachable') setForm((current) => ({ ...current, send: '' }));
+    },
+    // The main wallet's money with its sign; points and collateral as plain figures.
+    balanceLines: (fresh) =>
+      WALLET_ACCOUNTS.map((account) => {
+        const figure = walletFigure(fresh, account);
+        return `${account.label}: ${moneyFormat(figure, account.slug !== 'default')}`;
+      }),
   });
 
   const open = (base: PickerSide) => {
     setPicking({ base, type: form[base] });
     sheet.current?.show();
   };
-  const changeAmount = (send: string) => {
-    setForm((current) => ({ ...current, send }));
-    setShort(isShort(user, form.from, send));
-  };
-  const swap = () => {
-    setShort(isShort(user, form.to, form.send));
-    setForm(swapWallets(form));
-  };
+  const changeAmount = (text: string) =>
+    setForm((current) => ({ ...current, send: typedAmount(text) }));
+  const swap = () => setForm(swapWallets(form));
   const submit = () => {
-    if (!short) setConfirming(true);
+    if (mayTransfer(user, form)) setConfirming(true);
   };
   const confirm = () => {
-    if (!busy && !short) send(transferBody(form));
+    if (!busy && mayTransfer(user, form)) send(transferBody(form));
   };
   const closeResult = () => setResult((current) => ({ ...current, open: false }));
   const acknowledge = () => {

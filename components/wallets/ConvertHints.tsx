@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { toWalletTab } from './toWalletTab';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
@@ -29,7 +29,7 @@ export function ConvertHints({ oneWay }: { oneWay: boolean }) {
         accessibilityRole="link"
         accessibilityLabel={TOP_UP_HINT}
         testID="convert-top-up"
-        onPress={() => router.navigate('/wallets')}
+        onPress={toWalletTab}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Hint>{TOP_UP_HINT}</Hint>

@@ -1,8 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import { useSend } from '@/api/useSend';
 import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
@@ -14,6 +16,7 @@ import { DepositQpaySheet } from './DepositQpaySheet';
 import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { createDeposit } from './wallets.api';
+import { invalidateWalletReads } from './wallets.queries';
 
 const WARNING = ALERT_TITLES.warning;
 
@@ -24,15 +27,21 @@ export function DepositSection() {
   const [order, setOrder] = useState<PaymentOrder>({});
   const sheet = useRef<BottomSheetHandle>(null);
 
+  const queryClient = useQueryClient();
   const { send, busy } = useSend(createDeposit, {
+    // The new pending deposit is in the history once it is asked again.
+    apply: () => void invalidateWalletReads(queryClient),
     onDone: (answer) => {
       setOrder(answer.order);
       sheet.current?.show();
     },
     onProblem: (problem) => {
-      // Only the backend's own refusal is shown; an error status or no answer is logged.
-      if (problem.kind === 'refused') alert(WARNING, problem.msg ?? 'Алдаа');
-      else logProblem('create-deposit', problem);
+      if (problem.kind === 'refused') {
+        alert(WARNING, problem.msg ?? 'Алдаа');
+        return;
+      }
+      logProblem('create-deposit', problem);
+      alert(ALERT_TITLES.failure, sendFailureText(problem), [{ text: 'Ok' }]);
     },
   });
 

@@ -1,10 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { logProblem } from '@/api/problem';
+import { applyUser } from '@/components/session/applyUser';
+import { amountOf, moneyFormat } from '@/utils/format';
 import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppSelector, type RootState } from '@/store';
@@ -16,8 +16,8 @@ import { BankCards } from './BankCard';
 import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { useMoneySend } from './useMoneySend';
-import { requestWithdrawal } from './wallets.api';
-import { walletKeys } from './wallets.queries';
+import { toWalletTab } from './toWalletTab';
+import { fetchBalances, requestWithdrawal } from './wallets.api';
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
@@ -25,25 +25,30 @@ export function Transaction() {
   const user = useAppSelector((state) => state.user.user);
   const store = useStore<RootState>();
   const pad = useAmountPad();
-  const queryClient = useQueryClient();
 
   const { send, busy } = useMoneySend(requestWithdrawal, {
-    // The new balance lands on the user held when the answer arrives, even if the screen closed.
-    // The history on the wallet tab asks for its page again.
+    logAs: 'withdraw-request',
+    // The new balance lands on the user held when the answer arrives, even if the screen closed;
+    // a balance the app cannot read is asked again rather than stored as no number.
     apply: (answer: WithdrawAnswer) => {
-      store.dispatch(
-        SET_BALANCE({ ...store.getState().user.user, balance: Number(answer.balance) }),
-      );
-      void queryClient.invalidateQueries({ queryKey: walletKeys.withdrawals() });
+      const balance = amountOf(answer.balance);
+      if (balance === null) {
+        fetchBalances()
+          .then(applyUser)
+          .catch((error: unknown) => logProblem('refresh-balances', error));
+      } else {
+        store.dispatch(SET_BALANCE({ ...store.getState().user.user, balance }));
+      }
     },
     onDone: (answer) =>
-      alert(ALERT_TITLES.success, answer.msg, [
-        { text: 'Ok', onPress: () => router.replace('/wallets') },
-      ]),
-    onProblem: (problem) => {
-      if (problem.kind === 'refused') alert(ALERT_TITLES.failure, problem.msg, [{ text: 'Ok' }]);
-      else logProblem('withdraw-request', problem);
+      alert(ALERT_TITLES.success, answer.msg, [{ text: 'Ok', onPress: toWalletTab }]),
+    onRefused: (problem) => alert(ALERT_TITLES.failure, problem.msg, [{ text: 'Ok' }]),
+    // Without an answer the request may have gone through: the amount goes, so that one more
+    // tap cannot withdraw it a second time.
+    onFailed: (problem) => {
+      if (problem.kind === 'unreachable') pad.clear();
     },
+    balanceLines: (fresh) => [`${MAIN_WALLET}: ${moneyFormat(fresh.balance)}`],
   });
 
   const submit = () => {
@@ -73,6 +78,8 @@ export function Transaction() {
     </View>
   );
 }
+
+const MAIN_WALLET = 'Үндсэн хэтэвч';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

@@ -67,6 +67,20 @@ export function isShort(user: UserRecord, source: WalletAccount, send: string): 
   return (Number.isFinite(held) ? held : 0) < value;
 }
 
+/** What the amount field keeps of a typed text: its digits only ("1 000", "abc" → "1000", ""). */
+export function typedAmount(text: string): string {
+  return text.replace(/\D+/g, '');
+}
+
+/**
+ * Whether "ШИЛЖҮҮЛЭХ" opens the confirmation: an amount above zero that the source holds.
+ * An empty or zero amount sends nothing.
+ */
+export function mayTransfer(user: UserRecord, form: ConvertForm): boolean {
+  const value = parseInt(form.send, 10);
+  return /^\d+$/.test(form.send) && value > 0 && !isShort(user, form.from, form.send);
+}
+
 /** The confirmation's sentence: the same amount leaves the source and reaches the target. */
 export function transferSentence({ from, to, send }: ConvertForm): string {
   return `Таны ${from.label} данснаас ${send} хасагдаж ${to.label} данс руу ${send} шилжих болно. Та үйлдлийг үргэлжлүүлэх үү?`;

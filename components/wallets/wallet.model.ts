@@ -2,6 +2,7 @@
 // their invoice. No React, no I/O here.
 import type { Deposit } from '@/api/records/wallets';
 import type { UserRecord } from '@/store/types';
+import { sendStateTexts } from '@/strings/sendStates';
 
 export type ConvertTile = 'open' | 'locked' | 'off';
 
@@ -27,4 +28,15 @@ export function canWithdraw(user: Pick<UserRecord, 'info'>): boolean {
 /** Only a pending deposit reopens its invoice. */
 export function reopensInvoice(deposit: Deposit): boolean {
   return deposit.status === 'pending';
+}
+
+/**
+ * What a money send without an answer tells: the result is not known and the balances were read
+ * again, then each re-read balance on its own line; `null` when the re-read failed too.
+ */
+export function unknownResultText(balanceLines: readonly string[] | null): string {
+  if (balanceLines === null) return sendStateTexts.resultUnknownNotReread;
+  return [sendStateTexts.resultUnknown, `${sendStateTexts.balanceNow}:`, ...balanceLines].join(
+    '\n',
+  );
 }

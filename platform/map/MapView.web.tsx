@@ -21,6 +21,7 @@ import type {
   PolygonProps,
   PolylineProps,
 } from './mapTypes';
+import { finiteHandle, finiteViewProps } from './finiteMap';
 import { clampZoom, fitView, fromScreen, regionOf, zoomForRegion, type Size } from './projection';
 import { useCameraControl } from './web/useCameraControl';
 import { useDrag } from './web/useDrag';
@@ -68,7 +69,8 @@ function startingCamera(props: MapViewProps): Camera {
 }
 
 export const MapView: MapViewComponent = forwardRef<MapHandle, MapViewProps>(
-  function MapView(props, ref) {
+  function MapView(given, ref) {
+    const props = finiteViewProps(given);
     const latest = useRef(props);
     latest.current = props;
     const [size, setSize] = useState<Size | null>(null);
@@ -82,31 +84,35 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, MapViewProps>(
 
     useImperativeHandle(
       ref,
-      (): MapHandle => ({
-        getCamera: async () => ({ ...control.current(), center: { ...control.current().center } }),
-        animateCamera: (target, options) => {
-          const duration = options?.duration ?? 500;
-          reportToTest('map-camera', { method: 'animateCamera', camera: target, duration });
-          control.glide(target, duration);
-        },
-        setCamera: (target) => {
-          reportToTest('map-camera', { method: 'setCamera', camera: target });
-          control.glide(target, 0);
-        },
-        animateToRegion: (region, duration = 500) => {
-          reportToTest('map-camera', { method: 'animateToRegion', region, duration });
-          const { latitude, longitude } = region;
-          control.glide(
-            { center: { latitude, longitude }, zoom: zoomForRegion(region, sizeRef.current) },
-            duration,
-          );
-        },
-        fitToCoordinates: (coordinates, options) => {
-          reportToTest('map-camera', { method: 'fitToCoordinates', coordinates, ...options });
-          const fit = fitView(coordinates, sizeRef.current, options?.edgePadding);
-          if (fit) control.glide(fit, options?.animated === false ? 0 : 500);
-        },
-      }),
+      (): MapHandle =>
+        finiteHandle({
+          getCamera: async () => ({
+            ...control.current(),
+            center: { ...control.current().center },
+          }),
+          animateCamera: (target, options) => {
+            const duration = options?.duration ?? 500;
+            reportToTest('map-camera', { method: 'animateCamera', camera: target, duration });
+            control.glide(target, duration);
+          },
+          setCamera: (target) => {
+            reportToTest('map-camera', { method: 'setCamera', camera: target });
+            control.glide(target, 0);
+          },
+          animateToRegion: (region, duration = 500) => {
+            reportToTest('map-camera', { method: 'animateToRegion', region, duration });
+            const { latitude, longitude } = region;
+            control.glide(
+              { center: { latitude, longitude }, zoom: zoomForRegion(region, sizeRef.current) },
+              duration,
+            );
+          },
+          fitToCoordinates: (coordinates, options) => {
+            reportToTest('map-camera', { method: 'fitToCoordinates', coordinates, ...options });
+            const fit = fitView(coordinates, sizeRef.current, options?.edgePadding);
+            if (fit) control.glide(fit, options?.animated === false ? 0 : 500);
+          },
+        }),
       [control],
     );
 

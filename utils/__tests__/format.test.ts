@@ -1,4 +1,5 @@
 import {
+  amountOf,
   convertColorCode,
   convertDegree,
   convertGender,
@@ -30,6 +31,13 @@ describe('moneyFormat', () => {
     [-0.5, undefined, '₮0'],
     [1e-7, undefined, '₮0'],
     [1e21, undefined, '₮1,000,000,000,000,000,000,000'],
+    [100000, ' ', '100,000'],
+    [1000000, ' ', '1,000,000'],
+    [-999, ' ', '-999'],
+    [-1000, ' ', '-1,000'],
+    [9007199254740991, ' ', '9,007,199,254,740,991'],
+    ['12345678901234567890', ' ', '12,345,678,901,234,567,000'],
+    [-9007199254740993, ' ', '-9,007,199,254,740,992'],
     [undefined, undefined, 0],
     [null, undefined, 0],
     ['', undefined, 0],
@@ -39,6 +47,34 @@ describe('moneyFormat', () => {
     [Infinity, undefined, 0],
   ])('%j with %j → %j', (value, noSign, text) => {
     expect(moneyFormat(value, noSign)).toBe(text);
+  });
+});
+
+describe('amountOf', () => {
+  it.each<[unknown, number | null]>([
+    [80000, 80000],
+    [0, 0],
+    [-1500, -1500],
+    [12.5, 12.5],
+    ['80000', 80000],
+    [' 80000 ', 80000],
+    ['80,000', 80000],
+    ['1,234,567', 1234567],
+    ['1,234.50', 1234.5],
+    ['-1,500', -1500],
+    ['80000.50', 80000.5],
+    ['8,0000', null],
+    ['80 000', null],
+    ['12abc', null],
+    ['', null],
+    ['.5', 0.5],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('%j → %j', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
   });
 });
 

@@ -16,6 +16,24 @@ describe('calculateDistance', () => {
   ])('%s → %d km', (_case, a, b, km) => {
     expect(calculateDistance(a, b)).toBe(km);
   });
+
+  it.each([
+    ['a NaN latitude', fix(NaN, 106.9)],
+    ['no longitude', { coords: { latitude: 47.9 } as LatLng }],
+    ['no position', { coords: undefined as unknown as LatLng }],
+  ])('with %s measures 0 km, never NaN', (_case, bad) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(calculateDistance(bad, fix(47.9, 106.9))).toBe(0);
+    expect(calculateDistance(fix(47.9, 106.9), bad)).toBe(0);
+    warn.mockRestore();
+  });
+
+  it('reads coordinates written as text', () => {
+    const text = {
+      coords: { latitude: '47.926922', longitude: '106.917961' } as unknown as LatLng,
+    };
+    expect(calculateDistance(fix(47.916922, 106.917961), text)).toBe(1.11);
+  });
 });
 
 const square = [at(0, 0), at(0, 1), at(1, 1), at(1, 0)];

@@ -1,6 +1,6 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { useCallback } from 'react';
-import { WHILE_OPEN } from '@/api/queryClient';
 import { loadCarMakers, loadCarModels, loadLastApplication } from './driverForm.api';
 
 export const driverFormKeys = {
@@ -25,19 +25,17 @@ export function useApplicationCheck() {
 
 /** The makers, asked again each time the car step is shown. */
 export function useCarMakers() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: driverFormKeys.makers(),
     queryFn: loadCarMakers,
-    ...WHILE_OPEN,
   });
 }
 
 /** The models of the maker chosen on this showing of the car step; none before a choice. */
 export function useCarModels(makerId: number | null) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: driverFormKeys.models(makerId ?? 0),
     queryFn: () => loadCarModels(makerId ?? 0),
     enabled: makerId !== null,
-    ...WHILE_OPEN,
   });
 }

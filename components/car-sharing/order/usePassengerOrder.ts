@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
@@ -8,7 +9,9 @@ import { useLocalDatabase } from '@/components/startup/LocalDatabase';
 import { currentFix } from '@/platform/location';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
+import { invalidateTrip } from '@/components/trips/trips.queries';
 import { orderTrip } from '../carSharing.api';
+import { carSharingKeys } from '../carSharing.queries';
 import { nextMove, pinMove, prevMove, SHEET, type StepMove } from './orderSteps.model';
 import {
   confirmPin,
@@ -174,9 +177,15 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     },
     [],
   );
+  const queryClient = useQueryClient();
   const { send, busy } = useSend(
     (input: Parameters<typeof orderTrip>[1]) => orderTrip(trip.id, input),
     {
+      // The booking now exists: the trip's screens and the trip lists show it once asked again.
+      apply: () => {
+        void invalidateTrip(queryClient, trip.id);
+        void queryClient.invalidateQueries({ queryKey: carSharingKeys.tripLists() });
+      },
       onDone: () => {
         const item = joinedTrip(trip, user.id);
         exitTimer.current = setTimeout(() => {

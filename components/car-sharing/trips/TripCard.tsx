@@ -30,7 +30,9 @@ export const TripCard = memo(function TripCard({ item, type, onPress }: Props) {
       ]}
     >
       <View style={styles.top}>
+        {/* The list reuses a card for other trips: a picture's failure belongs to its trip. */}
         <UserImage
+          key={item.id}
           source={item.avatar}
           width={55}
           height={55}
@@ -41,7 +43,7 @@ export const TripCard = memo(function TripCard({ item, type, onPress }: Props) {
           <CText type="B14" color={COLORS.green} numberOfLines={1}>
             {item.name}
           </CText>
-          <Seats item={item} />
+          <Seats key={item.id} item={item} />
         </View>
         <Badge badge={tripBadge(type, item)} />
       </View>

@@ -7,6 +7,7 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { usePagedList } from '@/components/common/usePagedList';
 import { tripListTexts } from '@/strings/carSharing';
+import { carSharingKeys } from '../carSharing.queries';
 import { COLORS } from '@/theme/colors';
 import { TripCard } from './TripCard';
 import { tripList, type TripListStatus, type TripListType } from './tripLists.api';
@@ -30,8 +31,8 @@ export function Trips({ status, type, sheetRef, isActive = false }: Props) {
   if (isActive && !activated) setActivated(true);
   const list = usePagedList<Trip>({
     ...tripList(type, status),
+    queryKey: carSharingKeys.tripList(type, status),
     enabled: activated,
-    whileOpen: true,
     logAs: 'trips list error',
   });
 

@@ -34,7 +34,11 @@ const paidUser = { id: 4, name: 'Номин Од', balance: 1000 };
 
 function renderView(use: QpayUseName, invoice: QpayInvoiceData = banks, amount: unknown = 15000) {
   const onAnswer = jest.fn();
-  render(<QpayInvoice use={use} invoice={invoice} amount={amount} onAnswer={onAnswer} />);
+  render(
+    <TestProviders store={makeStore()}>
+      <QpayInvoice use={use} invoice={invoice} amount={amount} onAnswer={onAnswer} />
+    </TestProviders>,
+  );
   return onAnswer;
 }
 

@@ -42,8 +42,11 @@ export function AutoEndReminderModal({
   const [seconds, setSeconds] = useState(() => (trip.is_started ? 0 : secondsUntil(trip.end_left)));
   const [from] = useState(seconds);
   const latestTrip = useRef(trip);
+  // The count runs from the mount whatever the screen redraws: the cancel it ends with is read late.
+  const latestCancel = useRef(autoCancel);
   useEffect(() => {
     latestTrip.current = trip;
+    latestCancel.current = autoCancel;
   });
 
   useEffect(() => {
@@ -57,14 +60,14 @@ export function AutoEndReminderModal({
       stop();
       timerRef.current = null;
       setSeconds(0);
-      if (!latestTrip.current.is_started) autoCancel(latestTrip.current);
+      if (!latestTrip.current.is_started) latestCancel.current(latestTrip.current);
     });
     timerRef.current = stop;
     return () => {
       stop();
       if (timerRef.current === stop) timerRef.current = null;
     };
-  }, [from, timerRef, autoCancel, latestTrip]);
+  }, [from, timerRef]);
 
   const confirmCancel = () =>
     alert(driverTripTexts.info, texts.autoCancelQuestion, [

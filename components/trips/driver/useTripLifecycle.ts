@@ -144,6 +144,9 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     },
   );
 
+  // The callbacks below hold only the stable `send`, never the object that changes with `busy`,
+  // so the countdowns that depend on them are not restarted by a send's own flight.
+  const sendStart = start.send;
   const startTrip = useCallback(async () => {
     stopTimers();
     const held = latest.current;
@@ -171,9 +174,9 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       held.origin && held.destination
         ? tripTaskOptions(held.trip, held.origin, held.destination, held.bookings, tripi)
         : null;
-    if (start.send({ trip: held.trip, np, options }))
+    if (sendStart({ trip: held.trip, np, options }))
       dispatch({ type: 'busy', flag: 'starting', on: true });
-  }, [start, stopTimers, tripi, dispatch]);
+  }, [sendStart, stopTimers, tripi, dispatch]);
 
   // End.
   const end = useSend(
@@ -216,14 +219,15 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       },
     },
   );
+  const sendEnd = end.send;
   const endTrip = useCallback(() => {
     const held = latest.current.trip;
     if (!held) return;
-    if (end.send({ trip: held })) {
+    if (sendEnd({ trip: held })) {
       dispatch({ type: 'busy', flag: 'ending', on: true });
       dispatch({ type: 'result', result: CLOSED_RESULT });
     }
-  }, [end, dispatch]);
+  }, [sendEnd, dispatch]);
 
   // The driver's cancel, from the cancel sheet.
   const cancel = useSend(
@@ -258,13 +262,14 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       },
     },
   );
+  const sendCancel = cancel.send;
   const cancelTrip = useCallback(
     (form: { reason: string; star: number }) => {
       const held = latest.current.trip;
-      if (held && cancel.send({ trip: held, ...form }))
+      if (held && sendCancel({ trip: held, ...form }))
         dispatch({ type: 'busy', flag: 'cancelling', on: true });
     },
-    [cancel, dispatch],
+    [sendCancel, dispatch],
   );
 
   // The automatic cancel of a trip not started in time; one at a time.
@@ -304,13 +309,14 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       },
     },
   );
+  const sendAutoCancel = autoCancel.send;
   const autoCancelTrip = useCallback(
     (given?: Trip) => {
       const held = given ?? latest.current.trip;
       if (!held || held.status !== 'active') return;
-      if (autoCancel.send({ trip: held })) dispatch({ type: 'busy', flag: 'cancelling', on: true });
+      if (sendAutoCancel({ trip: held })) dispatch({ type: 'busy', flag: 'cancelling', on: true });
     },
-    [autoCancel, dispatch],
+    [sendAutoCancel, dispatch],
   );
 
   // The departure countdown and the late-start checks, once per trip shown. They need the trip

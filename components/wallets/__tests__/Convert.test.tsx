@@ -69,25 +69,58 @@ describe('the conversion', () => {
     expect(screen.getByTestId('convert-to')).toHaveTextContent(/Үндсэн хэтэвч/);
   });
 
-  it('a shortage holds the send; picking keeps the flag, the swap recomputes it', async () => {
+  it('the shortage is tested again on every change of source, target or amount', async () => {
+    // The worker holds 125,000 main, 3,500 points and 15,000 free collateral.
     await openConvert();
+    const short = () => screen.queryByText('Дансны үлдэгдэл хүрэлцэхгүй байна.') !== null;
+    const pickSource = async (slug: string) => {
+      fireEvent.press(screen.getByTestId('convert-from'));
+      fireEvent.press(await screen.findByTestId(`wallet-choice-${slug}`));
+    };
     type('200000');
-    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
+    expect(short()).toBe(true);
     fireEvent.press(screen.getByTestId('convert-submit'));
     expect(screen.queryByText(/данснаас/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('convert-from'));
-    fireEvent.press(await screen.findByTestId('wallet-choice-collateral'));
-    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
-    type('');
-    expect(screen.queryByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeNull();
-    type('100000');
-    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
-    // Collateral to points, swapped: points (3,500) become the source, still short.
+    type('10000');
+    expect(short()).toBe(false);
+    await pickSource('varnok-point');
+    expect(short()).toBe(true);
+    await pickSource('collateral');
+    expect(short()).toBe(false);
+    // Collateral to main, swapped: the main wallet becomes the source and holds enough.
     fireEvent.press(screen.getByTestId('convert-swap'));
-    expect(screen.getByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeOnTheScreen();
-    type('1000');
-    expect(screen.queryByText('Дансны үлдэгдэл хүрэлцэхгүй байна.')).toBeNull();
+    expect(short()).toBe(false);
+    // Main to collateral, target picked as points: points stay the target, main the source.
+    fireEvent.press(screen.getByTestId('convert-to'));
+    fireEvent.press(await screen.findByTestId('wallet-choice-varnok-point'));
+    expect(short()).toBe(false);
+    fireEvent.press(screen.getByTestId('convert-swap'));
+    expect(short()).toBe(true);
+    type('');
+    expect(short()).toBe(false);
+  });
+
+  it.each([
+    ['nothing', '', ''],
+    ['a zero', '0', '0'],
+    ['zeros', '000', '000'],
+    ['letters only', 'abc', ''],
+  ])('with %s typed nothing is asked or sent', async (_case, typed, kept) => {
+    await openConvert();
+    type(typed);
+    expect(screen.getByTestId('convert-amount')).toHaveProp('value', kept);
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    expect(screen.queryByText(/данснаас/)).toBeNull();
+    expect(await backend.requests(TRANSFER)).toEqual([]);
+  });
+
+  it('only the digits of a typed text reach the amount and the question', async () => {
+    await openConvert();
+    type('1a0b00');
+    expect(screen.getByTestId('convert-amount')).toHaveProp('value', '1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    expect(screen.getByText(SENTENCE)).toBeOnTheScreen();
   });
 
   it('asks in one sentence, sends the text as typed and shows the new balances', async () => {
@@ -144,20 +177,59 @@ describe('the conversion', () => {
     expect(screen.queryByText(ONE_WAY) !== null).toBe(shown);
   });
 
-  it('no answer: says so, closes the question, reloads the balances; nothing is sent twice', async () => {
+  it('no answer: closes the question, clears the amount, re-reads and tells the balances', async () => {
     await backend.fail({ path: TRANSFER, drop: true, afterHandler: true, times: 1 });
     const { store } = await openConvert();
     type('1000');
     fireEvent.press(screen.getByTestId('convert-submit'));
     fireEvent.press(screen.getByText('Илгээх'));
     fireEvent.press(screen.getByText('Илгээх'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Алдаа', 'Сервертэй холбогдож чадсангүй'),
-    );
-    await waitFor(() => expect(screen.queryByText(SENTENCE)).toBeNull());
-    await waitFor(() => expect(store.getState().user.user).toMatchObject({ balance: 124000 }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text] = alert.mock.calls.at(-1) as [string, string];
+    expect(title).toBe('Мэдэгдэл');
+    expect(text).toMatch(/^Хүсэлтийн хариу ирсэнгүй\. Гүйлгээ хийгдсэн эсэх тодорхойгүй/);
+    expect(text).toContain('дансны үлдэгдэл болон түүхийг дахин уншлаа');
+    expect(text).toContain('Үндсэн хэтэвч: ₮124,000');
+    expect(text).toContain('T point: 4,500');
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    expect(screen.getByTestId('convert-amount')).toHaveProp('value', '');
+    expect(store.getState().user.user).toMatchObject({ balance: 124000, vpoint: 4500 });
     expect(await backend.requests(REFRESH)).toHaveLength(1);
     expect(await backend.requests(TRANSFER)).toHaveLength(1);
     expect(amountOf('from')).toHaveTextContent('124,000');
+  });
+
+  it('no answer and no balances either: says the result and the balance are not known', async () => {
+    await backend.fail({ path: TRANSFER, drop: true, afterHandler: true, times: 1 });
+    await backend.fail({ path: REFRESH, status: 503, times: 1 });
+    await openConvert();
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Мэдэгдэл',
+        expect.stringContaining('Дансны үлдэгдлийг дахин уншиж чадсангүй'),
+      ),
+    );
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+  });
+
+  it('an error status is told and closes the question; the amount stays', async () => {
+    await backend.fail({ path: TRANSFER, status: 500, times: 1 });
+    const { store } = await openConvert();
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Амжилтгүй',
+        'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+        [expect.objectContaining({ text: 'Ok' })],
+      ),
+    );
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    expect(screen.getByTestId('convert-amount')).toHaveProp('value', '1000');
+    expect(store.getState().user.user.balance).toBe(125000);
   });
 });

@@ -118,14 +118,24 @@ describe('the deposit screen', () => {
     expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 
-  it('a failed request is only logged', async () => {
-    await backend.fail({ path: CREATE, status: 500 });
+  it.each([
+    [
+      'an error status',
+      { status: 500 },
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    ['no answer', { drop: true }, 'Сервертэй холбогдож чадсангүй'],
+  ])('%s is told, with no invoice', async (_case, fault, shown) => {
+    await backend.fail({ path: CREATE, ...fault });
     await openDeposit();
     press('20000');
     await submitAndConfirm();
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^create-deposit/)),
+      expect(alert).toHaveBeenLastCalledWith('Амжилтгүй', shown, [
+        expect.objectContaining({ text: 'Ok' }),
+      ]),
     );
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^create-deposit/));
+    expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 });

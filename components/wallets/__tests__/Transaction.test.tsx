@@ -119,21 +119,76 @@ describe('the withdrawal', () => {
     await waitFor(async () => expect(await backend.requests(WITHDRAW)).toHaveLength(1));
   });
 
-  it('no answer: says so, asks the balances again, and the button waits for them', async () => {
+  it('no answer: re-reads, tells the result is not known with the balance, clears the amount', async () => {
     await backend.fail({ path: WITHDRAW, drop: true, afterHandler: true });
     await backend.fail({ path: REFRESH, delayMs: 300 });
     const { store } = await openWithdrawal();
     press('6000');
     fireEvent.press(screen.getByTestId('withdraw-submit'));
     await pressInAlert('Тийм');
-    await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Алдаа', 'Сервертэй холбогдож чадсангүй'),
-    );
+    await waitFor(() => expect(screen.getByTestId('withdraw-amount')).toHaveTextContent(/^0$/));
+    // The button waits for the re-read: no second question meanwhile.
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('withdraw-submit'));
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Алдаа');
-    await waitFor(() => expect(store.getState().user.user.balance).toBe(74000));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    const [title, text] = alert.mock.calls[1] as [string, string];
+    expect(title).toBe('Мэдэгдэл');
+    expect(text).toMatch(/тодорхойгүй тул дансны үлдэгдэл болон түүхийг дахин уншлаа/);
+    expect(text).toContain('Үндсэн хэтэвч: ₮74,000');
+    expect(store.getState().user.user.balance).toBe(74000);
+    expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₮74,000');
     expect(await backend.requests(REFRESH)).toHaveLength(1);
+    expect(await backend.requests(WITHDRAW)).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('withdraw-submit')).toBeEnabled());
+  });
+
+  it('an error status is told; the amount stays and nothing changes', async () => {
+    await backend.fail({ path: WITHDRAW, status: 500 });
+    const { store } = await openWithdrawal();
+    press('6000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Амжилтгүй',
+        'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+        [expect.objectContaining({ text: 'Ok' })],
+      ),
+    );
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('6,000');
+    expect(store.getState().user.user.balance).toBe(80000);
+  });
+
+  it.each([
+    ['a grouped text', '74,000', 74000],
+    ['a plain text', '74000', 74000],
+  ])('a new balance sent as %s is stored as its number', async (_case, sent, stored) => {
+    await backend.fail({
+      path: WITHDRAW,
+      status: 200,
+      body: { success: true, msg: 'Таталтын хүсэлт амжилттай илгээгдлээ.', balance: sent },
+    });
+    const { store } = await openWithdrawal();
+    press('6000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(() => expect(store.getState().user.user.balance).toBe(stored));
+  });
+
+  it('an unreadable new balance is asked again instead of stored as no number', async () => {
+    await backend.fail({
+      path: WITHDRAW,
+      status: 200,
+      body: { success: true, msg: 'Таталтын хүсэлт амжилттай илгээгдлээ.', balance: 'n/a' },
+    });
+    const { store } = await openWithdrawal();
+    press('6000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await pressInAlert('Тийм');
+    await waitFor(async () => expect(await backend.requests(REFRESH)).toHaveLength(1));
+    // The fault answered in the backend's place, so the re-read gives the untouched balance.
+    await waitFor(() => expect(store.getState().user.user.balance).toBe(80000));
+    expect(Number.isNaN(store.getState().user.user.balance)).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import type { UserRecord } from '@/store/types';
 import {
   WALLET_ACCOUNTS,
   isShort,
+  mayTransfer,
+  typedAmount,
   pickWallet,
   pickerChoices,
   startingForm,
@@ -91,5 +93,33 @@ describe('what a transfer says and sends', () => {
       amount: '1000',
     });
     expect(transferBody({ ...form, send: '' }).amount).toBe('');
+  });
+});
+
+describe('the typed amount and whether it may be sent', () => {
+  it.each<[string, string]>([
+    ['1000', '1000'],
+    ['1 000', '1000'],
+    ['1,000', '1000'],
+    ['abc', ''],
+    ['12abc3', '123'],
+    ['-500', '500'],
+    ['1.5', '15'],
+    ['', ''],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(typedAmount(typed)).toBe(kept);
+  });
+
+  it.each<[string, boolean]>([
+    ['1000', true],
+    ['125000', true],
+    ['0001', true],
+    ['125001', false],
+    ['', false],
+    ['0', false],
+    ['000', false],
+    ['abc', false],
+  ])('main to points with %p may be sent: %p', (send, may) => {
+    expect(mayTransfer(user, { from: MAIN, to: POINTS, send })).toBe(may);
   });
 });

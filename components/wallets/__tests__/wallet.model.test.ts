@@ -1,4 +1,4 @@
-import { canWithdraw, convertTile, reopensInvoice } from '../wallet.model';
+import { canWithdraw, convertTile, reopensInvoice, unknownResultText } from '../wallet.model';
 
 describe('the convert tile', () => {
   it.each<[unknown, string]>([
@@ -29,5 +29,25 @@ describe('the withdraw tile and the deposit rows', () => {
     [undefined, false],
   ])('a %s deposit reopens its invoice: %p', (status, reopens) => {
     expect(reopensInvoice({ status })).toBe(reopens);
+  });
+});
+
+describe('what a money send without an answer tells', () => {
+  it('says the result is not known, that the balances were read again, and each of them', () => {
+    const text = unknownResultText(['Үндсэн хэтэвч: ₮74,000', 'T point: 1,200']);
+    const lines = text.split('\n');
+    expect(lines[0]).toMatch(/эсэх тодорхойгүй тул дансны үлдэгдэл болон түүхийг дахин уншлаа/);
+    expect(lines.slice(1)).toEqual([
+      'Одоогийн үлдэгдэл:',
+      'Үндсэн хэтэвч: ₮74,000',
+      'T point: 1,200',
+    ]);
+  });
+
+  it('without the re-read balances it says that they could not be read', () => {
+    const text = unknownResultText(null);
+    expect(text).toMatch(/эсэх тодорхойгүй/);
+    expect(text).toMatch(/дахин уншиж чадсангүй/);
+    expect(text).not.toMatch(/₮/);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CalloutProps, LatLng, MarkerHandle, MarkerProps } from '../mapTypes';
+import { markerPosition } from '../finiteMap';
 import { toScreen } from '../projection';
 import { WebAnimatedRegion } from './webAnimatedRegion';
 import { useWebMap } from './webMapContext';
@@ -19,12 +20,11 @@ export function Callout({ children }: CalloutProps) {
 }
 
 /** Where the marker stands now; an animated coordinate is followed frame by frame. */
-function usePosition(coordinate: MarkerProps['coordinate']): LatLng {
+function usePosition(coordinate: MarkerProps['coordinate']): LatLng | null {
   const animated = coordinate instanceof WebAnimatedRegion ? coordinate : null;
   const [, redraw] = useState(0);
   useEffect(() => animated?.addListener(() => redraw((n) => n + 1)), [animated]);
-  if (animated) return animated.value();
-  return coordinate as LatLng;
+  return markerPosition(animated ? animated.value() : coordinate);
 }
 
 function splitCallout(children: ReactNode) {
@@ -45,6 +45,8 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(prop
     showCallout: () => setCalloutShown(true),
     hideCallout: () => setCalloutShown(false),
   }));
+  // A marker whose position is not a finite number is not drawn.
+  if (!position) return null;
   const { callout, rest } = splitCallout(props.children);
   const anchor = props.anchor ?? { x: 0.5, y: 1 };
   const pixel = toScreen(position, view);

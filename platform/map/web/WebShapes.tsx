@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CircleProps, PolygonProps, PolylineProps } from '../mapTypes';
+import { finiteCircle, finiteLine } from '../finiteMap';
 import { metresPerPixel, toScreen, type View } from '../projection';
 import { useWebMap, type Shape, type ShapeStore } from './webMapContext';
 
@@ -25,7 +26,8 @@ function useShape(shape: Shape) {
   useEffect(() => () => shapes.remove(id), [shapes, id]);
 }
 
-export function Polyline(props: PolylineProps) {
+export function Polyline(given: PolylineProps) {
+  const props = finiteLine(given, 'map line');
   useShape({
     kind: 'polyline',
     points: props.coordinates,
@@ -38,7 +40,8 @@ export function Polyline(props: PolylineProps) {
   return null;
 }
 
-export function Polygon(props: PolygonProps) {
+export function Polygon(given: PolygonProps) {
+  const props = finiteLine(given, 'map area');
   useShape({
     kind: 'polygon',
     points: props.coordinates,
@@ -52,7 +55,13 @@ export function Polygon(props: PolygonProps) {
   return null;
 }
 
-export function Circle(props: CircleProps) {
+/** A circle; one whose centre or radius is not a finite number is not drawn. */
+export function Circle(given: CircleProps) {
+  const props = finiteCircle(given);
+  return props ? <CircleShape {...props} /> : null;
+}
+
+function CircleShape(props: CircleProps) {
   useShape({
     kind: 'circle',
     center: props.center,

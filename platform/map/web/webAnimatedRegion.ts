@@ -1,3 +1,4 @@
+import { checkedPoint, finiteNumber } from '@/utils/finite';
 import type { LatLng, MapAnimatedRegion } from '../mapTypes';
 
 type Listener = (value: LatLng) => void;
@@ -44,10 +45,15 @@ export class WebAnimatedRegion implements MapAnimatedRegion {
   }
 
   timing(config: { latitude: number; longitude: number; duration?: number }) {
-    const target = { latitude: config.latitude, longitude: config.longitude };
-    const duration = config.duration ?? 500;
+    const target = checkedPoint(config, 'map marker move');
+    const duration = finiteNumber(config.duration) ?? 500;
     return {
       start: (callback?: (result: { finished: boolean }) => void) => {
+        // A target that is not a finite position is no move: the marker stays where it stands.
+        if (!target) {
+          callback?.({ finished: false });
+          return;
+        }
         this.stopAnimation();
         const from = this.value();
         const started = performance.now();

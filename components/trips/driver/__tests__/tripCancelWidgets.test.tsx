@@ -76,9 +76,22 @@ describe('the late-start reminder', () => {
       autoCancel: jest.fn(),
       timerRef: createRef<StopTimer | null>() as { current: StopTimer | null },
     };
-    render(<AutoEndReminderModal {...props} />);
-    return props;
+    const view = render(<AutoEndReminderModal {...props} />);
+    return { ...props, rerender: view.rerender };
   }
+
+  it('keeps counting from its mount when the screen redraws it with a new cancel callback', () => {
+    const props = mount('2027-01-01 10:05:00');
+    act(() => jest.advanceTimersByTime(9000));
+    expect(screen.getByTestId('late-start-count')).toHaveTextContent('04:51');
+    const later = jest.fn();
+    props.rerender(<AutoEndReminderModal {...props} autoCancel={later} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('late-start-count')).toHaveTextContent('04:50');
+    act(() => jest.advanceTimersByTime(290_000));
+    expect(props.autoCancel).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
 
   it('cancels once when its count runs out, also while hidden', () => {
     const props = mount('2027-01-01 10:00:03', false);
