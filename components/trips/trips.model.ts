@@ -1,6 +1,7 @@
 // The rules both live trip screens share: what state a trip and a booking are in, who belongs to
 // a trip, and how a held copy takes a received record.
 import type { BookingStatus, Trip, TripPassenger } from '@/api/records/trips';
+import { isFinitePoint } from '@/utils/finite';
 
 export type TripState = 'published' | 'running' | 'ended' | 'cancelled';
 
@@ -104,14 +105,5 @@ export function bookingMove(status: string, action: BookingAction): BookingStatu
 export function isCarPosition(
   coords: unknown,
 ): coords is { latitude: number; longitude: number } & Record<string, unknown> {
-  if (!coords || typeof coords !== 'object') return false;
-  const { latitude, longitude } = coords as Record<string, unknown>;
-  return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
+  return isFinitePoint(coords);
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type RefObject } from 'react';
+import { forwardRef, useEffect, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { brandImages } from '@/assets/images/brand';
