@@ -151,7 +151,9 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
     [originPoint, destinationPoint, gate, tracking, car],
   );
 
-  const failed = tripQuery.isError && !state.trip;
+  // Without the trip, or without its data (no map, no sheet), the screen shows the failure with
+  // a way to try again.
+  const failed = (tripQuery.isError && !state.trip) || (dataQuery.isError && !state.origin);
   const retry = () => {
     void tripQuery.refetch();
     void dataQuery.refetch();

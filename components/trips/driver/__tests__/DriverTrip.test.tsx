@@ -130,6 +130,19 @@ describe('the ways in', () => {
   });
 });
 
+describe('a failed load', () => {
+  it('shows the failure of the trip data with a retry that loads it again', async () => {
+    await signIn();
+    await backend.fail({ path: '/api/mobile/v2/trip-data/14', status: 500, times: 1 });
+    open('/trip-driver/14');
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('active-passenger')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('driver-trip-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('the room', () => {
   it('joins an unstarted trip as a passenger once the position is known', async () => {
     await signIn();

@@ -100,10 +100,27 @@ describe('the penalty counter', () => {
 });
 
 describe('the selected booking’s card', () => {
+  let shown: ReturnType<typeof render> | undefined;
+  let store = makeStore();
+  function rerenderCard(fields: Partial<TripPassenger>, at: DriverLocation) {
+    shown?.rerender(
+      <TestProviders store={store}>
+        <ActivePassenger
+          booking={booking(fields)}
+          trip={trip}
+          car={at}
+          onNotify={jest.fn()}
+          onWaiting={jest.fn()}
+          onLocate={jest.fn()}
+        />
+      </TestProviders>,
+    );
+  }
   function card(fields: Partial<TripPassenger>, tripFields: Partial<Trip> = {}, at = car(0)) {
     const handlers = { onNotify: jest.fn(), onWaiting: jest.fn(), onLocate: jest.fn() };
+    store = makeStore();
     const view = render(
-      <TestProviders store={makeStore()}>
+      <TestProviders store={store}>
         <ActivePassenger
           booking={booking(fields)}
           trip={{ ...trip, ...tripFields }}
@@ -112,6 +129,7 @@ describe('the selected booking’s card', () => {
         />
       </TestProviders>,
     );
+    shown = view;
     return { ...handlers, view };
   }
 
@@ -234,6 +252,20 @@ describe('the selected booking’s card', () => {
           'Та тухай зорчигчийн суух цэгээс 0.12 км зайтай байна. 100 метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.',
         ),
       ).toBeOnTheScreen();
+      expect(post).not.toHaveBeenCalled();
+      // "Ok" closes the message, the confirmation under it and the sheet.
+      fireEvent.press(screen.getByText('Ok'));
+      expect(screen.queryByText('Дайгдагчийг орхих мэдээллээ илгээх үү?')).toBeNull();
+      expect(screen.queryByText(/км зайтай байна/)).toBeNull();
+    });
+
+    it('says the car’s position is not known yet, and sends nothing', () => {
+      open(car(0));
+      sendWith('Ирээгүй');
+      // The car's position is lost before "Тийм" (a broken position counts as none).
+      rerenderCard({ balance: 0 }, { coords: { latitude: Number.NaN, longitude: 106.9 } });
+      fireEvent.press(screen.getByText('Тийм'));
+      expect(screen.getByText(/^Машины байршил хараахан тодорхойгүй байна/)).toBeOnTheScreen();
       expect(post).not.toHaveBeenCalled();
     });
 
