@@ -151,13 +151,15 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
     [originPoint, destinationPoint, gate, tracking, car],
   );
 
-  // Without the trip, or without its data (no map, no sheet), the screen shows the failure with
-  // a way to try again.
-  const failed = (tripQuery.isError && !state.trip) || (dataQuery.isError && !state.origin);
+  // The trip, or its route without which there is no map and no sheet, could not be loaded.
+  // A trip the backend does not find is no failure: the screen says it is not found.
+  const failed =
+    tripQuery.data !== null &&
+    ((tripQuery.isError && !state.trip) || (dataQuery.isError && dataQuery.data === undefined));
   const retry = () => {
-    void tripQuery.refetch();
-    void dataQuery.refetch();
-    void passengersQuery.refetch();
+    for (const query of [tripQuery, dataQuery, passengersQuery]) {
+      if (query.isError) void query.refetch();
+    }
   };
 
   return { state, dispatch, mapRef, socketRef, operations, way, failed, retry, tips: tips.data };
