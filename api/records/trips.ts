@@ -228,6 +228,18 @@ export type ReceivedTripEvents = {
 
 const numberish = v.union([v.number(), v.string()]);
 const flag = v.optional(v.nullable(v.union([v.boolean(), v.number()])));
+/** A whole number as the backend may send it: a number, or its digits as a text (read as a number). */
+const wholeNumber = v.union([
+  v.number(),
+  v.pipe(v.string(), v.regex(/^-?\d+$/), v.transform(Number)),
+]);
+/** A part the backend may leave out or send as null: null is read as left out. */
+function absent<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+}
 
 export const tripPointSchema = v.looseObject({
   name: v.string(),
@@ -238,44 +250,44 @@ const latLngSchema = v.looseObject({ latitude: v.number(), longitude: v.number()
 
 export const routeAlternativeSchema = v.looseObject({
   coordinates: v.array(latLngSchema),
-  distance: v.optional(v.string()),
+  distance: absent(v.string()),
 });
 
 export const tripSchema = v.looseObject({
-  id: v.number(),
+  id: wholeNumber,
   status: v.string(),
   is_started: flag,
   is_complete: flag,
-  start_date: v.optional(v.string()),
-  till: v.optional(v.number()),
+  start_date: absent(v.string()),
+  till: absent(wholeNumber),
   end_left: v.optional(v.nullable(v.string())),
   price: v.optional(numberish),
   policy: v.optional(numberish),
   wcost_pm: v.optional(numberish),
-  available_seats: v.optional(v.number()),
-  uids: v.optional(v.nullable(v.array(v.number()))),
-  origin: v.optional(tripPointSchema),
-  destination: v.optional(tripPointSchema),
+  available_seats: absent(wholeNumber),
+  uids: v.optional(v.nullable(v.array(wholeNumber))),
+  origin: absent(tripPointSchema),
+  destination: absent(tripPointSchema),
 });
 
 export const tripPassengerSchema = v.looseObject({
-  id: v.number(),
-  user_id: v.number(),
+  id: wholeNumber,
+  user_id: wholeNumber,
   status: v.string(),
-  seats: v.optional(v.number()),
+  seats: absent(wholeNumber),
   code: v.optional(v.nullable(v.string())),
-  origin: v.optional(tripPointSchema),
-  destination: v.optional(tripPointSchema),
-  catch_time: v.optional(v.nullable(v.number())),
+  origin: absent(tripPointSchema),
+  destination: absent(tripPointSchema),
+  catch_time: v.optional(v.nullable(wholeNumber)),
   balance: v.optional(numberish),
 });
 
 export const tripPassengerListSchema = v.array(tripPassengerSchema);
 
 export const tripDataSchema = v.looseObject({
-  origin: v.optional(tripPointSchema),
-  destination: v.optional(tripPointSchema),
-  routes: v.optional(routeAlternativeSchema),
+  origin: absent(tripPointSchema),
+  destination: absent(tripPointSchema),
+  routes: absent(routeAlternativeSchema),
 });
 
 export const driverLocationSchema = v.looseObject({
@@ -300,8 +312,8 @@ export type TripPassengerData = {
 };
 
 export const tripPassengerDataSchema = v.looseObject({
-  origin: v.optional(tripPointSchema),
-  destination: v.optional(tripPointSchema),
-  routes: v.optional(routeAlternativeSchema),
+  origin: absent(tripPointSchema),
+  destination: absent(tripPointSchema),
+  routes: absent(routeAlternativeSchema),
   ps: v.optional(v.nullable(tripPassengerSchema)),
 });

@@ -36,11 +36,51 @@ describe('trip schemas', () => {
     expect(decode(tripSchema, record)).toEqual(record);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'an id and uids as digits',
+      { id: '11', status: 'active', uids: ['1', 3] },
+      { id: 11, uids: [1, 3] },
+    ],
+    [
+      'a seat count and an end time as digits',
+      { id: 11, status: 'active', available_seats: '3', till: '90' },
+      { available_seats: 3, till: 90 },
+    ],
+    [
+      'null ends and start',
+      { id: 11, status: 'active', origin: null, destination: null, start_date: null },
+      { origin: undefined, destination: undefined, start_date: undefined },
+    ],
+    [
+      'null seats and end time',
+      { id: 11, status: 'active', available_seats: null, till: null },
+      { available_seats: undefined, till: undefined },
+    ],
+  ])('takes a trip with %s', (_name, record, read) => {
+    expect(decode(tripSchema, record)).toMatchObject(read as object);
+  });
+
+  it('takes a booking whose numbers come as digits and whose ends are null', () => {
+    expect(
+      decode(tripPassengerListSchema, [
+        { id: '5', user_id: '3', status: 'waiting', seats: '2', catch_time: '120', origin: null },
+      ]),
+    ).toMatchObject([{ id: 5, user_id: 3, seats: 2, catch_time: 120, origin: undefined }]);
+    expect(decode(tripDataSchema, { origin: null, destination: null, routes: null })).toMatchObject(
+      {
+        origin: undefined,
+        routes: undefined,
+      },
+    );
+  });
+
   it.each<[string, unknown]>([
     ['no id', { status: 'active' }],
-    ['an id as text', { id: '11', status: 'active' }],
+    ['an id that is no number', { id: 'eleven', status: 'active' }],
+    ['an id of a fraction in text', { id: '1.5', status: 'active' }],
     ['no status', { id: 11 }],
-    ['uids of texts', { id: 11, status: 'active', uids: ['1'] }],
+    ['uids of words', { id: 11, status: 'active', uids: ['one'] }],
     ['an origin without coordinates', { id: 11, status: 'active', origin: { name: 'x' } }],
     ['a list instead of a record', [{ id: 11, status: 'active' }]],
   ])('refuses a trip with %s as bad data', (_name, record) => {
