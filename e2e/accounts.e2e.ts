@@ -75,6 +75,8 @@ test('a linked worker registers the profile link and sees the new friend count',
   await expect(page.getByText('Facebook холбоосоо оруулна уу?')).toBeVisible();
   await button(page, 'Facebook профайл').click();
   await expect.poll(() => events).toContainEqual(['openURL', 'fb://profile']);
+  // The browser has no Facebook app: the press says so instead of doing nothing.
+  await expect(page.getByText('Энэ холбоосыг нээх боломжгүй байна.')).toBeVisible();
 
   await field(page, 'Профайл холбоос').fill('facebook.com/bold.bat');
   await expect(page.getByText('Facebook холбоос буруу байна.')).toBeVisible();

@@ -67,7 +67,7 @@ test('the banner shows while notifications are off and goes once they are allowe
   await expect(banner).toHaveCount(0);
 });
 
-test('"Мэдээлэл шинэчлэх" stores the new places and says so; a failed download says nothing', async ({
+test('"Мэдээлэл шинэчлэх" stores the new places and says so; a failed download is told', async ({
   page,
   backend,
 }) => {
@@ -105,6 +105,10 @@ test('"Мэдээлэл шинэчлэх" stores the new places and says so; a f
     .toBe(asked + 1);
   await expect(loader).toHaveCount(0);
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  const failed = alertDialog(page, 'Амжилтгүй');
+  await expect(
+    failed.getByText('Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.'),
+  ).toBeVisible();
 });
 
 test('"Гарах" and "OK" sign out to "/auth/connect"', async ({ page, backend }) => {

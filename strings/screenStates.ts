@@ -11,3 +11,8 @@ export const loadFailedTexts = {
   message: 'Сервертэй холбогдож чадсангүй',
   retry: 'Дахин холбогдох',
 } as const;
+
+/** An address that no app on the device takes (a bank's app that is not installed, say). */
+export const linkTexts = {
+  cannotOpen: 'Энэ холбоосыг нээх боломжгүй байна.',
+} as const;

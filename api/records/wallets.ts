@@ -33,7 +33,7 @@ export type BalancesAnswer = { user: UserRecord };
 export type DepositAnswer = { success: true; msg?: string; order: PaymentOrder };
 
 /** The accepted answer of "api/mobile/withdraw-request": the main wallet's new balance. */
-export type WithdrawAnswer = { success: true; msg?: string; balance: number | string };
+export type WithdrawAnswer = { success: true; msg?: string; balance?: number | string | null };
 
 /** The body of "api/mobile/v2/transfer-between"; `amount` is the text as typed. */
 export type TransferRequest = {
@@ -43,4 +43,4 @@ export type TransferRequest = {
 };
 
 /** The accepted answer of "api/mobile/v2/transfer-between". */
-export type TransferAnswer = { success: true; msg?: string; user: UserRecord };
+export type TransferAnswer = { success: true; msg?: string; user?: UserRecord | null };

@@ -7,7 +7,7 @@ import { CText } from '@/components/common/CText';
 import { DialogFrame } from '@/components/common/dialogs/DialogFrame';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { Facebook } from '@/components/common/icons/taskLogos';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { deviceWidth } from '@/theme/scale';
@@ -24,8 +24,7 @@ const INSTRUCTIONS = [
 ];
 
 function openFacebookProfile() {
-  // Without the Facebook app the address opens nothing, and the button does nothing.
-  openUrl('fb://profile').catch(() => undefined);
+  openOrTell('fb://profile');
 }
 
 /** The link text's state line: what is wrong with it, or nothing once it is a profile link. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/components/common/LoadFailed';
+import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
 import { WebView } from '@/platform/WebView';
@@ -13,10 +15,21 @@ const VEIL_BLUE = '#0000ff';
 
 /** "/airdrops/[slug]": one article, the web front end's page of it with the user's token. */
 export function Airdrop({ slug, title }: AirdropProps) {
-  const { ready, token } = useStoredToken();
+  const { ready, token, reread } = useStoredToken();
   useAirdropDetail(slug);
   const [pageLoading, setPageLoading] = useState(true);
+  if (slug === undefined)
+    return <RouteParamError failure={{ name: 'slug', reason: 'malformed' }} />;
   if (!ready) return null;
+  if (!token) {
+    // Without the token the page cannot be asked for: told, never a veil that spins for ever.
+    return (
+      <View style={styles.fill} testID="airdrop-article">
+        <StackHeader title={title} />
+        <LoadFailed onRetry={reread} testID="airdrop-article-failed" />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="airdrop-article">
       <StackHeader title={title} />
@@ -26,15 +39,13 @@ export function Airdrop({ slug, title }: AirdropProps) {
           <ActivityIndicator size="large" color={VEIL_BLUE} />
         </View>
       ) : null}
-      {token && slug !== undefined ? (
-        <WebView
-          source={{ uri: articleAddress(slug, token) }}
-          onLoadStart={() => setPageLoading(true)}
-          onLoadEnd={() => setPageLoading(false)}
-          style={styles.fill}
-          testID="airdrop-article-page"
-        />
-      ) : null}
+      <WebView
+        source={{ uri: articleAddress(slug, token) }}
+        onLoadStart={() => setPageLoading(true)}
+        onLoadEnd={() => setPageLoading(false)}
+        style={styles.fill}
+        testID="airdrop-article-page"
+      />
     </View>
   );
 }

@@ -21,11 +21,6 @@ export type PagedListProps<Row> = Omit<
   empty?: ReactElement | null;
   /** Pull-to-refresh; off when false. Defaults to true. */
   pullToRefresh?: boolean;
-  /**
-   * What a failed load shows: the failure with its retry (the default), or, for a list whose
-   * requirements say so, nothing but what the list holds (the empty state when it holds nothing).
-   */
-  onFailure?: 'tell' | 'hold';
   testID?: string;
 };
 
@@ -37,7 +32,6 @@ export function PagedList<Row>({
   list,
   empty = null,
   pullToRefresh = true,
-  onFailure = 'tell',
   testID,
   ListHeaderComponent,
   ListFooterComponent,
@@ -52,7 +46,7 @@ export function PagedList<Row>({
   const settled = !list.refreshing && !list.loading;
   // A failed load is told, never taken for an empty list: in place of the rows when there are
   // none, at the foot of the rows held otherwise.
-  const failed = settled && list.problem !== null && onFailure === 'tell';
+  const failed = settled && list.problem !== null;
   const retry = () => {
     if (list.rows.length > 0 && list.page.links?.next) list.loadMore();
     else void list.refresh();

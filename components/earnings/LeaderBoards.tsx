@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LeaderMonth } from '@/api/records/earnings';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
@@ -20,6 +21,8 @@ export function LeaderBoards() {
   const sheet = useRef<BottomSheetHandle>(null);
   const top3 = leaders.data?.top3 ?? [];
   const top10 = leaders.data?.top10 ?? [];
+  // Leaders that could not be loaded are told, never drawn as an empty podium of ₮0.
+  const failed = leaders.isError && !leaders.data;
   return (
     <View style={styles.page} testID="leaderboards">
       <StackHeader title={EARNINGS_TEXTS.leadersHeader} />
@@ -43,12 +46,21 @@ export function LeaderBoards() {
           </Pressable>
         </View>
         <View style={styles.podium}>
-          {PODIUM_ORDER.map((place) => (
-            <TopUser key={place} position={place} leader={podiumLeader(top3, place)} />
-          ))}
+          {failed
+            ? null
+            : PODIUM_ORDER.map((place) => (
+                <TopUser key={place} position={place} leader={podiumLeader(top3, place)} />
+              ))}
         </View>
       </View>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.list} testID="leaders-list">
+        {failed ? (
+          <LoadFailed
+            onRetry={() => void leaders.refetch()}
+            retrying={leaders.isFetching}
+            testID="leaders-failed"
+          />
+        ) : null}
         {top10.map((entry, index) => (
           <LeaderRow
             key={index}
@@ -60,7 +72,13 @@ export function LeaderBoards() {
           />
         ))}
       </ScrollView>
-      <MonthsSheet ref={sheet} months={history.data ?? NO_MONTHS} />
+      <MonthsSheet
+        ref={sheet}
+        months={history.data ?? NO_MONTHS}
+        failed={history.isError && !history.data}
+        retrying={history.isFetching}
+        onRetry={() => void history.refetch()}
+      />
     </View>
   );
 }

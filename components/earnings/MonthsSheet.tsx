@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LeaderMonth } from '@/api/records/earnings';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { BottomSheet, type BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { monthPlace } from './earnings.model';
@@ -10,53 +11,65 @@ import { LeaderRow } from './LeaderRow';
 const SNAP_POINTS = [500];
 
 /** The earlier months: one button per month, the selected month's ranking under them. */
-export const MonthsSheet = forwardRef<BottomSheetHandle, { months: LeaderMonth[] }>(
-  function MonthsSheet({ months }, ref) {
-    const [selected, setSelected] = useState<number | null>(null);
-    // A new list of months (the history has arrived): its first month is the selected one.
-    useEffect(() => {
-      setSelected(months.length > 0 ? 0 : null);
-    }, [months]);
-    const month = selected === null ? undefined : months[selected];
-    return (
-      <BottomSheet ref={ref} snapPoints={SNAP_POINTS} testID="months-sheet">
-        <ScrollView horizontal contentContainerStyle={styles.strip}>
-          {months.map((entry, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-              accessibilityState={{ selected: index === selected }}
-              testID={`month-${index}`}
-              onPress={() => setSelected(index)}
-              style={({ pressed }) => [
-                styles.month,
-                { backgroundColor: index === selected ? COLORS.green : COLORS.silver },
-                pressed && styles.pressed,
-              ]}
-            >
-              <CText type="M12" color={COLORS.white} numberOfLines={1}>
-                {entry.name}
-              </CText>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.rows}>
-          {(month?.participants ?? []).map((entry, index) => (
-            <LeaderRow
-              key={index}
-              place={monthPlace(index)}
-              avatar={entry.avatar}
-              name={entry.uname}
-              amount={entry.amount}
-              testID={`month-row-${index}`}
-            />
-          ))}
-        </View>
-      </BottomSheet>
-    );
-  },
-);
+type MonthsSheetProps = {
+  months: LeaderMonth[];
+  /** The months could not be loaded: told in the sheet, with a retry. */
+  failed?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
+};
+
+export const MonthsSheet = forwardRef<BottomSheetHandle, MonthsSheetProps>(function MonthsSheet(
+  { months, failed = false, retrying = false, onRetry },
+  ref,
+) {
+  const [selected, setSelected] = useState<number | null>(null);
+  // A new list of months (the history has arrived): its first month is the selected one.
+  useEffect(() => {
+    setSelected(months.length > 0 ? 0 : null);
+  }, [months]);
+  const month = selected === null ? undefined : months[selected];
+  return (
+    <BottomSheet ref={ref} snapPoints={SNAP_POINTS} testID="months-sheet">
+      {failed && onRetry ? (
+        <LoadFailed onRetry={onRetry} retrying={retrying} testID="months-failed" />
+      ) : null}
+      <ScrollView horizontal contentContainerStyle={styles.strip}>
+        {months.map((entry, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            accessibilityState={{ selected: index === selected }}
+            testID={`month-${index}`}
+            onPress={() => setSelected(index)}
+            style={({ pressed }) => [
+              styles.month,
+              { backgroundColor: index === selected ? COLORS.green : COLORS.silver },
+              pressed && styles.pressed,
+            ]}
+          >
+            <CText type="M12" color={COLORS.white} numberOfLines={1}>
+              {entry.name}
+            </CText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.rows}>
+        {(month?.participants ?? []).map((entry, index) => (
+          <LeaderRow
+            key={index}
+            place={monthPlace(index)}
+            avatar={entry.avatar}
+            name={entry.uname}
+            amount={entry.amount}
+            testID={`month-row-${index}`}
+          />
+        ))}
+      </View>
+    </BottomSheet>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: { gap: 8, paddingHorizontal: 15, paddingVertical: 10 },

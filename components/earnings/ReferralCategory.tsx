@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { showShortNotice } from '@/components/common/overlays/shortNotice';
 import { StackHeader } from '@/components/common/StackHeader';
 import { copyText } from '@/platform/clipboard';
@@ -30,7 +31,16 @@ export function ReferralCategory() {
   return (
     <ScrollView style={styles.page} testID="referrals">
       <StackHeader title={EARNINGS_TEXTS.referralsHeader} />
-      <HeaderCardComponent stat={stats.data ?? START_STATS} />
+      {stats.isError && !stats.data ? (
+        // Counters that could not be loaded are told, never shown as zeros.
+        <LoadFailed
+          onRetry={() => void stats.refetch()}
+          retrying={stats.isFetching}
+          testID="invite-stats-failed"
+        />
+      ) : (
+        <HeaderCardComponent stat={stats.data ?? START_STATS} />
+      )}
       <BottomCardComponent
         refCode={typeof refCode === 'string' ? refCode : undefined}
         onCopy={copy}

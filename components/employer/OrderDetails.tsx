@@ -4,7 +4,7 @@ import type { ShownOrder } from './useOrderView';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { DoneChecking, SendDoc, Warning } from '@/components/common/icons/illustrations';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { ORDER_VIEW_TEXTS } from './orderViewTexts';
@@ -39,9 +39,7 @@ export function OrderLinkBox({ order }: { order: ShownOrder }) {
       accessibilityRole="link"
       accessibilityLabel={ORDER_VIEW_TEXTS.linkHeading}
       testID="order-link"
-      onPress={() => {
-        openUrl(link).catch(() => undefined);
-      }}
+      onPress={() => openOrTell(link)}
       style={({ pressed }) => [
         styles.link,
         { borderColor: palette.grayScale3 },

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { contactUsData, contactUsLinks, type ContactRow } from '@/strings/options';
 import { COLORS } from '@/theme/colors';
 import FontAwesome from '@/theme/icons/FontAwesome';
@@ -18,10 +18,10 @@ function RowIcon({ row }: { row: ContactRow }) {
   return <FontAwesome name={name} size={size} color={COLORS.green} />;
 }
 
-/** A link no app takes is not reported: the row simply does nothing. */
+/** A row opens its page; a link that no app takes is told. */
 function onPressContactUs(place: number) {
   const link = contactUsLinks[place];
-  if (link) openUrl(link).catch(() => undefined);
+  if (link) openOrTell(link);
 }
 
 /** The operator's pages, one row each; a row opens its page by its place in the table. */

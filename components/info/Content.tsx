@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { ContentPage } from '@/api/records/info';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
 import { contentText } from './info.model';
@@ -9,35 +8,36 @@ import { useContentPage } from './info.queries';
 
 /**
  * "/contents/[slug]": one text page of the backend, its title as header and heading and its body
- * as plain text. A page that fails to load leaves the one shown before (none on a first visit).
+ * as plain text. A page that could not be loaded is told, with the back arrow and a retry.
  */
 export function Content({ slug }: { slug: string }) {
-  const { data, isPending, isError } = useContentPage(slug);
-  // The last page that arrived, kept for a later load that fails.
-  const [held, setHeld] = useState<ContentPage | null>(null);
-  if (data && data !== held) setHeld(data);
-  const loading = isPending && !isError;
+  const { data: page, isPending, isError, isFetching, refetch } = useContentPage(slug);
 
-  if (loading) {
+  if (isPending && !isError) {
     return (
       <View style={styles.loading} testID="content-screen">
         <ActivityIndicator size="large" color={COLORS.green} testID="content-loading" />
       </View>
     );
   }
-  const page = data ?? held;
+  if (!page) {
+    return (
+      <View style={styles.screen} testID="content-screen">
+        <StackHeader title="" />
+        <LoadFailed onRetry={() => void refetch()} retrying={isFetching} testID="content-failed" />
+      </View>
+    );
+  }
   return (
     <ScrollView bounces={false} style={styles.screen} testID="content-screen">
-      <StackHeader title={page?.title ?? ''} />
+      <StackHeader title={page.title ?? ''} />
       <View style={styles.page}>
         <CText type="B18" testID="content-title">
-          {page?.title ?? ''}
+          {page.title ?? ''}
         </CText>
-        {page ? (
-          <CText type="R16" color={COLORS.black} testID="content-body">
-            {contentText(page.body)}
-          </CText>
-        ) : null}
+        <CText type="R16" color={COLORS.black} testID="content-body">
+          {contentText(page.body)}
+        </CText>
       </View>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { StackHeader } from '@/components/common/StackHeader';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
@@ -16,8 +17,10 @@ const TABS = [strings.faq, strings.contactUs] as const;
 /** "/help-center": the searchable common questions, and the operator's pages to contact. */
 export function HelpCenter() {
   const [tab, setTab] = useState(0);
-  const { data } = useFaqs();
-  const { shown, term, generation, onSearchInput } = useFaqSearch(data);
+  const faqs = useFaqs();
+  const { shown, term, generation, onSearchInput } = useFaqSearch(faqs.data);
+  // A list that could not be loaded is told, never shown as a search that found nothing.
+  const failed = faqs.isError && !faqs.data;
 
   return (
     <ScrollView
@@ -32,7 +35,13 @@ export function HelpCenter() {
       {tab === 0 ? (
         <View style={styles.faqs}>
           <SearchComponent search={term} onSearchInput={onSearchInput} />
-          {shown.length === 0 ? (
+          {failed ? (
+            <LoadFailed
+              onRetry={() => void faqs.refetch()}
+              retrying={faqs.isFetching}
+              testID="faq-failed"
+            />
+          ) : shown.length === 0 ? (
             <NoResultNotice />
           ) : (
             // Cards of one state start closed in the next: every keystroke draws them anew.

@@ -7,7 +7,7 @@ import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { PagedList } from '@/components/common/PagedList';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { StackHeader } from '@/components/common/StackHeader';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { COLORS } from '@/theme/colors';
 import { markRead } from './notifications.api';
 import { useLatestNotifications } from './notifications.queries';
@@ -28,8 +28,7 @@ export function Notification() {
   const press = useCallback((item: UserNotification) => {
     const link = item.data?.link;
     if (link) {
-      // An address that no app takes is not reported.
-      openUrl(link).catch(() => undefined);
+      openOrTell(link);
     } else {
       setSelected(item.data ?? {});
     }
@@ -46,8 +45,6 @@ export function Notification() {
         <PagedList<UserNotification>
           list={list}
           pullToRefresh={false}
-          // A failed load shows the empty notice: the list's own requirement.
-          onFailure="hold"
           testID="notification-list"
           empty={
             <RenderNullComponent

@@ -6,8 +6,8 @@ import { refusedAnswer } from '@/api/result';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { openOrTell } from '@/components/common/openOrTell';
 import { invalidateWalletReads } from '@/components/wallets/wallets.queries';
-import { openUrl } from '@/platform/urlOpener';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
@@ -15,6 +15,7 @@ import { checkPayment } from './payment.api';
 import type { QpayUseName } from './qpayUses';
 import { QPAY_USES } from './qpayUses';
 import type { QpayBankLink, QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 
 export type QpayInvoiceProps = {
   /** Which place shows the invoice: its heading, button, check path and busy text. */
@@ -32,8 +33,7 @@ const TILE = moderateScale(64);
 
 function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
   const open = () => {
-    // A link that no installed app takes opens nothing, and nothing is said about it.
-    if (bank.link) openUrl(bank.link).catch(() => undefined);
+    if (bank.link) openOrTell(bank.link);
   };
   return (
     <Pressable
@@ -85,10 +85,12 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
     };
     checkPayment(checkPath, invoice.invoice_id)
       .then(answered, (error: unknown) => {
-        // Not paid yet is an answer too; a failed check shows nothing and changes nothing.
-        const unpaid = refusedAnswer<QpayCheckResult>(toProblem(error));
+        // Not paid yet is an answer too; a failed check is told and changes nothing.
+        const problem = toProblem(error);
+        const unpaid = refusedAnswer<QpayCheckResult>(problem);
         if (unpaid) answered(unpaid);
-        else logProblem('qpay-check', error);
+        else if (mounted.current) tellSendFailure('qpay-check', problem);
+        else logProblem('qpay-check', problem);
       })
       .finally(() => {
         if (mounted.current) setRunning((count) => count - 1);

@@ -86,3 +86,10 @@ export function inPairs<T>(cells: readonly T[]): T[][] {
   for (let start = 0; start < cells.length; start += 2) rows.push(cells.slice(start, start + 2));
   return rows;
 }
+
+/** The fields whose errors the review shows beside their cells. */
+export function reviewedFields(form: ProfileQuestionnaire): string[] {
+  return reviewSections(form).flatMap((section) =>
+    section.cells.flatMap((cell) => (cell.errorsOf ? [cell.errorsOf] : [])),
+  );
+}

@@ -6,7 +6,9 @@ import type { FieldErrors } from '@/api/envelopes';
 import { logProblem, type Problem } from '@/api/problem';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
+import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
+import { loadFailedTexts } from '@/strings/screenStates';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SET_USER_UPDATE } from '@/store/actionTypes';
 import type { OptionItem } from '@/strings/options';
@@ -28,23 +30,27 @@ import { bankOptions } from './questionnaire.model';
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
 
-/** A failed send's text for the user: the answer's own, none when nothing answered. */
+/** A failed send's text for the user: the answer's own, the server-down text when none. */
 function failureText(problem: Problem): string {
-  if (problem.kind === 'unreachable') return '';
   const body = problem.body as { message?: unknown } | undefined;
-  return problem.msg ?? (typeof body?.message === 'string' ? body.message : '');
+  const message = typeof body?.message === 'string' ? body.message : '';
+  return problem.msg || message || loadFailedTexts.message;
 }
 
-/** The errors of a 422 by the form's fields (`bank_id` marks the bank). */
+/** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
+const MARKED = [
+  ['lname', 'lname'],
+  ['fname', 'fname'],
+  ['bank', 'bank_id'],
+  ['acc_number', 'acc_number'],
+] as const;
+const MARKED_NAMES = MARKED.map(([, name]) => name);
+
+/** The errors of a 422 by the form's fields. */
 function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, string>> {
   const marks: Partial<Record<EditField, string>> = {};
   const first = (name: string) => errors?.[name]?.[0];
-  for (const [field, name] of [
-    ['lname', 'lname'],
-    ['fname', 'fname'],
-    ['bank', 'bank_id'],
-    ['acc_number', 'acc_number'],
-  ] as const) {
+  for (const [field, name] of MARKED) {
     const message = first(name);
     if (message) marks[field] = message;
   }
@@ -82,6 +88,14 @@ export function useEditProfile() {
       logProblem('update info', problem);
       if (problem.kind === 'invalid') {
         setMarks(marksOf(problem.errors));
+        // A field the form does not hold has no mark to show its error: it is told instead.
+        const unshown = unshownFieldMessages(problem.errors, MARKED_NAMES, failureText(problem));
+        if (unshown.length > 0 || !problem.errors) {
+          alert(
+            ALERT_TITLES.failure,
+            unshown.length > 0 ? unshown.join('\n') : failureText(problem),
+          );
+        }
         return;
       }
       setMarks({});

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { logProblem } from '@/api/problem';
 import type { PlaceRecord } from '@/api/records/places';
 import { useSend } from '@/api/useSend';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
@@ -10,6 +9,7 @@ import { describeError } from '@/database/describeError';
 import { storeNewPlaces } from '@/database/places';
 import { commonColor } from '@/theme/colors';
 import { PROFILE_TEXTS, refreshSucceeded } from './profile.model';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 
 const PLACES_PATH = 'api/trip/all-places';
 
@@ -44,7 +44,7 @@ export function usePlacesRefresh() {
         });
       }
     },
-    onProblem: (problem) => logProblem('Error fetching locations', problem),
+    onProblem: (problem) => tellSendFailure('Error fetching locations', problem),
   });
 
   const refresh = useCallback(() => {

@@ -5,7 +5,10 @@ import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
 import type { QuestionnaireSaved } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
+import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
+import { sendFailureText } from '@/api/problemText';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
 import type { OptionItem } from '@/strings/options';
@@ -25,6 +28,7 @@ import {
   type QuestionnaireChange,
   type Step,
 } from './questionnaire.model';
+import { reviewedFields } from './review.model';
 
 /** How long the review marks the fields the backend refused. */
 export const FIELD_ERRORS_MS = 15000;
@@ -100,9 +104,20 @@ export function useQuestionnaireForm<Answer extends QuestionnaireSaved>(
       alert(ALERT_TITLES.info, problem.msg ?? '');
       return;
     }
+    if (problem.kind !== 'invalid') {
+      tellSendFailure('send questionnaire', problem);
+      return;
+    }
     logProblem('send questionnaire', problem);
-    if (problem.kind === 'invalid' && problem.errors) {
-      showErrors({ type: 'errors', errors: problem.errors });
+    if (problem.errors) showErrors({ type: 'errors', errors: problem.errors });
+    // Errors of fields the review has no cell for (the bank, the account, the address) are told.
+    const unshown = unshownFieldMessages(
+      problem.errors,
+      reviewedFields(state.form),
+      sendFailureText(problem),
+    );
+    if (unshown.length > 0 || !problem.errors) {
+      alert(ALERT_TITLES.error, unshown.length > 0 ? unshown.join('\n') : sendFailureText(problem));
     }
   };
   const queryClient = useQueryClient();

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { linkTarget } from './appLinks.model';
 
 /** Opens a message's link: the app's own links push their route, web addresses leave the app. */
@@ -10,7 +10,7 @@ export function openLink(link: string): void {
       router.push(target.path);
       return;
     case 'external':
-      openUrl(target.url).catch(() => console.warn('openLink: the system cannot open it'));
+      openOrTell(target.url);
       return;
     case 'refused':
       console.warn('openLink: a link of an unsupported kind was not opened');

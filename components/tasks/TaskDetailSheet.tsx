@@ -18,7 +18,7 @@ import {
   SheetScrollView,
   type BottomSheetHandle,
 } from '@/components/common/overlays/bottomSheet';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { useAppSelector } from '@/store';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { deviceHeight } from '@/theme/scale';
@@ -132,7 +132,7 @@ function JobsView({ item, userType, jobs, setJobs, loading }: JobsViewProps) {
           accessibilityRole="link"
           accessibilityLabel={link}
           testID="task-sheet-admin-link"
-          onPress={() => void openUrl(link).catch(() => undefined)}
+          onPress={() => openOrTell(link)}
           style={({ pressed }) => [
             styles.link,
             { backgroundColor: palette.grayScale3, opacity: pressed ? 0.7 : 1 },

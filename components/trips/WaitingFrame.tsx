@@ -5,7 +5,7 @@ import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
 import { DialogFrame } from '@/components/common/dialogs/DialogFrame';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS, commonColor, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
@@ -14,7 +14,7 @@ import { penaltyIncrement } from './penalty.model';
 
 /** Calls a number through the phone's dialler; without a number nothing happens. */
 export function callNumber(pnumber: string | null | undefined): void {
-  if (pnumber) void openUrl(`tel:${pnumber}`);
+  if (pnumber) openOrTell(`tel:${pnumber}`);
 }
 
 /** A waiting dialog's frame: it ignores the backdrop and the back key and closes by its button. */

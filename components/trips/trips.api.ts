@@ -2,7 +2,7 @@
 // shape is bad data.
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
-import { toProblem } from '@/api/problem';
+import { Problem, toProblem } from '@/api/problem';
 import {
   tripDataSchema,
   tripPassengerDataSchema,
@@ -31,17 +31,21 @@ export const tripPaths = {
   joinPassenger: (id: number) => `api/mobile/v2/driver/join-passenger/${id}`,
 } as const;
 
-/** The driver's trip when the backend finds it (`success` exactly true), else null. */
+/**
+ * The driver's trip when the backend finds it (`success` exactly true), null when it says it does
+ * not; an answer that is no record is bad data.
+ */
 export async function loadDriverTrip(id: number): Promise<Trip | null> {
   const answer = await getAnswer(tripPaths.driverTrip(id));
-  if (!isRecord(answer) || answer.success !== true) return null;
+  if (!isRecord(answer)) throw new Problem('bad-data');
+  if (answer.success !== true) return null;
   return decode(tripSchema, answer.data) as Trip;
 }
 
-/** The trip's route data; an answer that is no object gives nothing. */
-export async function loadTripData(id: number): Promise<TripData | null> {
+/** The trip's route data; an answer that is no record is bad data, told as a failed load. */
+export async function loadTripData(id: number): Promise<TripData> {
   const answer = await getAnswer(tripPaths.tripData(id));
-  if (!isRecord(answer)) return null;
+  if (!isRecord(answer)) throw new Problem('bad-data');
   return decode(tripDataSchema, answer) as TripData;
 }
 
@@ -58,17 +62,21 @@ export async function loadTripZones(): Promise<ZoneRow[]> {
   return decode(v.array(zoneRowSchema), await getAnswer(tripPaths.zones)) as ZoneRow[];
 }
 
-/** The trip as a passenger sees it when the backend finds it (`success` exactly true), else null. */
+/**
+ * The trip as a passenger sees it when the backend finds it (`success` exactly true), null when
+ * it says it does not; an answer that is no record is bad data.
+ */
 export async function loadPassengerTrip(id: number): Promise<Trip | null> {
   const answer = await getAnswer(tripPaths.passengerTrip(id));
-  if (!isRecord(answer) || answer.success !== true) return null;
+  if (!isRecord(answer)) throw new Problem('bad-data');
+  if (answer.success !== true) return null;
   return decode(tripSchema, answer.data) as Trip;
 }
 
-/** The trip's geometry with the own booking; an answer that is no object gives nothing. */
-export async function loadPassengerData(id: number): Promise<TripPassengerData | null> {
+/** The trip's geometry with the own booking; an answer that is no record is bad data. */
+export async function loadPassengerData(id: number): Promise<TripPassengerData> {
   const answer = await getAnswer(tripPaths.passengerData(id));
-  if (!isRecord(answer)) return null;
+  if (!isRecord(answer)) throw new Problem('bad-data');
   return decode(tripPassengerDataSchema, answer) as TripPassengerData;
 }
 

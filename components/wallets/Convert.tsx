@@ -33,7 +33,8 @@ import { ConvertHints } from './ConvertHints';
 import { useMoneySend } from './useMoneySend';
 import { WalletAmount, WalletPicture } from './WalletAccountParts';
 import { WalletPickerSheet } from './WalletPickerSheet';
-import { transferBetween } from './wallets.api';
+import { fetchBalances, transferBetween } from './wallets.api';
+import { logProblem } from '@/api/problem';
 
 const CLOSED_RESULT: ConvertResult = { open: false, success: false };
 
@@ -56,7 +57,14 @@ export function Convert() {
 
   const { send, busy } = useMoneySend(transferBetween, {
     logAs: 'transfer-between',
-    apply: (answer) => applyUser(answer.user),
+    // An answer without the user asks the balances again rather than leaving them stale.
+    apply: (answer) => {
+      if (answer.user) applyUser(answer.user);
+      else
+        fetchBalances()
+          .then(applyUser)
+          .catch((error: unknown) => logProblem('refresh-balances', error));
+    },
     onDone: (answer) => {
       setConfirming(false);
       setResult({ open: true, msg: answer.msg, success: true });

@@ -1,6 +1,7 @@
 // The wallets' requests: the balance refresh, the two histories and the deposit. Answers that
 // decide money pass a schema first; a mismatch is bad data.
 import * as v from 'valibot';
+import { recordOf } from '@/api/decode';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
 import type { PagedListOptions } from '@/components/common/usePagedList';
@@ -52,12 +53,16 @@ export const QpaySchema = v.looseObject({
   invoice_id: v.union([v.string(), v.number()]),
   urls: v.optional(v.nullable(v.array(BankLinkSchema))),
 });
+// The accepted answers (their `success` already checked): what the screens read may be left out
+// or null; a value of another kind is bad data.
 const DepositAnswerSchema = v.looseObject({
-  success: v.literal(true),
-  order: v.looseObject({
-    amount: v.optional(v.nullable(Amount)),
-    qpay: v.optional(v.nullable(QpaySchema)),
-  }),
+  msg: v.nullish(v.string()),
+  order: v.nullish(
+    recordOf({
+      amount: v.optional(v.nullable(Amount)),
+      qpay: v.optional(v.nullable(QpaySchema)),
+    }),
+  ),
 });
 
 function decoded<Schema extends v.GenericSchema>(schema: Schema, answer: unknown) {
@@ -77,12 +82,22 @@ export async function fetchBalances(): Promise<UserRecord> {
  * refusal throws with the backend's `msg`.
  */
 export async function createDeposit(amount: string): Promise<DepositAnswer> {
-  const answer = await postForResult<unknown>(CREATE_DEPOSIT_PATH, { amount });
-  return decoded(DepositAnswerSchema, answer) as unknown as DepositAnswer;
+  const answer = decoded(
+    DepositAnswerSchema,
+    await postForResult<unknown>(CREATE_DEPOSIT_PATH, { amount }),
+  );
+  // An order left out or null opens the sheet without an invoice.
+  return { ...answer, order: answer.order ?? {} } as unknown as DepositAnswer;
 }
 
-const WithdrawAnswerSchema = v.looseObject({ success: v.literal(true), balance: Amount });
-const TransferAnswerSchema = v.looseObject({ success: v.literal(true), user: UserSchema });
+const WithdrawAnswerSchema = v.looseObject({
+  msg: v.nullish(v.string()),
+  balance: v.nullish(Amount),
+});
+const TransferAnswerSchema = v.looseObject({
+  msg: v.nullish(v.string()),
+  user: v.nullish(UserSchema),
+});
 
 /** Asks for `amount` tugrik of the main wallet to be paid out; the answer holds the new balance. */
 export async function requestWithdrawal(amount: number): Promise<WithdrawAnswer> {

@@ -1,4 +1,4 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { apiClient } from '@/api/apiClient';
@@ -84,12 +84,17 @@ describe('the article screen', () => {
     expect(get.mock.calls.map(([path]) => path)).toEqual(['api/mobile/airdrop/a%2Fb%3Fc']);
   });
 
-  it('without a stored token keeps only the header and the loading veil', async () => {
-    readToken.mockResolvedValue(null);
+  it('without a stored token tells it under the header; the retry reads the store again', async () => {
+    readToken.mockResolvedValueOnce(null);
+    readToken.mockResolvedValue(TOKEN);
     renderArticle();
     expect(await screen.findByText('TON airdrop')).toBeOnTheScreen();
+    expect(await screen.findByTestId('airdrop-article-failed')).toBeOnTheScreen();
     expect(page()).toBeNull();
-    expect(screen.getByTestId('airdrop-article-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('airdrop-article-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    await waitFor(() => expect(page()).toBeOnTheScreen());
+    expect(readToken).toHaveBeenCalledTimes(2);
     expect(get).toHaveBeenCalledTimes(1);
   });
 

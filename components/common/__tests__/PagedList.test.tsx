@@ -84,22 +84,6 @@ describe('PagedList', () => {
       expect(list[other]).not.toHaveBeenCalled();
     });
 
-    it('is held back where the list keeps its empty state on a failure', async () => {
-      await settled(
-        render(
-          <PagedList
-            list={listState({ problem: offline })}
-            testID="rows"
-            onFailure="hold"
-            empty={<Text>empty</Text>}
-            renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-          />,
-        ),
-      );
-      expect(screen.getByText('empty')).toBeOnTheScreen();
-      expect(screen.queryByTestId('rows-failed')).toBeNull();
-    });
-
     it('is not told while the retry is on its way', async () => {
       await settled(renderList(listState({ problem: offline, refreshing: true })));
       expect(screen.queryByTestId('rows-failed')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import type { LeaderMonth, TopLeaders } from '@/api/records/earnings';
 import { deferred } from '@/jest/deferred';
@@ -80,12 +80,15 @@ describe('the podium and the list', () => {
     expect(screen.queryAllByTestId(/^leader-row-\d+$/)).toHaveLength(0);
   });
 
-  it('a failed load leaves the podium empty and shows no message', async () => {
+  it('a failed load is told instead of an empty podium of ₮0; its retry shows the leaders', async () => {
     serve(Promise.reject(new Error('offline')), HISTORY);
     renderEarnings('/leaderboards', LeaderBoards);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(textOf('podium-1-amount')).toBe(0);
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(await screen.findByTestId('leaders-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('podium-1')).toBeNull();
+    serve(LEADERS, HISTORY);
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    await waitFor(() => expect(textOf('podium-1-name')).toBe('Нэг'));
+    expect(screen.queryByTestId('leaders-failed')).toBeNull();
   });
 });
 
@@ -104,6 +107,18 @@ describe('the months sheet', () => {
       selected: true,
     });
     expect(screen.queryAllByTestId(/^month-row-\d+$/)).toHaveLength(0);
+  });
+
+  it('a failed history is told in the sheet; its retry brings the months', async () => {
+    serve(LEADERS, Promise.reject(new Error('offline')));
+    renderEarnings('/leaderboards', LeaderBoards);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Өмнөх сарууд' }));
+    expect(await screen.findByTestId('months-failed')).toBeOnTheScreen();
+    serve(LEADERS, HISTORY);
+    fireEvent.press(within(screen.getByTestId('months-failed')).getByRole('button'));
+    expect(await screen.findByTestId('month-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('months-failed')).toBeNull();
   });
 
   it('with an empty history has no buttons and no rows', async () => {

@@ -67,16 +67,25 @@ it('shows 0, 0, ₮0, ₮0 and waits, then the answers; each request goes once',
   ]);
 });
 
-it('failed loads keep the start values, an empty list and no message', async () => {
+it('failed loads are told, not shown as zeros and an empty list; each retry asks its own', async () => {
   serve(
     () => Promise.reject(new Error('offline')),
     () => Promise.reject(new Error('offline')),
   );
   renderEarnings('/referrals', ReferralCategory);
-  await waitFor(() => expect(screen.queryByText('Түр хүлээнэ үү...')).toBeNull());
-  expect(counters()).toEqual(['0', '0', '₮0', '₮0']);
-  expect(screen.getByTestId('referral-count').props.children).toBe('(0)');
-  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(await screen.findByTestId('invite-stats-failed')).toBeOnTheScreen();
+  expect(await screen.findByTestId('invite-list-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('invite-counter-0')).toBeNull();
+  serve(
+    async () => pageOf(INVITES),
+    async () => STATS,
+  );
+  fireEvent.press(within(screen.getByTestId('invite-stats-failed')).getByRole('button'));
+  await waitFor(() => expect(counters()).toEqual(['12', '5', '₮5,000', '₮2,000']));
+  expect(screen.getByTestId('invite-list-failed')).toBeOnTheScreen();
+  fireEvent.press(within(screen.getByTestId('invite-list-failed')).getByRole('button'));
+  await waitFor(() => expect(screen.getByTestId('referral-count').props.children).toBe('(2)'));
+  expect(screen.queryByTestId('invite-list-failed')).toBeNull();
 });
 
 describe('the code button', () => {

@@ -96,15 +96,22 @@ describe('the payouts', () => {
     });
   });
 
-  it.each([
-    ['an empty page', () => Promise.resolve({ data: pageOf([]) })],
-    ['a failed load', () => Promise.reject(new Error('offline'))],
-  ])('%s leaves the cards alone, with no message', async (_name, answer) => {
-    get.mockImplementation(answer);
+  it('an empty page leaves the cards alone, with no message', async () => {
+    get.mockResolvedValue({ data: pageOf([]) });
     renderEarnings('/salary-history', SalaryHistory);
     await waitFor(() => expect(screen.queryByText('Түр хүлээнэ үү...')).toBeNull());
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('user-stats')).toBeOnTheScreen();
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('payout-list-failed')).toBeNull();
+  });
+
+  it('a failed load is told under the cards, and its retry shows the payouts', async () => {
+    get.mockRejectedValueOnce(new Error('offline'));
+    get.mockResolvedValue({ data: pageOf([payout()]) });
+    renderEarnings('/salary-history', SalaryHistory);
+    expect(await screen.findByTestId('payout-list-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-stats')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
   });
 });

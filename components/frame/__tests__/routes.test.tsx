@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { fakeSession, renderFrame } from '../testing/frameRouter';
 
@@ -14,7 +14,8 @@ const table: [string, string][] = [
   ['/add-task', 'AddTask'],
   ['/airdrops', 'Airdrops'],
   ['/airdrops/welcome?title=Сайн%20байна%20уу', 'Airdrop'],
-  ['/airdrops/Article', 'Article'],
+  // No card stands at a route of its own: this is the article whose slug is "Article".
+  ['/airdrops/Article', 'Airdrop'],
   ['/car-sharing', 'CarSharing'],
   ['/car-sharing/add-trip?curLoc=%7B%22latitude%22%3A47.9%7D', 'AddTrip'],
   ['/car-sharing/driver-faq', 'DriverFaq'],
@@ -59,7 +60,8 @@ const table: [string, string][] = [
 ];
 
 // Each screen, known by one of its fields.
-const builtScreens: Record<string, string> = {
+// The trip screens ask a backend that does not answer here: their wait, or the failure told.
+const builtScreens: Record<string, string | RegExp> = {
   AddTask: 'add-task-screen',
   AddTrip: 'add-trip-screen',
   CarSharing: 'car-sharing-intro',
@@ -69,7 +71,6 @@ const builtScreens: Record<string, string> = {
   DriverForm: 'driver-form',
   Airdrop: 'airdrop-article',
   Airdrops: 'airdrops',
-  Article: 'airdrop-card',
   Content: 'content-screen',
   Notification: 'notifications',
   CreateNewPassword: 'new-password-password',
@@ -95,10 +96,10 @@ const builtScreens: Record<string, string> = {
   DepositQpay: 'deposit-qpay-screen',
   Transaction: 'withdraw-screen',
   Convert: 'convert-screen',
-  DriverTrip: 'driver-trip-loading',
+  DriverTrip: /^driver-trip-(loading|failed)$/,
   Rewards: 'rewards-screen',
   Reward: 'reward-screen',
-  TripDetailPassenger: 'passenger-trip-blank',
+  TripDetailPassenger: /^passenger-trip-(blank|failed)$/,
   PassengerOrder: 'passenger-order-screen',
 };
 
@@ -107,7 +108,8 @@ describe('the route table', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
     // A built screen may wait for the device (the article reads the stored token first).
-    expect(await screen.findByTestId(builtScreens[name])).toBeOnTheScreen();
+    // The trip screens' wait gives way to the failure as it is drawn: the one on screen counts.
+    await waitFor(() => expect(screen.getByTestId(builtScreens[name])).toBeOnTheScreen());
   });
 
   it('holds the home tab beneath a screen opened straight by a link', () => {
@@ -118,7 +120,7 @@ describe('the route table', () => {
   });
 
   // Every screen of the stack by its name: those the layout registers without a header, and the
-  // four left to the stack's defaults, which show its header titled with the route's name. The
+  // one left to the stack's defaults, which shows its header titled with the route's name. The
   // in-app phone-number and new-password screens, the social accounts, Instagram, level, task,
   // salary and jobs screens are left out: they set their own header.
   it.each([
@@ -141,7 +143,6 @@ describe('the route table', () => {
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/airdrops/Article', 'airdrops/Article', true],
     ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });

@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { deferred } from '@/jest/deferred';
@@ -71,22 +71,26 @@ describe('a content page', () => {
     expect(contentCalls()).toEqual(['api/content/terms', 'api/content/privacy-policy-mn']);
   });
 
-  it('after a failed first load shows a header and a heading without text, no body, no message', async () => {
-    renderInfo('/contents/missing');
-    const title = await screen.findByTestId('content-title');
-    expect(title).toHaveTextContent('', { exact: true });
+  it('tells a failed first load with the back arrow, and its retry shows the page', async () => {
+    get.mockRejectedValueOnce(networkError());
+    renderInfo('/contents/terms');
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
-    expect(screen.queryByTestId('content-body')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('content-title')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('content-loading')).not.toBeOnTheScreen();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('content page'));
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    expect(await screen.findByText('Нэг хоёр')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content-failed')).not.toBeOnTheScreen();
+    expect(contentCalls()).toEqual(['api/content/terms', 'api/content/terms']);
   });
 
-  it('keeps the page it holds when the next slug fails', async () => {
+  it('tells the failure of a new slug instead of showing the page of the old one', async () => {
     renderInfo('/contents/terms');
     await screen.findByText('Нэг хоёр');
     act(() => router.setParams({ slug: 'missing' }));
-    expect(await screen.findByText('Нэг хоёр')).toBeOnTheScreen();
-    expect(screen.getByTestId('content-title')).toHaveTextContent('Үйлчилгээний нөхцөл');
+    expect(await screen.findByTestId('content-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Нэг хоёр')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -95,7 +99,7 @@ describe('a content page', () => {
   ])('asks for slug %p as %p, inside the content operation', async (slug, path) => {
     renderInfo('/opener');
     act(() => router.push({ pathname: '/contents/[slug]', params: { slug } }));
-    await screen.findByTestId('content-title');
+    await screen.findByTestId('content-failed');
     expect(contentCalls()).toEqual([path]);
   });
 

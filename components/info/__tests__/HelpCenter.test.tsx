@@ -74,17 +74,27 @@ describe('the help center’s questions', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an empty list', async () => ({ data: [] })],
-    ['a failed load', async () => Promise.reject(networkError())],
-    ['an answer that is no list', async () => ({ data: { data: faqs } })],
-  ])('shows the notice for %s, whatever is typed', async (_, answer) => {
-    await openHelpCenter(answer());
+  it('shows the notice for an empty list, whatever is typed', async () => {
+    await openHelpCenter(Promise.resolve({ data: [] }));
     await act(async () => undefined);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     type('а');
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('faq-failed')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failed load', async () => Promise.reject(networkError())],
+    ['an answer that is no list', async () => ({ data: { data: faqs } })],
+  ])('tells %s instead of the notice; the retry loads the list', async (_, answer) => {
+    await openHelpCenter(answer());
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
+    get.mockResolvedValue({ data: faqs });
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    expect(await screen.findByText('Ажлын төлбөр хэзээ орох вэ?')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(3);
   });
 
   it('opens several cards at once, closes one on a second tap, and closes all on a keystroke', async () => {

@@ -103,12 +103,17 @@ describe('the list', () => {
   it.each([
     ['an answer that is no object', () => Promise.resolve({ data: 'Server busy' })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('%s keeps the empty page and shows the empty notice', async (_name, answer) => {
-    get.mockImplementation(answer);
+  ])('%s is told, not shown as an empty list; the retry asks again', async (_name, answer) => {
+    get.mockImplementationOnce(answer);
+    get.mockResolvedValue({ data: page([message(1)]) });
     renderScreen();
-    expect(await screen.findByText('Одоогоор мэдэгдэл байхгүй байна.')).toBeOnTheScreen();
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    expect(screen.queryByText('Одоогоор мэдэгдэл байхгүй байна.')).toBeNull();
     expect(rows()).toHaveLength(0);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('err user-notifications'));
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(get.mock.calls.map(([path]) => path)).toEqual([FIRST, FIRST]);
   });
 });
 

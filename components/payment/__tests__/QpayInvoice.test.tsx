@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
+import { sendStateTexts } from '@/strings/sendStates';
 import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
@@ -220,13 +221,14 @@ describe('checking a task order', () => {
   it.each([
     ['no answer', () => Promise.reject(new Error('Network Error'))],
     ['an answer that is not a check result', () => Promise.resolve({ data: '<html>' })],
-  ])('shows nothing after %s', async (_name, failure) => {
+  ])('tells the failure after %s and changes nothing', async (_name, failure) => {
     post.mockImplementation(failure);
     const { store } = renderTaskOrder();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('qpay-check'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', sendStateTexts.failed]]);
+    expect(screen.getByTestId('qpay-check')).toBeOnTheScreen();
     expect(store.getState().user.loggedIn).toBe(false);
     warn.mockRestore();
   });

@@ -140,7 +140,7 @@ describe('the profile editing', () => {
   });
 
   it.each<[string, AxiosError, string | null]>([
-    ['no answer: an empty text', failure(null), ''],
+    ['no answer: the server-down text', failure(null), 'Сервертэй холбогдож чадсангүй'],
     ['a server error: its message', failure(500, { message: 'Server Error' }), 'Server Error'],
   ])('tells a failed send with %s', async (_, error, text) => {
     post.mockRejectedValueOnce(error);
@@ -155,6 +155,20 @@ describe('the profile editing', () => {
     await update('Тийм');
     expect(screen.getByText('Дансны дугаар буруу')).toBeOnTheScreen();
     expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the errors of a 422 that names fields the form does not hold', async () => {
+    post.mockRejectedValueOnce(
+      failure(422, {
+        message: 'The given data was invalid.',
+        errors: { fname: ['Овог буруу'], city_id: ['Хот сонгоно уу'] },
+      }),
+    );
+    const { store } = await openEdit();
+    await update('Тийм');
+    expect(screen.getByText('Овог буруу')).toBeOnTheScreen();
+    expect(alertMock).toHaveBeenLastCalledWith('Амжилтгүй', 'Хот сонгоно уу');
+    expect(store.getState().user.user.info).toEqual(info);
   });
 
   it('marks an empty field and sends nothing', async () => {

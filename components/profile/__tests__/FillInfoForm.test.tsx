@@ -254,7 +254,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('loader-modal')).not.toBeOnTheScreen();
   });
 
-  it('marks the cells the backend refused for 15 seconds, never the account cells', async () => {
+  it('marks the cells the backend refused for 15 seconds; an account error is told', async () => {
     post.mockRejectedValueOnce(invalid({ lname: ['Нэр буруу'], acc_number: ['Данс буруу'] }));
     await openFillInfo();
     await walkToReview();
@@ -264,13 +264,41 @@ describe('sending', () => {
     expect(screen.getByTestId('review-lname')).toHaveStyle({ borderColor: COLORS.red });
     expect(screen.getByText('Нэр буруу')).toBeOnTheScreen();
     expect(screen.getByTestId('review-acc_number')).not.toHaveStyle({ borderColor: COLORS.red });
-    expect(screen.queryByText('Данс буруу')).not.toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
+    // The account cells have no place for an error: the answer's message says it.
+    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual(['Алдаа', 'Данс буруу']);
+    expect(screen.getByTestId('questionnaire-send')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(14999));
     expect(screen.getByText('Нэр буруу')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Нэр буруу')).not.toBeOnTheScreen();
     expect(screen.getByTestId('review-lname')).not.toHaveStyle({ borderColor: COLORS.red });
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'an error status',
+      () =>
+        new AxiosError('Server Error', 'ERR_BAD_RESPONSE', undefined, undefined, {
+          status: 500,
+          data: {},
+        } as never),
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    [
+      'no answer',
+      () => new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Сервертэй холбогдож чадсангүй',
+    ],
+  ])('tells a send that failed with %s and keeps the review', async (_name, error, told) => {
+    post.mockRejectedValueOnce(error());
+    await openFillInfo();
+    await walkToReview();
+    press('questionnaire-terms-check');
+    press('questionnaire-send');
+    await act(async () => fireEvent.press(screen.getByText('Тийм')));
+    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual(['Амжилтгүй', told]);
+    expect(screen.getByTestId('questionnaire-send')).toBeOnTheScreen();
+    expect(screen.getByTestId('review-lname')).toBeOnTheScreen();
   });
 
   it('shows only its header to a user who sent the questionnaire before', async () => {

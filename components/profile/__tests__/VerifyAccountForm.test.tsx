@@ -262,13 +262,13 @@ describe('the fee invoice', () => {
     expect(await screen.findByText('opener')).toBeOnTheScreen();
   });
 
-  it('logs a failed check and drops the loader', async () => {
+  it('tells a failed check and drops the loader', async () => {
     post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     await openWithOrder(feeOrder());
     press('qpay-check');
     await settle();
     expect(console.warn).toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(jest.mocked(alert).mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
     expect(screen.queryByText('Төлбөрийг шалгаж байна.')).not.toBeOnTheScreen();
     expect(invoiceShown()).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import type { ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
 
 /** What every step dialog takes from the job row or card that holds it. */
@@ -11,8 +11,7 @@ export type StepDialogProps = {
   setResponse: (answer: ParticipateAnswer) => void;
 };
 
-/** Opens the job's link, when it has one; a refusal of the system goes only to the log. */
+/** Opens the job's link, when it has one; a link that no app takes is told. */
 export function openJobLink(link: string | null) {
-  if (!link) return;
-  openUrl(link).catch(() => console.warn('openJobLink: the system cannot open the link'));
+  if (link) openOrTell(link);
 }

@@ -28,7 +28,7 @@ import { AutoEndReminderModal } from './AutoEndReminderModal';
 import { EndDriverTripSheet } from './EndDriverTripSheet';
 import { TripLifecycleDialogs } from './TripLifecycleDialogs';
 import { useTripLifecycle } from './useTripLifecycle';
-import type { DriverTripParams } from './driverTrip.model';
+import { wayIn, type DriverTripParams } from './driverTrip.model';
 import { useDriverTrip } from './useDriverTrip';
 
 const ROUTE = '/trip-driver/[id]';
@@ -47,7 +47,25 @@ export function DriverTrip() {
     origin: json.value.origin as TripPoint | undefined,
     destination: json.value.destination as TripPoint | undefined,
   };
+  // An id that names no trip ("abc", "0") and no trip record to take instead: nothing to load.
+  if (wayIn(params).kind === 'none') {
+    return (
+      <RouteParamError
+        failure={readId.ok ? { name: 'item', reason: 'wrong-shape' } : readId.failure}
+      />
+    );
+  }
   return <DriverTripView params={params} />;
+}
+
+/** The trip's own screen could not be loaded: told with a retry, under the back arrow. */
+function TripLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <CSafeAreaView style={styles.failed}>
+      <CHeader title={texts.back} onPressBack={() => router.navigate('/car-sharing')} />
+      <LoadFailed onRetry={onRetry} testID="driver-trip-failed" />
+    </CSafeAreaView>
+  );
 }
 
 function Loading() {
@@ -74,7 +92,7 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
 
   useEffect(() => keepScreenAwake('driver-trip'), []);
 
-  if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
+  if (trip.failed) return <TripLoadFailed onRetry={trip.retry} />;
   if (!state.trip && state.loading && state.tripAwaited) return <Loading />;
   if (!state.trip && !state.loading && !state.tripAwaited) {
     return (
@@ -178,6 +196,7 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failed: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 30, height: 30 },

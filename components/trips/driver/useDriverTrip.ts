@@ -151,11 +151,15 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
     [originPoint, destinationPoint, gate, tracking, car],
   );
 
-  const failed = tripQuery.isError && !state.trip;
+  // The trip, or its route without which there is no map and no sheet, could not be loaded.
+  // A trip the backend does not find is no failure: the screen says it is not found.
+  const failed =
+    tripQuery.data !== null &&
+    ((tripQuery.isError && !state.trip) || (dataQuery.isError && dataQuery.data === undefined));
   const retry = () => {
-    void tripQuery.refetch();
-    void dataQuery.refetch();
-    void passengersQuery.refetch();
+    for (const query of [tripQuery, dataQuery, passengersQuery]) {
+      if (query.isError) void query.refetch();
+    }
   };
 
   return { state, dispatch, mapRef, socketRef, operations, way, failed, retry, tips: tips.data };

@@ -11,7 +11,7 @@ import {
   SheetScrollView,
   type BottomSheetHandle,
 } from '@/components/common/overlays/bottomSheet';
-import { openUrl } from '@/platform/urlOpener';
+import { openOrTell } from '@/components/common/openOrTell';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
@@ -108,7 +108,7 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
               accessibilityRole="button"
               accessibilityLabel={texts.call}
               testID="passenger-sheet-call"
-              onPress={() => void openUrl(`tel:${item.pnumber ?? ''}`)}
+              onPress={() => openOrTell(`tel:${item.pnumber ?? ''}`)}
               style={({ pressed }) => [
                 styles.round,
                 { backgroundColor: COLORS.green },

@@ -3,11 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Trip } from '@/api/records/trips';
+import { CHeader } from '@/components/common/CHeader';
+import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { LoadFailed } from '@/components/common/LoadFailed';
+import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { useRouteJson } from '@/components/common/useRouteJson';
 import { keepScreenAwake } from '@/platform/keepAwake';
+import { driverTripTexts as texts } from '@/strings/trips';
 import { readIdParam } from '@/utils/routeParams';
 import { AndroidPassengerSheet } from './AndroidPassengerSheet';
 import { EndPassengerTripSheet } from './EndPassengerTripSheet';
@@ -16,7 +20,7 @@ import { PassengerTripDialogs } from './PassengerTripDialogs';
 import { PassengerWaitingModal } from './PassengerWaitingModal';
 import { PassengerTripMap } from './PassengerTripMap';
 import { PassengerTripOverlays } from './PassengerTripOverlays';
-import type { PassengerTripParams } from './passengerTrip.model';
+import { passengerWayIn, type PassengerTripParams } from './passengerTrip.model';
 import { useEndPassengerTrip } from './useEndPassengerTrip';
 import { usePassengerTrip } from './usePassengerTrip';
 
@@ -33,7 +37,29 @@ export function TripDetailPassenger() {
     type: typeof type === 'string' ? type : undefined,
     item: json.value.item as Trip | undefined,
   };
+  // An id that names no trip ("abc", "0") and no trip record to take instead: nothing to load.
+  if (passengerWayIn(params).kind === 'none') {
+    return (
+      <RouteParamError
+        failure={readId.ok ? { name: 'item', reason: 'wrong-shape' } : readId.failure}
+      />
+    );
+  }
   return <PassengerTripView params={params} />;
+}
+
+/** In place of the trip: its failed load with a retry, or the trip not found; both can go back. */
+function TripMissing({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <CSafeAreaView style={styles.root}>
+      <CHeader title={texts.back} onPressBack={() => router.replace('/car-sharing')} />
+      {onRetry ? (
+        <LoadFailed onRetry={onRetry} testID="passenger-trip-failed" />
+      ) : (
+        <RenderNullComponent title1={texts.emptyTitle} title2={texts.emptyText} />
+      )}
+    </CSafeAreaView>
+  );
 }
 
 function PassengerTripView({ params }: { params: PassengerTripParams }) {
@@ -65,7 +91,8 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
     dispatch({ type: 'report', open: false });
   }, [state.reportOpen, dispatch]);
 
-  if (trip.failed) return <LoadFailed onRetry={trip.retry} />;
+  if (trip.failed) return <TripMissing onRetry={trip.retry} />;
+  if (trip.notFound) return <TripMissing />;
   // Nothing at all, not even the back button, until the trip is known.
   if (!state.trip || state.loading)
     return <View style={styles.root} testID="passenger-trip-blank" />;

@@ -139,11 +139,28 @@ export function usePassengerTrip(params: PassengerTripParams, openSocket?: () =>
     [tracking, car, gate, state, socket],
   );
 
-  const failed = tripQuery.isError && !state.trip;
+  // The backend does not find the trip (`success` false): no failure, a trip not found.
+  const notFound = tripQuery.data === null;
+  // The trip, or its data with the own booking (without which neither end nor cancel is offered),
+  // could not be loaded.
+  const failed =
+    !notFound &&
+    ((tripQuery.isError && !state.trip) || (dataQuery.isError && dataQuery.data === undefined));
   const retry = () => {
-    void tripQuery.refetch();
-    void dataQuery.refetch();
+    for (const query of [tripQuery, dataQuery]) {
+      if (query.isError) void query.refetch();
+    }
   };
 
-  return { state, dispatch, mapRef, operations, userId, failed, retry, tips: tips.data };
+  return {
+    state,
+    dispatch,
+    mapRef,
+    operations,
+    userId,
+    failed,
+    notFound,
+    retry,
+    tips: tips.data,
+  };
 }

@@ -128,6 +128,31 @@ describe('the ways in', () => {
   });
 });
 
+describe('what cannot be shown is told', () => {
+  it.each(['abc', '0'])('the id %p shows the route error and asks nothing', async (id) => {
+    await signIn();
+    open(`/trip-driver/${id}`);
+    expect(await screen.findByTestId('route-param-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('driver-trip-loading')).toBeNull();
+    expect((await paths()).filter((path) => path.includes('trip'))).toEqual([]);
+  });
+
+  it.each([
+    ['the trip', '/api/mobile/v2/driver/trip/11'],
+    ['the trip’s data', '/api/mobile/v2/trip-data/11'],
+  ])('a failed load of %s, with a way back; its retry shows the trip', async (_what, path) => {
+    await signIn();
+    await backend.fail({ path, status: 500, times: 1 });
+    open('/trip-driver/11');
+    expect(await screen.findByTestId('driver-trip-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    expect(await screen.findByTestId('driver-trip')).toBeOnTheScreen();
+    expect(await screen.findByTestId('driver-trip-route-badge')).toBeOnTheScreen();
+    expect((await paths()).filter((asked) => asked === path)).toHaveLength(2);
+  });
+});
+
 describe('the room', () => {
   it('joins an unstarted trip as a passenger once the position is known', async () => {
     await signIn();

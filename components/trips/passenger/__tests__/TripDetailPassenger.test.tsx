@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
 
@@ -98,11 +98,32 @@ describe('the ways in', () => {
     expect(screen.getByTestId('passenger-trip-code')).toHaveTextContent(/4201/);
   });
 
-  it('stays blank for a trip the backend does not find', async () => {
+  it('says a trip the backend does not find is not found, with a way back', async () => {
     await open('/trip-passenger/404');
-    await waitFor(async () => expect(await paths()).toContain('/api/mobile/v2/passenger/trip/404'));
-    expect(screen.getByTestId('passenger-trip-blank')).toBeOnTheScreen();
-    expect(screen.queryByTestId('passenger-trip-back')).toBeNull();
+    expect(await screen.findByText('Дайгдах хөдөлгөөн олдсонгүй')).toBeOnTheScreen();
+    expect(await paths()).toContain('/api/mobile/v2/passenger/trip/404');
+    expect(screen.queryByTestId('passenger-trip-blank')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('car-sharing')).toBeOnTheScreen();
+  });
+
+  it.each(['abc', '0'])('shows the route error for the id %p and asks nothing', async (id) => {
+    await open(`/trip-passenger/${id}`);
+    expect(await screen.findByTestId('route-param-error')).toBeOnTheScreen();
+    expect((await paths()).filter((path) => path.includes('trip'))).toEqual([]);
+  });
+
+  it.each([
+    ['the trip', '/api/mobile/v2/passenger/trip/11'],
+    ['the trip’s data', '/api/mobile/v2/trip-passenger-data/11'],
+  ])('tells a failed load of %s; its retry shows the trip', async (_what, path) => {
+    await backend.fail({ path, status: 500, times: 1 });
+    await open('/trip-passenger/11');
+    expect(await screen.findByTestId('passenger-trip-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин холбогдох' }));
+    expect(await screen.findByTestId('passenger-trip-map')).toBeOnTheScreen();
+    expect(screen.getByTestId('passenger-trip-code')).toHaveTextContent(/4201/);
+    expect((await paths()).filter((asked) => asked === path)).toHaveLength(2);
   });
 
   it('shows the route error for a malformed item and asks nothing about the trip', async () => {
