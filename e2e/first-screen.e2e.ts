@@ -124,19 +124,21 @@ test('going offline before opening the password sign-in and the number step rais
   await button(page, 'Буцах').click();
   await page.getByRole('link', { name: 'Бүртгэл үүсгэх? Бүртгүүлэх' }).click();
   await expect(field(page, 'Утасны дугаар')).toBeVisible();
+  // The back arrow needs no font: it is drawn offline too.
+  const back = button(page, 'Буцах');
+  await expect(back.getByTestId('arrow-back-glyph')).toBeVisible();
   await context.setOffline(false);
 
-  const back = button(page, 'Буцах');
-  await expect(back).toBeVisible();
-  const glyphFont = (locator: typeof back) =>
-    locator.evaluate((element) => {
-      const glyph = [...element.querySelectorAll('div, span')].find(
-        (node) => node.children.length === 0 && (node.textContent ?? '').length === 1,
-      );
-      if (!glyph) return null;
-      const family = getComputedStyle(glyph).fontFamily;
-      return { family, ready: document.fonts.check(`20px ${family}`) };
-    });
-  await expect.poll(() => glyphFont(back)).toEqual({ family: 'ionicons', ready: true });
+  // Once back online the icon faces that failed offline load, and the glyphs drawn with them show.
+  const drawnWithFaces = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .filter((node) => node.children.length === 0 && (node.textContent ?? '').length === 1)
+        .map((node) => getComputedStyle(node).fontFamily)
+        .filter((family) => ['ionicons', 'entypo', 'feather'].includes(family))
+        .map((family) => document.fonts.check(`20px ${family}`)),
+    );
+  await expect.poll(async () => (await drawnWithFaces()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await drawnWithFaces()).every(Boolean)).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -17,3 +17,8 @@ export function retryCodeLoads(): void {}
 export function workerScriptsReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Code a screen cannot draw without: on Android it is in the bundle already. */
+export function waitForCode<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -7,7 +7,8 @@
 //   the router remembers a failed screen for good, so it is fetched again when the connection
 //   returns, on the next navigation, after a pause while the browser counts itself online, or when
 //   the app asks (`retry`). What waits is told to the app, which shows its offline state meanwhile;
-// - lets any other chunk fail as before: its caller asks again (icon tables, the signed-in frame).
+// - lets any other chunk fail as before: its caller asks again (icon tables, the signed-in frame);
+// - reloads the page once when a chunk is gone from the server for good (404 twice: a new deploy).
 // It also fetches the web workers' scripts on request, so that the app starts a worker only once
 // its script is in the browser's cache.
 const { createHash } = require('node:crypto');
@@ -101,6 +102,7 @@ function chunkLoaderRuntime(config) {
           },
           function () {
             entry.busy = false;
+            checkGone(path);
             pause(entry);
           },
         );
@@ -118,8 +120,34 @@ function chunkLoaderRuntime(config) {
     entry.timer = setTimeout(entry.attempt, ms);
   }
 
+  // A chunk the server no longer has (the app was deployed anew since this page loaded) answers
+  // 404 while the connection is up: the second time, the page reloads once to get the new build.
+  let gone = {};
+  function checkGone(path) {
+    if (!g.fetch || (g.navigator && g.navigator.onLine === false)) return;
+    g.fetch(path, { cache: 'no-store' }).then(
+      function (response) {
+        if (response.status !== 404 && response.status !== 410) return;
+        gone[path] = (gone[path] || 0) + 1;
+        if (gone[path] >= 2) reloadOnce(path);
+      },
+      function () {},
+    );
+  }
+  function reloadOnce(path) {
+    let key = 'varnok-stale-reload';
+    try {
+      if (g.sessionStorage.getItem(key) === path) return;
+      g.sessionStorage.setItem(key, path);
+    } catch (_error) {
+      return;
+    }
+    if (g.location) g.location.reload();
+  }
+
   function wrapped(path) {
     return loadOnce(path).catch(function (error) {
+      checkGone(path);
       let file = path.indexOf(dir) === 0 ? path.slice(dir.length) : path;
       if (!screens[file]) throw error;
       return waitFor(path);

@@ -69,12 +69,12 @@ export type AddTaskRequest = {
 /** The answer of "api/mobile/add-task". */
 export type AddTaskResult = {
   success: boolean;
-  msg?: string;
+  msg?: string | null;
   /** Null or missing when nothing is to be paid. */
   qpay?: QpayInvoiceData | null;
-  order?: PaymentOrder;
+  order?: PaymentOrder | null;
   /** The payment method's alias as a bare text, such as "Q-pay". */
-  method?: string;
+  method?: string | null;
 };
 
 export type OrgTaskStatus = 'approved' | 'pending' | 'pending_payment' | 'cancelled';

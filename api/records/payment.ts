@@ -6,10 +6,10 @@ export type PaymentMethod = { alias?: string | null };
 
 /** One bank app's entry of an invoice. */
 export type QpayBankLink = {
-  logo?: string;
+  logo?: string | null;
   /** The deep link that opens the bank's app on this invoice. */
-  link?: string;
-  description?: string;
+  link?: string | null;
+  description?: string | null;
 };
 
 /** The invoice as QPay issued it. */
@@ -37,6 +37,6 @@ export type PaymentOrder = {
 /** The answer of the paid check; `user` is read only when `success` is true. */
 export type QpayCheckResult = {
   success: boolean;
-  msg?: string;
-  user?: UserRecord;
+  msg?: string | null;
+  user?: UserRecord | null;
 };

@@ -40,6 +40,7 @@ export type RewardWinner = { user?: { avatar?: string | null; name?: string | nu
 /** The answer of an entry: `balance` is the points left. */
 export type RewardParticipateResult = {
   success: boolean;
-  msg?: string;
-  balance?: number | string;
+  msg?: string | null;
+  /** The points left; an answer may leave it out. */
+  balance?: number | string | null;
 };

@@ -1,12 +1,12 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+import { ArrowBackGlyph } from './ArrowBackGlyph';
 
 // Read aloud for the arrow that goes back one step.
 const BACK_LABEL = 'Буцах';
 
 type BackArrowProps = { size: number; color: string; onPress: () => void; testID: string };
 
-/** The pressable "arrow-back" glyph of the headers. */
+/** The pressable back arrow of the headers (drawn without an icon font, so offline too). */
 export function BackArrow({ size, color, onPress, testID }: BackArrowProps) {
   return (
     <Pressable
@@ -15,10 +15,9 @@ export function BackArrow({ size, color, onPress, testID }: BackArrowProps) {
       testID={testID}
       hitSlop={10}
       onPress={onPress}
-      // As large as the glyph even while its icon table is still on its way (offline, say).
       style={({ pressed }) => [{ minWidth: size, minHeight: size }, pressed && styles.pressed]}
     >
-      <Ionicons name="arrow-back" size={size} color={color} />
+      <ArrowBackGlyph size={size} color={color} />
     </Pressable>
   );
 }

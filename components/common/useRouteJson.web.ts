@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { use, useMemo } from 'react';
+import { waitForCode } from '@/platform/codeLoads';
 import type { ParamRead, ParamRoute, RouteParamsJson } from '@/utils/routeParams';
 
 // On the web the parameter table and the schema library behind its checks are their own chunk,
@@ -12,15 +13,9 @@ let table: Table | null = null;
 const NO_PARAMS: ParamRead<Record<string, unknown>> = { ok: true, value: {} };
 let loading: Promise<Table> | null = null;
 
+// A failed fetch (offline) waits for the connection, the screen showing the offline state.
 function loadTable(): Promise<Table> {
-  loading ??= import('@/utils/routeParams').then(
-    (module) => (table = module),
-    (error: unknown) => {
-      // A failed fetch (offline) is tried again by the next screen that reads parameters.
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= waitForCode(() => import('@/utils/routeParams')).then((module) => (table = module));
   return loading;
 }
 
@@ -49,7 +44,7 @@ export function useParamNames(route: ParamRoute | undefined): readonly string[] 
   return route && loaded ? loaded.paramNames(route) : [];
 }
 
-/** Starts fetching the parameter table (a failure is left to the first screen that reads it). */
+/** Starts fetching the parameter table. */
 export function prefetchRouteChecks(): void {
-  loadTable().catch(() => undefined);
+  void loadTable();
 }

@@ -19,10 +19,10 @@ export async function loadTaskTypes(): Promise<TaskType[]> {
 
 const addTaskResultSchema: Decodes<AddTaskResult> = recordOf({
   success: v.boolean(),
-  msg: v.optional(v.string()),
+  msg: v.nullish(v.string()),
   qpay: v.nullish(invoiceDataSchema),
-  order: v.optional(paymentOrderSchema),
-  method: v.optional(v.string()),
+  order: v.nullish(paymentOrderSchema),
+  method: v.nullish(v.string()),
 });
 
 /**

@@ -39,10 +39,10 @@ export function useOrderSend(refusalOf: () => string | null) {
     // The form starts afresh; an order to be paid opens its invoice.
     dispatch({ type: 'sent', result, now: new Date() });
     if (afterSend(result) === 'leave') {
-      alert(ADD_TASK_TEXTS.info, result.msg, [{ text: 'OK', onPress: leaveWizard }]);
+      alert(ADD_TASK_TEXTS.info, result.msg ?? undefined, [{ text: 'OK', onPress: leaveWizard }]);
       return;
     }
-    alert(ADD_TASK_TEXTS.info, result.msg);
+    alert(ADD_TASK_TEXTS.info, result.msg ?? undefined);
   };
 
   // Only a refusal in a successful answer is told; a failed request shows nothing.

@@ -12,7 +12,7 @@ import { prefetchRouteChecks } from '@/components/common/useRouteJson';
 import { prefetchCapture } from '@/platform/screenCapture';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import { useForegroundPush } from '@/components/push/useForegroundPush';
-import { FIRST_SCREEN, HEADERLESS_SCREENS } from './appStack';
+import { FIRST_SCREEN } from './appStack';
 import { GestureRoot } from './GestureRoot';
 import { useNetworkState } from './useNetworkState';
 
@@ -41,11 +41,7 @@ export function AppFrame() {
   return (
     <View ref={frame} collapsable={false} style={styles.fill} testID="app-frame">
       <GestureRoot style={styles.fill}>
-        <Stack initialRouteName={FIRST_SCREEN}>
-          {HEADERLESS_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} options={HEADER_HIDDEN} />
-          ))}
-        </Stack>
+        <Stack initialRouteName={FIRST_SCREEN} screenOptions={HEADER_HIDDEN} />
         <BugButton onPress={bug.report} disabled={bug.capturing} />
         <BugReportSheet sheet={bug.sheet} opening={bug.opening} />
         <PushDialog
@@ -59,6 +55,8 @@ export function AppFrame() {
   );
 }
 
+// No screen shows the stack's own header until it sets one itself (StackHeader): a screen whose
+// code is still on its way would show its route's file name there.
 const HEADER_HIDDEN = { headerShown: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

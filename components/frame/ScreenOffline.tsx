@@ -1,17 +1,15 @@
-import { router } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { BackArrow } from '@/components/common/BackArrow';
 import { LoadFailed } from '@/components/common/LoadFailed';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
+import { backStep, type BackStep, type NavigationStateLike } from './offlineBack.model';
 
-/** Whether there is a screen to go back to (false while the navigation itself is not up). */
-function canGoBack(): boolean {
-  try {
-    return router.canGoBack();
-  } catch {
-    return false;
-  }
+function goBack(step: BackStep) {
+  if (step === 'pop') router.back();
+  else if (step === 'first-tab') router.navigate('/');
+  else if (step === 'home') router.replace('/');
 }
 
 /**
@@ -21,17 +19,28 @@ function canGoBack(): boolean {
  */
 export function ScreenOffline({ onRetry }: { onRetry: () => void }) {
   const palette = useThemeColor();
+  const navigation = useNavigationContainerRef();
+  // Read again at the press: the state may have moved on since this was drawn.
+  const step = () => {
+    try {
+      return navigation.isReady()
+        ? backStep(navigation.getRootState() as NavigationStateLike)
+        : null;
+    } catch {
+      return null;
+    }
+  };
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor }]}
       testID="screen-offline"
     >
       <View style={styles.header}>
-        {canGoBack() ? (
+        {step() ? (
           <BackArrow
             size={moderateScale(24)}
             color={COLORS.white}
-            onPress={() => router.back()}
+            onPress={() => goBack(step())}
             testID="screen-offline-back"
           />
         ) : null}

@@ -38,7 +38,7 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={bank.description}
+      accessibilityLabel={bank.description ?? undefined}
       testID={`qpay-bank-${index}`}
       onPress={open}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

@@ -9,7 +9,7 @@ const INFO_TITLE = ALERT_TITLES.info;
 
 /** The check's text in an alert. */
 export function informOfCheck(result: QpayCheckResult): void {
-  alert(INFO_TITLE, result.msg);
+  alert(INFO_TITLE, result.msg ?? undefined);
 }
 
 /** Once paid, the stored user replaced by the answer's (the wallet deposit does not do this). */

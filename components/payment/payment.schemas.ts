@@ -11,14 +11,14 @@ import type {
 const methodSchema = recordOf({ alias: optionalText });
 
 const bankLinkSchema = recordOf({
-  logo: v.optional(v.string()),
-  link: v.optional(v.string()),
-  description: v.optional(v.string()),
+  logo: optionalText,
+  link: optionalText,
+  description: optionalText,
 });
 
-/** The invoice as QPay issued it: its id is what the check sends. */
+/** The invoice as QPay issued it: its id (a text, or a number read as its text) is what the check sends. */
 export const invoiceDataSchema: Decodes<QpayInvoiceData> = recordOf({
-  invoice_id: v.string(),
+  invoice_id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
   urls: v.nullish(v.array(bankLinkSchema)),
 });
 
@@ -37,6 +37,6 @@ export const paymentOrderSchema: Decodes<PaymentOrder> = recordOf({
 /** The paid check: `user`, when sent, is the record that replaces the stored one. */
 export const checkResultSchema: Decodes<QpayCheckResult> = recordOf({
   success: v.boolean(),
-  msg: v.optional(v.string()),
-  user: v.optional(recordOf({})),
+  msg: optionalText,
+  user: v.nullish(recordOf({})),
 });

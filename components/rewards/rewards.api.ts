@@ -37,10 +37,10 @@ export async function fetchWinner(id: string): Promise<RewardWinner> {
   return data as RewardWinner;
 }
 
+// The accepted entry (its `success` already checked): the points left may be left out or null.
 const ParticipateSchema = v.looseObject({
-  success: v.literal(true),
   msg: v.optional(v.nullable(v.string())),
-  balance: v.union([v.number(), v.string()]),
+  balance: v.nullish(v.union([v.number(), v.string()])),
 });
 
 /** Buys `entry` entries of a draw with points; a refusal throws with the backend's `msg`. */

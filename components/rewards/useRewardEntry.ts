@@ -5,6 +5,8 @@ import { logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { applyUser } from '@/components/session/applyUser';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
+import { fetchBalances } from '@/components/wallets/wallets.api';
 import type { RootState } from '@/store';
 import type { RewardEntry } from '@/api/records/rewards';
 import { participate } from './rewards.api';
@@ -38,7 +40,14 @@ export function useRewardEntry() {
         (rows) => (rows ? [row, ...rows] : rows),
       );
       void queryClient.invalidateQueries({ queryKey: rewardKeys.lists() });
-      applyUser({ ...user, vpoint: result.balance });
+      // Without the points left in the answer, the balances are asked again.
+      if (result.balance === null || result.balance === undefined) {
+        fetchBalances()
+          .then(applyUser)
+          .catch((error: unknown) => logProblem('refresh-balances', error));
+      } else {
+        applyUser({ ...user, vpoint: result.balance });
+      }
     },
     onDone: ({ result }) => alert(ALERT_TITLES.warning, result.msg || 'Алдаа'),
     onProblem: (problem) => {
@@ -47,7 +56,7 @@ export function useRewardEntry() {
         router.push('/wallets/convert');
         return;
       }
-      logProblem('error', problem);
+      tellSendFailure('error', problem);
     },
   });
 }

@@ -35,6 +35,9 @@ type Loads = {
  */
 function inPage(text: string, bundleLoad: (path: string) => Promise<void>, online = true) {
   const listeners: Record<string, (() => void)[]> = {};
+  const gone = new Set<string>();
+  const stored = new Map<string, string>();
+  const reloads = { count: 0 };
   const history = { pushes: 0, pushState: () => (history.pushes += 1), replaceState: () => {} };
   const fetched: string[] = [];
   const failingFetch = new Set<string>();
@@ -45,12 +48,17 @@ function inPage(text: string, bundleLoad: (path: string) => Promise<void>, onlin
     clearTimeout,
     addEventListener: (type: string, listener: () => void) =>
       (listeners[type] ??= []).push(listener),
+    sessionStorage: {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => stored.set(key, value),
+    },
+    location: { reload: () => (reloads.count += 1) },
     fetch: (url: string) => {
       fetched.push(url);
-      const ok = !failingFetch.has(url);
+      const ok = !failingFetch.has(url) && !gone.has(url);
       return Promise.resolve({
         ok,
-        status: ok ? 200 : 503,
+        status: gone.has(url) ? 404 : ok ? 200 : 503,
         arrayBuffer: async () => new ArrayBuffer(0),
       });
     },
@@ -66,6 +74,8 @@ function inPage(text: string, bundleLoad: (path: string) => Promise<void>, onlin
     history: history as { pushState: () => void },
     fetched,
     failingFetch,
+    gone,
+    reloads,
   };
 }
 
@@ -221,6 +231,42 @@ describe('the chunk loader', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['a screen', `${WEB}A-a1.js`],
+    ['another chunk', `${WEB}B-b1.js`],
+  ])(
+    'reloads the page once when %s is gone from the server (404 twice), not when it is unreachable',
+    async (_, chunk) => {
+      jest.useFakeTimers();
+      try {
+        const { text } = build();
+        const failing = new Set([chunk]);
+        const { load } = bundles(failing);
+        const page = inPage(text, load, true);
+        // Unreachable (503): no reload, however long it waits.
+        page.failingFetch.add(chunk);
+        void page.load(chunk).catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(10_000);
+        void page.load(chunk).catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(page.reloads.count).toBe(0);
+        // Gone for good: the second 404 reloads, and only once for the same chunk.
+        page.gone.add(chunk);
+        void page.load(chunk).catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(100);
+        expect(page.reloads.count).toBe(0);
+        void page.load(chunk).catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(100);
+        expect(page.reloads.count).toBe(1);
+        void page.load(chunk).catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(40_000);
+        expect(page.reloads.count).toBe(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('fetches the worker scripts on request and fails while one cannot be fetched', async () => {
     const { text } = build();

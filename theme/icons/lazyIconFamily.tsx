@@ -48,7 +48,7 @@ export function iconFamily<Family extends ComponentType<any>>(Icon: Family, face
  */
 export function lazyIconFamily<Family extends ComponentType<any>>(
   load: () => Promise<{ default: Family }>,
-  face?: Face,
+  face?: Face | ((props: ComponentProps<Family>, table: Family | null) => Face),
 ) {
   let Icon: ComponentType<ComponentProps<Family>> | null = null;
   let loading = false;
@@ -73,7 +73,9 @@ export function lazyIconFamily<Family extends ComponentType<any>>(
       });
   }
   function FamilyIcon(props: ComponentProps<Family>) {
-    const faceReady = useFace(face);
+    const faceReady = useFace(
+      typeof face === 'function' ? face(props, Icon as Family | null) : face,
+    );
     const tableReady = useSyncExternalStore(subscribe, () => Icon !== null);
     useEffect(() => {
       if (!tableReady) fetchTable();

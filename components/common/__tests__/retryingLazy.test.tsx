@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { retryingLazy } from '../retryingLazy';
@@ -95,5 +95,59 @@ describe('retryingLazy', () => {
     draw(Lazy, 'at once');
     expect(screen.getByText('at once')).toBeOnTheScreen();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+describe('retryingLazy with a stand-in, while the code stays missing', () => {
+  function Missing({ label }: { label: string }) {
+    return <Text>missing {label}</Text>;
+  }
+
+  it('does not ask again at every redraw, only after a pause', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const { state, load } = loader();
+      state.failing = true;
+      const Lazy = retryingLazy(load, Missing);
+      // A new element each time, so that every rerender draws the part again.
+      const tree = () => (
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Lazy label="drawn" />
+        </Suspense>
+      );
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const view = render(tree());
+      await settle();
+      const shown = () => JSON.stringify(view.toJSON());
+      expect(shown()).toContain('missing');
+      // The first fetch, and at most one more once the stand-in is on the screen.
+      expect(state.calls).toBeLessThanOrEqual(2);
+      const calls = state.calls;
+      for (let i = 0; i < 5; i += 1) view.rerender(tree());
+      await settle();
+      expect(state.calls).toBe(calls);
+      expect(shown()).toContain('missing');
+      state.failing = false;
+      now += 2500;
+      view.rerender(tree());
+      await waitFor(() =>
+        expect(shown()).toBe(JSON.stringify({ type: 'Text', props: {}, children: ['drawn'] })),
+      );
+      expect(state.calls).toBe(calls + 1);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('fills in, where it stands, once asked again', async () => {
+    const { state, load } = loader();
+    state.failing = true;
+    const Lazy = retryingLazy(load, Missing);
+    draw(Lazy);
+    expect(await screen.findByText('missing drawn')).toBeOnTheScreen();
+    state.failing = false;
+    act(() => Lazy.retry());
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
   });
 });

@@ -119,8 +119,8 @@ describe('the route table', () => {
     expect(screen).toHaveSegments(['(app)', '(drawer)', '(tabs)']);
   });
 
-  // Every screen of the stack by its name: those the layout registers without a header, and the
-  // one left to the stack's defaults, which shows its header titled with the route's name. The
+  // Every screen of the stack by its name: none shows the stack's header (which would read the
+  // route's file name) until it sets one itself. The
   // in-app phone-number and new-password screens, the social accounts, Instagram, level, task,
   // salary and jobs screens are left out: they set their own header.
   it.each([
@@ -143,7 +143,7 @@ describe('the route table', () => {
     ['/employer-form', 'employer-form', false],
     ['/add-task', 'add-task', false],
     ['/employer-view', 'employer-view/index', false],
-    ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', true],
+    ['/car-sharing/passenger-faq', 'car-sharing/passenger-faq', false],
   ])('%s shows the stack header %s: %p', (path, title, shown) => {
     renderFrame({ session: fakeSession(user), initialUrl: '/(app)' });
     act(() => router.push(path));
@@ -156,7 +156,7 @@ describe('the route table', () => {
     expect(configs.every((config) => config.props.hidden === !shown)).toBe(true);
   });
 
-  // Registered without the header like the rows above; once drawn, the screen turns it on itself.
+  // Without the header like the rows above; once drawn, the screen turns it on itself.
   it.each([
     ['/employer', 'Ажил олгогч'],
     ['/wallets/convert', 'Өөрийн данс хооронд шилжүүлэг'],
@@ -173,8 +173,7 @@ describe('the route table', () => {
     expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
   });
 
-  // The list of articles takes the stack's default options; these screens, once drawn, set the
-  // header themselves. The article waits for the stored token before it draws anything.
+  // These screens, once drawn, set the header themselves. The article waits for the stored token before it draws anything.
   it.each([
     ['/airdrops', 'Airdrop нийтлэлүүд'],
     ['/notifications', 'Мэдэгдлүүд'],

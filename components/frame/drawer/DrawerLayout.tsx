@@ -1,15 +1,22 @@
 import { Drawer, useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { retryingLazy } from '@/components/common/retryingLazy';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
 
 // The drawer's content (the user, the menu and their icon families) is not seen until the drawer
 // opens: on the web it is its own chunk, fetched once the first screen is up or when the drawer
-// first opens. Content that cannot be fetched (offline) is asked again at the next opening.
+// first opens. Content that cannot be fetched (offline) gives way to the offline notice, and
+// fills in once the connection is back or the notice's button fetches it.
 const CustomDrawer = retryingLazy(
   () => import('./CustomDrawer').then((m) => ({ default: m.CustomDrawer })),
-  function NoContent(_props: DrawerContentComponentProps) {
-    return <></>;
+  function DrawerOffline(_props: DrawerContentComponentProps) {
+    return (
+      <View style={styles.offline} testID="drawer-offline">
+        <LoadFailed onRetry={() => CustomDrawer.retry()} testID="drawer-offline-notice" />
+      </View>
+    );
   },
 );
 
@@ -36,3 +43,5 @@ export function DrawerLayout() {
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ offline: { flex: 1 } });

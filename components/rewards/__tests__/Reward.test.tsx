@@ -234,6 +234,45 @@ describe('an entry', () => {
     expect(screen.queryByText(/хасагдах болно/)).toBeNull();
   });
 
+  it('an accepted entry without the points left shows its text and asks the balances again', async () => {
+    await backend.fail({
+      path: PARTICIPATE,
+      status: 200,
+      body: { success: true, msg: 'Та урамшуулалд амжилттай оролцлоо.', balance: null },
+    });
+    const { store } = await openDraw({}, 99999);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('1');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Та урамшуулалд амжилттай оролцлоо.'),
+    );
+    await waitFor(async () =>
+      expect(await backend.requests('api/mobile/v2/refresh-balances')).toHaveLength(1),
+    );
+    const seeded = (await backend.state()).users.find((user) => user.id === 1);
+    await waitFor(() => expect(store.getState().user.user.vpoint).toEqual(seeded?.vpoint));
+    expect(store.getState().user.user.vpoint).not.toBe(99999);
+  });
+
+  it('an entry that fails without an answer to show is told and stays where it was', async () => {
+    await backend.fail({ path: PARTICIPATE, status: 503, body: {} });
+    const { store } = await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('1');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Амжилтгүй',
+        'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+      ),
+    );
+    expect(screen).toHavePathname('/rewards/101');
+    expect(store.getState().user.user.vpoint).toBe(3500);
+  });
+
   it('a refusal shows its message and opens the conversion', async () => {
     const { store } = await openDraw({}, 99999);
     fireEvent.press(screen.getByTestId('reward-join'));

@@ -144,6 +144,27 @@ describe('the conversion', () => {
     expect(screen).toHavePathname('/wallets/convert');
   });
 
+  it('a success without the user shows its text and asks the balances again', async () => {
+    await backend.fail({
+      path: TRANSFER,
+      status: 200,
+      body: { success: true, msg: 'Шилжүүлэг амжилттай хийгдлээ.', user: null },
+    });
+    const { store } = await openConvert();
+    expect(store.getState().user.user.balance).toBe(125000);
+    // What the backend holds once it has applied the conversion.
+    await backend.patchUser(1, { balance: 124000, vpoint: 4500 });
+    type('1000');
+    fireEvent.press(screen.getByTestId('convert-submit'));
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() =>
+      expect(screen.getByText('Шилжүүлэг амжилттай хийгдлээ.')).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('convert-result-success')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ balance: 124000 }));
+    expect(await backend.requests(REFRESH)).toHaveLength(1);
+  });
+
   it('"Ok" of a success goes back when a previous path is given', async () => {
     await openConvert();
     act(() => router.push('/wallets/convert?prev_path=wallets'));
