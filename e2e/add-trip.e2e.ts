@@ -295,6 +295,23 @@ test.describe('the place search', () => {
     ).toBeVisible();
   });
 
+  test('a remote search that failed is told, and the same text searched again asks again', async ({
+    page,
+    backend,
+  }) => {
+    await openAsDriver(page, backend, SQUARE);
+    const sheet = await openSearchForEnd(page);
+    await backend.fail({ path: 'maps/place/textsearch/json', status: 500, times: 1 });
+    await searchFor(page, 'Шангри');
+    await expect(page.getByText('Сервертэй холбогдож чадсангүй')).toBeVisible();
+    await expect(sheet.getByTestId('place-row-places')).toHaveCount(0);
+
+    await page.getByTestId('place-search-submit').click();
+    await expect(sheet.getByTestId('place-row-places')).toContainText('Шангри-Ла төв');
+    const asked = await backend.requests('maps/place/textsearch/json');
+    expect(asked.map((request) => request.query.query)).toEqual(['Шангри', 'Шангри']);
+  });
+
   test('finds a place the profile tab’s refresh stored', async ({ page, backend }) => {
     const places = (await backend.state()).areas.startup.places;
     await backend.set('places', [

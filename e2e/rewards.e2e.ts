@@ -80,3 +80,43 @@ test('the finished draw shows its winner', async ({ page, backend }) => {
   await expect(winner.getByText('Ялагч')).toBeVisible();
   await expect(winner.getByText('Ганзориг Бат')).toBeVisible();
 });
+
+test('an entry just bought is in the history when the list is shown again, and reopening asks anew', async ({
+  page,
+  backend,
+}) => {
+  await openHomeSignedIn(page, backend, USUAL_WORKER);
+  await openRewardsFromDrawer(page);
+  // First pages only: a short list asks for its next page too.
+  const firstPages = async (path: string) =>
+    (await backend.requests(path)).filter((request) => !('page' in (request.query ?? {}))).length;
+  const ongoingAsks = () => firstPages('api/mobile/rewards');
+  const historyAsks = () => firstPages('api/mobile/rewards-entries');
+  await expect.poll(ongoingAsks).toBe(1);
+  await page.getByRole('button', { name: 'iPhone 15 Pro' }).click();
+  await page.getByTestId('reward-join').click();
+  await page.getByLabel('Тоо').fill('3');
+  await button(page, 'ОРОЛЦОХ').click();
+  await button(page, 'Илгээх').click();
+  const told = alertDialog(page, 'Анхааруулга');
+  await expect(told.getByText('Та урамшуулалд амжилттай оролцлоо.')).toBeVisible();
+  await told.getByRole('button').click();
+
+  // Back on the lists: both were asked again after the entry, the history holds it first.
+  await page.getByTestId('stack-header-back').last().click();
+  await expect(page).toHaveURL(/\/rewards$/);
+  await expect.poll(ongoingAsks).toBe(2);
+  await page.getByText('Миний оролцсон түүх').click();
+  const first = page.getByTestId('reward-card-entries-0');
+  await expect(first).toContainText('iPhone 15 Pro');
+  await expect(
+    first.getByTestId('reward-entry-badge').getByText('3', { exact: true }),
+  ).toBeVisible();
+
+  // Leaving and opening the lists again asks for them again.
+  const before = await historyAsks();
+  await page.getByTestId('stack-header-back').last().click();
+  await openRewardsFromDrawer(page);
+  await expect.poll(ongoingAsks).toBe(3);
+  await expect.poll(historyAsks).toBeGreaterThan(before);
+});

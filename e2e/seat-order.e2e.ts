@@ -230,3 +230,46 @@ test('the trip screen’s "Захиалах" opens the seat order on the trip', 
   await expect(page.getByTestId('route-param-error')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a seat ordered from the trip screen: the trip screen it opens shows the booking and its code', async ({
+  page,
+  backend,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await backend.patchUser(PASSENGER, { vpoint: 10000, cbalance: { balance: 0, available: 0 } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SEEDED_ROUTE.start);
+  await signInAs(page, backend, PASSENGER);
+  await page.goto('/trip-passenger/11');
+  await expect(page.getByRole('button', { name: 'Захиалах' })).toBeVisible();
+  await expect(page.getByTestId('passenger-trip-code')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Захиалах' }).click();
+  await expect(page.getByTestId('seat-order-map')).toHaveAttribute('data-ready', 'true');
+
+  await chooseStops(page);
+  await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
+  await page.getByRole('button', { name: '1 суудал' }).click();
+  // Enough points for the fare and the collateral: no payment is asked.
+  await page.getByTestId('seat-order-step2-next').click();
+  await expect(page.getByText('Аялалын мэдээлэл баталгаажуулах')).toBeVisible();
+  await slide(page, 1);
+  await expect
+    .poll(async () => (await backend.requests('api/mobile/v2/passenger/order-trip/11')).length)
+    .toBe(1);
+
+  // The first trip screen, still under the seat order, had loaded the trip without a booking;
+  // the one the order opens loads it again and shows the booking, and the one below is asked
+  // again too, so going back shows it as well.
+  const booking = (await backend.state()).areas.trips.bookings.find(
+    (entry) => entry.user_id === PASSENGER && entry.trip_id === 11,
+  )!;
+  await expect(page).toHaveURL(/\/trip-passenger\/11/);
+  const codes = page.getByTestId('passenger-trip-code').getByText(booking.code!);
+  await expect(codes.last()).toBeVisible();
+  await expect(codes).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Цуцлах' }).last()).toBeVisible();
+  const dataReads = await backend.requests('api/mobile/v2/trip-passenger-data/11');
+  expect(dataReads.length).toBeGreaterThanOrEqual(2);
+  expect(pageErrors).toEqual([]);
+});

@@ -12,6 +12,11 @@ export const loadFailedTexts = {
   retry: 'Дахин холбогдох',
 } as const;
 
+/** The stops and zones kept on the device: none of the tries could open their database. */
+export const databaseTexts = {
+  failed: 'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
+} as const;
+
 /** An address that no app on the device takes (a bank's app that is not installed, say). */
 export const linkTexts = {
   cannotOpen: 'Энэ холбоосыг нээх боломжгүй байна.',

@@ -62,9 +62,10 @@ export function AddTripMap({ trip }: { trip: AddTripState }) {
     );
   };
 
-  // Once ready (and the stops are readable): the current position is named and proposed.
+  // Once ready (and the stops are readable, or cannot be): the current position is named and
+  // proposed.
   useEffect(() => {
-    if (!ready || !trip.db || located.current) return;
+    if (!ready || (!trip.db && !trip.dbFailed) || located.current) return;
     located.current = true;
     const here = trip.currentLocation;
     // Opened without a position: nothing to name, the driver places the ends by hand.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type SetStateAction } from 'react';
-import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import type { LatLng, MapHandle, Region } from '@/platform/map/MapView';
 import type { Place } from '@/store/types';
 import {
@@ -24,7 +24,9 @@ const apply = <T>(next: SetStateAction<T>, current: T): T =>
  * the route alternatives and the operations its map, sheets and dialogs share.
  */
 export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
-  const db = useLocalDatabase();
+  // The stops and zones are read once the database the app is opening is open; a database that
+  // could not be opened is told once.
+  const { db, failed: dbFailed, whenOpen: whenDb } = useDatabaseOpening({ tellFailure: true });
   const mapRef = useRef<MapHandle | null>(null);
   const [currentLocation, setCurrentLocation] = useState<NamedRegion>(() =>
     currentLocationOf(curLoc),
@@ -113,9 +115,9 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
     );
   };
 
-  /** The stop or address at a point; `place` takes it. */
+  /** The stop (once the stops can be read) or address at a point; `place` takes it. */
   const findPlace = async (point: Partial<TripEnd>, km = 0.04): Promise<Lookup | null> =>
-    lookUpPlace(db, point, km);
+    lookUpPlace(await whenDb().catch(() => null), point, km);
 
   useEffect(() => {
     let live = true;
@@ -129,6 +131,8 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
 
   return {
     db,
+    dbFailed,
+    whenDb,
     mapRef,
     currentLocation,
     setCurrentLocation,

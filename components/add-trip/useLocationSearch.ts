@@ -5,6 +5,7 @@ import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { showToast } from '@/components/common/overlays/toast';
 import type { Place } from '@/store/types';
 import { commonColor } from '@/theme/colors';
+import { loadFailedTexts } from '@/strings/screenStates';
 import { checkIfInAnyZone } from '@/utils/geo';
 import { CURRENT_LOCATION_NAME, type TripEnd } from './addTrip.model';
 import { useTextSearch } from './addTrip.queries';
@@ -19,6 +20,7 @@ import {
 } from './placesDb';
 import { MESSAGES } from './steps.model';
 import type { AddTripState } from './useAddTrip';
+import { tellDatabaseFailed } from '@/components/startup/LocalDatabase';
 
 export type ListedPlace = Place | RemotePlace;
 export type PlaceList = 'places' | 'nearby' | 'saved';
@@ -47,7 +49,7 @@ function remotePlacesOf(answer: TextSearchAnswer | undefined): RemotePlace[] {
 
 /** The place search sheet's lists and operations over the stored places and the remote search. */
 export function useLocationSearch(trip: AddTripState, hide: () => void) {
-  const { db, currentLocation } = trip;
+  const { db, whenDb, currentLocation } = trip;
   const [search, setSearch] = useState('');
   const [places, setPlaces] = useState<ListedPlace[]>([]);
   const [remoteText, setRemoteText] = useState<string | null>(null);
@@ -57,9 +59,28 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
   const [busy, setBusy] = useState(false);
   const nextOffset = useRef(0);
   const latestSearch = useRef(0);
+  // The text of the listed stored results: further pages ask for it, whatever the field holds now.
+  const listedText = useRef('');
   // A page shorter than a full one was the last: the list stops asking for more.
   const exhausted = useRef(false);
   const remote = useTextSearch(remoteText);
+  const latestRemote = useRef({ text: remoteText, refetch: remote.refetch });
+  useEffect(() => {
+    latestRemote.current = { text: remoteText, refetch: remote.refetch };
+  });
+
+  // A failed remote search is told; the same press asks again.
+  const remoteFailure = remoteText !== null ? remote.error : null;
+  useEffect(() => {
+    if (remoteFailure) showToast({ type: 'error', text1: loadFailedTexts.message });
+  }, [remoteFailure]);
+
+  // The remote search of a text: a press with the text already asked asks the service again,
+  // so a failed search can be retried as it was first sent.
+  const askRemote = (text: string) => {
+    if (latestRemote.current.text === text) void latestRemote.current.refetch();
+    else setRemoteText(text);
+  };
 
   useEffect(() => {
     if (!db) return;
@@ -80,28 +101,33 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
   const loading = busy || (remoteText !== null && remote.isFetching);
 
   const searchFromLocalDb = async (offset: number, append: boolean) => {
-    if (search === '') {
+    const text = append ? listedText.current : search;
+    if (text === '') {
       showToast({ type: 'info', text1: EMPTY_SEARCH });
       return;
     }
-    if (!db) return;
     const run = ++latestSearch.current;
-    const text = search;
     if (offset === 0) {
       nextOffset.current = PAGE_SIZE;
       exhausted.current = false;
     }
     setBusy(true);
     try {
-      const rows = await searchPlaces(db, text, offset);
+      // A search soon after the start waits for the stops the app is still opening; without
+      // them (a database that could not be opened) the user is told and the service searched.
+      const stored = await whenDb().catch(() => null);
+      if (run !== latestSearch.current) return;
+      if (!stored) tellDatabaseFailed();
+      const rows = stored ? await searchPlaces(stored, text, offset) : [];
       if (run !== latestSearch.current) return;
       if (rows.length === 0 && offset === 0) {
         setPlaces([]);
-        setRemoteText(text);
+        askRemote(text);
         return;
       }
       if (rows.length < PAGE_SIZE) exhausted.current = true;
       Keyboard.dismiss();
+      listedText.current = text;
       setRemoteText(null);
       setPlaces((current) => (append ? [...current, ...rows] : rows));
     } catch {
@@ -127,7 +153,13 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
   };
 
   const saveToggleLocation = async (row: ListedPlace, list: PlaceList) => {
-    if (!db) return;
+    let db;
+    try {
+      db = await whenDb();
+    } catch {
+      tellDatabaseFailed();
+      return;
+    }
     if (row.id === undefined) {
       try {
         const stored = await storeRemotePlace(db, row as RemotePlace);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { PlaceRecord } from '@/api/records/places';
 import { useSend } from '@/api/useSend';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
-import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { tellDatabaseFailed, useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import { getList } from '@/database/database.api';
 import type { InsertCount } from '@/database/bulkInsert';
 import { describeError } from '@/database/describeError';
@@ -20,11 +20,16 @@ const PLACES_PATH = 'api/trip/all-places';
  * refused.
  */
 export function usePlacesRefresh() {
-  const db = useLocalDatabase();
+  const { whenOpen } = useDatabaseOpening();
   const store = useCallback(async (): Promise<InsertCount | null> => {
     const places = await getList<PlaceRecord>(PLACES_PATH);
-    if (!db) {
-      console.warn('Error inserting places: the local database is not open');
+    // A press soon after the start waits for the database the app is still opening.
+    let db;
+    try {
+      db = await whenOpen();
+    } catch {
+      console.warn('Error inserting places: the local database could not be opened');
+      tellDatabaseFailed();
       return null;
     }
     try {
@@ -33,7 +38,7 @@ export function usePlacesRefresh() {
       console.warn(`Error inserting places: ${describeError(error)}`);
       return null;
     }
-  }, [db]);
+  }, [whenOpen]);
 
   const { send, busy } = useSend<void, InsertCount | null>(store, {
     onDone: (count) => {

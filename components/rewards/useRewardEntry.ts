@@ -17,8 +17,8 @@ type EntryInput = { id: string; entry: number; amount: number };
 
 /**
  * Buys entries of a draw. An accepted entry puts the user first among the entrants, has both
- * reward lists asked again and installs the points left, even if the screen has closed meanwhile; a refusal shows its text and leads to
- * the conversion, where points are topped up.
+ * reward lists asked again and installs the points left, even if the screen has closed meanwhile;
+ * a refusal shows its text and leads to the conversion, where points are topped up.
  */
 export function useRewardEntry() {
   const queryClient = useQueryClient();

@@ -4,11 +4,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
+import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { describeError } from '@/database/describeError';
+import { databaseTexts } from '@/strings/screenStates';
+import { commonColor } from '@/theme/colors';
 import { surelyOffline } from '@/platform/network';
 import { DATABASE_NAME } from '@/database/schema';
 import { afterFirstDraw } from '@/utils/afterFirstDraw';
@@ -24,15 +28,78 @@ const FALLBACK: Record<string, string | null> = {
   [IN_MEMORY_DATABASE]: null,
 };
 
-const ReadyDatabase = createContext<SQLiteDatabase | null>(null);
+/** What is thrown to the work that waited for a database none of the tries could open. */
+export class DatabaseUnavailable extends Error {
+  constructor() {
+    super('the local database could not be opened');
+    this.name = 'DatabaseUnavailable';
+  }
+}
+
+export type DatabaseOpening = {
+  /** The database once open, migrated and filled; null until then. */
+  db: SQLiteDatabase | null;
+  /** No database could be opened, not even one in memory: it never will be. */
+  failed: boolean;
+  /**
+   * The database, once the opening under way has ended; rejects with `DatabaseUnavailable` when
+   * it failed. Work that reads or writes the stops and zones waits on this rather than giving up
+   * while the opening still runs.
+   */
+  whenOpen: () => Promise<SQLiteDatabase>;
+};
+
+const NO_DATABASE: DatabaseOpening = {
+  db: null,
+  failed: true,
+  whenOpen: () => Promise.reject(new DatabaseUnavailable()),
+};
+
+const Opening = createContext<DatabaseOpening>(NO_DATABASE);
+
+/** Tells the user that the stops and zones on the device cannot be read. */
+export function tellDatabaseFailed(): void {
+  showSnackbar(databaseTexts.failed, { duration: 'long', backgroundColor: commonColor.darkBg });
+}
 
 /**
  * The local database once it is open, migrated and filled with the stops and zones; null until
- * then (and for good when no database could be opened). Screens that read places or zones wait
- * for it; nothing else does.
+ * then (and for good when no database could be opened). Effects that read places or zones run
+ * again when it arrives.
  */
 export function useLocalDatabase(): SQLiteDatabase | null {
-  return useContext(ReadyDatabase);
+  return useContext(Opening).db;
+}
+
+/**
+ * The opening of the local database, for work that starts on a press and must wait for it. With
+ * `tellFailure`, a screen that draws the stops or zones tells the user once when it failed.
+ */
+export function useDatabaseOpening({ tellFailure = false } = {}): DatabaseOpening {
+  const opening = useContext(Opening);
+  const { failed } = opening;
+  useEffect(() => {
+    if (tellFailure && failed) tellDatabaseFailed();
+  }, [tellFailure, failed]);
+  return opening;
+}
+
+type Deferred = {
+  promise: Promise<SQLiteDatabase>;
+  resolve: (db: SQLiteDatabase) => void;
+  reject: (error: Error) => void;
+};
+
+function deferredDatabase(): Deferred {
+  let resolve: Deferred['resolve'] = () => {};
+  let reject: Deferred['reject'] = () => {};
+  const promise = new Promise<SQLiteDatabase>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  // Nobody may be waiting when it fails: that is no unhandled failure.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
 }
 
 /**
@@ -46,7 +113,30 @@ export function useLocalDatabase(): SQLiteDatabase | null {
 export function LocalDatabase({ children }: { children: ReactNode }) {
   const [name, setName] = useState<string | null>(DATABASE_NAME);
   const [started, setStarted] = useState(false);
-  const [ready, setReady] = useState<SQLiteDatabase | null>(null);
+  const [ready, setReadyState] = useState<SQLiteDatabase | null>(null);
+  const [waiting] = useState(deferredDatabase);
+  const latestReady = useRef<SQLiteDatabase | null>(null);
+  const setReady = useCallback(
+    (db: SQLiteDatabase) => {
+      latestReady.current = db;
+      waiting.resolve(db);
+      setReadyState(db);
+    },
+    [waiting],
+  );
+  const failed = name === null && ready === null;
+  useEffect(() => {
+    if (failed) waiting.reject(new DatabaseUnavailable());
+  }, [failed, waiting]);
+  const opening = useMemo<DatabaseOpening>(
+    () => ({
+      db: ready,
+      failed,
+      whenOpen: () =>
+        latestReady.current ? Promise.resolve(latestReady.current) : waiting.promise,
+    }),
+    [ready, failed, waiting],
+  );
   const [attempt, setAttempt] = useState(0);
   const reported = useRef<string | null>(null);
   const cancelRetry = useRef(() => {});
@@ -71,7 +161,7 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
   );
 
   return (
-    <ReadyDatabase.Provider value={ready}>
+    <Opening.Provider value={opening}>
       {children}
       {started && name !== null ? (
         <LazyDatabaseOpener
@@ -81,6 +171,6 @@ export function LocalDatabase({ children }: { children: ReactNode }) {
           onError={onError}
         />
       ) : null}
-    </ReadyDatabase.Provider>
+    </Opening.Provider>
   );
 }

@@ -66,6 +66,7 @@ const hide = jest.fn();
 function makeTrip(over: Partial<AddTripState> = {}) {
   return {
     db,
+    whenDb: () => Promise.resolve(db),
     currentLocation: HERE,
     serviceZones: ZONES,
     setOrigin: jest.fn(),
@@ -172,6 +173,63 @@ describe('searching the stored places', () => {
     expect(search.places[0].id).toBeUndefined();
     const [asked] = await backend.requests('maps/place/textsearch/json');
     expect(asked.query).toEqual({ query: 'Шангри', key: 'maps-key-1' });
+  });
+
+  it('a failed remote search is told, and the same text searched again asks again', async () => {
+    await backend.fail({ path: 'maps/place/textsearch/json', status: 500, times: 1 });
+    show();
+    await typeAndSearch('Шангри');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Сервертэй холбогдож чадсангүй' }),
+    );
+    expect(search.places).toEqual([]);
+    await typeAndSearch('Шангри');
+    await waitFor(() => expect(search.places).toHaveLength(1));
+    const asked = await backend.requests('maps/place/textsearch/json');
+    expect(asked.map((request) => request.query)).toEqual([
+      { query: 'Шангри', key: 'maps-key-1' },
+      { query: 'Шангри', key: 'maps-key-1' },
+    ]);
+  });
+
+  it('further pages are those of the listed text, not of what the field holds since', async () => {
+    show();
+    await typeAndSearch('төв');
+    act(() => search.setSearch('кафе'));
+    await nextPage();
+    expect(search.places).toHaveLength(40);
+    expect(search.places.every((place) => place.name.startsWith('Дүүргийн төв'))).toBe(true);
+  });
+
+  it('a search while the database still opens waits for it and lists its places', async () => {
+    let open: (value: SQLiteDatabase) => void = () => {};
+    const opening = new Promise<SQLiteDatabase>((resolve) => {
+      open = resolve;
+    });
+    show(makeTrip({ db: null, whenDb: () => opening } as Partial<AddTripState>));
+    act(() => search.setSearch('төв'));
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = search.searchFromLocalDb(0, false);
+    });
+    expect(search.loading).toBe(true);
+    await act(async () => {
+      open(db);
+      await done;
+    });
+    expect(search.places).toHaveLength(20);
+    expect(await backend.requests('maps/place/textsearch/json')).toEqual([]);
+  });
+
+  it('a database that could not be opened is told, and the remote search still runs', async () => {
+    const failed = () => Promise.reject(new Error('the local database could not be opened'));
+    show(makeTrip({ db: null, whenDb: failed } as Partial<AddTripState>));
+    await typeAndSearch('Шангри');
+    expect(snackbar).toHaveBeenCalledWith(
+      'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
+      expect.anything(),
+    );
+    await waitFor(() => expect(search.places).toHaveLength(1));
   });
 
   it('a failed query keeps the lists', async () => {

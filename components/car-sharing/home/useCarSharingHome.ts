@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Zone } from '@/components/add-trip/addTrip.model';
 import { loadServiceZones } from '@/components/add-trip/addTripDb';
-import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import {
   currentFix,
   readBackgroundPermission,
@@ -23,7 +23,8 @@ import { hasSeenCarIntro } from './onboarding';
 export type HomeRegion = ReturnType<typeof regionOf>;
 
 export function useCarSharingHome() {
-  const db = useLocalDatabase();
+  // The zones and stops are read once the database is open; one that failed to open is told.
+  const { db } = useDatabaseOpening({ tellFailure: true });
   const dispatch = useAppDispatch();
   const stopsKnown = useAppSelector((state) => state.trip.places.length > 0);
   const [checking, setChecking] = useState(true);

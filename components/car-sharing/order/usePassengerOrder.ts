@@ -5,7 +5,7 @@ import { isRefusal, logProblem } from '@/api/problem';
 import type { LatLng, RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
 import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
-import { useLocalDatabase } from '@/components/startup/LocalDatabase';
+import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import { currentFix } from '@/platform/location';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
@@ -39,7 +39,8 @@ export type OrderInput = {
 
 /** The seat order: stops, the pin, the pager and the send, with the map and sheet they move. */
 export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
-  const db = useLocalDatabase();
+  // The zones and stops are read once the database is open; one that failed to open is told.
+  const { db } = useDatabaseOpening({ tellFailure: true });
   const radius = Number(useAppSelector((state) => state.trip.trip_pradius));
   const user = useAppSelector((state) => state.user.user);
   const psCol = useAppSelector((state) => state.config.tpolicy.ps_col);

@@ -347,11 +347,27 @@ describe('the places refresh', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Error fetching locations'));
   });
 
-  it('without a database stores nothing and claims nothing', async () => {
+  it('without a database stores nothing, claims nothing and says the database failed', async () => {
     renderTab({ database: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Мэдээлэл шинэчлэх' }));
     await waitFor(() => expect(screen.queryByTestId('loader-modal')).toBeNull());
-    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
+    expect(claimed()).toHaveLength(0);
+    expect(snackbar.showSnackbar).toHaveBeenCalledWith(
+      'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
+      expect.anything(),
+    );
     expect(await backend.requests('api/trip/all-places')).toHaveLength(1);
+  });
+
+  it('a press while the database still opens waits for it, then stores and says so', async () => {
+    renderTab();
+    // Pressed before the opening has ended: the download waits for the database.
+    fireEvent.press(await screen.findByRole('button', { name: 'Мэдээлэл шинэчлэх' }));
+    expect(screen.queryByText('database ready')).toBeNull();
+    await screen.findByText('database ready', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader-modal')).toBeNull());
+    // The opening's own download, then the refresh's, stored and told as done.
+    expect(await backend.requests('api/trip/all-places')).toHaveLength(2);
+    expect(claimed()).toHaveLength(1);
   });
 });

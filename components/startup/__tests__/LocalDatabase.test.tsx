@@ -27,9 +27,10 @@ function setOnline(online: boolean) {
 
 let LocalDatabase: typeof import('../LocalDatabase').LocalDatabase;
 let useLocalDatabase: typeof import('../LocalDatabase').useLocalDatabase;
+let useDatabaseOpening: typeof import('../LocalDatabase').useDatabaseOpening;
 // The API settings are read when the client loads, so it loads once the backend is up.
 const backend = setUpDevBackend(() => {
-  ({ LocalDatabase, useLocalDatabase } = require('../LocalDatabase'));
+  ({ LocalDatabase, useLocalDatabase, useDatabaseOpening } = require('../LocalDatabase'));
 });
 
 let warn: jest.SpyInstance;
@@ -120,5 +121,73 @@ describe('LocalDatabase', () => {
     expect(
       await screen.findByText(/^10 stops in .*varnok\.db$/, {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('work waiting for the database', () => {
+  /** Asks for the database as soon as it mounts, as a press in the first second would. */
+  function EarlyAsker() {
+    const { whenOpen } = useDatabaseOpening();
+    const [said, setSaid] = useState('waiting');
+    useEffect(() => {
+      whenOpen()
+        .then((db) => db.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM places'))
+        .then(
+          (row) => setSaid(`${row?.n ?? 0} stops`),
+          (error: Error) => setSaid(error.name),
+        );
+    }, [whenOpen]);
+    return <Text>{said}</Text>;
+  }
+
+  it('gets the database once its opening under way has ended, filled', async () => {
+    await backend.fail({ path: 'api/trip/all-places', delayMs: 300 });
+    render(
+      <LocalDatabase>
+        <EarlyAsker />
+      </LocalDatabase>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(await screen.findByText('10 stops', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('is refused only once no database could be opened, and the screen that needs it says so', async () => {
+    unopenable.add('varnok.db');
+    unopenable.add(':memory:');
+    const snackbar = jest.spyOn(
+      require('@/components/common/overlays/snackbar') as { showSnackbar: () => void },
+      'showSnackbar',
+    );
+    function NeedsStops() {
+      useDatabaseOpening({ tellFailure: true });
+      return null;
+    }
+    render(
+      <LocalDatabase>
+        <EarlyAsker />
+        <NeedsStops />
+      </LocalDatabase>,
+    );
+    expect(await screen.findByText('DatabaseUnavailable')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(snackbar).toHaveBeenCalledWith(
+      'Төхөөрөмж дээрх байршлын мэдээллийг нээж чадсангүй. Аппаа хааж дахин нээнэ үү.',
+      expect.anything(),
+    );
+  });
+
+  it('keeps waiting while an offline failure waits for the connection', async () => {
+    unopenable.add('varnok.db');
+    setOnline(false);
+    render(
+      <LocalDatabase>
+        <EarlyAsker />
+      </LocalDatabase>,
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    unopenable.clear();
+    act(() => setOnline(true));
+    expect(await screen.findByText('10 stops', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });
