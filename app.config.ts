@@ -66,8 +66,11 @@ const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
-/** expo-location's service that runs a location task in the foreground. */
-const LOCATION_TASK_SERVICE = 'expo.modules.location.services.LocationTaskService';
+/**
+ * The background task runner's service (react-native-background-actions): it keeps a running
+ * trip's loop alive with its persistent notification.
+ */
+const TRIP_TASK_SERVICE = 'com.asterinet.react.bgactions.RNBackgroundActionsTask';
 
 const TRIP_TRACKING_PLUGIN: [string, Record<string, unknown>] = [
   'expo-location',
@@ -89,20 +92,21 @@ const NOTIFICATIONS_PLUGIN: [string, Record<string, unknown>] = [
 ];
 
 /**
- * The app's own manifest declares the location task's service as a location service in the
- * foreground: Android 14 refuses to start one whose type the app does not declare.
+ * The app's own manifest declares the trip task's service as a location service in the
+ * foreground (the library declares it without a type): Android 14 refuses to start one whose
+ * type the app does not declare. The two declarations merge into one.
  */
 const withTripService: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
     const services = (application.service ?? []).filter(
-      (service) => service.$['android:name'] !== LOCATION_TASK_SERVICE,
+      (service) => service.$['android:name'] !== TRIP_TASK_SERVICE,
     );
     application.service = [
       ...services,
       {
         $: {
-          'android:name': LOCATION_TASK_SERVICE,
+          'android:name': TRIP_TASK_SERVICE,
           'android:exported': 'false',
           'android:foregroundServiceType': 'location',
         },

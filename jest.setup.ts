@@ -81,6 +81,34 @@ jest.mock('expo-task-manager', () => ({
   unregisterAllTasksAsync: async () => {},
 }));
 
+// The background task runner's service: a stand-in that keeps its running flag and runs the
+// task it is given, as the library does in the app's own process.
+jest.mock('react-native-background-actions', () => {
+  let running = false;
+  let finish: (() => void) | null = null;
+  const service = {
+    start: jest.fn(
+      async (task: (parameters?: unknown) => Promise<void>, options: { parameters?: unknown }) => {
+        running = true;
+        void new Promise<void>((resolve) => {
+          finish = resolve;
+          void task(options.parameters).then(resolve);
+        });
+      },
+    ),
+    stop: jest.fn(async () => {
+      finish?.();
+      finish = null;
+      running = false;
+    }),
+    isRunning: jest.fn(() => running),
+    updateNotification: jest.fn(async () => {
+      if (!running) throw new Error('A BackgroundAction must be running');
+    }),
+  };
+  return { __esModule: true, default: service };
+});
+
 // Icon fonts count as loaded: otherwise every icon loads its font after the test has moved on
 // and updates itself outside act().
 jest.mock('expo-font', () => ({

@@ -16,6 +16,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { PUSH_CHANNEL } from '@/platform/pushTypes';
+import { tripTaskOptions } from '@/components/trips/driverLoop/tripTask';
+
+const POINT = { name: 'x', geometry: { location: { lat: 47.9, lng: 106.9 } } };
 
 // The native Android project as an operator generates it for a phone build, made in a copy of the
 // project so that the checkout keeps its package.json and gets no android/ folder. The template
@@ -166,14 +169,42 @@ describe('the generated Android project', () => {
     );
   });
 
-  it('runs the location task as a location service in the foreground', () => {
-    const service = elements(application(), 'service').find(
-      (s) => s.name === 'expo.modules.location.services.LocationTaskService',
+  it("runs the trip's task as a location service in the foreground, its notification opening the trip", () => {
+    // The runner library's own service, by its full name, as its manifest declares it.
+    const library = readFileSync(
+      join(
+        root,
+        'node_modules/react-native-background-actions/android/src/main/AndroidManifest.xml',
+      ),
+      'utf8',
     );
+    const libraryPackage = /<manifest\b[^>]*\bpackage="([^"]+)"/.exec(library)?.[1];
+    const [declared] = elements(library, 'service');
+    const runnerService = declared.name.startsWith('.')
+      ? `${libraryPackage}${declared.name}`
+      : declared.name;
+
+    const service = elements(application(), 'service').find((s) => s.name === runnerService);
     expect(service?.attributes).toMatchObject({
       'android:exported': 'false',
       'android:foregroundServiceType': 'location',
     });
+    expect(permissionsOf(manifest).asked).toContain(
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+    );
+
+    // The link the running trip's notification opens reaches the main screen by its filter.
+    const { linkingURI, taskIcon } = tripTaskOptions({ id: 14 }, POINT, POINT, [], 10000);
+    const link = new URL(linkingURI);
+    expect(linkData('.MainActivity')).toContainEqual({
+      'android:scheme': link.protocol.replace(':', ''),
+      'android:host': link.host,
+    });
+    expect(taskIcon).toEqual({ name: 'ic_launcher', type: 'mipmap' });
+    const icons = join(project, 'android/app/src/main/res/mipmap-hdpi');
+    expect(['png', 'webp'].some((ext) => existsSync(join(icons, `${taskIcon.name}.${ext}`)))).toBe(
+      true,
+    );
   });
 
   it('sends push messages without a channel to the channel the app makes', () => {

@@ -36,8 +36,11 @@ test('the drawer’s terms and privacy links show their pages as plain text', as
   await expect(page.getByTestId('stack-header-back').locator('xpath=..')).toContainText(
     'Үйлчилгээний нөхцөл',
   );
-  await expect(page.getByTestId('content-body')).toHaveText(
-    'Энэхүү нөхцөл нь Tavrin App-ын хэрэглэгч бүрт хамаарна.Хэрэглэгч өөрийн бүртгэлийн нууцлалыг хариуцна.',
+  // Each paragraph on a line of its own: the two sentences never run together.
+  const body = page.getByTestId('content-body');
+  await expect(body).toContainText('хариуцна.');
+  expect(await body.innerText()).toBe(
+    'Энэхүү нөхцөл нь Tavrin App-ын хэрэглэгч бүрт хамаарна.\nХэрэглэгч өөрийн бүртгэлийн нууцлалыг хариуцна.',
   );
   await expect(page.getByTestId('content-body')).not.toContainText('<');
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { eventsInPage, listen } from './support/probe';
-import { expect, test, pushFixes, fastTripInterval, socketLog } from './support/liveTrip';
+import {
+  expect,
+  test,
+  pushFixes,
+  fastTripInterval,
+  socketLog,
+  SEEDED_ROUTE,
+} from './support/liveTrip';
 
 // Two devices on one trip: the driver starts the late trip and drives; the passenger who booked
 // it follows live, keeps following through a lost connection, and learns of a cancel.
@@ -91,4 +98,56 @@ test('the passenger learns why the driver cancelled the trip', async ({
   await expect(passenger.page.getByText('Машин эвдэрсэн')).toBeVisible();
   await passenger.page.getByRole('button', { name: 'Ойлголоо' }).click();
   await expect(passenger.page.getByText('Машин эвдэрсэн')).toHaveCount(0);
+});
+
+test('after half a minute offline mid-trip the passenger sees the next position and the arrival', async ({
+  driverAndPassenger: { driver, passenger },
+  backend,
+}) => {
+  // The connection used to give up after five quick attempts (about 15 s): 30 s offline is well
+  // past that.
+  test.setTimeout(120_000);
+  await fastTripInterval(backend);
+  await listen(passenger.page);
+  await passenger.page.goto('/trip-passenger/12');
+  await expect(passenger.page.getByTestId('passenger-trip')).toBeVisible();
+  await expect.poll(() => notices(passenger.page)).toEqual([OFFLINE, ONLINE]);
+
+  await driver.page.goto('/trip-driver/12');
+  await expect(driver.page.getByTestId('late-start-count')).toBeVisible();
+  await driver.context.setGeolocation(MOVED);
+  await pushFixes(driver.page, { ...MOVED, speed: 10, heading: 180 });
+  await driver.page.getByRole('button', { name: 'Аялалыг эхлүүлэх' }).click();
+  await driver.page.getByRole('button', { name: 'Тийм' }).click();
+  await expect(passenger.page.getByText('LIVE')).toBeVisible();
+  const car = passenger.page.getByTestId('car-marker');
+  await expect
+    .poll(async () => Number(await car.getAttribute('data-lat')), { timeout: 15000 })
+    .toBeCloseTo(MOVED.latitude, 3);
+
+  // The passenger's network goes away for 30 s: the warning shows, and the car stays put.
+  await passenger.context.setOffline(true);
+  await expect.poll(() => notices(passenger.page)).toEqual([OFFLINE, ONLINE, OFFLINE]);
+  await passenger.page.waitForTimeout(30_000);
+  await passenger.context.setOffline(false);
+  await expect
+    .poll(() => notices(passenger.page), { timeout: 15000 })
+    .toEqual([OFFLINE, ONLINE, OFFLINE, ONLINE]);
+
+  // Back in the room: the next position moves the car, and the arrival ends the ride's view.
+  await driver.context.setGeolocation(FURTHER);
+  await pushFixes(driver.page, { ...FURTHER, speed: 10, heading: 180 });
+  await expect
+    .poll(async () => Number(await car.getAttribute('data-lat')), { timeout: 15000 })
+    .toBeCloseTo(FURTHER.latitude, 3);
+  await driver.context.setGeolocation(SEEDED_ROUTE.end);
+  await pushFixes(
+    driver.page,
+    { ...SEEDED_ROUTE.end, speed: 5, heading: 180 },
+    { ...SEEDED_ROUTE.end, speed: 0, heading: 180 },
+  );
+  await expect(passenger.page.getByTestId('passenger-trip-end-date')).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(passenger.page.getByText('LIVE')).toHaveCount(0);
 });

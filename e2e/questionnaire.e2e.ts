@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, button, field, openLink, openSignedIn } from './auth-helpers';
+import {
+  alertDialog,
+  button,
+  field,
+  openHomeSignedIn,
+  openLink,
+  openSignedIn,
+} from './auth-helpers';
 import { expect, test } from './support/fixtures';
 
 async function choose(page: Page, field: string, value: string | number) {
@@ -70,8 +77,8 @@ test('a user without personal information fills the questionnaire and sends it',
 
   const told = alertDialog(page, 'Мэдээлэл');
   await expect(told.getByText('Таны мэдээлэл амжилттай хадгалагдлаа.')).toBeVisible();
-  await expect(page.getByTestId('home-tab')).toBeVisible();
   await told.getByRole('button').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 
   const [sent] = await backend.requests('api/mobile/v2/fill-info');
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -121,4 +128,51 @@ test('a malformed e-mail is marked on the review until the marks time out', asyn
   await expect(message).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('review-email-value')).toHaveText('bat@example');
   expect(await backend.requests('api/mobile/v2/fill-info')).toHaveLength(1);
+});
+
+test('back with the date picker open closes the picker and keeps the answers', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, backend, 1, '/fill-info');
+  await field(page, 'Эцэг/эхийн нэр').fill('Дорж');
+  await field(page, 'Өөрийн нэр').fill('Бат');
+  await page.getByTestId('questionnaire-birthdate').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fill-info$/);
+  await expect(field(page, 'Эцэг/эхийн нэр')).toHaveValue('Дорж');
+  await expect(field(page, 'Өөрийн нэр')).toHaveValue('Бат');
+  // The next back leaves the screen, as it would without the picker.
+  await page.goBack();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('fill-info')).toHaveCount(0);
+});
+
+test('after a successful send the screen is left once and does not come back', async ({
+  page,
+  backend,
+}) => {
+  await openHomeSignedIn(page, backend, 1);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-edit').click();
+  await expect(page).toHaveURL(/\/fill-info$/);
+  await fillQuestionnaire(page, 'bat@example.mn');
+  await sendQuestionnaire(page);
+
+  const told = alertDialog(page, 'Мэдээлэл');
+  await expect(told.getByText('Таны мэдээлэл амжилттай хадгалагдлаа.')).toBeVisible();
+  await told.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByTestId('fill-info')).toHaveCount(0);
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+
+  // One back step goes on from the profile tab, as it does after the header's back arrow, and
+  // the questionnaire never shows again.
+  await page.goBack();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('fill-info')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('fill-info')).toHaveCount(0);
 });

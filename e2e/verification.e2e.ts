@@ -57,6 +57,7 @@ test('an unverified user sends the questionnaire, pays the fee and is verified',
   await expect(told.getByText('Төлбөр амжилттай төлөгдлөө.')).toBeVisible();
   await told.getByRole('button').click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('verify-account')).toHaveCount(0);
   await expect(page.getByTestId('home-jobs')).toBeVisible();
   await expect(page.getByTestId('home-prompt-verify')).toHaveCount(0);
   expect(await backend.requests('api/qpay-check')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OverlayLayer } from '@/components/common/overlays/overlayLayer';
 import { dayAt, notBefore, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -15,7 +16,10 @@ function momentText(date: Date): string {
   return `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-/** The browser's own date field in a dialog, answering as the device's picker does. */
+/**
+ * The browser's own date field in a dialog, answering as the device's picker does. The back key
+ * cancels it, as it does the device's.
+ */
 export function DatePicker(props: DatePickerProps) {
   return props.mode === 'datetime' ? <MomentPicker {...props} /> : <DayPicker {...props} />;
 }
@@ -82,7 +86,8 @@ type DialogProps = {
 
 function PickerDialog({ valid, onConfirm, onCancel, children }: DialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // A layer of the page like every other dialog: the browser's back and Escape close it first.
+    <OverlayLayer visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-picker">
           {children}
@@ -101,7 +106,7 @@ function PickerDialog({ valid, onConfirm, onCancel, children }: DialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

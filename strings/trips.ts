@@ -144,6 +144,8 @@ export const abandonTexts = {
   sending: 'Мэдээллийг илгээж байна.',
   tooFar: (km: number, metres: unknown) =>
     `Та тухай зорчигчийн суух цэгээс ${km} км зайтай байна. ${String(metres)} метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.`,
+  /** "Тийм" before the car's position is known: the distance to the pick-up cannot be tested. */
+  noPosition: 'Машины байршил хараахан тодорхойгүй байна. Түр хүлээгээд дахин оролдоно уу.',
   info: 'Мэдээлэл',
   yes: 'Тийм',
   no: 'Үгүй',

@@ -45,6 +45,9 @@ export type UserInfo = {
 /** The answer of a questionnaire send that went through. */
 export type QuestionnaireSaved = { success: true; msg?: string; user: UserRecord };
 
+/** The fill-info answer: the backend may store the answers and send no user record back. */
+export type FillInfoSaved = { success: true; msg?: string; user?: UserRecord };
+
 /** The verification send also carries the fee order. */
 export type VerificationSaved = QuestionnaireSaved & { order?: PaymentOrder | null };
 

@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { images } from '@/assets/images';
 
 export type UserImageProps = {
@@ -38,7 +32,7 @@ export function UserImage({
     return (
       <Image
         source={images.defaultUser}
-        style={[styles.fallback, style]}
+        style={[fallbackSize(width, height), style]}
         testID="user-image-default"
       />
     );
@@ -54,6 +48,11 @@ export function UserImage({
   );
 }
 
-const styles = StyleSheet.create({
-  fallback: { width: 50, height: 50, borderRadius: 25 },
-});
+const FALLBACK_SIZE = 50;
+
+/** The default picture at the size asked for (50 by 50 when none), always round. */
+function fallbackSize(width?: number, height?: number): ImageStyle {
+  const w = width ?? height ?? FALLBACK_SIZE;
+  const h = height ?? width ?? FALLBACK_SIZE;
+  return { width: w, height: h, borderRadius: Math.min(w, h) / 2 };
+}

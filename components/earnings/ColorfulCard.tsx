@@ -45,10 +45,14 @@ export function ColorfulCard({
 }: ColorfulCardProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <CText type="M16" style={[styles.title, titleTextStyle]}>
+      <CText
+        type="M16"
+        style={[styles.title, titleTextStyle]}
+        testID={testID ? `${testID}-title` : undefined}
+      >
         {title}
       </CText>
-      <View style={styles.patch}>
+      <View style={styles.patch} testID={testID ? `${testID}-patch` : undefined}>
         <Glyph icon={icon} />
       </View>
       <View style={[styles.valueLine, contentStyle]}>
@@ -66,6 +70,8 @@ export function ColorfulCard({
   );
 }
 
+const PATCH = 60;
+
 const styles = StyleSheet.create({
   box: {
     padding: 24,
@@ -75,13 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FF6863',
     overflow: 'hidden',
   },
-  title: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 15 },
+  // Clear of the icon patch in the top right corner, whatever padding the box is given.
+  title: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 15, marginRight: PATCH },
   patch: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 60,
-    height: 60,
+    width: PATCH,
+    height: PATCH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.3)',

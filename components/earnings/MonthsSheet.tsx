@@ -34,7 +34,13 @@ export const MonthsSheet = forwardRef<BottomSheetHandle, MonthsSheetProps>(funct
       {failed && onRetry ? (
         <LoadFailed onRetry={onRetry} retrying={retrying} testID="months-failed" />
       ) : null}
-      <ScrollView horizontal contentContainerStyle={styles.strip}>
+      {/* The strip keeps its own height; the month's rows fill the rest and scroll. */}
+      <ScrollView
+        horizontal
+        style={styles.stripBox}
+        contentContainerStyle={styles.strip}
+        testID="months-strip"
+      >
         {months.map((entry, index) => (
           <Pressable
             key={index}
@@ -55,7 +61,7 @@ export const MonthsSheet = forwardRef<BottomSheetHandle, MonthsSheetProps>(funct
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.rows}>
+      <ScrollView style={styles.rowsBox} contentContainerStyle={styles.rows} testID="months-rows">
         {(month?.participants ?? []).map((entry, index) => (
           <LeaderRow
             key={index}
@@ -66,13 +72,15 @@ export const MonthsSheet = forwardRef<BottomSheetHandle, MonthsSheetProps>(funct
             testID={`month-row-${index}`}
           />
         ))}
-      </View>
+      </ScrollView>
     </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
+  stripBox: { flexGrow: 0, flexShrink: 0 },
   strip: { gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
+  rowsBox: { flex: 1 },
   month: {
     width: 80,
     height: 30,

@@ -20,7 +20,14 @@ export function TopUser({ position, leader }: { position: PodiumPlace; leader?: 
       ) : (
         <View style={styles.picture} />
       )}
-      <CText type="B14" color={COLORS.white} numberOfLines={1} testID={`podium-${position}-name`}>
+      <CText
+        type="B12"
+        color={COLORS.white}
+        align="center"
+        numberOfLines={2}
+        style={styles.name}
+        testID={`podium-${position}-name`}
+      >
         {leader?.name ?? ''}
       </CText>
       <View style={styles.pill}>
@@ -40,6 +47,7 @@ export function TopUser({ position, leader }: { position: PodiumPlace; leader?: 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   picture: { width: 65, height: 65, borderRadius: 33 },
+  name: { alignSelf: 'stretch', paddingHorizontal: 4 },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 3,

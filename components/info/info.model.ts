@@ -15,9 +15,21 @@ export function filterFaqs<T extends Searchable>(list: readonly T[], term: strin
   return list.filter((entry) => (entry.question ?? '').toLowerCase().includes(wanted));
 }
 
-/** A page's HTML body as plain text: the tags removed, the words between them kept in order. */
+// Tags that end a line: a paragraph, a block, a list item, a heading, a table row, a break.
+const LINE_ENDING_TAG =
+  /<\/?(?:p|div|li|ul|ol|h[1-6]|tr|table|blockquote|section|article|header|footer)\b[^>]*>|<br\s*\/?>/gi;
+
+/**
+ * A page's HTML body as plain text: the tags removed, the words between them kept in order, and
+ * each block (paragraph, list item, heading, break) on a line of its own.
+ */
 export function contentText(body: string | null | undefined): string {
-  return striptags(body ?? '');
+  const lines = striptags((body ?? '').replace(LINE_ENDING_TAG, '\n'));
+  return lines
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
 }
 
 /**

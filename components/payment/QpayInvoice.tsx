@@ -31,7 +31,10 @@ export type QpayInvoiceProps = {
 
 const TILE = moderateScale(64);
 
-function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
+type TileProps = { bank: QpayBankLink; index: number; logoSize: number };
+
+function BankTile({ bank, index, logoSize }: TileProps) {
+  const logoStyle = [styles.logo, { width: logoSize, height: logoSize }];
   const open = () => {
     if (bank.link) openOrTell(bank.link);
   };
@@ -44,9 +47,9 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       {bank.logo ? (
-        <Image source={{ uri: bank.logo }} style={styles.logo} testID={`qpay-bank-logo-${index}`} />
+        <Image source={{ uri: bank.logo }} style={logoStyle} testID={`qpay-bank-logo-${index}`} />
       ) : (
-        <View style={styles.logo} />
+        <View style={logoStyle} />
       )}
       <CText type="R10" align="center" numberOfLines={2}>
         {bank.description}
@@ -61,6 +64,7 @@ function BankTile({ bank, index }: { bank: QpayBankLink; index: number }) {
  */
 export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoiceProps) {
   const { heading, amountPlacement, checkLabel, checkPath, busyText, checkColor } = QPAY_USES[use];
+  const { logoSize = TILE, checkBelowScroll = false } = QPAY_USES[use];
   const [running, setRunning] = useState(0);
   const queryClient = useQueryClient();
   const mounted = useRef(true);
@@ -98,8 +102,22 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
   };
 
   const shownAmount = String(moneyFormat(amount));
-  return (
-    <ScrollView contentContainerStyle={styles.content} testID="qpay-invoice">
+  const checkButton = (
+    <CButton
+      title={checkLabel}
+      bgColor={checkColor ?? COLORS.green}
+      onPress={check}
+      testID="qpay-check"
+      containerStyle={styles.button}
+    />
+  );
+  const loader = busyText && running > 0 ? <LoaderModal task={busyText} /> : null;
+  const scrolled = (
+    <ScrollView
+      style={checkBelowScroll ? styles.fill : undefined}
+      contentContainerStyle={styles.content}
+      testID={checkBelowScroll ? 'qpay-scroll' : 'qpay-invoice'}
+    >
       {amountPlacement === 'own-line' ? (
         <View style={styles.center}>
           <CText type="B16" align="center" testID="qpay-heading">
@@ -119,18 +137,25 @@ export function QpayInvoice({ use, invoice, amount, onAnswer, apply }: QpayInvoi
       )}
       <View style={styles.tiles}>
         {(invoice.urls ?? []).map((bank, index) => (
-          <BankTile key={`${index}-${bank.link ?? ''}`} bank={bank} index={index} />
+          <BankTile
+            key={`${index}-${bank.link ?? ''}`}
+            bank={bank}
+            index={index}
+            logoSize={logoSize}
+          />
         ))}
       </View>
-      <CButton
-        title={checkLabel}
-        bgColor={checkColor ?? COLORS.green}
-        onPress={check}
-        testID="qpay-check"
-        containerStyle={styles.button}
-      />
-      {busyText && running > 0 ? <LoaderModal task={busyText} /> : null}
+      {checkBelowScroll ? null : checkButton}
+      {checkBelowScroll ? null : loader}
     </ScrollView>
+  );
+  if (!checkBelowScroll) return scrolled;
+  return (
+    <View style={styles.fill} testID="qpay-invoice">
+      {scrolled}
+      <View style={styles.below}>{checkButton}</View>
+      {loader}
+    </View>
   );
 }
 
@@ -140,6 +165,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   tile: { width: TILE + 16, alignItems: 'center', gap: 4 },
   pressed: { opacity: 0.6 },
-  logo: { width: TILE, height: TILE, borderRadius: 12, backgroundColor: COLORS.bgGray },
+  logo: { borderRadius: 8, backgroundColor: COLORS.bgGray },
+  fill: { flex: 1 },
+  below: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { marginHorizontal: 8 },
 });

@@ -13,6 +13,10 @@ export type QpayInvoiceUse = {
   busyText?: string;
   /** The check button's colour; green when none. */
   checkColor?: string;
+  /** The bank tiles' logo side; 64 when none. */
+  logoSize?: number;
+  /** The check button stands under the scrolling heading and tiles, always in view. */
+  checkBelowScroll?: boolean;
 };
 
 const CHECK = 'api/qpay-check';
@@ -45,6 +49,8 @@ export const QPAY_USES: Readonly<Record<QpayUseName, QpayInvoiceUse>> = {
     checkLabel: 'Төлөгдсөн эсэхийг шалгах',
     checkPath: '/api/qpay-check',
     checkColor: COLORS.orange,
+    logoSize: 35,
+    checkBelowScroll: true,
   },
   verificationFee: {
     heading: 'Төлөх дүн: ',

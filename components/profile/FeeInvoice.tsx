@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import type { PaymentOrder, QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
 import { applyPaidUser, informOfCheck } from '@/components/payment/checkAnswers';
 import { QPAY_ALIAS } from '@/components/payment/Invoice';
 import { QpayInvoice } from '@/components/payment/QpayInvoice';
+import { useLeaveWithAlert } from '@/components/common/overlays/useLeaveWithAlert';
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useAppDispatch } from '@/store';
 import { SET_INIT } from '@/store/actionTypes';
 
@@ -18,10 +19,10 @@ export function feeInvoiceOf(order: PaymentOrder | null | undefined): Held {
 /**
  * The verification fee's invoice. It reads the order once, when first shown; the screen builds it
  * anew for another order. Once paid, the paid user is stored, then the start flag, and the screen
- * closes.
+ * closes with the check's text shown over the screen under it.
  */
 export function FeeInvoice({ order }: { order: PaymentOrder }) {
-  const router = useRouter();
+  const leaveWithAlert = useLeaveWithAlert();
   const dispatch = useAppDispatch();
   const [held] = useState<Held>(() => feeInvoiceOf(order));
   if (!held) return null;
@@ -30,8 +31,9 @@ export function FeeInvoice({ order }: { order: PaymentOrder }) {
     if (result.success) dispatch(SET_INIT(true));
   };
   const onAnswer = (result: QpayCheckResult) => {
-    informOfCheck(result);
-    if (result.success) router.back();
+    // Paid: the screen goes once, and the check's text shows over the screen under it.
+    if (result.success) leaveWithAlert(ALERT_TITLES.info, result.msg ?? '');
+    else informOfCheck(result);
   };
   return (
     <QpayInvoice

@@ -15,7 +15,12 @@ export function StepBar({ step }: { step: Step }) {
           testID={`questionnaire-bar-${index}`}
           accessibilityState={{ selected: index === step }}
         >
-          <CText type="B10" align="center" numberOfLines={1}>
+          <CText
+            type="B10"
+            align="center"
+            numberOfLines={2}
+            testID={`questionnaire-bar-${index}-title`}
+          >
             {title}
           </CText>
           <View

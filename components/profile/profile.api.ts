@@ -1,16 +1,18 @@
 import { apiClient } from '@/api/apiClient';
-import { Problem, refusal, toProblem } from '@/api/problem';
+import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
+import { changeUser } from '@/components/session/applyUser';
 import type { PaymentOrder } from '@/api/records/payment';
 import type {
   AddressUnit,
   Bank,
-  QuestionnaireSaved,
+  FillInfoSaved,
   UserInfo,
   VerificationSaved,
 } from '@/api/records/profile';
 import type { ResultAnswer } from '@/api/records/result';
 import { getAnswer, getRecordList } from '@/api/read';
 import { expectSuccess, postForResult } from '@/api/result';
+import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 import type { EditBody } from './editProfile.model';
 import { multipartFields, type ProfileQuestionnaire } from './questionnaire.model';
@@ -44,6 +46,15 @@ export async function loadUserInfo(): Promise<UserInfo | null> {
   return (answer.data ?? null) as UserInfo | null;
 }
 
+/** Reads the stored answers again into the signed-in user (a failure is only logged). */
+export function rereadSavedInfo(): void {
+  loadUserInfo()
+    .then((info) => {
+      if (info) changeUser((user) => ({ ...user, info }));
+    })
+    .catch((error: unknown) => logProblem('info', error));
+}
+
 /** The last verification fee order. */
 export async function loadLastVerificationOrder(): Promise<PaymentOrder> {
   const answer = expectSuccess<{ data?: unknown }>(await getAnswer(LAST_VERIFICATION_ORDER_PATH));
@@ -51,11 +62,11 @@ export async function loadLastVerificationOrder(): Promise<PaymentOrder> {
   return answer.data as PaymentOrder;
 }
 
-/** Sends the whole form as multipart fields; the accepted answer carries the new user record. */
-async function sendQuestionnaire<Answer extends QuestionnaireSaved>(
+/** Sends the whole form as multipart fields; the accepted answer, with or without a user record. */
+async function postQuestionnaire(
   path: string,
   form: ProfileQuestionnaire,
-): Promise<Answer> {
+): Promise<Record<string, unknown>> {
   let data: unknown;
   try {
     ({ data } = await apiClient.post<unknown>(path, multipartFields(form), {
@@ -66,12 +77,22 @@ async function sendQuestionnaire<Answer extends QuestionnaireSaved>(
   }
   if (!isRecord(data)) throw new Problem('bad-data');
   if (data.success !== true) throw refusal(data);
-  if (!isRecord(data.user)) throw new Problem('bad-data');
-  return data as Answer;
+  return data;
 }
 
-export const sendFillInfo = (form: ProfileQuestionnaire) =>
-  sendQuestionnaire<QuestionnaireSaved>(FILL_INFO_PATH, form);
+/**
+ * The questionnaire: `success` true means the answers are stored, also when the answer carries
+ * no user record (or one that is no record); the caller then reads the answers again.
+ */
+export async function sendFillInfo(form: ProfileQuestionnaire): Promise<FillInfoSaved> {
+  const data = await postQuestionnaire(FILL_INFO_PATH, form);
+  const { user, ...rest } = data;
+  return { ...rest, success: true, user: isRecord(user) ? (user as UserRecord) : undefined };
+}
 
-export const sendVerification = (form: ProfileQuestionnaire) =>
-  sendQuestionnaire<VerificationSaved>(VERIFY_PATH, form);
+/** The verification: the accepted answer carries the new user record and the fee order. */
+export async function sendVerification(form: ProfileQuestionnaire): Promise<VerificationSaved> {
+  const data = await postQuestionnaire(VERIFY_PATH, form);
+  if (!isRecord(data.user)) throw new Problem('bad-data');
+  return data as VerificationSaved;
+}

@@ -1,14 +1,14 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FieldErrors } from '@/api/envelopes';
 import { logProblem, type Problem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
 import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
-import { loadFailedTexts } from '@/strings/screenStates';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SET_USER_UPDATE } from '@/store/actionTypes';
 import type { OptionItem } from '@/strings/options';
@@ -30,11 +30,14 @@ import { bankOptions } from './questionnaire.model';
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
 
-/** A failed send's text for the user: the answer's own, the server-down text when none. */
-function failureText(problem: Problem): string {
+/**
+ * A failed send's text for the user: the answer's own words when it had any, otherwise what went
+ * wrong (no answer, or a failure without a text). Never an empty alert.
+ */
+export function failureText(problem: Problem): string {
   const body = problem.body as { message?: unknown } | undefined;
   const message = typeof body?.message === 'string' ? body.message : '';
-  return problem.msg || message || loadFailedTexts.message;
+  return problem.msg || message || sendFailureText(problem);
 }
 
 /** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
@@ -61,11 +64,27 @@ function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, str
 export function useEditProfile() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const info = useAppSelector((state) => state.user.user.info) as UserInfo | null | undefined;
+  const user = useAppSelector((state) => state.user.user);
+  const info = user.info as UserInfo | null | undefined;
   const [form, setForm] = useState<EditForm>(() => startEditForm(info));
   const [marks, setMarks] = useState<Partial<Record<EditField, string>>>({});
   const banks = useEditBanks();
   const queryClient = useQueryClient();
+  // The confirmation's "Тийм" runs later than the press that opened it: it reads the list's
+  // loading flag as it is then, not as it was at the press.
+  const banksLoading = useRef(banks.isFetching);
+  useEffect(() => {
+    banksLoading.current = banks.isFetching;
+  }, [banks.isFetching]);
+
+  // Each change of the stored user (this screen's own success among them) asks for the list again.
+  const { refetch: refetchBanks } = banks;
+  const shownUser = useRef(user);
+  useEffect(() => {
+    if (shownUser.current === user) return;
+    shownUser.current = user;
+    void refetchBanks();
+  }, [user, refetchBanks]);
   const options = useMemo(
     () => withChoice(bankOptions(banks.data ?? []), form.bank),
     [banks.data, form.bank],
@@ -76,10 +95,7 @@ export function useEditProfile() {
       dispatch(SET_USER_UPDATE(editedUser(store.getState().user.user, body, banks.data ?? [])));
       void queryClient.invalidateQueries({ queryKey: profileKeys.info() });
     },
-    onDone: ({ answer }) => {
-      alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved);
-      void banks.refetch();
-    },
+    onDone: ({ answer }) => alert(ALERT_TITLES.success, answer.msg || EDIT_DEFAULTS.saved),
     onProblem: (problem) => {
       if (problem.kind === 'refused') {
         alert(ALERT_TITLES.failure, problem.msg || EDIT_DEFAULTS.refused);
@@ -104,7 +120,7 @@ export function useEditProfile() {
   });
 
   const confirmed = () => {
-    if (banks.isFetching) return;
+    if (banksLoading.current) return;
     const empty = emptyFields(form);
     if (empty.length > 0) {
       setMarks(Object.fromEntries(empty.map((field) => [field, FIELD_EMPTY])));

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
-import type { QuestionnaireSaved } from '@/api/records/profile';
+import type { FillInfoSaved } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
 import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
 import { alert } from '@/components/common/overlays/alert';
@@ -37,7 +37,7 @@ export const FILL_ALL = 'Мэдээллээ гүйцэд бөглөнө үү!';
 export const TERMS_NOT_AGREED =
   'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
 
-export type QuestionnaireOptions<Answer extends QuestionnaireSaved> = {
+export type QuestionnaireOptions<Answer extends FillInfoSaved> = {
   /** Whether "Дараагийн алхам" checks the step's fields first. */
   checkSteps: boolean;
   /** The verification form starts its `bank` as null, the fill-info form without one. */
@@ -88,7 +88,7 @@ function useFieldErrorTimer(dispatch: Dispatch<QuestionnaireAction>) {
  * The personal-information questionnaire of one screen: the form and its steps, the lists it
  * chooses from, the terms, the confirmation and the send.
  */
-export function useQuestionnaireForm<Answer extends QuestionnaireSaved>(
+export function useQuestionnaireForm<Answer extends FillInfoSaved>(
   options: QuestionnaireOptions<Answer>,
 ) {
   const router = useRouter();

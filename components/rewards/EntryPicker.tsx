@@ -17,6 +17,8 @@ import {
   calculatePoints,
   confirmationText,
   countOf,
+  isJoinable,
+  typedCount,
   entryTitle,
   isOn,
   points,
@@ -48,7 +50,8 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
   const count = countOf(countText);
   const { amount } = calculatePoints(count, draw.cost, vpoint);
 
-  const changeCount = (text: string) => {
+  const changeCount = (typed: string) => {
+    const text = typedCount(typed);
     setCountText(text);
     setShort(calculatePoints(countOf(text), draw.cost, vpoint).short);
   };
@@ -61,7 +64,7 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
   };
 
   const join = () => {
-    if (count === null) return;
+    if (!isJoinable(count)) return;
     if (short) {
       alert(ALERT_TITLES.warning, SHORT_OF_POINTS, [
         {
@@ -86,7 +89,7 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
   };
 
   const send = () => {
-    if (count === null) return;
+    if (!isJoinable(count)) return;
     setConfirming(false);
     onSend(count, amount);
   };
@@ -139,6 +142,7 @@ export function EntryPicker({ draw, visible, onClose, onSend }: Props) {
             title="ОРОЛЦОХ"
             bgColor={COLORS.green}
             onPress={join}
+            disabled={!isJoinable(count)}
             testID="entry-join"
             containerStyle={styles.button}
           />

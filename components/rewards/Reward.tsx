@@ -47,7 +47,8 @@ export function Reward() {
     <View style={styles.page} testID="reward-screen">
       <StackHeader title={draw.title ?? ''} />
       <ImageBackground source={draw.cover ? { uri: draw.cover } : undefined} style={styles.cover}>
-        <View style={styles.top}>
+        {/* The shade keeps the white title and countdown readable over a light cover. */}
+        <View style={styles.top} testID="reward-cover-shade">
           <CText type="B20" color={COLORS.white} align="center">
             {draw.title}
           </CText>
@@ -122,10 +123,19 @@ export function Reward() {
   );
 }
 
+export const COVER_SHADE = 'rgba(0, 0, 0, 0.45)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.lightBlack },
   cover: { flex: 1 },
-  top: { flex: 45, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 12 },
+  top: {
+    flex: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 12,
+    backgroundColor: COVER_SHADE,
+  },
   prize: { width: 150, height: 150 },
   countdown: { fontSize: 32, fontWeight: 'bold', color: COLORS.white },
   join: { width: 250, gap: 8 },

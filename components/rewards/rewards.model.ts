@@ -80,6 +80,16 @@ export function drawParams(draw: RewardDraw): Record<string, string> {
 }
 
 /** The count a typed text gives; null when it holds no whole number. */
+/** What the count field keeps of a typed text: its digits only ("2a" → "2", "abc" → ""). */
+export function typedCount(text: string): string {
+  return text.replace(/\D+/g, '');
+}
+
+/** Whether a count may be joined with: one entry at least. */
+export function isJoinable(count: number | null): count is number {
+  return count !== null && count >= 1;
+}
+
 export function countOf(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? parseInt(text, 10) : null;
 }

@@ -83,9 +83,18 @@ export function notifyCounterShown(
   );
 }
 
+/** Whether the abandon flag's own test holds: the trip's rule and a booking the driver waits for. */
+export function abandonWatched(
+  trip: Pick<Trip, 'policy'>,
+  booking: Pick<TripPassenger, 'status'>,
+): boolean {
+  return policyApplies(trip.policy) && booking.status === 'driver_waiting';
+}
+
 /**
  * Whether the driver may leave a passenger behind: the booking waited on at the pick-up until its
- * penalty used up its balance.
+ * balance is used up. The penalty counts every booked seat, so the balance it is measured against
+ * counts them too: a passenger is left behind after the same wait whatever the seats.
  */
 export function abandonAllowed(
   trip: TripRule,
@@ -100,7 +109,9 @@ export function abandonAllowed(
     return false;
   }
   const minutes = Math.floor(waitedSeconds(booking.catch_time, now) / 60);
-  return minutes * penaltyIncrement(trip, booking) >= Number(booking.balance ?? 0);
+  const seats = Number(booking.seats ?? 1);
+  const allowance = Number(booking.balance ?? 0) * (Number.isFinite(seats) ? seats : 1);
+  return minutes * penaltyIncrement(trip, booking) >= allowance;
 }
 
 /** Whether the passenger sheet's small counter shows. */

@@ -12,10 +12,20 @@ export type TripConnectionKind = 'home' | 'driver' | 'passenger' | 'background';
 type Settings = Partial<ManagerOptions & SocketOptions>;
 
 /** Each connection's own settings; the rest are the client's defaults. */
+// A trip screen's connection keeps trying for as long as the screen is open (a live screen that
+// stopped after a few attempts would miss the car and the arrival once the network came back),
+// backing off from 1 s to at most 5 s between attempts.
+const KEEP_TRYING: Settings = {
+  reconnection: true,
+  reconnectionAttempts: Infinity,
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 5000,
+};
+
 export const CONNECTION_SETTINGS: Record<TripConnectionKind, Settings> = {
   home: { transports: ['websocket'] },
-  driver: { transports: ['websocket'] },
-  passenger: { reconnection: true, reconnectionAttempts: 5, reconnectionDelay: 1000 },
+  driver: { transports: ['websocket'], ...KEEP_TRYING },
+  passenger: KEEP_TRYING,
   background: { transports: ['websocket', 'polling'] },
 };
 

@@ -1,6 +1,7 @@
 // The rules both live trip screens share: what state a trip and a booking are in, who belongs to
 // a trip, and how a held copy takes a received record.
 import type { BookingStatus, Trip, TripPassenger } from '@/api/records/trips';
+import { isFinitePoint } from '@/utils/finite';
 
 export type TripState = 'published' | 'running' | 'ended' | 'cancelled';
 
@@ -94,4 +95,15 @@ export const BOOKING_MOVES: Record<
 export function bookingMove(status: string, action: BookingAction): BookingStatus | undefined {
   const move = BOOKING_MOVES[action];
   return (move.from as readonly string[]).includes(status) ? move.to : undefined;
+}
+
+/**
+ * Whether a received car position can be drawn: a latitude and a longitude that are finite
+ * numbers on the globe. A position that fails moves nothing (a car at NaN or without coordinates
+ * would vanish from the map and blank the distances).
+ */
+export function isCarPosition(
+  coords: unknown,
+): coords is { latitude: number; longitude: number } & Record<string, unknown> {
+  return isFinitePoint(coords);
 }

@@ -1,45 +1,94 @@
-import * as Location from 'expo-location';
-import * as TaskManager from 'expo-task-manager';
+import BackgroundService from 'react-native-background-actions';
 import {
   isBackgroundTaskRunning,
+  startBackgroundTask,
   stopBackgroundTasks,
   trackBackgroundTask,
+  updateBackgroundNotification,
+  type TaskOptions,
 } from '../backgroundTasks';
 
-jest.mock('expo-location', () => ({
-  hasStartedLocationUpdatesAsync: jest.fn(),
-  stopLocationUpdatesAsync: jest.fn(async () => {}),
-}));
+const service = BackgroundService as unknown as Record<
+  'start' | 'stop' | 'isRunning' | 'updateNotification',
+  jest.Mock
+>;
 
-const started = Location.hasStartedLocationUpdatesAsync as jest.Mock;
-const stopped = Location.stopLocationUpdatesAsync as jest.Mock;
+const OPTIONS: TaskOptions<{ delay: number }> = {
+  taskName: 'trip-14',
+  taskTitle: 'Сүхбаатарын талбай - Зайсан толгой',
+  taskDesc: 'Хөдөлж эхэллээ.',
+  taskIcon: { name: 'ic_launcher', type: 'mipmap' },
+  color: '#ff00ff',
+  linkingURI: 'varnok://trip-driver/14',
+  parameters: { delay: 10000 },
+};
 
-beforeEach(() => {
+beforeEach(async () => {
+  await stopBackgroundTasks();
   jest.clearAllMocks();
-  jest.spyOn(TaskManager, 'getRegisteredTasksAsync').mockResolvedValue([
-    { taskName: 'push-background-message', taskType: 'remote-notification', options: {} },
-    { taskName: 'trip-location', taskType: 'location', options: {} },
-  ]);
 });
 
-describe('background tasks', () => {
-  it('counts and stops a running location loop, never the push handler', async () => {
-    started.mockResolvedValue(true);
+describe('the background task runner', () => {
+  it('runs the task with its linked notification in a location service until it is stopped', async () => {
+    const stopLoop = jest.fn();
+    const task = jest.fn(() => stopLoop);
+    expect(await startBackgroundTask(task, OPTIONS)).toBe(true);
+    expect(task).toHaveBeenCalledWith({ delay: 10000 });
+    expect(service.start).toHaveBeenCalledTimes(1);
+    expect(service.start.mock.calls[0][1]).toEqual({
+      taskName: 'trip-14',
+      taskTitle: 'Сүхбаатарын талбай - Зайсан толгой',
+      taskDesc: 'Хөдөлж эхэллээ.',
+      taskIcon: { name: 'ic_launcher', type: 'mipmap' },
+      color: '#ff00ff',
+      linkingURI: 'varnok://trip-driver/14',
+      foregroundServiceType: ['location'],
+    });
     expect(await isBackgroundTaskRunning()).toBe(true);
+
+    await updateBackgroundNotification('Машин явж байна.');
+    expect(service.updateNotification).toHaveBeenCalledWith({ taskDesc: 'Машин явж байна.' });
+
+    // One at a time.
+    expect(
+      await startBackgroundTask(
+        jest.fn(() => () => {}),
+        OPTIONS,
+      ),
+    ).toBe(false);
+    expect(service.start).toHaveBeenCalledTimes(1);
+
     await stopBackgroundTasks();
-    expect(stopped.mock.calls).toEqual([['trip-location']]);
-    expect(started).not.toHaveBeenCalledWith('push-background-message');
+    expect(stopLoop).toHaveBeenCalledTimes(1);
+    expect(service.stop).toHaveBeenCalled();
+    expect(await isBackgroundTaskRunning()).toBe(false);
   });
 
-  it('counts nothing when the location loop is registered but not started', async () => {
-    started.mockResolvedValue(false);
+  it('reports the loop, not a service left running by an earlier process', async () => {
+    service.isRunning.mockReturnValue(true);
     expect(await isBackgroundTaskRunning()).toBe(false);
+    // The screen's restart check then starts the loop again, in this process.
+    const task = jest.fn(() => () => {});
+    expect(await startBackgroundTask(task, OPTIONS)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
+    service.isRunning.mockReset();
+  });
+
+  it('stops a leftover service with the loops, also when no loop runs', async () => {
     await stopBackgroundTasks();
-    expect(stopped).not.toHaveBeenCalled();
+    expect(service.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('still runs the loop when the notification cannot be shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.start.mockRejectedValueOnce(new Error('not allowed'));
+    const task = jest.fn(() => () => {});
+    expect(await startBackgroundTask(task, OPTIONS)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(await isBackgroundTaskRunning()).toBe(true);
   });
 
   it('stops a tracked loop once, and forgets a loop that ended by itself', async () => {
-    started.mockResolvedValue(false);
     const stop = jest.fn();
     trackBackgroundTask('timer', stop);
     const untrack = trackBackgroundTask('other', jest.fn());

@@ -156,6 +156,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, MapViewProps>(
           data-center={`${camera.center.latitude},${camera.center.longitude}`}
           data-zoom={String(camera.zoom)}
           data-ready={ready ? 'true' : 'false'}
+          data-traffic={props.showsTraffic ? 'true' : 'false'}
           data-region={ready ? JSON.stringify(regionOf(view)) : ''}
           onPointerDown={drag.onPointerDown}
           onClick={press}

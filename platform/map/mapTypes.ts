@@ -45,6 +45,9 @@ export type MapViewProps = {
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
+  /** The traffic layer over the roads. */
+  showsTraffic?: boolean;
+  showsBuildings?: boolean;
   toolbarEnabled?: boolean;
   customMapStyle?: object[];
   minZoomLevel?: number;

@@ -23,7 +23,7 @@ beforeEach(() => jest.mocked(router.back).mockClear());
 describe('UserImage', () => {
   const failLoading = () => fireEvent(screen.getByTestId('user-image'), 'error');
 
-  it('falls back to the 50 by 50 default picture when loading fails, and keeps it', () => {
+  it('falls back to the default picture at the asked size when loading fails, and keeps it', () => {
     const view = render(<UserImage source="https://cdn.example/a.png" height={25} width={25} />);
     expect(screen.getByTestId('user-image').props.source).toEqual({
       uri: 'https://cdn.example/a.png',
@@ -31,10 +31,19 @@ describe('UserImage', () => {
     failLoading();
     const fallback = screen.getByTestId('user-image-default');
     expect(fallback.props.source).toBe(images.defaultUser);
-    expect(fallback).toHaveStyle({ width: 50, height: 50, borderRadius: 25 });
+    expect(fallback).toHaveStyle({ width: 25, height: 25, borderRadius: 12.5 });
 
     view.rerender(<UserImage source="https://cdn.example/b.png" height={25} width={25} />);
     expect(screen.queryByTestId('user-image')).toBeNull();
+  });
+
+  it.each<[string, { width?: number; height?: number }, object]>([
+    ['40 by 40 as asked', { width: 40, height: 40 }, { width: 40, height: 40, borderRadius: 20 }],
+    ['one side given for both', { height: 25 }, { width: 25, height: 25, borderRadius: 12.5 }],
+    ['50 by 50 with no size', {}, { width: 50, height: 50, borderRadius: 25 }],
+  ])('a missing picture shows the default %s', (_case, size, style) => {
+    render(<UserImage source={null} {...size} />);
+    expect(screen.getByTestId('user-image-default')).toHaveStyle(style);
   });
 
   it('lets a style that sets a size win over the fallback size', () => {

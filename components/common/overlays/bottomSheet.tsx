@@ -254,8 +254,9 @@ const styles = StyleSheet.create({
   },
   inPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   handleArea: { alignItems: 'center', height: HANDLE_AREA },
-  // A finger on the handle drags the sheet; the browser must not take it for a scroll.
-  draggable: { touchAction: 'none' } as ViewStyle,
+  // A finger on the handle drags the sheet; the browser must not take it for a scroll, nor for
+  // a text selection (which ends the drag at once).
+  draggable: { touchAction: 'none', userSelect: 'none' } as ViewStyle,
   above: { position: 'absolute', left: 0, right: 0 },
   handle: { height: 5, borderRadius: 3, backgroundColor: commonColor.grayScale4 },
 });

@@ -48,7 +48,19 @@ describe('filterFaqs', () => {
 describe('contentText', () => {
   it.each<[string, string | null | undefined, string]>([
     ['paragraphs and bold spans lose their tags', '<p>Нэг <b>хоёр</b></p>', 'Нэг хоёр'],
-    ['words between tags stay in order', '<p>a</p><p><i>b</i> c</p>', 'ab c'],
+    ['each paragraph is a line of its own', '<p>a</p><p><i>b</i> c</p>', 'a\nb c'],
+    [
+      'sentences of two paragraphs never run together',
+      '<p>хамаарна.</p><p>Хэрэглэгч</p>',
+      'хамаарна.\nХэрэглэгч',
+    ],
+    [
+      'a break, list items and headings end lines',
+      '<h2>Гарчиг</h2>a<br>b<ul><li>c</li><li>d</li></ul>',
+      'Гарчиг\na\nb\nc\nd',
+    ],
+    ['tags with attributes too', '<div class="x">a</div><P style="y">b</P>', 'a\nb'],
+    ['inline tags join their words', 'a<b>b</b><span>c</span>', 'abc'],
     ['markup alone leaves an empty text', '<p><br/></p><div></div>', ''],
     ['a missing body is empty', undefined, ''],
     ['a null body is empty', null, ''],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { sendStateTexts } from '@/strings/sendStates';
@@ -170,6 +170,23 @@ describe('the invoice view', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Төлөгдсөн эсэхийг шалгах',
     ]);
+  });
+});
+
+describe('the deposit’s invoice', () => {
+  it('draws the bank logos 35 by 35 and keeps the check button under the scrolling part', () => {
+    renderView('walletDeposit');
+    expect(screen.getByTestId('qpay-bank-logo-0')).toHaveStyle({ width: 35, height: 35 });
+    const scrolling = screen.getByTestId('qpay-scroll');
+    expect(within(scrolling).queryByTestId('qpay-check')).toBeNull();
+    expect(within(scrolling).getByTestId('qpay-bank-0')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('qpay-invoice')).getByTestId('qpay-check')).toBeOnTheScreen();
+  });
+
+  it('leaves the other uses as they are: the button scrolls with the tiles', () => {
+    renderView('taskOrderSent');
+    expect(within(screen.getByTestId('qpay-invoice')).getByTestId('qpay-check')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qpay-scroll')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { alert, type AlertButton } from '@/components/common/overlays/alert';
 import { deferred } from '@/jest/deferred';
+import { SET_LOGIN } from '@/store/actionTypes';
 import { renderProfile, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -139,8 +140,13 @@ describe('the profile editing', () => {
     expect(field('fname')).toHaveDisplayValue('Болд');
   });
 
-  it.each<[string, AxiosError, string | null]>([
-    ['no answer: the server-down text', failure(null), 'Сервертэй холбогдож чадсангүй'],
+  it.each<[string, AxiosError, string]>([
+    ['no answer: the lost connection', failure(null), 'Сервертэй холбогдож чадсангүй'],
+    [
+      'a server error without text: the failure',
+      failure(500, {}),
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
     ['a server error: its message', failure(500, { message: 'Server Error' }), 'Server Error'],
   ])('tells a failed send with %s', async (_, error, text) => {
     post.mockRejectedValueOnce(error);
@@ -191,5 +197,30 @@ describe('the profile editing', () => {
     await settle();
     await update('Тийм');
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Тийм" answered once the list has loaded sends, though it was asked while loading', async () => {
+    const banks = deferred<unknown>();
+    get.mockReturnValueOnce(banks.promise);
+    await openEdit();
+    fireEvent.press(field('update'));
+    const buttons = alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
+    await act(async () => banks.resolve({ data: BANKS }));
+    await settle();
+    act(() => buttons.find((button) => button.text === 'Тийм')?.onPress?.());
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the bank list again whenever the stored user changes', async () => {
+    const { store } = await openEdit();
+    expect(bankAsks()).toBe(1);
+    act(() => {
+      store.dispatch(SET_LOGIN({ ...worker, vpoint: 10 }));
+    });
+    await settle();
+    expect(bankAsks()).toBe(2);
+    // The form is not filled again by it.
+    expect(field('lname')).toHaveDisplayValue('Дорж');
   });
 });

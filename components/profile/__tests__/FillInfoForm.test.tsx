@@ -236,8 +236,45 @@ describe('sending', () => {
     await act(async () =>
       answer.resolve({ data: { success: true, msg: 'Хадгаллаа', user: savedUser } }),
     );
-    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хадгаллаа');
+    expect(alert).toHaveBeenCalledWith(
+      'Мэдээлэл',
+      'Хадгаллаа',
+      [{ text: 'OK', onPress: expect.any(Function) }],
+      {
+        cancelable: false,
+      },
+    );
     expect(store.getState().user.user.info).toEqual(savedUser.info);
+    // The screen stays until the alert is answered, then goes once.
+    expect(screen.queryByText('opener')).toBeNull();
+    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
+    act(() => onPress());
+    expect(await screen.findByText('opener')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no user', { success: true, msg: 'Хадгаллаа' }],
+    ['a user that is no record', { success: true, msg: 'Хадгаллаа', user: 'ok' }],
+  ])('a success with %s is a success: the answers are read again', async (_case, data) => {
+    post.mockResolvedValueOnce({ data });
+    const stored = { fname: 'Дорж', lname: 'Бат', acc_number: '5000123' };
+    const lists = get.getMockImplementation()!;
+    get.mockImplementation(async (path: string) =>
+      path === 'api/mobile/v2/info' ? { data: { success: true, data: stored } } : lists(path),
+    );
+    const { store } = await openFillInfo();
+    await walkToReview();
+    press('questionnaire-terms-check');
+    press('questionnaire-send');
+    await act(async () => fireEvent.press(screen.getByText('Тийм')));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хадгаллаа', expect.any(Array), {
+      cancelable: false,
+    });
+    expect(get).toHaveBeenCalledWith('api/mobile/v2/info');
+    expect(store.getState().user.user).toMatchObject({ id: 1, info: stored });
+    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
+    act(() => onPress());
     expect(await screen.findByText('opener')).toBeOnTheScreen();
   });
 

@@ -258,7 +258,18 @@ describe('the fee invoice', () => {
       [paid.verified_at, false],
       [paid.verified_at, true],
     ]);
-    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Төлөгдлөө');
+    expect(alert).toHaveBeenCalledWith(
+      'Мэдээлэл',
+      'Төлөгдлөө',
+      [{ text: 'OK', onPress: expect.any(Function) }],
+      {
+        cancelable: false,
+      },
+    );
+    // The screen stays until the alert is answered, then goes once.
+    expect(screen.queryByText('opener')).toBeNull();
+    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
+    act(() => onPress());
     expect(await screen.findByText('opener')).toBeOnTheScreen();
   });
 

@@ -63,6 +63,13 @@ async function pressInAlert(text: string) {
 }
 
 describe('a draw’s detail', () => {
+  it('shades the cover under the white title and countdown', async () => {
+    await openDraw();
+    expect(screen.getByTestId('reward-cover-shade')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    });
+  });
+
   it('a finished draw shows its end and its winner, no countdown and no join button', async () => {
     await openDraw({ id: '102', is_finished: '1', left: '0' });
     expect(screen.getByText('Урамшуулал явагдаж дууссан')).toBeOnTheScreen();
@@ -200,6 +207,32 @@ describe('the entry dialog', () => {
     fireEvent.press(screen.getByText('ОРОЛЦОХ'));
     expect(screen.queryByText(/хасагдах болно/)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the typed count', () => {
+  it.each([
+    ['letters and digits', '2a', '2', '1,000'],
+    ['letters only', 'abc', '', '0'],
+  ])('%s: only the digits reach the count', async (_case, typed, kept, amount) => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount(typed);
+    expect(screen.getByTestId('entry-count').props.value).toBe(kept);
+    expect(screen.getByTestId('entry-amount')).toHaveTextContent(amount);
+  });
+
+  it('the join button is off while the count is empty or zero', async () => {
+    await openDraw();
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('');
+    expect(screen.getByTestId('entry-join')).toBeDisabled();
+    setCount('0');
+    expect(screen.getByTestId('entry-join')).toBeDisabled();
+    setCount('2');
+    expect(screen.getByTestId('entry-join')).toBeEnabled();
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(screen.getByText(/1000 хасагдах болно/)).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,8 @@ import {
   calculatePoints,
   canJoin,
   countOf,
+  isJoinable,
+  typedCount,
   drawOfParams,
   drawParams,
   drawTitle,
@@ -119,6 +121,26 @@ describe('the entry dialog', () => {
     ['-1', null],
   ])('the typed count %p is %p', (text, count) => {
     expect(countOf(text)).toBe(count);
+  });
+
+  it.each([
+    ['3', '3'],
+    ['2a', '2'],
+    ['abc', ''],
+    ['1 0', '10'],
+    ['-1', '1'],
+    ['', ''],
+  ])('the count field keeps of %p: %p', (typed, kept) => {
+    expect(typedCount(typed)).toBe(kept);
+  });
+
+  it.each<[number | null, boolean]>([
+    [1, true],
+    [12, true],
+    [0, false],
+    [null, false],
+  ])('a count of %p may be joined with: %p', (count, joinable) => {
+    expect(isJoinable(count)).toBe(joinable);
   });
 
   it('titles and texts', () => {

@@ -96,8 +96,11 @@ describe('one rule and one rate in every place', () => {
 describe('leaving a passenger behind', () => {
   const trip = { ...paid, wcost_pm: 100 };
   it.each<[string, Partial<TripPassenger>, Partial<Trip>, number, boolean]>([
-    ['two seats use 1000 up in 5 minutes', { balance: 1000, seats: 2 }, {}, 5, true],
-    ['not at 4', { balance: 1000, seats: 2 }, {}, 4, false],
+    ['one seat: after 10 minutes', { balance: 1000, seats: 1 }, {}, 10, true],
+    ['one seat: not at 9', { balance: 1000, seats: 1 }, {}, 9, false],
+    ['two seats: also after 10 minutes', { balance: 1000, seats: 2 }, {}, 10, true],
+    ['two seats: not at 5', { balance: 1000, seats: 2 }, {}, 5, false],
+    ['four seats: not at 9', { balance: 1000, seats: 4 }, {}, 9, false],
     [
       'a balance of 0 at once, before the free time ends',
       { balance: 0, catch_time: NOW + 60_000 },

@@ -21,6 +21,7 @@ import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
 import { tripPointLatLng } from './driverTrip.model';
+import { isCarPosition } from '../trips.model';
 
 type Props = { booking: TripPassenger; trip: Trip; car: DriverLocation | null | undefined };
 type Form = { type: string; descr: string };
@@ -59,8 +60,12 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
     const confirm = () => {
       const pickUp = tripPointLatLng(booking.origin);
       const at = car?.coords;
-      // Without the car's position the distance cannot be tested: nothing goes out.
-      if (!pickUp || !at || typeof at.latitude !== 'number') return;
+      // Without the car's position the distance cannot be tested: nothing goes out, and the
+      // driver is told why.
+      if (!pickUp || !isCarPosition(at)) {
+        setResult({ dialog: true, success: false, msg: texts.noPosition });
+        return;
+      }
       const km = calculateDistance({ coords: at }, { coords: pickUp });
       const metres = Number(lowDistance ?? 100);
       if (km > metres / 1000) {
@@ -149,7 +154,9 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
           subTitle={result.msg}
           btnText1={texts.ok}
           onPressBtn1={() => {
+            // The confirmation closes with the sheet, also after a refusal that left it open.
             setResult((held) => ({ ...held, dialog: false }));
+            setConfirming(false);
             hide();
           }}
           onPressModalClose={() => setResult((held) => ({ ...held, dialog: false }))}

@@ -8,7 +8,8 @@ import { abandonTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
-import { abandonAllowed } from '../penalty.model';
+import { abandonAllowed, abandonWatched } from '../penalty.model';
+import { isCarPosition } from '../trips.model';
 import { AbandonPassengerSheet } from './AbandonPassengerSheet';
 import { tripPointLatLng } from './driverTrip.model';
 import { RoundButton } from './RoundButton';
@@ -22,15 +23,19 @@ type Props = {
   onLocate: (booking: TripPassenger) => void;
 };
 
-/** The abandon flag: worked out when the card shows and whenever the booking record changes. */
+/**
+ * The abandon flag: worked out when the card shows and whenever the booking record changes. Once
+ * on it stays on while the trip's rule and the waiting status hold, and goes off with them (and
+ * for another booking).
+ */
 function useAbandonFlag(trip: Trip, booking: TripPassenger): boolean {
   const [flag, setFlag] = useState(false);
   const forId = useRef(booking.id);
   useEffect(() => {
-    // Another booking starts afresh; the flag never turns off otherwise.
     const fresh = forId.current !== booking.id;
     forId.current = booking.id;
-    setFlag((held) => (fresh ? false : held) || abandonAllowed(trip, booking));
+    const watched = abandonWatched(trip, booking);
+    setFlag((held) => watched && ((!fresh && held) || abandonAllowed(trip, booking)));
   }, [trip, booking]);
   return flag;
 }
@@ -41,7 +46,7 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
   const sheet = useRef<BottomSheetHandle>(null);
   const pickUp = tripPointLatLng(booking.origin);
   const distance =
-    pickUp && car?.coords && typeof car.coords.latitude === 'number'
+    pickUp && car && isCarPosition(car.coords)
       ? calculateDistance({ coords: pickUp }, { coords: car.coords })
       : (booking.distance ?? 0);
   const actions = trip.status === 'active' && booking.metadata != null;
@@ -114,10 +119,8 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
-    bottom: '27%',
-    left: 12,
-    right: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -131,16 +131,18 @@ function DriverTripView({ params }: { params: DriverTripParams }) {
           onSelect={(booking) => dispatch({ type: 'select', booking })}
           onMerge={(id, fields) => dispatch({ type: 'merge-booking', id, fields })}
           onRate={(booking) => dispatch({ type: 'rate', booking, open: true })}
-        />
-      ) : null}
-      {state.selected && state.sheetOpen ? (
-        <ActivePassenger
-          booking={state.selected}
-          trip={state.trip}
-          car={state.car}
-          onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
-          onWaiting={() => dispatch({ type: 'waiting', open: true })}
-          onLocate={operations.locatePassenger}
+          aboveSheet={
+            state.selected ? (
+              <ActivePassenger
+                booking={state.selected}
+                trip={state.trip}
+                car={state.car}
+                onNotify={(booking) => dispatch({ type: 'notify', booking, open: true })}
+                onWaiting={() => dispatch({ type: 'waiting', open: true })}
+                onLocate={operations.locatePassenger}
+              />
+            ) : null
+          }
         />
       ) : null}
       {state.selected ? (

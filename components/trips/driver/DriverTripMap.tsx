@@ -32,6 +32,8 @@ export function DriverTripMap({ state, mapRef, onReady }: Props) {
       initialCamera={tripOpeningCamera(position)}
       showsMyLocationButton
       showsCompass
+      showsBuildings
+      showsTraffic={state.traffic}
       pitchEnabled
       zoomEnabled
       onMapReady={onReady}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import { brandImages, images } from '@/assets/images';
@@ -36,6 +36,8 @@ export type DriverTripSheetProps = {
   onSelect: (booking: TripPassenger) => void;
   onMerge: (id: number, fields: CounterMerge) => void;
   onRate: (booking: TripPassenger) => void;
+  /** Drawn on the sheet's top edge, moving with it (the selected booking's card). */
+  aboveSheet?: ReactNode;
 };
 
 const SNAPS = ['25%', '60%', '100%'] as const;
@@ -154,6 +156,7 @@ export function DriverTripSheet(props: DriverTripSheetProps) {
       enablePanDownToClose={false}
       dismissible={false}
       testID="driver-trip-sheet"
+      aboveSheet={props.aboveSheet}
     >
       <View style={styles.header}>
         <UserImage

@@ -10,6 +10,8 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
 import { tripPointLatLng } from './driverTrip.model';
+import { withKm } from './driverSheet.model';
+import { isCarPosition } from '../trips.model';
 
 type Props = {
   booking: TripPassenger;
@@ -39,10 +41,9 @@ export const PassengerMarker = memo(function PassengerMarker({
   const pickUp = tripPointLatLng(booking.origin);
   const at = kind === 'origin' ? pickUp : tripPointLatLng(booking.destination);
   if (!pickUp || !at) return null;
-  const live =
-    car?.coords && typeof car.coords.latitude === 'number'
-      ? String(calculateDistance({ coords: pickUp }, { coords: car.coords }))
-      : fallback;
+  const live = isCarPosition(car?.coords)
+    ? String(calculateDistance({ coords: pickUp }, { coords: car.coords }))
+    : fallback;
   return (
     <>
       <Circle
@@ -59,7 +60,7 @@ export const PassengerMarker = memo(function PassengerMarker({
             <UserImage source={booking.avatar} width={45} height={45} shape="rounded" />
             <View>
               <CText type="B12">{booking.name ?? ''}</CText>
-              <CText type="R12">{`${live}${texts.kmUnit}`}</CText>
+              <CText type="R12">{withKm(live)}</CText>
               <CText type="R12">{`${booking.seats ?? 1}${texts.seatsUnit}`}</CText>
             </View>
             <MaterialCommunityIcons

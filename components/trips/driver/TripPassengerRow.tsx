@@ -54,7 +54,9 @@ function Right({ trip, booking, car, onRate }: Omit<Props, 'selected' | 'onSelec
             color={booking.checkin_date ? COLORS.green : palette.primary}
             testID={booking.checkin_date ? 'row-distance-checked-in' : 'row-distance'}
           />
-          <CText type="B12">{pickUpDistance(booking, car)}</CText>
+          <CText type="B12" testID="row-distance-text">
+            {pickUpDistance(booking, car)}
+          </CText>
         </View>
       );
     case 'ordered':

@@ -4,6 +4,7 @@ import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/recor
 import { calculateDistance } from '@/utils/geo';
 import { extractPlaceName } from '@/utils/text';
 import { tripPointLatLng } from './driverTrip.model';
+import { isCarPosition } from '../trips.model';
 
 export type SheetControl = 'start' | 'end' | 'status-badge' | 'cancel';
 
@@ -70,10 +71,19 @@ export function pickUpDistance(
 ): string {
   const pickUp = tripPointLatLng(booking.origin);
   const at = car?.coords;
-  if (pickUp && at && typeof at.latitude === 'number' && typeof at.longitude === 'number') {
+  if (pickUp && isCarPosition(at)) {
     return `${calculateDistance({ coords: pickUp }, { coords: at })} км`;
   }
-  return `${booking.fs_distance ?? ''} км`;
+  return withKm(booking.fs_distance);
+}
+
+/**
+ * A distance with " км" behind it, unless it already carries its unit: right after the start a
+ * booking's distance is the Distance Matrix text ("1.2 km", "850 m"), later a bare number.
+ */
+export function withKm(distance: unknown): string {
+  const text = distance === null || distance === undefined ? '' : String(distance).trim();
+  return /\d\s*\p{L}+\.?$/u.test(text) ? text : `${text} км`;
 }
 
 export type CounterMerge = {

@@ -71,13 +71,31 @@ export type PlacingCheck =
   | { kind: 'auto-cancel' }
   | { kind: 'none' };
 
-/** What the placing step does for an unstarted, active trip. */
-export function placingCheck(trip: Trip | undefined, reminderReached: boolean): PlacingCheck {
+/**
+ * What happens once the departure time has come on an unstarted trip: the late-start reminder
+ * while its deadline is still ahead, else the automatic cancel. A deadline that is missing, past
+ * or unreadable leaves the reminder nothing to count, so it would sit at "00:00" for ever.
+ */
+export function departureReached(
+  trip: Pick<Trip, 'end_left'>,
+  now: number = Date.now(),
+): 'reminder' | 'auto-cancel' {
+  return secondsUntil(trip.end_left, now) > 0 ? 'reminder' : 'auto-cancel';
+}
+
+/** What the opening check does for an unstarted, active trip. */
+export function placingCheck(
+  trip: Trip | undefined,
+  reminderReached: boolean,
+  now: number = Date.now(),
+): PlacingCheck {
   if (!trip || trip.status !== 'active' || trip.is_started) return { kind: 'none' };
   const till = Number(trip.till);
   if (!reminderReached && till > 0) return { kind: 'countdown', seconds: till };
   if (till === 0 && !reminderReached) {
-    return trip.end_left == null ? { kind: 'auto-cancel' } : { kind: 'reminder' };
+    return departureReached(trip, now) === 'auto-cancel'
+      ? { kind: 'auto-cancel' }
+      : { kind: 'reminder' };
   }
   return { kind: 'none' };
 }

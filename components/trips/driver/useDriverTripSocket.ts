@@ -5,7 +5,9 @@ import { useEffect, useRef, type Dispatch } from 'react';
 import type { ReceivedTripEvents } from '@/api/records/trips';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { createMerger } from '../merger';
+import { showNetworkNotice } from '../networkNotice';
 import { removeCopies } from '../tripCopies';
+import { isCarPosition } from '../trips.model';
 import { openTripSocket, type TripSocket } from '../tripSocket';
 import type { DriverTripAction } from './driverTrip.reducer';
 
@@ -26,15 +28,26 @@ export function useDriverTripSocket(
     let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const merger = createMerger((batch: NlocBatch) => {
       const payload = batch.get('nloc');
-      if (!payload) return;
-      if (payload.coords)
-        dispatch({ type: 'car', location: { ...payload, coords: payload.coords } });
+      // A position that fails the check moves nothing, its distances included.
+      if (!payload || !isCarPosition(payload.coords)) return;
+      dispatch({ type: 'car', location: { ...payload, coords: payload.coords } });
       if (payload.passengers) dispatch({ type: 'distances', passengers: payload.passengers });
     });
 
-    socket.onConnection('connect', () => console.log('driver trip socket connected'));
+    // The connection keeps trying while the screen is open; the driver is told it is down, and
+    // again once it is back (its join goes out again with it).
+    let dropped = false;
+    socket.onConnection('connect', () => {
+      console.log('driver trip socket connected');
+      if (dropped) showNetworkNotice(true);
+      dropped = false;
+    });
+    socket.onConnection('disconnect', () => {
+      if (!dropped) showNetworkNotice(false);
+      dropped = true;
+    });
     socket.on('start_trip', (payload) => {
-      if (payload?.location?.coords) {
+      if (payload?.location && isCarPosition(payload.location.coords)) {
         dispatch({ type: 'car', location: { coords: payload.location.coords } });
       }
     });

@@ -30,6 +30,7 @@ import {
   arrivalList,
   bookingsToEstimate,
   countdownTick,
+  departureReached,
   placingCheck,
   startCopy,
   withEstimates,
@@ -318,10 +319,12 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     [sendAutoCancel, dispatch],
   );
 
-  // The departure countdown and the late-start checks, once per trip shown.
+  // The departure countdown and the late-start checks, once per trip shown. They need the trip
+  // and its two ends only: a screen without a position fix (location denied, no service zone)
+  // still cancels an expired trip.
   const checkedTrip = useRef<number | null>(null);
   useEffect(() => {
-    if (!trip || !origin || !destination || !position || checkedTrip.current === trip.id) return;
+    if (!trip || !origin || !destination || checkedTrip.current === trip.id) return;
     checkedTrip.current = trip.id;
     const check = placingCheck(trip, latest.current.reminderReached);
     if (check.kind === 'reminder') dispatch({ type: 'reminder', shown: true, reached: true });
@@ -337,9 +340,13 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       countdownStop.current?.();
       countdownStop.current = null;
       dispatch({ type: 'countdown', seconds: 0 });
-      dispatch({ type: 'reminder', shown: true, reached: true });
+      const held = latest.current.trip ?? trip;
+      if (departureReached(held) === 'auto-cancel') {
+        dispatch({ type: 'reminder', shown: false, reached: true });
+        autoCancelTrip(held);
+      } else dispatch({ type: 'reminder', shown: true, reached: true });
     });
-  }, [trip, origin, destination, position, autoCancelTrip, dispatch]);
+  }, [trip, origin, destination, autoCancelTrip, dispatch]);
 
   useEffect(() => {
     if (trip?.is_started) stopTimers();

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type RefObject } from 'react';
+import { forwardRef, useEffect, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { brandImages } from '@/assets/images/brand';
@@ -28,14 +28,16 @@ export type PassengerSheetProps = Omit<ControlsProps, 'item' | 'mine' | 'penalty
   onDriverPictureError: () => void;
 };
 
-const SNAPS = [0, 106, 440];
+// The lowest rest keeps the handle and the header row (the driver, the call button) in view, so
+// the sheet can always be dragged back up.
+const LOWEST_REST = 80;
+const SNAPS = [LOWEST_REST, 106, 440];
 
 /** The trip, the viewer's booking on it and the one action that fits, over the lower map. */
 export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerSheetProps>(
   function AndroidPassengerSheet(props, ref) {
     const { state, userId } = props;
     const item = state.trip;
-    const [resting, setResting] = useState(-1);
     useEffect(() => {
       (ref as RefObject<BottomSheetHandle | null>)?.current?.show(2);
     }, [ref]);
@@ -48,23 +50,24 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
     const stars = item.driver?.stars;
     return (
       <>
-        {/* The strip floats over the sheet's top edge, wherever the sheet rests. */}
-        <View style={[styles.strip, { bottom: SNAPS[resting] ?? 0 }]} pointerEvents="box-none">
-          <PassengerControls
-            {...props}
-            item={item}
-            mine={mine}
-            penaltyPerMinute={facts.penaltyPerMinute}
-          />
-        </View>
         <BottomSheet
           ref={ref}
           modal={false}
           snapPoints={SNAPS}
           initialIndex={2}
           enablePanDownToClose={false}
-          onChange={setResting}
           testID="passenger-sheet"
+          aboveSheet={
+            // The strip floats over the sheet's top edge and moves with it.
+            <View style={styles.strip} pointerEvents="box-none">
+              <PassengerControls
+                {...props}
+                item={item}
+                mine={mine}
+                penaltyPerMinute={facts.penaltyPerMinute}
+              />
+            </View>
+          }
         >
           <View style={styles.header}>
             <View style={styles.driver}>
@@ -258,7 +261,7 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
 );
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, height: 80, zIndex: 2 },
+  strip: { height: 80 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   driver: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: COLORS.green },

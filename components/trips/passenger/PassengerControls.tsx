@@ -19,6 +19,8 @@ export type ControlsProps = {
   toggleTracking: () => void;
   setTraffic: (on: boolean) => void;
   checkIn: () => void;
+  /** A check-in is on its way (its fix, then its request): the button waits for it. */
+  checkingIn?: boolean;
   toggleWait: () => void;
   setTipDialog: (open: boolean) => void;
 };
@@ -29,6 +31,7 @@ function Round(props: {
   label: string;
   testID: string;
   onPress?: () => void;
+  busy?: boolean;
   children?: ReactNode;
 }) {
   return (
@@ -37,11 +40,12 @@ function Round(props: {
       accessibilityLabel={props.label}
       testID={props.testID}
       onPress={props.onPress}
-      disabled={!props.onPress}
+      disabled={!props.onPress || props.busy}
+      accessibilityState={{ disabled: !props.onPress || props.busy, busy: props.busy }}
       style={({ pressed }) => [
         styles.round,
         { backgroundColor: props.color },
-        pressed && styles.pressed,
+        (pressed || props.busy) && styles.pressed,
       ]}
     >
       <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
@@ -90,6 +94,7 @@ export function PassengerControls(props: ControlsProps) {
           label={texts.checkIn}
           testID={`passenger-control-checkin-${c.checkIn}`}
           onPress={props.checkIn}
+          busy={props.checkingIn}
         />
       ) : null}
       {c.waiting ? (

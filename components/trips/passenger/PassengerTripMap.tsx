@@ -48,7 +48,8 @@ export function PassengerTripMap({ state, mapRef, onReady }: Props) {
       showsCompass
       pitchEnabled
       zoomEnabled
-      {...({ showsTraffic: traffic, showsBuildings: true } as object)}
+      showsTraffic={traffic}
+      showsBuildings
       onMapReady={onReady}
     >
       {car ? <AnimatedCarMarker driverLocation={car} heading={heading} item={trip} /> : null}

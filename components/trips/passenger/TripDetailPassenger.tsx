@@ -116,6 +116,7 @@ function PassengerTripView({ params }: { params: PassengerTripParams }) {
         toggleTracking={operations.toggleTracking}
         setTraffic={(on) => dispatch({ type: 'traffic', on })}
         checkIn={operations.checkIn}
+        checkingIn={operations.checkingIn}
         toggleWait={operations.toggleWait}
         setTipDialog={(open) => dispatch({ type: 'tips', open })}
         checkReportZone={operations.checkReportZone}

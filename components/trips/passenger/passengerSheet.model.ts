@@ -27,11 +27,12 @@ export function sheetFacts(
   const member = isMember(item, userId);
   const started = Boolean(item.is_started);
   const complete = Boolean(item.is_complete);
+  const cancelled = item.status === 'cancelled';
   return {
     member,
     started,
     complete,
-    riding: member && started && !complete,
+    riding: member && started && !complete && !cancelled,
     active: isActiveBooking(mine),
     atStop: mine?.status === 'waiting' || mine?.status === 'driver_waiting',
     penaltyPerMinute: penaltyIncrement(item, mine),
@@ -119,9 +120,13 @@ export function actionBlocks(
   mine: TripPassenger | null | undefined,
   userId: number | undefined,
 ): ActionBlock[] {
-  const { member, started, complete } = sheetFacts(item, mine, userId);
+  const { member, started } = sheetFacts(item, mine, userId);
+  // A trip the driver cancelled offers nothing: the passenger can only leave.
+  if (item.status === 'cancelled') return [];
   const blocks: ActionBlock[] = [];
-  if (member && started && mine?.status === 'joined' && !complete) blocks.push('end');
+  // A boarded passenger ends the own ride (with its rating) also after the trip came to an end:
+  // the driver's end tells the passenger nothing else.
+  if (member && started && mine?.status === 'joined') blocks.push('end');
   if (member && started && item.status === 'done' && mine && mine.star != null) {
     blocks.push('rating');
   }

@@ -9,7 +9,7 @@ import type {
   TripPoint,
 } from '@/api/records/trips';
 import { calculateDistance } from '@/utils/geo';
-import { isActiveBooking, isMember } from '../trips.model';
+import { isActiveBooking, isCarPosition, isMember } from '../trips.model';
 import { speedKmh, tripPointLatLng, withDates } from '../driver/driverTrip.model';
 import type { ZoneRow } from '../trips.api';
 
@@ -77,7 +77,8 @@ export type CarReading = { car: DriverLocation; speed: number; heading: number }
 /** A received car position as the screen takes it; one without latitude or longitude (or 0) is none. */
 export function readCarPosition(location: Partial<DriverLocation> | null | undefined) {
   const coords = location?.coords;
-  if (!coords || !coords.latitude || !coords.longitude) return undefined;
+  // 0 counts as missing: a device without a fix reports 0, 0.
+  if (!isCarPosition(coords) || !coords.latitude || !coords.longitude) return undefined;
   const heading = Number(coords.heading);
   return {
     car: { ...location, coords } as DriverLocation,

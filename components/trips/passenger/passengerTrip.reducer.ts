@@ -80,6 +80,8 @@ export type PassengerTripAction =
   | { type: 'position'; position: HeldPosition }
   | { type: 'sheet'; open: boolean }
   | { type: 'map-ready' }
+  /** The trip read again while the screen is open: what the screen saw of its progress stays. */
+  | { type: 'trip-reread'; trip: Trip }
   | { type: 'car'; location: Partial<DriverLocation> | null | undefined }
   | { type: 'tracking'; on: boolean }
   | { type: 'traffic'; on: boolean }
@@ -179,6 +181,18 @@ export function passengerTripReducer(
       return { ...state, driverPictureFailed: true };
     case 'set-trip':
       return withTrip(state, action.trip);
+    case 'trip-reread': {
+      const held = state.trip;
+      // The screen never moves a trip back: a start or an arrival it saw stays.
+      const trip = {
+        ...action.trip,
+        is_started: action.trip.is_started || held?.is_started,
+        is_complete: action.trip.is_complete || held?.is_complete,
+        ...(held?.status === 'cancelled' ? { status: 'cancelled' } : {}),
+        ...(held?.uids && !action.trip.uids ? { uids: held.uids } : {}),
+      };
+      return withTrip(state, trip);
+    }
     case 'merge-trip':
       return state.trip ? withTrip(state, mergeRecord(state.trip, action.fields)) : state;
     case 'set-own':

@@ -14,6 +14,7 @@ import { usePassengerDataQuery, usePassengerTripQuery, useTripZonesQuery } from 
 import { passengerWayIn, seatOrderParams, type PassengerTripParams } from './passengerTrip.model';
 import { initialPassengerTrip, passengerTripReducer } from './passengerTrip.reducer';
 import { usePassengerTripSocket } from './usePassengerTripSocket';
+import { usePassengerReread } from './usePassengerReread';
 
 export const PREPARE_DELAY_MS = 1000;
 const FIX = { maximumAge: 10000, timeout: 30000 };
@@ -66,10 +67,12 @@ export function usePassengerTrip(params: PassengerTripParams, openSocket?: () =>
     (): CameraGate => ({ map: mapRef.current, ready: mapReady, tracking }),
     [mapReady, tracking],
   );
+  const reread = usePassengerReread(tripId, dispatch);
   const socket = usePassengerTripSocket({
     state,
     dispatch,
     userId,
+    reread,
     open: openSocket,
     follow: (coords, zoom) => moveToNewRegion(gate(), coords, zoom),
   });
@@ -126,6 +129,7 @@ export function usePassengerTrip(params: PassengerTripParams, openSocket?: () =>
       toggleWait: () => dispatch({ type: 'wait', open: !state.waitOpen }),
       disconnectSocket: socket.disconnect,
       checkIn: socket.checkIn,
+      checkingIn: socket.checkingIn,
       checkReportZone: socket.checkReportZone,
       mapReady: () => dispatch({ type: 'map-ready' }),
       orderSeats: () => {

@@ -5,12 +5,12 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { useSend } from '@/api/useSend';
 import type { DriverLocation, ReceivedTripEvents, TripPassenger } from '@/api/records/trips';
-import { showFlashMessage } from '@/components/common/overlays/flashMessage';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { currentFix } from '@/platform/location';
 import { useAppSelector } from '@/store';
 import { passengerTripTexts as texts } from '@/strings/trips';
 import { createMerger } from '../merger';
+import { showNetworkNotice } from '../networkNotice';
 import { checkinPassenger, joinPassenger } from '../tripEvents';
 import { openTripSocket, type TripSocket } from '../tripSocket';
 import { checkInTrip } from '../trips.api';
@@ -28,16 +28,19 @@ type Options = {
   open?: () => TripSocket;
   /** The camera's follow of a car position, when tracking was on as the event came. */
   follow?: (coords: DriverLocation['coords'], zoom?: number) => void;
+  /** Reads the trip and the own booking again. */
+  reread?: () => void;
 };
 
 type NlocBatch = Map<'nloc', ReceivedTripEvents['driver_nloc']>;
 
-export function usePassengerTripSocket({ state, dispatch, userId, open, follow }: Options) {
+export function usePassengerTripSocket(options: Options) {
+  const { state, dispatch, userId, open, follow, reread } = options;
   const socketRef = useRef<TripSocket | null>(null);
   const closed = useRef(false);
-  const latest = useRef({ state, userId, follow });
+  const latest = useRef({ state, userId, follow, reread });
   useEffect(() => {
-    latest.current = { state, userId, follow };
+    latest.current = { state, userId, follow, reread };
   });
   const [device, setDevice] = useState<Record<string, unknown> | undefined>();
 
@@ -62,7 +65,11 @@ export function usePassengerTripSocket({ state, dispatch, userId, open, follow }
     });
 
     socket.onConnection('connect', () => dispatch({ type: 'online', on: true }));
-    socket.onManager('reconnect', () => dispatch({ type: 'online', on: true }));
+    socket.onManager('reconnect', () => {
+      dispatch({ type: 'online', on: true });
+      // What the room said while the connection was down is lost: read the trip again.
+      latest.current.reread?.();
+    });
     socket.onConnection('disconnect', () => dispatch({ type: 'online', on: false }));
     socket.onManager('reconnect_failed', () => console.warn('passenger trip socket: gave up'));
 
@@ -92,12 +99,15 @@ export function usePassengerTripSocket({ state, dispatch, userId, open, follow }
       dispatch({ type: 'wait', open: false });
       dispatch({ type: 'merge-own', fields: { ...passenger, status: 'joined' } });
     });
-    socket.on('reached', () =>
-      dispatch({ type: 'merge-trip', fields: { is_started: true, is_complete: true } }),
-    );
-    socket.on('trip_cancelled', (payload) =>
-      dispatch({ type: 'result', text: String(payload?.reason ?? '') }),
-    );
+    socket.on('reached', () => {
+      dispatch({ type: 'merge-trip', fields: { is_started: true, is_complete: true } });
+      latest.current.reread?.();
+    });
+    socket.on('trip_cancelled', (payload) => {
+      dispatch({ type: 'result', text: String(payload?.reason ?? '') });
+      // The cancelled trip offers nothing more but leaving.
+      dispatch({ type: 'merge-trip', fields: { status: 'cancelled' } });
+    });
 
     return () => {
       merger.cancel();
@@ -122,17 +132,14 @@ export function usePassengerTripSocket({ state, dispatch, userId, open, follow }
 
   // The network notice: the flag starts cleared, so each opening warns first.
   useEffect(() => {
-    showFlashMessage({
-      message: texts.network,
-      description: online ? texts.online : texts.offline,
-      type: online ? 'success' : 'warning',
-      duration: online ? 2000 : 5000,
-    });
+    showNetworkNotice(online);
   }, [online]);
 
   const lowDistance = useAppSelector((store) => store.config.tpolicy.low_distance);
+  const finishCheckIn = useRef<() => void>(() => {});
   const sender = useSend(checkInTrip, {
     apply: (answer) => {
+      finishCheckIn.current();
       const held = latest.current.state;
       dispatch({ type: 'result', text: answer.msg });
       if (!answer.success || !held.trip || !held.own) return;
@@ -144,24 +151,38 @@ export function usePassengerTripSocket({ state, dispatch, userId, open, follow }
         );
       }
     },
-    onProblem: (problem) => console.warn(`passenger check-in: ${problem.kind}`),
+    onProblem: (problem) => {
+      finishCheckIn.current();
+      console.warn(`passenger check-in: ${problem.kind}`);
+    },
   });
   const { send } = sender;
 
+  // One check-in at a time, from the tap to the answer: a fix can take 30 s, and a second tap
+  // (or a fix that comes after the first answer) would send again.
+  const checking = useRef(false);
+  const [locating, setLocating] = useState(false);
   const checkIn = useCallback(() => {
-    currentFix(FIX).then(
-      (fix) => {
-        const held = latest.current.state;
-        if (!held.trip || !held.own) return;
-        const verdict = checkInVerdict(fix, held.own, lowDistance);
-        if (verdict.kind === 'far') {
-          dispatch({ type: 'notice', text: texts.checkInFar(lowDistance, verdict.distance) });
-        } else if (verdict.kind === 'send') {
-          send({ tripId: held.trip.id, latitude: fix.latitude, longitude: fix.longitude });
-        }
-      },
-      () => {},
-    );
+    if (checking.current) return;
+    checking.current = true;
+    setLocating(true);
+    const finish = () => {
+      checking.current = false;
+      setLocating(false);
+    };
+    finishCheckIn.current = finish;
+    currentFix(FIX).then((fix) => {
+      const held = latest.current.state;
+      const verdict = held.trip && held.own ? checkInVerdict(fix, held.own, lowDistance) : null;
+      if (verdict?.kind === 'far') {
+        dispatch({ type: 'notice', text: texts.checkInFar(lowDistance, verdict.distance) });
+      }
+      // The answer (or the failure) ends a check-in that went out.
+      const sent =
+        verdict?.kind === 'send' &&
+        send({ tripId: held.trip!.id, latitude: fix.latitude, longitude: fix.longitude });
+      if (!sent) finish();
+    }, finish);
   }, [lowDistance, send, dispatch]);
 
   const checkReportZone = useCallback(() => {
@@ -175,5 +196,5 @@ export function usePassengerTripSocket({ state, dispatch, userId, open, follow }
     socketRef.current = null;
   }, []);
 
-  return { checkIn, checkReportZone, disconnect, checkingIn: sender.busy };
+  return { checkIn, checkReportZone, disconnect, checkingIn: locating || sender.busy };
 }

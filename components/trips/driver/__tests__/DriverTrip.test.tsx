@@ -68,6 +68,8 @@ async function socketEvents(event: string): Promise<SocketEvent[]> {
   return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
 }
 
+const realTimers: typeof import('timers') = jest.requireActual('timers');
+
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 describe('the ways in', () => {
@@ -185,6 +187,31 @@ describe('the room', () => {
       user: { name: 'Бат-Эрдэнэ Болд' },
     });
     expect(await screen.findByText('Бат-Эрдэнэ Болд зорчигч амжилттай суулаа.')).toBeOnTheScreen();
+  });
+
+  it('moves the car on a position and ignores one without a latitude or longitude', async () => {
+    await signIn();
+    open('/trip-driver/14');
+    await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    await backend.emitToRoom('trip-14', 'driver_nloc', {
+      coords: { latitude: 47.9185, longitude: 106.9175, speed: 5 },
+    });
+    const distance = () => screen.getAllByTestId('row-distance-text')[0];
+    await waitFor(() => expect(distance()).toHaveTextContent('0.99 км'));
+    await backend.emitToRoom('trip-14', 'driver_nloc', {
+      coords: { latitude: 47.915286, longitude: 106.904991, speed: 5 },
+    });
+    await waitFor(() => expect(distance()).toHaveTextContent('0 км'));
+    for (const coords of [null, { latitude: 'x', longitude: 106.9 }, { speed: 3 }]) {
+      await backend.emitToRoom('trip-14', 'driver_nloc', { coords, passengers: [] });
+    }
+    // The events arrive, then the merger hands them on (the router's test kit runs the timers
+    // by hand).
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 300));
+      jest.advanceTimersByTime(600);
+    });
+    expect(distance()).toHaveTextContent('0 км');
   });
 
   it('closes its connection when the screen closes', async () => {

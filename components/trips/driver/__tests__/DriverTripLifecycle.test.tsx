@@ -39,6 +39,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   tasks.isBackgroundTaskRunning.mockResolvedValue(false);
+  (
+    jest.requireMock('@/platform/location') as Record<string, jest.Mock>
+  ).currentFix.mockResolvedValue({ latitude: 47.918873, longitude: 106.917572 });
   await AsyncStorage.clear();
   apiClient.setAuthToken(await backend.tokenFor(5));
 });
@@ -180,7 +183,30 @@ describe('the end', () => {
   });
 });
 
+const location = jest.requireMock('@/platform/location') as Record<string, jest.Mock>;
+
 describe('the automatic cancel', () => {
+  it('cancels an expired trip also when no position fix comes (location denied)', async () => {
+    location.currentFix.mockRejectedValue(new Error('denied'));
+    open(13);
+    expect(await screen.findByText('Аялал амжилттай цуцлагдлаа.')).toBeOnTheScreen();
+    expect(await bodyOf('api/mobile/v2/driver/auto-cancel-trip/13')).toHaveLength(1);
+  });
+
+  it('cancels when the departure countdown ends on a trip without a start deadline', async () => {
+    await backend.patchTrip(11, { start_in: 2, end_left: null });
+    open(11);
+    expect(await screen.findByText('Эхлэх')).toBeOnTheScreen();
+    expect(await bodyOf('api/mobile/v2/driver/auto-cancel-trip/11')).toHaveLength(0);
+    expect(
+      await screen.findByText('Аялал амжилттай цуцлагдлаа.', {}, { timeout: 6000 }),
+    ).toBeOnTheScreen();
+    expect(await bodyOf('api/mobile/v2/driver/auto-cancel-trip/11')).toEqual([
+      { id: 11, reason: 'Auto cancel' },
+    ]);
+    expect(screen.queryByTestId('late-start-count')).toBeNull();
+  });
+
   it('cancels an expired trip on opening, tells the room and closes the connection', async () => {
     open(13);
     expect(await screen.findByText('Аялал амжилттай цуцлагдлаа.')).toBeOnTheScreen();

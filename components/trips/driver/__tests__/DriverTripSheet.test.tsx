@@ -160,7 +160,7 @@ describe('a booking row', () => {
       'waiting, without a car',
       { status: 'waiting', fs_distance: '1.2 km' },
       { is_started: true },
-      ['1.2 km км'],
+      ['1.2 km'],
     ],
   ])('%s', (_name, fields, tripFields, texts) => {
     row(fields, tripFields);
@@ -270,7 +270,7 @@ describe('a booking’s marker', () => {
         <PassengerMarker booking={{ ...first, fs_distance: '0.3 km' }} trip={trip} car={null} />
       </TestProviders>,
     );
-    expect(screen.getByText('1.2 km км')).toBeOnTheScreen();
+    expect(screen.getByText('1.2 km')).toBeOnTheScreen();
   });
 });
 

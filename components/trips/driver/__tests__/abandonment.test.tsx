@@ -100,10 +100,27 @@ describe('the penalty counter', () => {
 });
 
 describe('the selected booking’s card', () => {
+  let shown: ReturnType<typeof render> | undefined;
+  let store = makeStore();
+  function rerenderCard(fields: Partial<TripPassenger>, at: DriverLocation) {
+    shown?.rerender(
+      <TestProviders store={store}>
+        <ActivePassenger
+          booking={booking(fields)}
+          trip={trip}
+          car={at}
+          onNotify={jest.fn()}
+          onWaiting={jest.fn()}
+          onLocate={jest.fn()}
+        />
+      </TestProviders>,
+    );
+  }
   function card(fields: Partial<TripPassenger>, tripFields: Partial<Trip> = {}, at = car(0)) {
     const handlers = { onNotify: jest.fn(), onWaiting: jest.fn(), onLocate: jest.fn() };
+    store = makeStore();
     const view = render(
-      <TestProviders store={makeStore()}>
+      <TestProviders store={store}>
         <ActivePassenger
           booking={booking(fields)}
           trip={{ ...trip, ...tripFields }}
@@ -112,6 +129,7 @@ describe('the selected booking’s card', () => {
         />
       </TestProviders>,
     );
+    shown = view;
     return { ...handlers, view };
   }
 
@@ -150,14 +168,16 @@ describe('the selected booking’s card', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it('counts two seats at the trip’s rate: the flag at 5 minutes, and another booking clears it', () => {
-    const { view } = card({ seats: 2, catch_time: NOW - 5 * 60_000 });
-    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+  function rerender(
+    view: ReturnType<typeof render>,
+    fields: Partial<TripPassenger>,
+    tripFields = {},
+  ) {
     view.rerender(
       <TestProviders store={makeStore()}>
         <ActivePassenger
-          booking={booking({ id: 216, catch_time: NOW })}
-          trip={trip}
+          booking={booking(fields)}
+          trip={{ ...trip, ...tripFields }}
           car={car(0)}
           onNotify={jest.fn()}
           onWaiting={jest.fn()}
@@ -165,6 +185,33 @@ describe('the selected booking’s card', () => {
         />
       </TestProviders>,
     );
+  }
+
+  it.each([1, 2, 4])('raises the flag after 10 minutes, not before, with %p seats', (seats) => {
+    const { view } = card({ seats, catch_time: NOW - 9 * 60_000 });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+    rerender(view, { seats, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+  });
+
+  it('clears the flag for another booking and when the waiting test stops holding', () => {
+    const { view } = card({ catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    rerender(view, { id: 216, catch_time: NOW });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+
+    rerender(view, { id: 216, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    // The same booking back to waiting for the car, then at the pick-up again with money left:
+    // the flag went off with the status and does not come back by itself.
+    rerender(view, { id: 216, status: 'waiting', catch_time: NOW - 10 * 60_000 });
+    rerender(view, { id: 216, catch_time: NOW, balance: 1000 });
+    expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
+
+    rerender(view, { id: 216, catch_time: NOW - 10 * 60_000 });
+    expect(screen.getByTestId('active-passenger-abandon')).toBeOnTheScreen();
+    rerender(view, { id: 216, catch_time: NOW }, { policy: 0 });
+    rerender(view, { id: 216, catch_time: NOW });
     expect(screen.getByTestId('active-passenger-waiting')).toBeOnTheScreen();
   });
 
@@ -205,6 +252,20 @@ describe('the selected booking’s card', () => {
           'Та тухай зорчигчийн суух цэгээс 0.12 км зайтай байна. 100 метр радиус дотор зорчигчийг ирээгүй тухай мэдээлэл илгээж орхих боломжтой.',
         ),
       ).toBeOnTheScreen();
+      expect(post).not.toHaveBeenCalled();
+      // "Ok" closes the message, the confirmation under it and the sheet.
+      fireEvent.press(screen.getByText('Ok'));
+      expect(screen.queryByText('Дайгдагчийг орхих мэдээллээ илгээх үү?')).toBeNull();
+      expect(screen.queryByText(/км зайтай байна/)).toBeNull();
+    });
+
+    it('says the car’s position is not known yet, and sends nothing', () => {
+      open(car(0));
+      sendWith('Ирээгүй');
+      // The car's position is lost before "Тийм" (a broken position counts as none).
+      rerenderCard({ balance: 0 }, { coords: { latitude: Number.NaN, longitude: 106.9 } });
+      fireEvent.press(screen.getByText('Тийм'));
+      expect(screen.getByText(/^Машины байршил хараахан тодорхойгүй байна/)).toBeOnTheScreen();
       expect(post).not.toHaveBeenCalled();
     });
 

@@ -1,4 +1,4 @@
-import type { Trip, TripPassenger } from '@/api/records/trips';
+import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import {
   addressText,
   counterMerge,
@@ -8,6 +8,7 @@ import {
   rowRight,
   sheetControls,
   straightDistanceText,
+  withKm,
 } from '../driverSheet.model';
 
 const point = (lat: number, lng: number) => ({ name: 'x', geometry: { location: { lat, lng } } });
@@ -70,8 +71,22 @@ describe('a row’s right side', () => {
       origin: point(47.9, 106.9),
       fs_distance: '1.2 km',
     };
-    expect(pickUpDistance(row, null)).toBe('1.2 km км');
+    expect(pickUpDistance(row, null)).toBe('1.2 km');
     expect(pickUpDistance(row, { coords: { latitude: 47.9045, longitude: 106.9 } })).toBe('0.5 км');
+    // A car position without a finite latitude is no position: the booking's own distance shows.
+    const broken = { coords: { latitude: Number.NaN, longitude: 106.9 } };
+    expect(pickUpDistance(row, broken as DriverLocation)).toBe('1.2 km');
+  });
+
+  it.each<[unknown, string]>([
+    ['1.2 km', '1.2 km'],
+    ['850 m', '850 m'],
+    ['3,4 км', '3,4 км'],
+    [0.42, '0.42 км'],
+    ['0.42', '0.42 км'],
+    [undefined, ' км'],
+  ])('writes the unit once: %p → %p', (distance, shown) => {
+    expect(withKm(distance)).toBe(shown);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   arrivalList,
   bookingsToEstimate,
   countdownTick,
+  departureReached,
   placingCheck,
   reasonCounter,
   secondsUntil,
@@ -76,6 +77,8 @@ describe('the start’s arrival estimates', () => {
   });
 });
 
+const NOW = new Date(2027, 0, 1, 10, 0, 0).getTime();
+
 describe('the placing checks', () => {
   const trip = (fields: Partial<Trip>): Trip => ({
     id: 1,
@@ -97,11 +100,33 @@ describe('the placing checks', () => {
       false,
       { kind: 'auto-cancel' },
     ],
+    [
+      'late past its deadline: the automatic cancel, not a reminder stuck at 00:00',
+      { till: 0, end_left: '2027-01-01 09:59:00' },
+      false,
+      { kind: 'auto-cancel' },
+    ],
+    [
+      'late with a deadline the device cannot read: the automatic cancel',
+      { till: 0, end_left: 'soon' },
+      false,
+      { kind: 'auto-cancel' },
+    ],
     ['the reminder already reached', { till: 0, end_left: null }, true, { kind: 'none' }],
     ['a started trip', { till: 0, is_started: true }, false, { kind: 'none' }],
     ['a cancelled trip', { till: 0, status: 'cancelled' }, false, { kind: 'none' }],
   ])('%s', (_name, fields, reached, expected) => {
-    expect(placingCheck(trip(fields), reached)).toEqual(expected);
+    expect(placingCheck(trip(fields), reached, NOW)).toEqual(expected);
+  });
+});
+
+describe('the departure time come', () => {
+  it.each<[string, string | null, string]>([
+    ['a deadline ahead opens the reminder', '2027-01-01 10:05:00', 'reminder'],
+    ['no deadline cancels', null, 'auto-cancel'],
+    ['a deadline passed cancels', '2027-01-01 09:00:00', 'auto-cancel'],
+  ])('%s', (_name, endLeft, expected) => {
+    expect(departureReached({ end_left: endLeft }, NOW)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
+import BackgroundService from 'react-native-background-actions';
 import type { TripPassenger } from '@/api/records/trips';
 import {
   isBackgroundTaskRunning,
@@ -11,16 +11,10 @@ import type { TripSocket } from '../../tripSocket';
 import { trackLocationTaskBg } from '../trackLocationTaskBg';
 import { tripInterval, tripTaskOptions, type TripTaskOptions } from '../tripTask';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  startLocationUpdatesAsync: jest.fn(async () => {}),
-  hasStartedLocationUpdatesAsync: jest.fn(async () => false),
-  stopLocationUpdatesAsync: jest.fn(async () => {}),
-}));
 jest.mock('@/platform/positionFix', () => ({ trackingFix: jest.fn() }));
 
 const requestFix = trackingFix as jest.Mock;
-const notification = Location.startLocationUpdatesAsync as jest.Mock;
+const service = BackgroundService as unknown as Record<'start' | 'updateNotification', jest.Mock>;
 
 type Pending = { resolve: (fix: PositionFix) => void; reject: (error: Error) => void };
 let requests: Pending[];
@@ -124,15 +118,13 @@ describe('the runner and the loop', () => {
     expect(requestFix).toHaveBeenCalledWith({ maximumAge: 1000, timeout: 30000 });
     await jest.advanceTimersByTimeAsync(20000);
     expect(requestFix).toHaveBeenCalledTimes(3);
-    expect(notification).toHaveBeenCalledWith(
-      'trip-foreground-service',
-      expect.objectContaining({
-        foregroundService: expect.objectContaining({
-          notificationTitle: 'Сүхбаатарын талбай - Нарантуул зах',
-          notificationBody: 'Хөдөлж эхэллээ.',
-        }),
-      }),
-    );
+    expect(service.start).toHaveBeenCalledTimes(1);
+    expect(service.start.mock.calls[0][1]).toMatchObject({
+      taskTitle: 'Сүхбаатарын талбай - Нарантуул зах',
+      taskDesc: 'Хөдөлж эхэллээ.',
+      linkingURI: 'varnok://trip-driver/14',
+      foregroundServiceType: ['location'],
+    });
   });
 
   // Sign-out ends a running trip through the same stop of every task.
@@ -177,15 +169,10 @@ describe('the runner and the loop', () => {
     expect(first.position).toMatchObject({ coords: { latitude: 47.913417 + 0.04 } });
     expect(first).not.toHaveProperty('passengers');
     expect(second.position).toMatchObject({ remaining: 3.4 });
-    expect(notification).toHaveBeenLastCalledWith(
-      'trip-foreground-service',
-      expect.objectContaining({
-        foregroundService: expect.objectContaining({
-          notificationBody:
-            'Машин явж байна. Очих цэгтээ хүрэхэд 3.4 км зайтай байна. Машины дундаж хурд 36 kmph',
-        }),
-      }),
-    );
+    expect(service.updateNotification).toHaveBeenLastCalledWith({
+      taskDesc:
+        'Машин явж байна. Очих цэгтээ хүрэхэд 3.4 км зайтай байна. Машины дундаж хурд 36 kmph',
+    });
   });
 
   it('stops itself and removes the trip copy 10000 ms after the arrival', async () => {

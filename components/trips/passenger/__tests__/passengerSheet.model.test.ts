@@ -115,6 +115,10 @@ describe('the controls strip', () => {
     expect(strip(item, mine).controls.penaltyCounter).toBe(false);
   });
 
+  it('is not drawn on a trip the driver cancelled', () => {
+    expect(strip(trip({ status: 'cancelled' }), booking('waiting')).shown).toBe(false);
+  });
+
   it('shows no penalty counter on a free trip', () => {
     const mine = booking('driver_waiting', { due: 3, arrived_date: 'x' });
     expect(strip(trip(), mine, true).controls.penaltyCounter).toBe(false);
@@ -152,6 +156,35 @@ describe('the action area', () => {
     ],
     ['left behind', trip(), booking('abandonned'), 1, ['abandoned']],
     ['cancelled', trip(), booking('cancelled'), 1, []],
+    [
+      'still boarded when the driver ended the trip: the end with its rating',
+      trip({ status: 'done', is_complete: 1 }),
+      booking('joined'),
+      1,
+      ['end'],
+    ],
+    [
+      'boarded on a trip that reached its destination',
+      trip({ is_complete: 1 }),
+      booking('joined'),
+      1,
+      ['end'],
+    ],
+    [
+      'waiting on a trip the driver cancelled: nothing but leaving',
+      trip({ status: 'cancelled' }),
+      booking('waiting'),
+      1,
+      [],
+    ],
+    [
+      'ordered on a cancelled published trip',
+      trip({ status: 'cancelled', is_started: 0 }),
+      booking('ordered'),
+      1,
+      [],
+    ],
+    ['a viewer of a cancelled trip', trip({ status: 'cancelled', is_started: 0 }), null, 4, []],
   ];
   it.each(rows)('%s', (_, item, mine, userId, blocks) => {
     expect(actionBlocks(item, mine, userId)).toEqual(blocks);

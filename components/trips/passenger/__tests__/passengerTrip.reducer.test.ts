@@ -71,6 +71,31 @@ describe('the trip record', () => {
     );
     expect(state.tracking).toBe(false);
   });
+
+  it('takes a trip read again without moving it back', () => {
+    const seen = run(
+      { type: 'item', trip: trip({ uids: [1], is_started: true }) },
+      { type: 'data-answered', data: { origin: ORIGIN, destination: DESTINATION, ps: null } },
+      { type: 'merge-trip', fields: { is_complete: true } },
+    );
+    // The backend has not heard of the arrival yet; the end it reports comes through.
+    const early = reduce(seen, {
+      type: 'trip-reread',
+      trip: trip({ is_started: true, is_complete: false, price: 500 }),
+    });
+    expect(early.trip).toMatchObject({ is_started: true, is_complete: true, price: 500 });
+    expect(early.trip).toMatchObject({ uids: [1], origin: ORIGIN, destination: DESTINATION });
+    const done = reduce(seen, {
+      type: 'trip-reread',
+      trip: trip({ status: 'done', is_started: 1 }),
+    });
+    expect(done.trip).toMatchObject({ status: 'done', is_complete: true });
+    const cancelled = reduce(
+      run({ type: 'item', trip: trip() }, { type: 'merge-trip', fields: { status: 'cancelled' } }),
+      { type: 'trip-reread', trip: trip({ status: 'active' }) },
+    );
+    expect(cancelled.trip?.status).toBe('cancelled');
+  });
 });
 
 describe('the car', () => {

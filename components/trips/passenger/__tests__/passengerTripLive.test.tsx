@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { SocketEvent } from '@/devserver/state/sockets';
 
@@ -232,11 +232,50 @@ describe('the events of the room', () => {
     expect(screen.getByText('3333')).toBeOnTheScreen();
   });
 
-  it('shows the reason of a cancelled trip', async () => {
+  it('shows the reason of a cancelled trip and offers no more cancel', async () => {
     await open('/trip-passenger/11');
     await joined();
+    expect(await screen.findByTestId('passenger-sheet-cancel')).toBeOnTheScreen();
     await backend.emitToRoom('trip-11', 'trip_cancelled', { reason: 'Машин эвдэрсэн' });
     expect(await screen.findByText('Машин эвдэрсэн')).toBeOnTheScreen();
+    expect(screen.queryByTestId('passenger-sheet-cancel')).toBeNull();
+  });
+
+  it('reads the trip again on the arrival, and offers the end once the driver ended', async () => {
+    await open('/trip-passenger/14');
+    await joined();
+    const reads = async () => (await backend.requests('/api/mobile/v2/passenger/trip/14')).length;
+    const before = await reads();
+    // Boarded, then the driver ends the trip: no event of the room tells the passenger.
+    await backend.patchBooking(205, { status: 'joined' });
+    await backend.patchTrip(14, { status: 'done', is_complete: true });
+    await backend.emitToRoom('trip-14', 'reached');
+    expect(await screen.findByText('Хөдөлгөөнийг дуусгах')).toBeOnTheScreen();
+    expect(await reads()).toBe(before + 1);
+    expect(await backend.requests('/api/mobile/v2/trip-passenger-data/14')).toHaveLength(2);
+  });
+
+  it('reads the trip again when the app comes back to the foreground', async () => {
+    // The app-state listeners added from here on, while they are on (the test kit's app state
+    // never changes by itself).
+    const listening = new Set<(state: AppStateStatus) => void>();
+    const original = AppState.addEventListener;
+    AppState.addEventListener = (type, listener) => {
+      if (type === 'change') listening.add(listener);
+      return { remove: () => listening.delete(listener) } as ReturnType<typeof original>;
+    };
+    try {
+      await open('/trip-passenger/14');
+      await joined();
+      const reads = async () => (await backend.requests('/api/mobile/v2/passenger/trip/14')).length;
+      const before = await reads();
+      await backend.patchBooking(205, { status: 'joined' });
+      act(() => listening.forEach((listener) => listener('active')));
+      expect(await screen.findByText('Хөдөлгөөнийг дуусгах')).toBeOnTheScreen();
+      expect(await reads()).toBe(before + 1);
+    } finally {
+      AppState.addEventListener = original;
+    }
   });
 
   it.each([
@@ -303,6 +342,28 @@ describe('the check-in', () => {
       room: 'trip-14',
       passenger: { id: 205, status: 'waiting', checkin_date: expect.any(String) },
     });
+  });
+
+  it('keeps one check-in in flight: taps while the fix is awaited send nothing more', async () => {
+    const { result } = await openHook();
+    let deliver: (fix: { latitude: number; longitude: number }) => void = () => {};
+    mockFix.mockClear();
+    mockFix.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    act(() => result.current.operations.checkIn());
+    expect(result.current.operations.checkingIn).toBe(true);
+    act(() => result.current.operations.checkIn());
+    act(() => result.current.operations.checkIn());
+    expect(mockFix).toHaveBeenCalledTimes(1);
+    await act(async () => deliver(away(0)));
+    await waitFor(() => expect(result.current.state.result.shown).toBe(true));
+    await waitFor(() => expect(result.current.operations.checkingIn).toBe(false));
+    expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toHaveLength(1);
+    // Done: the next tap is a new check-in.
+    mockFix.mockImplementation(async () => away(0));
+    act(() => result.current.operations.checkIn());
+    await waitFor(async () =>
+      expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toHaveLength(2),
+    );
   });
 
   it('tells a passenger 0.25 km away to come closer and sends nothing', async () => {
