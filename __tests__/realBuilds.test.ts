@@ -20,7 +20,13 @@ const HOOKS = [
   '__testTasks',
   '__testLocation',
 ];
-const SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_MAPS_URL'];
+const SETTINGS = [
+  'EXPO_PUBLIC_API_HOST',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_STAND_IN_BUILD',
+];
+const STAND_IN = { EXPO_PUBLIC_STAND_IN_BUILD: '1' };
 
 let folder: string;
 beforeAll(() => {
@@ -44,7 +50,7 @@ async function exported(platform: 'web' | 'android', settings: Record<string, st
     EXPO_NO_TELEMETRY: '1',
   };
   for (const name of SETTINGS) delete env[name];
-  const out = join(folder, `${platform}-${Object.values(settings).join('-') || 'stand-in'}`);
+  const out = join(folder, `${platform}-${Object.values(settings).join('-') || 'plain'}`);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
   if (platform === 'android') args.push('--no-bytecode');
   await run('npx', args, { cwd: root, env: { ...env, ...settings }, maxBuffer: 64 * 1024 * 1024 });
@@ -55,7 +61,12 @@ const hooksIn = (code: string) => HOOKS.filter((hook) => code.includes(hook));
 
 describe('test hooks in the exported bundles', () => {
   it('the stand-in web build carries them', async () => {
-    expect(hooksIn(await exported('web', {}))).toEqual(HOOKS);
+    expect(hooksIn(await exported('web', STAND_IN))).toEqual(HOOKS);
+  }, 300_000);
+
+  it('a web build without the stand-in setting carries none, even with no host named', async () => {
+    // Served from the backend's own origin, such a build talks to that origin.
+    expect(hooksIn(await exported('web', {}))).toEqual([]);
   }, 300_000);
 
   it('a web build for a real backend carries none, and talks to that backend', async () => {
@@ -64,7 +75,7 @@ describe('test hooks in the exported bundles', () => {
     expect(code).toContain('api.varnok.example');
   }, 300_000);
 
-  it('an Android build carries none, even against the stand-in', async () => {
-    expect(hooksIn(await exported('android', {}))).toEqual([]);
+  it('an Android build carries none, even with the stand-in setting', async () => {
+    expect(hooksIn(await exported('android', STAND_IN))).toEqual([]);
   }, 300_000);
 });

@@ -1,15 +1,22 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { backendHttp } from './backendHttpEngine';
+import { REAL_BUILD } from '@/utils/buildFlavour';
+import { onBackendOrigin, tokenMayGoTo } from './origins';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './requestDefaults';
+import { noteTokenRefused, tokenChanged } from './sessionEnd';
 import { url } from './settings';
 
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, defaultHeaders } from './requestDefaults';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-/** Joins a relative path to the base URL with exactly one "/"; absolute URLs pass unchanged. */
+/**
+ * Joins a relative path to the base URL with exactly one "/". An absolute address (a page's
+ * `next` link) on the base's origin passes unchanged; one elsewhere keeps only its path and query,
+ * asked of the base: this client talks to the backend and nothing else.
+ */
 export function resolveUrl(path: string, base: string = url): string {
-  if (ABSOLUTE.test(path)) return path;
+  if (ABSOLUTE.test(path)) return onBackendOrigin(path, base) ?? path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -23,10 +30,28 @@ const AUTH_HEADER = 'X-Authorization';
 let bearer: string | null = null;
 let sessionToken: string | null = null;
 
-/** The caller's options with the bearer header, when a session has set one. */
-function withAuth(options: RequestOptions): RequestOptions {
-  if (bearer === null) return options;
+/**
+ * The caller's options with the bearer header, when a session has set one and the request goes to
+ * the backend's own origin (over https in a real build). Whatever else a caller names gets none.
+ */
+function withAuth(options: RequestOptions, target: string): RequestOptions {
+  if (bearer === null || !tokenMayGoTo(target, url, REAL_BUILD)) return options;
   return { ...options, headers: { [AUTH_HEADER]: bearer, ...options.headers } };
+}
+
+/** Sends with the token when it may go, and notes a 401 to a request that carried it. */
+function authorised<T>(
+  target: string,
+  options: RequestOptions,
+  send: (options: RequestOptions) => Promise<T>,
+): Promise<T> {
+  const sent = withAuth(options, target);
+  const carried = sent !== options ? bearer : null;
+  return send(sent).catch((error: unknown) => {
+    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+    if (status === 401 && carried !== null && carried === bearer) noteTokenRefused();
+    throw error;
+  });
 }
 
 /** Runs `send` on the HTTP client: at once where it is loaded, after it loads where it is not. */
@@ -40,7 +65,8 @@ function onHttp<T>(
 /** The one client of the backend. Only GET and POST are used. */
 export const apiClient = {
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return onHttp((http) => http.get<T>(resolveUrl(path), withAuth(options)));
+    const target = resolveUrl(path);
+    return onHttp((http) => authorised(target, options, (sent) => http.get<T>(target, sent)));
   },
   post<T = unknown>(
     path: string,
@@ -48,8 +74,9 @@ export const apiClient = {
     options: RequestOptions = {},
   ): Promise<AxiosResponse<T>> {
     const timeout = options.timeout ?? (isFormData(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+    const target = resolveUrl(path);
     return onHttp((http) =>
-      http.post<T>(resolveUrl(path), body, withAuth({ ...options, timeout })),
+      authorised(target, { ...options, timeout }, (sent) => http.post<T>(target, body, sent)),
     );
   },
 };
@@ -58,11 +85,13 @@ export const apiClient = {
 export function setAuthToken(token: string): void {
   sessionToken = token;
   bearer = `Bearer ${token}`;
+  tokenChanged();
 }
 
 export function clearAuthToken(): void {
   sessionToken = null;
   bearer = null;
+  tokenChanged();
 }
 
 /** The session's token, for the event socket's handshake; null while signed out. */

@@ -1,5 +1,12 @@
-import { QueryCache, QueryClient, isCancelledError, type Query } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  isCancelledError,
+  type Query,
+} from '@tanstack/react-query';
 import { logProblem, toProblem, type ProblemKind } from './problem';
+import { endSessionOnRefusal } from './sessionEnd';
 
 /** What a read may say about itself to the cache. */
 export type ReadMeta = {
@@ -24,7 +31,7 @@ function logAsOf(query: Query<unknown, unknown, unknown, readonly unknown[]>): s
 /**
  * The app's server-state cache. Requests happen only when a screen asks: no retries, and no
  * refetch on focus, reconnect or mount. A failed read is logged here, once, whichever screen
- * asked for it.
+ * asked for it; a read or send the backend refused for the session's token ends the session.
  *
  * How screens read: every read a screen makes when it opens goes through `useScreenQuery` (or
  * `usePagedList`), whose key ends with a tag of the mounted reader (`useOpeningKey`). So each
@@ -40,6 +47,7 @@ export function createQueryClient(): QueryClient {
   const queryCache = new QueryCache({
     onError: (error, query) => {
       if (isCancelledError(error)) return;
+      endSessionOnRefusal(error);
       if (query.meta?.unlogged?.includes(toProblem(error).kind)) return;
       logProblem(logAsOf(query), error);
     },
@@ -54,8 +62,11 @@ export function createQueryClient(): QueryClient {
       queryCache.remove(query);
     }
   });
+  // A send's failure is the screen's to show; a refused token also ends the session.
+  const mutationCache = new MutationCache({ onError: (error) => endSessionOnRefusal(error) });
   return new QueryClient({
     queryCache,
+    mutationCache,
     defaultOptions: {
       queries: {
         retry: false,

@@ -15,6 +15,8 @@ export type TestControls = {
   set(key: SettableKey, value: unknown): Promise<void>;
   /** Changes fields of a seeded user's record. */
   patchUser(id: number, fields: Record<string, unknown>): Promise<void>;
+  /** Changes fields of a reward draw, as its organiser would. */
+  patchReward(id: number, fields: Record<string, unknown>): Promise<void>;
   /** A session token for a seeded user. */
   tokenFor(userId: number): Promise<string>;
   /** The last code "sent" by SMS to a number; rejects when none was sent. */
@@ -58,6 +60,7 @@ export function testControlsAt(base: string): TestControls {
     fail: (fault) => call('fail', fault).then(() => undefined),
     set: (key, value) => call('set', { key, value }).then(() => undefined),
     patchUser: (id, fields) => call('user', { id, fields }).then(() => undefined),
+    patchReward: (id, fields) => call('reward', { id, fields }).then(() => undefined),
     tokenFor: (userId) => call<{ token: string }>('token', { userId }).then((r) => r.token),
     smsCode: (number) =>
       call<{ code: string }>(`sms?number=${encodeURIComponent(number)}`).then((r) => r.code),

@@ -47,13 +47,15 @@ test.describe('the guard', () => {
 });
 
 test.describe('the address bar', () => {
-  test('a signed-in user who opens /rewards/7 with its fields sees that draw', async ({
+  test('a signed-in user who opens /rewards/101 with fields of its own sees the real draw', async ({
     page,
     backend,
   }) => {
     await signInAs(page, backend, 1);
-    await page.goto('/rewards/7?name=Утас&price=500');
+    await page.goto('/rewards/101?title=Утас&cost=1');
     await expect(page.getByTestId('reward-screen')).toBeVisible();
+    await expect(page.getByTestId('reward-join')).toContainText('500');
+    await expect(page.getByText('Утас', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('bug-button')).toBeVisible();
   });
 

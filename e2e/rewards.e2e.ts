@@ -25,7 +25,7 @@ test('the usual worker buys 3 entries of the running draw with points', async ({
   await openHomeSignedIn(page, backend, USUAL_WORKER);
   await openRewardsFromDrawer(page);
   await page.getByRole('button', { name: 'iPhone 15 Pro' }).click();
-  await expect(page).toHaveURL(/\/rewards\/101\?/);
+  await expect(page).toHaveURL(/\/rewards\/101$/);
 
   await page.getByTestId('reward-join').click();
   const count = page.getByLabel('Тоо');

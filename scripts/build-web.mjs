@@ -1,6 +1,7 @@
 // Exports the web build (offline, no telemetry): into dist/, or the folder after --out (--clear
-// drops the bundler's cache first). index.html then names the first routes' chunks, and the
-// shared chunk keeps only what the first screen needs; the chunk loader comes first.
+// drops the bundler's cache first; --stand-in makes the stand-in backend's build). index.html
+// then names the first routes' chunks, and the shared chunk keeps only what the first screen
+// needs; the chunk loader comes first.
 import { spawnSync } from 'node:child_process';
 import { addRoutePreloads } from './routePreloads.cjs';
 import { installChunkLoader } from './chunkLoader.cjs';
@@ -10,6 +11,10 @@ import { writeModuleIndex } from './moduleIndex.cjs';
 const outIndex = process.argv.indexOf('--out');
 const out = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// `--stand-in`: the build served by the local stand-in backend, with its test surfaces. Any other
+// build leaves them out whatever else its environment says.
+if (process.argv.includes('--stand-in')) env.EXPO_PUBLIC_STAND_IN_BUILD = '1';
+else delete env.EXPO_PUBLIC_STAND_IN_BUILD;
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
 if (process.argv.includes('--clear')) args.push('--clear');
 // For `npm run bench -- --profile`: maps, and where each module stood before the files were rewritten.

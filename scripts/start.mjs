@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT ?? '8089';
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-web.mjs', '--stand-in'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], {

@@ -82,14 +82,12 @@ const RouteAlternativeJson = objectOf({
   distance: optionalText,
 });
 
-/** The trip a seat is ordered on, with its ends when the trip screen knew them. */
+/**
+ * The trip a seat is ordered on: its id, and its ends when the trip screen knew them. Whatever
+ * else a link carries (a price, seats) is not read: the order takes the trip from the backend.
+ */
 const OrderTripJson = objectOf({
   id: TripIdJson,
-  uids: v.nullish(v.array(v.number())),
-  price: numberOrText,
-  policy: numberOrText,
-  available_seats: v.nullish(v.number()),
-  date_name: v.nullish(v.array(v.string())),
   origin: v.optional(TripPointJson),
   destination: v.optional(TripPointJson),
 });
@@ -109,8 +107,8 @@ const driverTrip = {
 
 export const ROUTE_PARAMS = {
   '/task/[id]': { id: text },
-  /** The draw's card passes every field of the draw as a text parameter. */
-  '/rewards/[id]': 'every',
+  /** The draw's id alone: the draw itself comes from the app's lists or the backend. */
+  '/rewards/[id]': { id: text },
   '/trip-driver/[id]': driverTrip,
   '/trip-passenger/[id]': passengerTrip,
   '/car-sharing/passenger-order': {
@@ -127,7 +125,7 @@ export const ROUTE_PARAMS = {
   '/airdrops/[slug]': { slug: text, title: text },
   '/employer-view': { id: text, itm: json(OrgTaskJson) },
   '/wallets/convert': { from: text, to: text, prev_path: text },
-} as const satisfies Record<string, Readonly<Record<string, ParamSpec>> | 'every'>;
+} as const satisfies Record<string, Readonly<Record<string, ParamSpec>>>;
 
 export type ParamRoute = keyof typeof ROUTE_PARAMS;
 
@@ -146,10 +144,9 @@ type JsonValue<P> = P extends { schema?: infer S }
  * The checked JSON parameters of a route, each typed by its schema (one without a schema is
  * unknown: its screen gives it a shape before reading it).
  */
-export type RouteParamsJson<R extends ParamRoute> =
-  Specs<R> extends 'every'
-    ? Record<string, never>
-    : { [K in JsonNames<Specs<R>>]: JsonValue<Specs<R>[K]> };
+export type RouteParamsJson<R extends ParamRoute> = {
+  [K in JsonNames<Specs<R>>]: JsonValue<Specs<R>[K]>;
+};
 
 /** Why a parameter could not be read: not JSON at all, or JSON of another shape. */
 export type ParamFailure = { name: string; reason: 'malformed' | 'wrong-shape' };
@@ -180,10 +177,9 @@ export function readJsonParam<S extends v.GenericSchema>(
     : { ok: false, failure: { name, reason: 'wrong-shape' } };
 }
 
-/** The names of the parameters a route reads, or 'every'. */
-export function paramNames(route: ParamRoute): readonly string[] | 'every' {
-  const specs = ROUTE_PARAMS[route];
-  return specs === 'every' ? specs : Object.keys(specs);
+/** The names of the parameters a route reads. */
+export function paramNames(route: ParamRoute): readonly string[] {
+  return Object.keys(ROUTE_PARAMS[route]);
 }
 
 /**
@@ -196,7 +192,6 @@ export function readRouteJson<R extends ParamRoute>(
 ): ParamRead<RouteParamsJson<R>> {
   const specs = ROUTE_PARAMS[route];
   const values: Record<string, unknown> = {};
-  if (specs === 'every') return { ok: true, value: values as RouteParamsJson<R> };
   for (const [name, spec] of Object.entries(specs) as [string, ParamSpec][]) {
     if (spec.kind !== 'json' || !spec.schema) continue;
     const read = readJsonParam(name, params[name], spec.schema);

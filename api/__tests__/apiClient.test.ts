@@ -4,6 +4,8 @@
 import { useNodeFetch } from '@/jest/useNodeFetch';
 import { createDevServer, type DevServer } from '@/devserver/server';
 import type { LoggedRequest } from '@/devserver/requestLog';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 let server: DevServer;
 let base: string;
@@ -11,6 +13,8 @@ let base: string;
 // The client reads its base URL at load time, so it is loaded after the server has a port.
 let client: typeof import('../apiClient');
 let problems: typeof import('../problem');
+let sessionEnd: typeof import('../sessionEnd');
+let queries: typeof import('../queryClient');
 
 beforeAll(async () => {
   useNodeFetch();
@@ -20,6 +24,8 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     client = require('../apiClient');
     problems = require('../problem');
+    sessionEnd = require('../sessionEnd');
+    queries = require('../queryClient');
   });
 });
 
@@ -171,6 +177,132 @@ describe('apiClient against the stand-in backend', () => {
     warn.mockRestore();
   });
 });
+
+/** A server of someone else's on another port of this machine: it keeps what reached it. */
+async function outsider(): Promise<{
+  origin: string;
+  heard: { url: string; headers: IncomingHttpHeaders }[];
+  close: () => Promise<void>;
+}> {
+  const heard: { url: string; headers: IncomingHttpHeaders }[] = [];
+  const other: Server = createServer((request, response) => {
+    heard.push({ url: request.url ?? '', headers: request.headers });
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify({ data: [], links: { next: null } }));
+  });
+  await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+  const { port } = other.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    heard,
+    close: () => new Promise((done) => other.close(() => done())),
+  };
+}
+
+describe('the session token stays with the backend', () => {
+  it('an address on another origin is asked of the backend: the token never leaves it', async () => {
+    const other = await outsider();
+    try {
+      client.setAuthToken('secret-token-value');
+      await client.apiClient.get(`${other.origin}/api/mobile/config?page=2&limit=7`);
+      // The backend has no such send: its refusal is of no matter here, only where it went.
+      await client.apiClient.post(`${other.origin}/api/mobile/config`, { a: 1 }).catch(() => null);
+      expect(other.heard).toEqual([]);
+      const sent = await requests('api/mobile/config');
+      expect(sent[0]).toMatchObject({ method: 'GET', query: { page: '2', limit: '7' } });
+      expect(new Set(sent.map((request) => request.method))).toEqual(new Set(['GET', 'POST']));
+      for (const request of sent) {
+        expect(request.headers['x-authorization']).toBe('Bearer secret-token-value');
+      }
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['a path', 'api/x', 'BASE/api/x'],
+    ['an address on the backend', 'BASE/api/x?page=2', 'BASE/api/x?page=2'],
+    ['an address elsewhere', 'http://127.0.0.1:1/steal?page=2', 'BASE/steal?page=2'],
+  ])('%s resolves to the backend', (_case, path, expected) => {
+    expect(client.resolveUrl(path.replace('BASE', base))).toBe(expected.replace('BASE', base));
+  });
+});
+
+describe('a refused token ends the session once', () => {
+  let ended: jest.Mock;
+
+  beforeEach(() => {
+    ended = jest.fn();
+    sessionEnd.onSessionRefused(ended);
+  });
+
+  async function read(
+    cache: ReturnType<typeof queries.createQueryClient>,
+    path: string,
+    get: (path: string) => Promise<unknown> = (address) => client.apiClient.get(address),
+  ) {
+    await cache
+      .fetchQuery({
+        queryKey: [path, Math.random()],
+        queryFn: () => get(path),
+        meta: { unlogged: ['unauthorized'] },
+      })
+      .catch(() => undefined);
+  }
+
+  it('reads and sends the backend refuses: one end, whichever asked', async () => {
+    const cache = queries.createQueryClient();
+    client.setAuthToken('revoked');
+    await fail({ path: 'api/mobile/config', status: 401, times: 3 });
+    await read(cache, 'api/mobile/config');
+    await read(cache, 'api/mobile/config');
+    await cache
+      .getMutationCache()
+      .build(cache, { mutationFn: () => client.apiClient.post('api/mobile/config') })
+      .execute(undefined)
+      .catch(() => undefined);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 without the token, or from a service beside the backend, ends nothing', async () => {
+    const { outsideClient } = require('../outsideClient') as typeof import('../outsideClient');
+    const cache = queries.createQueryClient();
+    await fail({ path: 'api/mobile/config', status: 401, times: 2 });
+    await read(cache, 'api/mobile/config');
+    client.setAuthToken('good');
+    const scraper = await createServerAnswering401();
+    try {
+      await read(cache, `${scraper.origin}/profile`, (address) => outsideClient.get(address));
+    } finally {
+      await scraper.close();
+    }
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('a new token after the end may be ended again', async () => {
+    const cache = queries.createQueryClient();
+    client.setAuthToken('first');
+    await fail({ path: 'api/mobile/config', status: 401, times: 2 });
+    await read(cache, 'api/mobile/config');
+    client.setAuthToken('second');
+    await read(cache, 'api/mobile/config');
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** Another service that refuses everything with 401. */
+async function createServerAnswering401() {
+  const other: Server = createServer((_request, response) => {
+    response.writeHead(401, { 'content-type': 'application/json' });
+    response.end('{}');
+  });
+  await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+  const { port } = other.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => other.close(() => done())),
+  };
+}
 
 describe('outsideClient', () => {
   it('never carries the backend headers or the bearer token', async () => {

@@ -22,8 +22,8 @@ export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<st
   );
 }
 
-/** The names of the parameters a route reads ('every' for all), none without a route. */
-export function useParamNames(route: ParamRoute | undefined): readonly string[] | 'every' {
+/** The names of the parameters a route reads, none without a route. */
+export function useParamNames(route: ParamRoute | undefined): readonly string[] {
   return route ? paramNames(route) : [];
 }
 

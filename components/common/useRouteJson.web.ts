@@ -38,8 +38,8 @@ export function useRouteJson(route: ParamRoute | undefined): ParamRead<Record<st
   return read ?? NO_PARAMS;
 }
 
-/** The names of the parameters a route reads ('every' for all), none without a route. */
-export function useParamNames(route: ParamRoute | undefined): readonly string[] | 'every' {
+/** The names of the parameters a route reads, none without a route. */
+export function useParamNames(route: ParamRoute | undefined): readonly string[] {
   const loaded = route ? (table ?? use(loadTable())) : null;
   return route && loaded ? loaded.paramNames(route) : [];
 }

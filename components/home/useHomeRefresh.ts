@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toProblem } from '@/api/problem';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
-import { useMeQuery } from '@/components/session/session.queries';
+import { useQueryClient } from '@tanstack/react-query';
+import { meQuery } from '@/components/session/session.queries';
 import { useSession } from '@/components/session/SessionProvider';
 import { useAppDispatch } from '@/store';
 import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
@@ -50,27 +51,25 @@ export function useHomeRefresh() {
   }, []);
 
   // The answer's user is stored by the read itself; here only what the screen shows follows.
-  const { refetch } = useMeQuery('home refresh');
+  // Asked of the cache, not of this tab's observer: the answer comes even once the tab has closed.
+  const client = useQueryClient();
   const answered = useCallback(
     (error: unknown) => {
-      if (!mounted.current) return;
-      if (!error) {
-        settle();
-        return;
-      }
-      if (refreshOutcome(toProblem(error)) === 'sign-out') {
-        later(SIGN_OUT_DELAY_MS, () => {
+      if (error && refreshOutcome(toProblem(error)) === 'sign-out') {
+        // Not one of the tab's timers: the sign-out stands even if the tab closes meanwhile.
+        setTimeout(() => {
           dispatch(SET_LOGOUT());
           dispatch(SET_INIT(true));
-          settle();
+          if (mounted.current) settle();
           signOut();
-        });
+        }, SIGN_OUT_DELAY_MS);
         return;
       }
+      if (!mounted.current) return;
       settle();
-      showSnackbar(SERVER_UNREACHABLE);
+      if (error) showSnackbar(SERVER_UNREACHABLE);
     },
-    [dispatch, later, settle, signOut],
+    [dispatch, settle, signOut],
   );
 
   const refresh = useCallback(() => {
@@ -78,9 +77,12 @@ export function useHomeRefresh() {
     underWay.current = true;
     setRefreshing(true);
     later(REFRESH_DELAY_MS, () => {
-      void refetch().then((result) => answered(result.error));
+      client.fetchQuery(meQuery('home refresh')).then(
+        () => answered(null),
+        (error: unknown) => answered(error),
+      );
     });
-  }, [later, refetch, answered]);
+  }, [later, client, answered]);
 
   return { refreshing, refresh };
 }

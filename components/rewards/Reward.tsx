@@ -1,155 +1,57 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { brandImages, images } from '@/assets/images';
-import { CButton } from '@/components/common/CButton';
-import { CountdownTimer } from '@/components/common/CountdownTimer';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { LoadFailed } from '@/components/common/LoadFailed';
-import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
+import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
-import FontAwesome5 from '@/theme/icons/FontAwesome5';
+import { stringTable } from '@/strings/stringTable';
 import { COLORS } from '@/theme/colors';
-import { EntryPicker } from './EntryPicker';
-import { RewardStats } from './RewardStats';
-import { canJoin, drawOfParams, isOn, points, wholeNumber } from './rewards.model';
-import { useLastEntrants, useWinner } from './rewards.queries';
-import { useRewardEntry } from './useRewardEntry';
-import { User } from './User';
-import { WinnerPanel } from './WinnerPanel';
+import { readIdParam } from '@/utils/routeParams';
+import { RewardDetail } from './RewardDetail';
+import { useRewardDraw } from './rewards.queries';
 
-/** One reward draw: its pictures, countdown and counters, entrants or winner, and the entry. */
+/**
+ * The route of one draw. It reads the draw's id and nothing else from its address: what the draw
+ * shows and charges comes from the lists the app holds or from the backend.
+ */
 export function Reward() {
-  const params = useLocalSearchParams();
-  // Copied once, when the screen is first shown: the draw is never reloaded.
-  const [draw] = useState(() => drawOfParams(params));
-  const id = String(draw.id);
-  const finished = String(draw.is_finished ?? '');
-  const entrants = useLastEntrants(id, finished === '0');
-  const winner = useWinner(id, finished === '1');
-  const [picking, setPicking] = useState(false);
-  const entry = useRewardEntry();
-  const loading = entrants.isFetching || winner.isFetching;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const read = readIdParam('id', id);
+  if (!read.ok) return <RouteParamError failure={read.failure} />;
+  return <RewardById id={read.value} />;
+}
 
-  const send = (count: number, amount: number) => {
-    setPicking(false);
-    entry.send({ id, entry: count, amount });
-  };
-
+function RewardById({ id }: { id: number }) {
+  const draw = useRewardDraw(id);
+  if (draw.data) return <RewardDetail draw={draw.data} />;
   return (
-    <View style={styles.page} testID="reward-screen">
-      <StackHeader title={draw.title ?? ''} />
-      <ImageBackground source={draw.cover ? { uri: draw.cover } : undefined} style={styles.cover}>
-        {/* The shade keeps the white title and countdown readable over a light cover. */}
-        <View style={styles.top} testID="reward-cover-shade">
-          <CText type="B20" color={COLORS.white} align="center">
-            {draw.title}
-          </CText>
-          {draw.image ? (
-            <Image source={{ uri: draw.image }} style={styles.prize} resizeMode="contain" />
-          ) : null}
-          {isOn(draw.is_started) && finished === '0' ? (
-            <CountdownTimer timestamp={wholeNumber(draw.left)} textStyle={styles.countdown} />
-          ) : null}
-          {finished === '1' ? (
-            <CText type="B18" color={COLORS.white}>
-              Урамшуулал явагдаж дууссан
+    <View style={styles.page} testID="reward-lookup">
+      <StackHeader title="" />
+      <View style={styles.body}>
+        {draw.isError ? (
+          <LoadFailed
+            onRetry={() => void draw.refetch()}
+            retrying={draw.isFetching}
+            testID="reward-failed"
+          />
+        ) : draw.data === null ? (
+          <View style={styles.body} testID="reward-not-found">
+            <CText type="B18" align="center">
+              {stringTable.notFound}
             </CText>
-          ) : null}
-          {canJoin(draw) ? (
-            <CButton
-              bgColor={COLORS.green}
-              onPress={() => setPicking(true)}
-              testID="reward-join"
-              containerStyle={styles.join}
-              accessibilityLabel="Оролцох"
-            >
-              <Image source={brandImages.varnokLogo} style={styles.logo} />
-              <CText type="B16" color={COLORS.white}>
-                {`${points(draw.cost)} (${draw.my_entry ?? ''})`}
-              </CText>
-            </CButton>
-          ) : null}
-        </View>
-        <View style={styles.panel}>
-          {isOn(draw.hide_participants) ? (
-            <View style={styles.hidden}>
-              <FontAwesome5 name="users" size={16} color={COLORS.lightBlack} solid />
-              <CText type="B16">Оролцогчид</CText>
-            </View>
-          ) : (
-            <RewardStats draw={draw} />
-          )}
-          {loading ? (
-            <ActivityIndicator size="large" color={COLORS.green} testID="reward-loading" />
-          ) : null}
-          {finished === '0' && !loading && entrants.isError ? (
-            <LoadFailed onRetry={() => void entrants.refetch()} testID="reward-entrants-failed" />
-          ) : null}
-          {finished === '0' && !loading && !entrants.isError ? (
-            (entrants.data ?? []).length === 0 ? (
-              <View style={styles.empty}>
-                <Image source={images.emptyJobList} style={styles.emptyPicture} />
-                <CText type="R14" align="center">
-                  Одоогоор оролцогч бүртгэгдээгүй байна.
-                </CText>
-              </View>
-            ) : (
-              <ScrollView contentContainerStyle={styles.entrants}>
-                {(entrants.data ?? []).map((row, index) => (
-                  <User key={index} item={row} index={index} />
-                ))}
-              </ScrollView>
-            )
-          ) : null}
-          {finished === '1' && !loading && winner.data ? (
-            <WinnerPanel winner={winner.data} />
-          ) : null}
-          {finished === '1' && !loading && winner.isError ? (
-            <LoadFailed onRetry={() => void winner.refetch()} testID="reward-winner-failed" />
-          ) : null}
-        </View>
-      </ImageBackground>
-      <EntryPicker draw={draw} visible={picking} onClose={() => setPicking(false)} onSend={send} />
-      {entry.busy ? <LoaderModal task="Илгээж байна." /> : null}
+            <CText type="R14" align="center">
+              {stringTable.notFoundDesc}
+            </CText>
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color={COLORS.green} testID="reward-loading" />
+        )}
+      </View>
     </View>
   );
 }
 
-export const COVER_SHADE = 'rgba(0, 0, 0, 0.45)';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.lightBlack },
-  cover: { flex: 1 },
-  top: {
-    flex: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    padding: 12,
-    backgroundColor: COVER_SHADE,
-  },
-  prize: { width: 150, height: 150 },
-  countdown: { fontSize: 32, fontWeight: 'bold', color: COLORS.white },
-  join: { width: 250, gap: 8 },
-  logo: { width: 22, height: 22, borderRadius: 11 },
-  panel: {
-    flex: 55,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 16,
-    gap: 12,
-  },
-  hidden: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  empty: { alignItems: 'center', gap: 8 },
-  emptyPicture: { width: 250, height: 250 },
-  entrants: { flexDirection: 'row', flexWrap: 'wrap' },
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
 });

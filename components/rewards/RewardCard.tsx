@@ -8,21 +8,15 @@ import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import type { RewardDraw, RewardEntry } from '@/api/records/rewards';
 import type { RewardListType } from './rewards.api';
-import {
-  drawParams,
-  drawTitle,
-  historyLines,
-  ongoingLines,
-  points,
-  wholeNumber,
-} from './rewards.model';
+import { drawTitle, historyLines, ongoingLines, points, wholeNumber } from './rewards.model';
 import { RewardImage } from './RewardImage';
 
 type Props = { item: RewardDraw | RewardEntry; index: number; type: RewardListType };
 
+/** The detail reads the draw from the list held here: the address carries its id alone. */
 function openDraw(draw: RewardDraw | null | undefined) {
   if (!draw) return;
-  router.push({ pathname: '/rewards/[id]', params: { ...drawParams(draw), id: String(draw.id) } });
+  router.push({ pathname: '/rewards/[id]', params: { id: String(draw.id) } });
 }
 
 function Line({ glyph, color, children }: { glyph: string; color: string; children: ReactNode }) {

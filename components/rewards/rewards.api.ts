@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
-import type { ListPath } from '@/api/envelopes';
+import type { ListPath, PageEnvelope } from '@/api/envelopes';
 import type {
   RewardDraw,
   RewardEntry,
@@ -11,6 +11,7 @@ import type {
 } from '@/api/records/rewards';
 import { isRecord } from '@/utils/records';
 import { getAnswer } from '@/api/read';
+import { getPage } from '@/components/common/usePagedList';
 
 export type RewardListType = 'ongoing' | 'entries';
 
@@ -55,4 +56,62 @@ export async function participate(input: {
   const result = v.safeParse(ParticipateSchema, answer);
   if (!result.success) throw new Problem('bad-data');
   return result.output as RewardParticipateResult;
+}
+
+const idOrDigits = v.union([
+  v.pipe(v.number(), v.integer(), v.minValue(1)),
+  v.pipe(v.string(), v.regex(/^[0-9]+$/)),
+]);
+const text = v.nullish(v.string());
+const numberOrText = v.nullish(v.union([v.number(), v.string()]));
+const flag = v.nullish(v.union([v.boolean(), v.number(), v.string()]));
+
+/** A draw as the detail draws it: what it shows and charges, each a number or a text. */
+const RewardDrawSchema = v.looseObject({
+  id: idOrDigits,
+  title: text,
+  image: text,
+  cover: text,
+  type: text,
+  cost: numberOrText,
+  price: text,
+  is_started: flag,
+  is_finished: numberOrText,
+  is_open: numberOrText,
+  left: numberOrText,
+  end: text,
+  hide_participants: flag,
+  available: numberOrText,
+  participant_count: numberOrText,
+  joined_total: numberOrText,
+  my_entry: numberOrText,
+});
+
+/** A draw record that passed the schema, its id a number; null for anything else. */
+export function checkedDraw(value: unknown): RewardDraw | null {
+  const result = v.safeParse(RewardDrawSchema, value);
+  if (!result.success) return null;
+  return { ...result.output, id: Number(result.output.id) } as RewardDraw;
+}
+
+/** How many pages of the draws on offer are looked through for one draw. */
+export const DRAW_SEARCH_PAGES = 20;
+
+/**
+ * One draw from the backend by its id, for a detail opened by a link: the draws on offer are
+ * read page by page until it turns up. Null when it is not among them.
+ */
+export async function findDraw(id: number): Promise<RewardDraw | null> {
+  let path: string | null = rewardLists.ongoing.path;
+  for (let read = 0; path !== null && read < DRAW_SEARCH_PAGES; read += 1) {
+    const page: PageEnvelope<unknown> = await getPage<unknown>(path);
+    const row = page.data.find((item) => isRecord(item) && String(item.id) === String(id));
+    if (row !== undefined) {
+      const draw = checkedDraw(row);
+      if (!draw) throw new Problem('bad-data');
+      return draw;
+    }
+    path = page.links.next ?? null;
+  }
+  return null;
 }

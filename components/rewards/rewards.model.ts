@@ -1,4 +1,4 @@
-// The reward draws' rules: which lines a card shows, how a draw read from route texts is judged,
+// The reward draws' rules: which lines a card shows, how a draw's texts and numbers are judged,
 // when the join button stands, and what entries cost. No React, no I/O here.
 import type { RewardDraw, RewardEntry } from '@/api/records/rewards';
 import { moneyFormat } from '@/utils/format';
@@ -58,25 +58,6 @@ export function canJoin(draw: RewardDraw): boolean {
     isOn(draw.is_started) &&
     isOn(draw.is_open)
   );
-}
-
-/** The draw as the detail's route parameters carry it: every field a text. */
-export function drawOfParams(params: Record<string, string | string[] | undefined>): RewardDraw {
-  const draw: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    draw[name] = Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-  }
-  return { ...draw, id: wholeNumber(draw.id) } as RewardDraw;
-}
-
-/** The route parameters a card opens its draw with: one text per field. */
-export function drawParams(draw: RewardDraw): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const [name, value] of Object.entries(draw)) {
-    if (value === null || value === undefined || typeof value === 'object') continue;
-    params[name] = String(value);
-  }
-  return params;
 }
 
 /** The count a typed text gives; null when it holds no whole number. */

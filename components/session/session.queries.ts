@@ -15,12 +15,12 @@ async function refreshMe(): Promise<UserRecord> {
   return user;
 }
 
+/** The read of the signed-in user, for a screen that asks it itself (`fetchQuery`). */
+export function meQuery(logAs: string) {
+  return { queryKey: sessionKeys.me(), queryFn: refreshMe, staleTime: 0, meta: { logAs } };
+}
+
 /** The signed-in user, asked only when the screen says so (`refetch`). */
 export function useMeQuery(logAs: string) {
-  return useQuery({
-    queryKey: sessionKeys.me(),
-    queryFn: refreshMe,
-    enabled: false,
-    meta: { logAs },
-  });
+  return useQuery({ ...meQuery(logAs), enabled: false });
 }

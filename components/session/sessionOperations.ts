@@ -1,6 +1,6 @@
 // The session's operations as plain functions over the provider's controls, so that the
 // provider only holds state and each road reads top to bottom.
-import { clearAuthToken, setAuthToken } from '@/api/apiClient';
+import { authToken, clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { logProblem, toProblem } from '@/api/problem';
 import { queryClient } from '@/api/queryClient';
 import type { SignInAnswer } from '@/api/records/session';
@@ -225,6 +225,34 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
  * offline) is logged and the device forgets the session all the same.
  */
 export async function signOutOnDevice(c: SessionControls): Promise<void> {
+  if (signingOut) return;
+  signingOut = true;
+  try {
+    await forgetSession(c);
+  } finally {
+    signingOut = false;
+  }
+}
+
+/**
+ * The backend refused the session's token on some read or send: the store forgets the user and
+ * the device the session a second later, as the home tab's pull does.
+ */
+export function endRefusedSession(c: SessionControls): void {
+  const refused = authToken();
+  c.later(LOGOUT_DELAY_MS, () => {
+    // Ended meanwhile by another road (the launch check, the home tab), or a new sign-in.
+    if (refused === null || authToken() !== refused) return;
+    c.dispatch(SET_LOGOUT());
+    c.dispatch(SET_INIT(true));
+    void signOutOnDevice(c);
+  });
+}
+
+// Two roads may ask at once (the drawer and a refused token): the device signs out once.
+let signingOut = false;
+
+async function forgetSession(c: SessionControls): Promise<void> {
   await step('logout request', postLogout);
   await step('token', () => deleteSecureItem(TOKEN_KEY));
   // Before the store is cleared: a running trip's loop still reads its copies there.

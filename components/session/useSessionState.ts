@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { UserRecord } from '@/store/types';
+import { onSessionRefused } from '@/api/sessionEnd';
 import {
   checkSession,
+  endRefusedSession,
   signInWithFacebook,
   signInWithOneTimePassword,
   signInWithPassword,
@@ -78,6 +80,9 @@ export function useSessionState() {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+
+  // Whichever screen's read or send the backend refused, the session ends here, once.
+  useEffect(() => onSessionRefused(() => endRefusedSession(controls)), [controls]);
 
   // Once per launch, while the network counts as reachable (it does at launch).
   const checked = useRef(false);

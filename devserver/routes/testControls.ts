@@ -61,6 +61,17 @@ function registerStateControls(app: FastifyInstance, ctx: DevContext) {
     },
   );
 
+  // Changes fields of one reward draw, as its organiser would.
+  app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
+    '/__test/reward',
+    async (request, reply) => {
+      const draw = ctx.state.rewards.draws.find((row) => row.id === Number(request.body?.id));
+      if (!draw) return notFound(reply, { msg: 'No such draw' });
+      Object.assign(draw, request.body.fields ?? {});
+      return { draw };
+    },
+  );
+
   // A session for a seeded user without walking the sign-in screens.
   app.post<{ Body: { userId: number } }>('/__test/token', async (request) => ({
     token: issueToken(ctx.state.session, request.body.userId),

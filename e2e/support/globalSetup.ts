@@ -7,9 +7,13 @@ import { resolve } from 'node:path';
 export default function globalSetup() {
   if (process.env.E2E_WEB_DIR) return;
   const out = resolve(__dirname, `../../dist-e2e/${process.pid}`);
-  const result = spawnSync('node', ['scripts/build-web.mjs', '--quiet', '--out', out], {
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'node',
+    ['scripts/build-web.mjs', '--stand-in', '--quiet', '--out', out],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
   process.env.E2E_WEB_DIR = out;
   return () => rmSync(out, { recursive: true, force: true });

@@ -164,7 +164,7 @@ it.each([
   ['/car-sharing/passenger-order', ['itm', 'zons', 'serviceZons', 'rts', 'orig', 'dest']],
   ['/trip-driver/[id]', ['id', 'item', 'type', 'routes', 'origin', 'destination']],
   ['/airdrops/[slug]', ['slug', 'title']],
-  ['/rewards/[id]', 'every'],
+  ['/rewards/[id]', ['id']],
 ] as const)('%s reads %p', (route, names) => {
   expect(paramNames(route)).toEqual(names);
 });

@@ -44,7 +44,7 @@ const table: [string, string][] = [
   ['/profile-info', 'ProfileInfo'],
   ['/referrals', 'ReferralCategory'],
   ['/rewards', 'Rewards'],
-  ['/rewards/7?name=Утас&price=500', 'Reward'],
+  ['/rewards/7', 'Reward'],
   ['/salary', 'MyJobs'],
   ['/salary-history', 'SalaryHistory'],
   ['/socials', 'SocialAccounts'],
@@ -98,9 +98,10 @@ const builtScreens: Record<string, string | RegExp> = {
   Convert: 'convert-screen',
   DriverTrip: /^driver-trip-(loading|failed)$/,
   Rewards: 'rewards-screen',
-  Reward: 'reward-screen',
+  // Both load their record by its id before they draw it.
+  Reward: 'reward-lookup',
   TripDetailPassenger: /^passenger-trip-(blank|failed)$/,
-  PassengerOrder: 'passenger-order-screen',
+  PassengerOrder: 'seat-order-trip',
 };
 
 describe('the route table', () => {

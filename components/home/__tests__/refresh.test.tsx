@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { emptyPage } from '@/api/envelopes';
@@ -80,6 +81,24 @@ describe('pulling the home tab down', () => {
     unmount();
     await act(async () => answer({ data: { user: FRESH } }));
     expect(store.getState().user.user).toEqual(FRESH);
+  });
+
+  it('a refused token still signs out when the home tab closed before the answer', async () => {
+    let refuse: () => void = () => {};
+    meAnswer = () =>
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(httpError(401, { message: 'Unauthenticated.' }));
+      });
+    const { store, session } = await renderedHome();
+    await pull();
+    await advance(1000);
+    // The tab goes (replaced by another screen); the app and its cache stay.
+    act(() => router.replace('/profile'));
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    await act(async () => refuse());
+    await advance(1000);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.loggedIn).toBe(false);
   });
 
   it('a second pull while one is under way asks nothing more', async () => {

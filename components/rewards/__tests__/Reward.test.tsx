@@ -41,17 +41,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openDraw(fields: Record<string, string> = {}, vpoint: number = 3500) {
+/** Opens a draw by its address; `fields` change the draw at the backend first. */
+async function openDraw(fields: Record<string, string> = {}, vpoint: number = 3500, query = '') {
   const token = await backend.tokenFor(1);
-  const params = new URLSearchParams({ ...RUNNING, ...fields });
-  const id = params.get('id');
-  params.delete('id');
+  const { id = RUNNING.id, ...changed } = fields;
+  if (Object.keys(changed).length > 0) await backend.patchReward(Number(id), changed);
   const rendered = renderRewards({
     token,
     user: { id: 1, name: 'Бат-Эрдэнэ Болд', avatar: 'https://media.example/1.png', vpoint },
-    initialUrl: `/rewards/${id}?${params.toString()}`,
+    initialUrl: `/rewards/${id}${query}`,
   });
-  await waitFor(() => expect(screen.getByTestId('reward-screen')).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('reward-screen') ?? screen.getByTestId('reward-lookup'),
+    ).toBeOnTheScreen(),
+  );
+  await waitFor(() => expect(screen.queryByTestId('reward-loading')).toBeNull());
   return rendered;
 }
 
@@ -128,6 +133,57 @@ describe('a draw’s detail', () => {
       expect(await backend.requests(path)).toHaveLength(2);
     },
   );
+});
+
+describe('a draw opened by a link', () => {
+  it('takes the draw from the backend by its id, whatever else the link carries', async () => {
+    const forged = new URLSearchParams({
+      cost: '1',
+      title: 'Хуурамч',
+      image: 'https://evil.example/prize.png',
+      is_open: '1',
+      available: '99',
+    });
+    await openDraw({}, 3500, `?${forged.toString()}`);
+    await waitFor(() => expect(screen.getByTestId('reward-join')).toBeOnTheScreen());
+    expect(screen.getByTestId('reward-join')).toHaveTextContent('500 (0)');
+    expect(screen.queryByText('Хуурамч')).toBeNull();
+    expect(screen.getAllByText('iPhone 15 Pro').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('reward-join'));
+    setCount('5');
+    fireEvent.press(screen.getByText('ОРОЛЦОХ'));
+    expect(screen.getByText(/данснаас 2500 хасагдах болно/)).toBeOnTheScreen();
+  });
+
+  it('a draw the backend does not offer says it was not found, and joins nothing', async () => {
+    await openDraw({ id: '999' });
+    await waitFor(() => expect(screen.getByTestId('reward-not-found')).toBeOnTheScreen());
+    expect(screen.getByText('Уучлаарай, хайсан зүйл олдсонгүй.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-join')).toBeNull();
+    // Every page of the draws on offer was looked through.
+    expect((await backend.requests('api/mobile/rewards')).length).toBeGreaterThan(1);
+  });
+
+  it('a failed look-up shows the failure, and its retry opens the draw', async () => {
+    await backend.fail({ path: 'api/mobile/rewards', status: 503, times: 1 });
+    await openDraw();
+    await waitFor(() => expect(screen.getByTestId('reward-failed')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('reward-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('reward-join')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['an id that is no number', 'abc'],
+    ['a zero id', '0'],
+  ])('%s opens the screen with its error, asking nothing', async (_case, id) => {
+    renderRewards({
+      token: await backend.tokenFor(1),
+      user: { id: 1 },
+      initialUrl: `/rewards/${id}`,
+    });
+    await waitFor(() => expect(screen.getByTestId('route-param-error')).toBeOnTheScreen());
+    expect(await backend.requests('api/mobile/rewards')).toEqual([]);
+  });
 });
 
 describe('the entry dialog', () => {

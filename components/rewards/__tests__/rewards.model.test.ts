@@ -5,8 +5,6 @@ import {
   countOf,
   isJoinable,
   typedCount,
-  drawOfParams,
-  drawParams,
   drawTitle,
   entryTitle,
   historyLines,
@@ -55,7 +53,7 @@ describe('the history card', () => {
   });
 });
 
-describe('the detail read from route texts', () => {
+describe('a draw whose fields arrive as texts', () => {
   const texts = {
     id: '7',
     is_started: '1',
@@ -74,7 +72,7 @@ describe('the detail read from route texts', () => {
     ['closed', { is_open: '0' }, false],
     ['is_finished neither 0 nor 1', { is_finished: '' }, false],
   ])('%s: join %p', (_case, fields, join) => {
-    expect(canJoin(drawOfParams({ ...texts, ...fields }))).toBe(join);
+    expect(canJoin({ ...texts, ...fields, id: 7 })).toBe(join);
   });
 
   it.each([
@@ -85,21 +83,6 @@ describe('the detail read from route texts', () => {
     ['true', true],
   ])('the flag %p is on: %p', (text, on) => {
     expect(isOn(text)).toBe(on);
-  });
-
-  it('a card passes each field as a text, the detail reads them back', () => {
-    const params = drawParams({ ...running, cover: null });
-    expect(params).toEqual({
-      id: '7',
-      title: 'Утас',
-      is_started: 'true',
-      is_finished: '0',
-      is_open: '1',
-      left: '3600',
-      hide_participants: '0',
-    });
-    expect(drawOfParams(params).id).toBe(7);
-    expect(drawOfParams({ id: ['7', '8'] }).id).toBe(7);
   });
 });
 

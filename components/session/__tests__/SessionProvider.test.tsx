@@ -608,6 +608,38 @@ describe('sign-out', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
+  it('a read and a send the backend refuses for the token sign out once, a second later', async () => {
+    const store = await signedIn();
+    const clear = jest.spyOn(AsyncStorage, 'clear');
+    await backend.fail({ path: 'api/mobile/v2/account-list', status: 401, times: 2 });
+    const refused = () =>
+      queryClient
+        .fetchQuery({
+          queryKey: ['accounts', Math.random()],
+          queryFn: () => apiClient.apiClient.get('api/mobile/v2/account-list'),
+          meta: { unlogged: ['unauthorized'] },
+        })
+        .catch(() => undefined);
+    const refusedSend = () =>
+      queryClient
+        .getMutationCache()
+        .build(queryClient, {
+          mutationFn: () => apiClient.apiClient.get('api/mobile/v2/account-list'),
+        })
+        .execute(undefined)
+        .catch(() => undefined);
+    await act(async () => {
+      await refused();
+      await refusedSend();
+    });
+    expect(store.getState().user.loggedIn).toBe(true);
+    await screen.findByText('connect', {}, { timeout: 3000 });
+    expect(store.getState().user).toMatchObject({ loggedIn: false, init: true });
+    expect(await storedToken()).toBeNull();
+    expect(apiClient.hasAuthToken()).toBe(false);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a stopped loop alone', async () => {
     await signedIn();
     await act(async () => session.signOut());

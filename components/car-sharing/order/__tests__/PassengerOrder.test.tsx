@@ -340,3 +340,29 @@ describe('sending the order', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('');
   });
 });
+
+describe('the trip the seats are paid for', () => {
+  it('comes from the backend by its id, whatever price the link names', async () => {
+    await open(link({ itm: { ...trip, price: 1, available_seats: 9, policy: 0 } }));
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    await choose('origin', STORE);
+    await choose('destination', KHAN_UUL);
+    fireEvent.press(screen.getByTestId('seat-order-step1-next'));
+    expect(screen.getByTestId('seat-order-seat-price')).toHaveTextContent('2,000');
+    expect(await backend.requests('api/mobile/v2/passenger/trip/11')).toHaveLength(1);
+  });
+
+  it('a trip the backend does not find opens no order', async () => {
+    await open(link({ itm: { ...trip, id: 999 } }));
+    await waitFor(() => expect(screen.getByTestId('seat-order-trip-missing')).toBeOnTheScreen());
+    expect(screen.queryByTestId('passenger-order-screen')).toBeNull();
+  });
+
+  it('a failed load shows the failure, and its retry opens the order', async () => {
+    await backend.fail({ path: 'api/mobile/v2/passenger/trip/11', status: 503, times: 1 });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('seat-order-trip-failed')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('seat-order-trip-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('passenger-order-screen')).toBeOnTheScreen());
+  });
+});
