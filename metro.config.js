@@ -19,9 +19,17 @@ config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').
 // while one is fetched. The app's (components/frame/RouteFallback.tsx) also shows the offline
 // state when a screen's code waits for the connection.
 const ROUTER_SCREENS = join('expo-router', 'build', 'useScreens.js');
-// On the web `react-native` is react-native-web; its own index would load every component and
-// API as it loads. This one (scripts/lazyReactNativeWeb.cjs) loads each on first use.
-const REACT_NATIVE_ON_WEB = new Set(['react-native', 'react-native/index', 'react-native-web']);
+// On the web `react-native` is react-native-web. The app's own imports name each piece (Expo's
+// Babel preset rewrites them), but the libraries shipped as CommonJS (the router among them)
+// require the whole index, which would load every component and API as it loads. This one
+// (scripts/lazyReactNativeWeb.cjs) loads each on first use.
+const REACT_NATIVE_ON_WEB = new Set([
+  'react-native',
+  'react-native/index',
+  'react-native-web',
+  'react-native-web/dist/index',
+  'react-native-web/dist/index.js',
+]);
 const LAZY_REACT_NATIVE_WEB = join(__dirname, 'platform/reactNativeWebIndex.js');
 
 const upstreamResolve = config.resolver.resolveRequest;
