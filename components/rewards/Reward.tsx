@@ -1,11 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CText } from '@/components/common/CText';
-import { LoadFailed } from '@/components/common/LoadFailed';
+import { StyleSheet, View } from 'react-native';
+import { RecordLookupState } from '@/components/common/RecordLookupState';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
-import { stringTable } from '@/strings/stringTable';
-import { COLORS } from '@/theme/colors';
 import { readIdParam } from '@/utils/routeParams';
 import { RewardDetail } from './RewardDetail';
 import { useRewardDraw } from './rewards.queries';
@@ -28,24 +25,14 @@ function RewardById({ id }: { id: number }) {
     <View style={styles.page} testID="reward-lookup">
       <StackHeader title="" />
       <View style={styles.body}>
-        {draw.isError ? (
-          <LoadFailed
-            onRetry={() => void draw.refetch()}
-            retrying={draw.isFetching}
-            testID="reward-failed"
-          />
-        ) : draw.data === null ? (
-          <View style={styles.body} testID="reward-not-found">
-            <CText type="B18" align="center">
-              {stringTable.notFound}
-            </CText>
-            <CText type="R14" align="center">
-              {stringTable.notFoundDesc}
-            </CText>
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={COLORS.green} testID="reward-loading" />
-        )}
+        <RecordLookupState
+          lookup={draw}
+          testIDs={{
+            failed: 'reward-failed',
+            missing: 'reward-not-found',
+            loading: 'reward-loading',
+          }}
+        />
       </View>
     </View>
   );

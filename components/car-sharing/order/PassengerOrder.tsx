@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
-import { CText } from '@/components/common/CText';
-import { LoadFailed } from '@/components/common/LoadFailed';
+import { RecordLookupState } from '@/components/common/RecordLookupState';
 import { MapScreenBack } from '@/components/maps/MapScreenBack';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { useRouteJson } from '@/components/common/useRouteJson';
 import { usePassengerTripQuery } from '@/components/trips/trips.queries';
-import { stringTable } from '@/strings/stringTable';
-import { COLORS } from '@/theme/colors';
 import type { ZoneLike } from '@/utils/geo';
 import { PassengerOrderScreen } from './PassengerOrderScreen';
 
@@ -61,24 +58,14 @@ function OrderTrip({
   return (
     <View style={styles.root} testID="seat-order-trip">
       <MapScreenBack testID="seat-order-back" />
-      {query.isError ? (
-        <LoadFailed
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          testID="seat-order-trip-failed"
-        />
-      ) : query.data === null ? (
-        <View style={styles.root} testID="seat-order-trip-missing">
-          <CText type="B18" align="center">
-            {stringTable.notFound}
-          </CText>
-          <CText type="R14" align="center">
-            {stringTable.notFoundDesc}
-          </CText>
-        </View>
-      ) : (
-        <ActivityIndicator size="large" color={COLORS.green} testID="seat-order-trip-loading" />
-      )}
+      <RecordLookupState
+        lookup={query}
+        testIDs={{
+          failed: 'seat-order-trip-failed',
+          missing: 'seat-order-trip-missing',
+          loading: 'seat-order-trip-loading',
+        }}
+      />
     </View>
   );
 }
