@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { openSettings } from '@/platform/urlOpener';
+import { openSettingsOrTell } from '@/components/common/openOrTell';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PROFILE_TEXTS } from './profile.model';
@@ -12,9 +12,7 @@ export function NotificationBanner() {
       accessibilityRole="button"
       accessibilityLabel={PROFILE_TEXTS.bannerTitle}
       testID="profile-notification-banner"
-      onPress={() => {
-        openSettings().catch(() => undefined);
-      }}
+      onPress={openSettingsOrTell}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons name="bell-off-outline" size={24} color={COLORS.white} />

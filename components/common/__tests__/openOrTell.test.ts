@@ -1,11 +1,12 @@
-import { openUrl } from '@/platform/urlOpener';
+import { openSettings, openUrl } from '@/platform/urlOpener';
 import { showShortNotice } from '../overlays/shortNotice';
-import { openOrTell } from '../openOrTell';
+import { openOrTell, openSettingsOrTell } from '../openOrTell';
 
-jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(), openSettings: jest.fn() }));
 jest.mock('../overlays/shortNotice', () => ({ showShortNotice: jest.fn() }));
 
 const opened = jest.mocked(openUrl);
+const settings = jest.mocked(openSettings);
 const told = jest.mocked(showShortNotice);
 
 beforeEach(() => jest.clearAllMocks());
@@ -27,5 +28,13 @@ describe('openOrTell', () => {
     await Promise.resolve();
     expect(opened).toHaveBeenCalledWith('khanbank://q?qPay_QRcode=1');
     expect(told.mock.calls).toEqual(notices);
+  });
+
+  it('settings the system does not open are told too', async () => {
+    settings.mockRejectedValueOnce(new Error('no settings'));
+    openSettingsOrTell();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(told.mock.calls).toEqual([['Энэ холбоосыг нээх боломжгүй байна.']]);
   });
 });
