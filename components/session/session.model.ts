@@ -25,13 +25,7 @@ export function deviceRecord(values: DeviceValues, fcmToken: string): DeviceReco
   return { ...values, fcm_token: fcmToken };
 }
 
-/**
- * Whether an answer's `user` is a user record at all. Installing anything else (a missing field,
- * null, a text) as the current user would break every screen that reads its fields.
- */
-export function isUserRecord(value: unknown): value is UserRecord {
-  return isRecord(value);
-}
+export { isUserRecord } from './userRecord.model';
 
 export type SessionRoute = '/(app)' | '/auth/connect';
 
