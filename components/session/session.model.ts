@@ -3,7 +3,6 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { hasErrorStatus, type Problem } from '@/api/problem';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
-import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
 export const TOKEN_KEY = 'token';
