@@ -11,14 +11,24 @@ describe('routeOfAppLink', () => {
     ['varnok://rewards/101?cost=1&title=x', '/rewards/101'],
     ['varnok://task/5#job', '/task/5'],
     ['varnok://trip-driver/0012', '/trip-driver/12'],
-    // Screens that are not one record, or an id that is none.
-    ['varnok://level', null],
-    ['varnok://wallets/deposit', null],
-    ['varnok://car-sharing/passenger-order?itm=%7B%7D', null],
+    // Screens that are no record's open by their path alone.
+    ['varnok://level', '/level'],
+    ['varnok://wallets/deposit', '/wallets/deposit'],
+    [
+      'varnok://car-sharing/passenger-order?itm=%7B%22price%22%3A1%7D',
+      '/car-sharing/passenger-order',
+    ],
+    ['varnok://auth/forgot-new-password', '/auth/forgot-new-password'],
+    // A record's screen takes an id and nothing else; no path of a route's shape, nothing.
+    ['varnok://rewards', '/rewards'],
+    ['varnok://', '/'],
+    ['varnok://?from=push', '/'],
     ['varnok://rewards/abc', null],
+    ['varnok://Level', null],
+    ['varnok://a/b/c/d', null],
+    ['varnok://level/../auth', null],
     ['varnok://rewards/1/extra', null],
     ['varnok://task/5%2F..%2Fadmin', null],
-    ['varnok://', null],
     ['https://varnok.mn/trip-driver/12', null],
     ['varnokx://task/5', null],
     ['trip-driver/12', null],
@@ -31,7 +41,9 @@ describe('linkTarget', () => {
   it.each([
     ['varnok://trip-driver/12', { kind: 'route', path: '/trip-driver/12' }],
     ['varnok://rewards/101?cost=1', { kind: 'route', path: '/rewards/101' }],
-    ['varnok://auth/forgot-new-password', { kind: 'refused' }],
+    ['varnok://auth/forgot-new-password', { kind: 'route', path: '/auth/forgot-new-password' }],
+    ['varnok://task/abc', { kind: 'refused' }],
+    ['varnok://javascript:alert(1)', { kind: 'refused' }],
     [
       'https://www.facebook.com/varnok',
       { kind: 'external', url: 'https://www.facebook.com/varnok' },
