@@ -88,6 +88,11 @@ async function chooseStops(page: Page) {
   const map = page.getByTestId('seat-order-map');
   await page.getByText('Суух байршил оруулах').click();
   await expect(page.getByTestId('map-pin')).toBeVisible();
+  // The planted pin's tip (22, 76 on its 44 × 77 canvas) stands on the map's centre.
+  const pinBox = (await page.getByTestId('map-pin').locator('svg').boundingBox())!;
+  const mapBox = (await map.boundingBox())!;
+  expect(pinBox.x + 22).toBeCloseTo(mapBox.x + mapBox.width / 2, 0);
+  expect(pinBox.y + 76).toBeCloseTo(mapBox.y + mapBox.height / 2, 0);
   // The camera flies to the trip's origin first.
   await expect(map).toHaveAttribute('data-center', '47.918873,106.917572');
   await moveMapTo(page, { latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });

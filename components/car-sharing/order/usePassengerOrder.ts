@@ -203,7 +203,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       },
       onProblem: (problem) => {
         if (isRefusal(problem) && problem.msg) say(problem.msg);
-        else logProblem('order-trip', problem);
+        else logProblem('order-trip', problem, { body: true });
       },
     },
   );

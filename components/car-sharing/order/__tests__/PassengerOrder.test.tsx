@@ -4,7 +4,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
@@ -164,6 +164,11 @@ describe('choosing the pick-up and the drop-off', () => {
     expect(screen.getByTestId('map-polyline').props.strokeWidth).toBe(5);
 
     fireEvent.press(screen.getByTestId('seat-order-origin'));
+    // The planted tip (22, 76 on the pin's canvas) stands on the map's centre.
+    expect(StyleSheet.flatten(screen.getByTestId('map-pin').props.style).transform).toEqual([
+      { translateX: -22 },
+      { translateY: -76 },
+    ]);
     expect(handles().at(-1)!.animateToRegion).toHaveBeenCalledWith(
       { latitude: 47.918873, longitude: 106.917572, latitudeDelta: 0.01, longitudeDelta: 0.01 },
       1000,
@@ -370,13 +375,28 @@ describe('sending the order', () => {
     expect(screen.queryByTestId('passenger-trip')).toBeNull();
   });
 
-  it('shows nothing for a server failure', async () => {
-    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status: 500, body: {} });
+  it.each([
+    [
+      'a server failure, its body logged',
+      500,
+      { error: 'database down' },
+      'order-trip: request failed (server, code ERR_BAD_RESPONSE, status 500): body {"error":"database down"}',
+    ],
+    [
+      'refused fields, each logged in full',
+      422,
+      { message: 'invalid', errors: { seats: ['Суудал дутуу'], method: ['Буруу'] } },
+      'order-trip: request failed (invalid, code ERR_BAD_REQUEST, status 422): errors {"seats":["Суудал дутуу"],"method":["Буруу"]}',
+    ],
+  ])('shows nothing for %s', async (_case, status, body, logged) => {
+    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status, body });
     await ready();
     act(() => order.orderTrip());
     await waitFor(async () => expect(await orders()).toHaveLength(1));
     await waitFor(() => expect(order.busy).toBe(false));
     expect(screen.getByTestId('dialog')).toHaveTextContent('');
+    expect(console.warn).toHaveBeenCalledWith(logged);
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/Bearer/);
   });
 });
 
