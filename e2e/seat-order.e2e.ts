@@ -140,6 +140,27 @@ test.describe('the seat order', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('"Баталгаажуулах" pressed while the camera flies to a stop takes the stop it rests on', async ({
+    page,
+    backend,
+  }) => {
+    const map = await openSeatOrder(page, backend);
+    await expect(map.getByTestId('map-circle')).toHaveCount(6);
+    await page.getByText('Суух байршил оруулах').click();
+    await expect(map).toHaveAttribute('data-center', '47.918873,106.917572');
+    await moveMapTo(page, STORE);
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Улсын их дэлгүүр');
+    await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
+
+    // At once, while the camera is on its way from the pick-up to the trip's end.
+    await page.getByText('Буух байршил оруулах').click();
+    await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
+    const dropOff = map.getByRole('button', { name: 'Буух цэг' });
+    await expect(dropOff).toHaveAttribute('data-lat', '47.871889');
+    await expect(page.getByText(/цэнхэр тойрог дотор/)).toHaveCount(0);
+    await expect(page.getByTestId('place-bar')).toHaveCount(0);
+  });
+
   test('a malformed route shows the error state', async ({ page, backend }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -220,6 +220,29 @@ describe('choosing the pick-up and the drop-off', () => {
     expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
   });
 
+  it('a confirmation while the camera still flies to a stop waits for where it comes to rest', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    await choose('origin', STORE);
+    // Flying to the trip's end: on the way the centre is in no circle.
+    fireEvent.press(screen.getByTestId('seat-order-destination'));
+    act(() => handles().at(-1)!.setCamera({ center: { latitude: 47.9, longitude: 106.95 } }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
+    expect(screen.queryByTestId('seat-order-dropoff-marker')).toBeNull();
+    await restAt({ latitude: 47.871889, longitude: 106.914032 });
+    await waitFor(() =>
+      expect(screen.getByTestId('seat-order-dropoff-marker').props.coordinate).toEqual({
+        latitude: 47.871889,
+        longitude: 106.914032,
+      }),
+    );
+    expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
+    expect(screen.queryByTestId('place-bar')).toBeNull();
+  });
+
   it('asks for both points first, then leads on; the pick-up marker brings page 0 back', async () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
