@@ -226,7 +226,11 @@ describe('choosing the pick-up and the drop-off', () => {
     await choose('origin', STORE);
     // Flying to the trip's end: on the way the centre is in no circle.
     fireEvent.press(screen.getByTestId('seat-order-destination'));
-    act(() => handles().at(-1)!.setCamera({ center: { latitude: 47.9, longitude: 106.95 } }));
+    act(() =>
+      handles()
+        .at(-1)!
+        .setCamera({ center: { latitude: 47.9, longitude: 106.95 } }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
