@@ -289,7 +289,13 @@ describe('the generated Android project', () => {
     for (const name of SETTINGS) delete env[name];
     const prebuild = run(
       process.execPath,
-      [join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+      [
+        join(root, 'node_modules/expo/bin/cli'),
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+      ],
       { cwd: bare, env, maxBuffer: 16 * 1024 * 1024 },
     );
     await expect(prebuild).rejects.toMatchObject({
