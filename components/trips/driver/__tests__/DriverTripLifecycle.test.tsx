@@ -169,8 +169,17 @@ describe('the end', () => {
     await AsyncStorage.setItem('directions', '[{"coords":{"latitude":1,"longitude":2}}]');
     open(14);
     await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    await backend.emitToRoom('trip-14', 'driver_nloc', {
+      coords: { latitude: 47.8702, longitude: 106.9057 },
+      remaining: 0.29,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-trip-remaining')).toHaveTextContent('0.29 км'),
+    );
     await backend.emitToRoom('trip-14', 'reached', {});
     expect(await screen.findByText('Та хүрэх газартаа ирлээ')).toBeOnTheScreen();
+    // The box beside the speed shows the arrival, not the last fix's distance.
+    expect(screen.getByTestId('driver-trip-remaining')).toHaveTextContent('0 км');
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('Аялал амжилттай дууслаа.')).toBeOnTheScreen();
     const [body] = await bodyOf('api/mobile/v2/driver/end-trip/14');
