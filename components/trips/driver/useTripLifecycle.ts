@@ -10,10 +10,12 @@ import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
+import { cancelLocalNotifications } from '@/platform/push';
 import { startSecondsTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
 import { readCopyText, removeCopies, writeCopy } from '../tripCopies';
+import { tripReminderIds } from '../tripReminderIds';
 import {
   autoCancelTrip as autoCancelPayload,
   cancelTrip as cancelPayload,
@@ -51,6 +53,13 @@ function logFailure(where: string, problem: Problem) {
 
 async function stopRunnerIfRunning() {
   if (await isBackgroundTaskRunning()) await stopBackgroundTasks();
+}
+
+/** A cancelled trip reminds nobody of its start; a failure only goes to the log. */
+function cancelReminders(tripId: unknown): void {
+  cancelLocalNotifications(tripReminderIds(tripId)).catch(() =>
+    console.warn('trip: its reminders could not be cancelled'),
+  );
 }
 
 export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetHandle | null>) {
@@ -243,8 +252,9 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
         socketRef.current?.send('cancel_trip', cancelPayload(input.trip.id, input.reason));
-        // The cancelled trip's loop and copies end with it.
+        // The cancelled trip's loop, copies and reminders end with it.
         void stopRunnerIfRunning().then(() => removeCopies(CANCEL_COPIES));
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
@@ -289,6 +299,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
         socket?.sendAndClose('cancel_trip', autoCancelPayload(input.trip.id));
         dispatch({ type: 'auto-cancelled' });
         void stopRunnerIfRunning();
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
