@@ -27,8 +27,8 @@ type Sent = RegisteredTrip & { reminders: ReturnType<typeof tripReminders> | nul
 /** Schedules the first reminder, then the second; a failure only goes to the log. */
 async function scheduleReminders(reminders: NonNullable<Sent['reminders']>) {
   try {
-    for (const { title, body, data, at } of reminders) {
-      await scheduleLocalNotification({ title, body, data }, at);
+    for (const { id, title, body, data, at } of reminders) {
+      await scheduleLocalNotification({ id, title, body, data }, at);
     }
   } catch {
     console.warn('add-trip: a trip reminder could not be scheduled');

@@ -11,10 +11,12 @@ import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
+import { cancelLocalNotifications } from '@/platform/push';
 import { startSecondsTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
 import { readCopyText, removeCopies, writeCopy } from '../tripCopies';
+import { tripReminderIds } from '../tripReminderIds';
 import { refreshTripLists } from '../trips.queries';
 import {
   autoCancelTrip as autoCancelPayload,
@@ -53,6 +55,13 @@ function logFailure(where: string, problem: Problem) {
 
 async function stopRunnerIfRunning() {
   if (await isBackgroundTaskRunning()) await stopBackgroundTasks();
+}
+
+/** A cancelled trip reminds nobody of its start; a failure only goes to the log. */
+function cancelReminders(tripId: unknown): void {
+  cancelLocalNotifications(tripReminderIds(tripId)).catch(() =>
+    console.warn('trip: its reminders could not be cancelled'),
+  );
 }
 
 export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetHandle | null>) {
@@ -249,8 +258,9 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
         if (answer.success !== true) return;
         void refreshTripLists(queries);
         socketRef.current?.send('cancel_trip', cancelPayload(input.trip.id, input.reason));
-        // The cancelled trip's loop and copies end with it.
+        // The cancelled trip's loop, copies and reminders end with it.
         void stopRunnerIfRunning().then(() => removeCopies(CANCEL_COPIES));
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
@@ -296,6 +306,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
         socket?.sendAndClose('cancel_trip', autoCancelPayload(input.trip.id));
         dispatch({ type: 'auto-cancelled' });
         void stopRunnerIfRunning();
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
