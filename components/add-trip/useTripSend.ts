@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useSend } from '@/api/useSend';
 import { logProblem } from '@/api/problem';
 import { changeUser } from '@/components/session/applyUser';
+import { refreshTripLists } from '@/components/trips/trips.queries';
 import { scheduleLocalNotification } from '@/platform/push';
 import { useAppSelector } from '@/store';
 import type { UserRecord } from '@/store/types';
@@ -41,6 +43,7 @@ async function scheduleReminders(reminders: NonNullable<Sent['reminders']>) {
 export function useTripSend(trip: AddTripState) {
   const lead = useAppSelector((state) => state.config.trip_reminder);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const queries = useQueryClient();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -63,6 +66,7 @@ export function useTripSend(trip: AddTripState) {
   const { send, busy } = useSend(request, {
     // The trip is registered whether or not the screen is still open.
     apply: (sent) => {
+      void refreshTripLists(queries);
       if (sent.balance)
         changeUser((user) => ({ ...user, ...(sent.balance as Partial<UserRecord>) }));
       if (sent.reminders) void scheduleReminders(sent.reminders);

@@ -1,6 +1,7 @@
 // A trip's start, countdown, end and cancels on the driver's screen, with the background runner
 // that follows the running trip. What an accepted answer changes on the device (its copies, the
 // runner) is applied even when the screen has closed in between.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { distanceMatrix } from '@/api/maps';
 import type { Problem } from '@/api/problem';
@@ -16,6 +17,7 @@ import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
 import { readCopyText, removeCopies, writeCopy } from '../tripCopies';
 import { tripReminderIds } from '../tripReminderIds';
+import { refreshTripLists } from '../trips.queries';
 import {
   autoCancelTrip as autoCancelPayload,
   cancelTrip as cancelPayload,
@@ -23,6 +25,7 @@ import {
 } from '../tripEvents';
 import { startTripLoop, tripTaskOptions } from '../driverLoop/tripTask';
 import { CLOSED_RESULT } from './driverTrip.reducer';
+import { endFailedText } from './tripFailureTexts';
 import { moveToNewRegion } from './driverCamera';
 import { positionAsLocation, tripPointLatLng } from './driverTrip.model';
 import {
@@ -65,6 +68,7 @@ function cancelReminders(tripId: unknown): void {
 export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetHandle | null>) {
   const { state, dispatch, socketRef, mapRef } = core;
   const tripi = useAppSelector((root) => root.config.tripi);
+  const queries = useQueryClient();
   const countdownStop = useRef<StopTimer | null>(null);
   const reminderStop = useRef<StopTimer | null>(null);
   const latest = useRef(state);
@@ -108,6 +112,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     }),
     {
       apply: ({ input }) => {
+        void refreshTripLists(queries);
         const held = latest.current;
         const coords = held.position ? positionAsLocation(held.position).coords : undefined;
         dispatch({
@@ -202,6 +207,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     },
     {
       apply: ({ input, answer }) => {
+        if (answer.success === true) void refreshTripLists(queries);
         if (answer.success === true && input.trip.is_started) {
           dispatch({ type: 'ended' });
           void removeCopies(END_COPIES).then(stopRunnerIfRunning);
@@ -225,6 +231,10 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       onProblem: (problem) => {
         dispatch({ type: 'busy', flag: 'ending', on: false });
         logFailure('end trip', problem);
+        // The trip still runs: the driver is told so, and ends it again from the sheet.
+        dispatch({ type: 'arrival', open: false });
+        dispatch({ type: 'end-confirm', open: false });
+        dispatch({ type: 'error', msg: endFailedText(problem) });
       },
     },
   );
@@ -251,6 +261,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     {
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
+        void refreshTripLists(queries);
         socketRef.current?.send('cancel_trip', cancelPayload(input.trip.id, input.reason));
         // The cancelled trip's loop, copies and reminders end with it.
         void stopRunnerIfRunning().then(() => removeCopies(CANCEL_COPIES));
@@ -295,6 +306,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     {
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
+        void refreshTripLists(queries);
         const socket = socketRef.current;
         socket?.sendAndClose('cancel_trip', autoCancelPayload(input.trip.id));
         dispatch({ type: 'auto-cancelled' });
