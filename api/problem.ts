@@ -149,19 +149,41 @@ export function hasErrorStatus(problem: Problem): boolean {
   }
 }
 
+// Keys whose values never reach the log, wherever they stand in a logged answer.
+const SECRET_KEYS = new Set(['token', 'access_token', 'refresh_token', 'password']);
+const LOGGED_TEXT_MAX = 2000;
+
+/** A value of an answer as log text: secrets hidden, long texts cut. */
+export function loggable(value: unknown): string {
+  const text =
+    JSON.stringify(value, (key, inner: unknown) => (SECRET_KEYS.has(key) ? '[hidden]' : inner)) ??
+    String(value);
+  return text.length > LOGGED_TEXT_MAX ? `${text.slice(0, LOGGED_TEXT_MAX)}…` : text;
+}
+
+export type LogOptions = {
+  /** Also the body of a server failure (5xx), where the caller wants it on record. */
+  body?: boolean;
+};
+
 /**
- * Logs a failed request as a short line: where, the kind, the code and the status. Never the error
- * object: it carries the request's headers and with them the session token. A fault of the app's
- * own code is logged as such, with the name of what was thrown.
+ * Logs a failed request as one line: where, the kind, the code and the status; a 422 answer's
+ * field errors in full, and on request a server failure's body. Never the error object: it
+ * carries the request's headers and with them the session token. A fault of the app's own code
+ * is logged as such, with the name of what was thrown.
  */
-export function logProblem(where: string, error: unknown): void {
+export function logProblem(where: string, error: unknown, options: LogOptions = {}): void {
   const problem = toProblem(error);
   if (problem.kind === 'fault') {
     console.warn(`${where}: fault of the app (${problem.faultName ?? 'unknown'})`);
     return;
   }
   const { kind, code, status } = problem;
-  console.warn(
-    `${where}: request failed (${kind}, code ${code ?? 'none'}, status ${status ?? 'none'})`,
-  );
+  const line = `${where}: request failed (${kind}, code ${code ?? 'none'}, status ${status ?? 'none'})`;
+  const details: string[] = [];
+  if (kind === 'invalid') details.push(`errors ${loggable(problem.errors ?? {})}`);
+  if (options.body && kind === 'server' && problem.body !== undefined) {
+    details.push(`body ${loggable(problem.body)}`);
+  }
+  console.warn(details.length > 0 ? `${line}: ${details.join('; ')}` : line);
 }

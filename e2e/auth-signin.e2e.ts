@@ -51,6 +51,16 @@ test('an empty field is pointed out and nothing is sent', async ({ page, backend
   expect(await backend.requests('api/mobile/login')).toHaveLength(0);
 });
 
+test('a toast goes away with the screen it was shown on', async ({ page }) => {
+  await button(page, 'Нэвтрэх').click();
+  const toast = page.getByText('Нэвтрэх мэдээллээ бөглөнө үү.', { exact: true });
+  await expect(toast).toBeInViewport();
+  await page.goBack();
+  await expect(button(page, 'Нууц үгээр нэвтрэх')).toBeVisible();
+  // Well before its 4 seconds are up.
+  await expect(toast).not.toBeInViewport({ timeout: 1500 });
+});
+
 test('a user who forgot the password signs in with the one-time password sent by SMS', async ({
   page,
   backend,

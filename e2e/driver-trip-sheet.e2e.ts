@@ -1,6 +1,5 @@
 import { expect, signInAs, test } from './support/fixtures';
 import { SEEDED_ROUTE } from './support/liveTrip';
-import { raiseSheet } from './support/sheets';
 
 // The driver's trip sheet: the bookings of a running trip on the sheet and the map, and the
 // start, end and cancel of a trip from its buttons.
@@ -60,8 +59,6 @@ test('a published trip is started and then ended from the sheet', async ({ page,
 test('a trip is cancelled with a reason from the cancel sheet', async ({ page, backend }) => {
   await signInAs(page, backend, 5);
   await page.goto('/trip-driver/17');
-  // At its lowest rest the sheet's buttons lie under the floating bug button.
-  await raiseSheet(page, 'driver-trip-sheet');
   await page.getByTestId('driver-trip-sheet').getByRole('button', { name: 'Цуцлах' }).click();
   await expect(page.getByText('Хөдөлгөөнийг цуцлах', { exact: true })).toBeVisible();
   await page.getByTestId('cancel-trip-reason').fill('Машин эвдэрсэн');

@@ -8,7 +8,6 @@ import {
   socketLog,
   SEEDED_ROUTE,
 } from './support/liveTrip';
-import { raiseSheet } from './support/sheets';
 
 // Two devices on one trip: the driver starts the late trip and drives; the passenger who booked
 // it follows live, keeps following through a lost connection, and learns of a cancel.
@@ -87,8 +86,6 @@ test('the passenger learns why the driver cancelled the trip', async ({
     .toContain(passenger.userId);
 
   await driver.page.goto('/trip-driver/11');
-  // At its lowest rest the sheet's buttons lie under the floating bug button.
-  await raiseSheet(driver.page, 'driver-trip-sheet');
   await driver.page.getByTestId('sheet-cancel').click();
   await driver.page.getByTestId('cancel-trip-reason').fill('Машин эвдэрсэн');
   await driver.page.getByTestId('cancel-trip-send').click();

@@ -176,3 +176,24 @@ test('after a successful send the screen is left once and does not come back', a
   await page.goForward();
   await expect(page.getByTestId('fill-info')).toHaveCount(0);
 });
+
+test('a long toast shows its whole text inside the screen', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, backend, 1, '/fill-info');
+  await fillQuestionnaire(page, 'bat@example.mn');
+  await button(page, 'Илгээх').click();
+
+  const toast = page.getByText(
+    'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.',
+    { exact: true },
+  );
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  const whole = await toast.evaluate(
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+  expect(whole).toBe(true);
+  const drawn = await toast.boundingBox();
+  expect(drawn && drawn.x >= 0 && drawn.x + drawn.width <= 390).toBe(true);
+  expect(await backend.requests('api/mobile/v2/fill-info')).toHaveLength(0);
+});

@@ -88,6 +88,11 @@ async function chooseStops(page: Page) {
   const map = page.getByTestId('seat-order-map');
   await page.getByText('Суух байршил оруулах').click();
   await expect(page.getByTestId('map-pin')).toBeVisible();
+  // The planted pin's tip (22, 76 on its 44 × 77 canvas) stands on the map's centre.
+  const pinBox = (await page.getByTestId('map-pin').locator('svg').boundingBox())!;
+  const mapBox = (await map.boundingBox())!;
+  expect(pinBox.x + 22).toBeCloseTo(mapBox.x + mapBox.width / 2, 0);
+  expect(pinBox.y + 76).toBeCloseTo(mapBox.y + mapBox.height / 2, 0);
   // The camera flies to the trip's origin first.
   await expect(map).toHaveAttribute('data-center', '47.918873,106.917572');
   await moveMapTo(page, { latitude: STORE.latitude + 0.0002, longitude: STORE.longitude });
@@ -133,6 +138,27 @@ test.describe('the seat order', () => {
     await page.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
     await expect(page.getByText('Хэдэн хүн явах вэ?')).toBeVisible();
     expect(pageErrors).toEqual([]);
+  });
+
+  test('"Баталгаажуулах" pressed while the camera flies to a stop takes the stop it rests on', async ({
+    page,
+    backend,
+  }) => {
+    const map = await openSeatOrder(page, backend);
+    await expect(map.getByTestId('map-circle')).toHaveCount(6);
+    await page.getByText('Суух байршил оруулах').click();
+    await expect(map).toHaveAttribute('data-center', '47.918873,106.917572');
+    await moveMapTo(page, STORE);
+    await expect(page.getByTestId('place-bar-place')).toHaveText('Улсын их дэлгүүр');
+    await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
+
+    // At once, while the camera is on its way from the pick-up to the trip's end.
+    await page.getByText('Буух байршил оруулах').click();
+    await page.getByRole('button', { name: 'Баталгаажуулах' }).click();
+    const dropOff = map.getByRole('button', { name: 'Буух цэг' });
+    await expect(dropOff).toHaveAttribute('data-lat', '47.871889');
+    await expect(page.getByText(/цэнхэр тойрог дотор/)).toHaveCount(0);
+    await expect(page.getByTestId('place-bar')).toHaveCount(0);
   });
 
   test('a malformed route shows the error state', async ({ page, backend }) => {

@@ -71,6 +71,32 @@ test('the pending deposit of the history reopens its invoice', async ({ page, ba
   expect(checks.map((entry) => entry.body)).toEqual([{ invoice_id: 'qpay-dep-301' }]);
 });
 
+test('a paid check of a pending deposit shows it paid in the history, without a pull', async ({
+  page,
+  backend,
+}) => {
+  await openWalletTab(page, backend);
+  const history = page.getByTestId('deposit-history');
+  const row = history.getByTestId('deposit-row-0');
+  await expect(row).toContainText('Хүлээгдэж буй');
+  await row.click();
+  const sheet = page.getByTestId('deposit-sheet');
+  await expect(sheet.getByText('Данс цэнэглэлт хийх дүн: ₮10,000')).toBeVisible();
+  const asked = (await backend.requests('api/mobile/deposits')).length;
+
+  await backend.markPaid('qpay-dep-301');
+  await sheet.getByRole('button', { name: 'Төлөгдсөн эсэхийг шалгах' }).click();
+  const info = alertDialog(page, 'Мэдээлэл');
+  await expect(info.getByText('Төлбөр амжилттай төлөгдлөө.')).toBeVisible();
+  await info.getByRole('button').click();
+  await expect(sheet).toBeHidden();
+
+  await expect(row).toContainText('Амжилттай');
+  await expect(row).not.toContainText('Хүлээгдэж буй');
+  expect((await backend.requests('api/mobile/deposits')).length).toBeGreaterThan(asked);
+  await expect(page.getByTestId('wallet-main-amount')).toHaveText('₮135,000');
+});
+
 test.describe('the balance refresh failing', () => {
   test('a 503 keeps the user on the tab', async ({ page, backend }) => {
     await openHomeSignedIn(page, backend, USUAL_WORKER);

@@ -99,6 +99,38 @@ describe('logProblem', () => {
     );
   });
 
+  test.each([
+    [
+      'a 422 with its field errors in full',
+      answered(422, {
+        message: 'bad',
+        errors: { license_plate: ['Дугаар буруу'], seats: ['1-4'] },
+      }),
+      {},
+      ': errors {"license_plate":["Дугаар буруу"],"seats":["1-4"]}',
+    ],
+    ['a 422 without errors', answered(422, { message: 'bad' }), {}, ': errors {}'],
+    [
+      'a 500 body when asked for, its secrets hidden',
+      answered(500, { error: 'boom', token: 'abc', user: { access_token: 'def' } }),
+      { body: true },
+      ': body {"error":"boom","token":"[hidden]","user":{"access_token":"[hidden]"}}',
+    ],
+    ['a 500 body not asked for', answered(500, { error: 'boom' }), {}, ''],
+    [
+      'a long text body cut',
+      answered(500, 'x'.repeat(5000)),
+      { body: true },
+      `: body "${'x'.repeat(1999)}…`,
+    ],
+  ])('%s', (_case, error, options, tail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    logProblem('where', error, options);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0] as [string];
+    expect(line.replace(/^where: request failed \([^)]*\)/, '')).toBe(tail);
+  });
+
   test("a fault of the app's own code is logged as the app's, with the name of what was thrown", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     logProblem('wallet', new TypeError("Cannot read properties of undefined (reading 'x')"));

@@ -10,7 +10,7 @@ import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
-import { EARLIEST_START_MS, PRICE_OPTIONS, OWN_PRICE } from './steps.model';
+import { EARLIEST_START_MS, PRICE_OPTIONS, OWN_PRICE, ownPriceText } from './steps.model';
 import { FigureRow, LogoAmount, NextButton, PageTitle, parts } from './StepParts';
 import type { TripForm } from './tripForm';
 
@@ -60,7 +60,7 @@ export function Step3({ form, date, next, prev, setStart, onChange }: Props) {
             keyBoardType="number-pad"
             returnKeyType="done"
             _value={String(form.price)}
-            toGetTextFieldValue={(text) => onChange('price', text)}
+            toGetTextFieldValue={(text) => onChange('price', ownPriceText(text))}
             insideLeftIcon={() => <Image source={brandImages.varnokLogo} style={styles.logo} />}
             rightAccessory={
               <Pressable

@@ -239,6 +239,9 @@ export function tripReminders(
 /** Stands for typing an own price; never stored as a price. */
 export const OWN_PRICE = 123456789;
 
+/** An own price as typed: its ASCII digits only (a browser's field takes any key). */
+export const ownPriceText = (typed: string) => typed.replace(/[^0-9]/g, '');
+
 export const PRICE_OPTIONS: readonly { label: string; value: number }[] = [
   { label: 'Үнэгүй', value: 0 },
   { label: '1000', value: 1000 },

@@ -51,7 +51,6 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
   const [serviceZones, setServiceZones] = useState<Zone[]>([]);
   const [forkPoints, setForkPoints] = useState<unknown[]>([]);
   const [form, setForm] = useState<TripForm>(initialTripForm);
-  const [amount, setAmount] = useState(0);
   const [errorModal, setErrorModal] = useState({ dialog: false, msg: '' });
 
   const fitEnds = (from: TripEnd | null, to: TripEnd | null) => {
@@ -175,8 +174,6 @@ export function useAddTrip(curLoc: Record<string, unknown> | undefined) {
     setForkPoints,
     form,
     setForm,
-    amount,
-    setAmount,
     errorModal,
     setErrorModal,
     selectAlternative,

@@ -69,9 +69,8 @@ export function useTripSend(trip: AddTripState) {
     },
     onDone: (sent) => router.push(`/trip-driver/${sent.id}`),
     onProblem: (problem) => {
+      // A 422's refused fields go to the log in full, never the request or its headers.
       logProblem('register-trip', problem);
-      // The refused fields, never the request or its headers.
-      if (problem.kind === 'invalid') console.warn('register-trip: refused fields', problem.errors);
       trip.setErrorModal({ dialog: true, msg: registrationFailureText(problem) });
     },
   });

@@ -5,7 +5,11 @@ import { moderateScale } from '@/theme/scale';
 
 type Props = { onPress: () => void; disabled: boolean };
 
-/** The small orange button over the lower right corner that starts a bug report. */
+/**
+ * The small orange tab that starts a bug report. It sits flush with the right edge, halfway down,
+ * no wider than the screens' own side margin: a round button over the lower right corner covered
+ * the forms' "next" buttons, list rows' amounts and the trip sheet's actions.
+ */
 export function BugButton({ onPress, disabled }: Props) {
   return (
     <Pressable
@@ -14,32 +18,37 @@ export function BugButton({ onPress, disabled }: Props) {
       testID="bug-button"
       onPress={onPress}
       disabled={disabled}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="bug" size={moderateScale(18)} color={COLORS.white} />
+      <FontAwesome5 name="bug" size={ICON} color={COLORS.white} />
     </Pressable>
   );
 }
 
-const SIZE = moderateScale(44);
+const BUG_TAB_WIDTH = 14;
+const HEIGHT = moderateScale(40);
+const ICON = 10;
 
 const styles = StyleSheet.create({
-  button: {
+  tab: {
     position: 'absolute',
-    right: 10,
-    bottom: 110,
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    right: 0,
+    top: '50%',
+    marginTop: -HEIGHT / 2,
+    width: BUG_TAB_WIDTH,
+    height: HEIGHT,
+    borderTopLeftRadius: BUG_TAB_WIDTH,
+    borderBottomLeftRadius: BUG_TAB_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.orange,
+    opacity: 0.9,
     elevation: 6,
     shadowColor: COLORS.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: -1, height: 1 },
     zIndex: 10,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: 0.6 },
 });

@@ -19,7 +19,14 @@ const KNOB = 48;
 export const COMPLETE_AT = 0.95;
 export const RESET_MS = 1000;
 
-type Props = { title: string; onComplete: () => void; testID?: string; color?: string };
+type Props = {
+  title: string;
+  onComplete: () => void;
+  testID?: string;
+  color?: string;
+  /** The knob's picture: a check mark unless told otherwise. */
+  icon?: 'checkmark' | 'play';
+};
 
 /** A key press (Enter on a focused knob), not a tap of a finger or a mouse. */
 function fromKeyboard(event: GestureResponderEvent): boolean {
@@ -97,6 +104,7 @@ export function SlideToConfirm({
   onComplete,
   testID = 'slide-to-confirm',
   color = COLORS.green,
+  icon = 'checkmark',
 }: Props) {
   const [width, setWidth] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
@@ -131,7 +139,7 @@ export function SlideToConfirm({
           }}
           style={styles.knobInner}
         >
-          <Ionicons name="checkmark" size={26} color={color} />
+          <Ionicons name={icon} size={26} color={color} testID={`${testID}-icon`} />
         </Pressable>
       </Animated.View>
     </View>

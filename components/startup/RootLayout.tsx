@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { SessionProvider } from '@/components/session/SessionProvider';
 import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
+import { ToastLeavesWithScreen } from '@/components/common/overlays/ToastLeavesWithScreen';
 import { queryClient } from '@/api/queryClient';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -33,6 +34,7 @@ function RootFrame() {
             <Slot />
           </SessionProvider>
           <PlatformHosts />
+          <ToastLeavesWithScreen />
         </ThemeProvider>
       </LocalDatabase>
     </UpdateOfferContext.Provider>

@@ -80,7 +80,9 @@ describe('the start, price and seats step', () => {
     fireEvent.press(screen.getByTestId('step3-price'));
     fireEvent.press(screen.getByTestId('step3-price-option-123456789'));
     expect(screen.getByTestId('step3-own-price')).toHaveDisplayValue('1000');
-    fireEvent.changeText(screen.getByTestId('step3-own-price'), '1500');
+    // Only the digits are kept: a browser's field takes any key.
+    fireEvent.changeText(screen.getByTestId('step3-own-price'), '1,5o0₮0');
+    expect(screen.getByTestId('step3-own-price')).toHaveDisplayValue('1500');
     fireEvent.press(screen.getByTestId('step3-seats-2'));
     expect(screen.getByTestId('step3-fare')).toHaveTextContent('1,500');
     expect(screen.getByTestId('step3-collateral')).toHaveTextContent('3,000');

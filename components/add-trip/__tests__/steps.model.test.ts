@@ -9,6 +9,7 @@ import {
   topUpChoices,
   MESSAGES,
   nextStep,
+  ownPriceText,
   parseStart,
   pinEnd,
   placeBarLines,
@@ -144,6 +145,18 @@ describe('the collateral', () => {
   it('is not worked out while seats or price are empty', () => {
     expect(collateralOf({ seats: '', price: 2000 }, user(0, 0))).toBeNull();
     expect(collateralOf({ seats: 2, price: '' }, user(0, 0))).toBeNull();
+  });
+});
+
+describe('an own price as typed', () => {
+  it.each([
+    ['digits', '1500', '1500'],
+    ['a sign, a blank and a grouping comma', '₮1 500,', '1500'],
+    ['a minus and a decimal point', '-12.5', '125'],
+    ['letters and digits of another script', 'abc١٢', ''],
+    ['nothing', '', ''],
+  ])('%s', (_case, typed, kept) => {
+    expect(ownPriceText(typed)).toBe(kept);
   });
 });
 

@@ -54,7 +54,7 @@ export function useDriverForm() {
   }, [check]);
 
   const onProblem = (problem: Problem) => {
-    logProblem('register driver', problem);
+    logProblem('register driver', problem, { body: true });
     if (problem.kind === 'invalid') showErrors(problem.errors ?? {});
   };
   const { send, busy } = useSend(registerDriver, {

@@ -43,7 +43,10 @@ export function PassengerOrderScreen({ zones, ...input }: Props) {
           <CText type="B14">{`${state.form.distance}км`}</CText>
         </View>
       ) : null}
-      {pinMode !== '' ? <AndroidMapPin dragging={state.dragging} color={COLORS.green} /> : null}
+      {/* Moved so that the planted tip stands on the map's centre, the point the stops are tested on. */}
+      {pinMode !== '' ? (
+        <AndroidMapPin dragging={state.dragging} color={COLORS.green} x={6} y={-12} />
+      ) : null}
       <BottomSheet
         ref={sheetRef}
         modal={false}

@@ -87,6 +87,7 @@ export function Step3({ item, form, orderTrip, prev }: Props) {
       <SlideToConfirm
         testID="seat-order-slide"
         title="Суудал захиалах"
+        icon="play"
         onComplete={() => orderTrip(item)}
       />
     </View>

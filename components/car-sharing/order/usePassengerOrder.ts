@@ -29,6 +29,9 @@ import { loadStops } from './stopsDb';
 
 export const SENDING_TEXT = 'Захиалгын мэдээллийг илгээж байна. Түр хүлээнэ үү.';
 const EXIT_DELAY_MS = 500;
+const FLIGHT_MS = 1000;
+/** How long past its planned end a flight's rest is waited for before the camera is read as is. */
+const REST_GRACE_MS = 1500;
 const FIT_PADDING = { top: 50, left: 50, right: 50, bottom: 350 };
 
 export type OrderInput = {
@@ -62,6 +65,8 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const mapRef = useRef<MapHandle | null>(null);
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const built = useRef(false);
+  // The camera's flight into pin mode; a confirmation meanwhile waits for where it comes to rest.
+  const flight = useRef<{ until: number; waiters: ((rested: boolean) => void)[] } | null>(null);
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
@@ -138,13 +143,35 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       );
       const target = chosen ?? pointLatLng(kind === 'origin' ? orig : dest);
       if (target) {
+        flight.current = { until: Date.now() + FLIGHT_MS, waiters: flight.current?.waiters ?? [] };
         mapRef.current.animateToRegion(
           { ...target, latitudeDelta: 0.01, longitudeDelta: 0.01 },
-          1000,
+          FLIGHT_MS,
         );
       }
     }
     dispatch({ type: 'pin-mode', mode: kind });
+  };
+
+  const endFlight = (rested: boolean) => {
+    const ended = flight.current;
+    flight.current = null;
+    ended?.waiters.forEach((wake) => wake(rested));
+  };
+
+  /** Whether the camera came to rest from its flight (false without one, or when none came). */
+  const flightRest = (): Promise<boolean> => {
+    const current = flight.current;
+    if (!current) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      current.waiters.push(resolve);
+      setTimeout(
+        () => {
+          if (flight.current === current) endFlight(false);
+        },
+        Math.max(0, current.until - Date.now()) + REST_GRACE_MS,
+      );
+    });
   };
 
   const regionChangeComplete = async () => {
@@ -156,16 +183,19 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       centre,
       verdict: restVerdict(centre, latest.current.pinMode, stops, radius),
     });
+    endFlight(true);
   };
 
   const choosePinLocation = async () => {
+    // Pressed while the camera still flies: where it comes to rest decides, not a point on the way.
+    const rested = await flightRest();
     const { pin, pinMode } = latest.current;
-    if (!pin || pinMode === '') return;
-    // The camera may still be flying: the centre it shows now decides, not an earlier rest.
+    if ((!pin && !rested) || pinMode === '') return;
+    // The map may have moved since its last rest: the centre it shows now decides.
     const camera = await mapRef.current?.getCamera().catch(() => null);
-    const centre: LatLng = camera
-      ? { latitude: camera.center.latitude, longitude: camera.center.longitude }
-      : pin;
+    const shown = camera ? camera.center : (pin ?? latest.current.pin);
+    if (!shown) return;
+    const centre: LatLng = { latitude: shown.latitude, longitude: shown.longitude };
     const verdict = camera ? restVerdict(centre, pinMode, stops, radius) : latest.current.verdict;
     if (camera && verdict) dispatch({ type: 'rest', centre, verdict });
     const outcome = confirmPin(centre, verdict, pinMode);
@@ -203,7 +233,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       },
       onProblem: (problem) => {
         if (isRefusal(problem) && problem.msg) say(problem.msg);
-        else logProblem('order-trip', problem);
+        else logProblem('order-trip', problem, { body: true });
       },
     },
   );

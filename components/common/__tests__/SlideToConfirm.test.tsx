@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import IoniconsSet from '@expo/vector-icons/Ionicons';
 import { SlideToConfirm } from '../SlideToConfirm';
+
+/** The character an icon of the set draws. */
+const glyph = (name: keyof typeof IoniconsSet.glyphMap) =>
+  String.fromCodePoint(Number(IoniconsSet.glyphMap[name]));
 
 const keyPress = { nativeEvent: { type: 'keydown' } };
 const tap = { nativeEvent: { type: 'click', pageX: 10, pageY: 10 } };
@@ -29,5 +34,13 @@ describe('the slide to confirm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Аялал нэмэх' }), tap);
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByText('Аялал нэмэх')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 'checkmark'],
+    ['play', 'play'],
+  ] as const)('a knob told %p shows the %s icon', (icon, shown) => {
+    render(<SlideToConfirm title="Суудал захиалах" onComplete={() => {}} icon={icon} />);
+    expect(screen.getByTestId('slide-to-confirm-icon')).toHaveTextContent(glyph(shown));
   });
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import Toast, { type ToastType } from 'react-native-toast-message';
+import { toastCards } from './toastCards';
 
 export type ToastOptions = {
   /** "success" (the default), "error" or "info". */
@@ -22,5 +23,5 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
  * cannot take a toast from a sheet's own host opened after it.
  */
 export const ToastHost = memo(function ToastHost(): ReactElement | null {
-  return <Toast />;
+  return <Toast config={toastCards} />;
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import Toast, { type ToastType } from 'react-native-toast-message';
+import { toastCards } from './toastCards';
 import { OverlayLayer } from './overlayLayer';
 
 export type ToastOptions = {
@@ -54,7 +55,7 @@ export const ToastHost = memo(function ToastHost(): ReactElement | null {
   if (!drawing) return null;
   return (
     <OverlayLayer visible passThrough raiseKey={raiseKey}>
-      <Toast />
+      <Toast config={toastCards} />
     </OverlayLayer>
   );
 });

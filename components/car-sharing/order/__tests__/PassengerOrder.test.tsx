@@ -4,7 +4,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
@@ -164,6 +164,11 @@ describe('choosing the pick-up and the drop-off', () => {
     expect(screen.getByTestId('map-polyline').props.strokeWidth).toBe(5);
 
     fireEvent.press(screen.getByTestId('seat-order-origin'));
+    // The planted tip (22, 76 on the pin's canvas) stands on the map's centre.
+    expect(StyleSheet.flatten(screen.getByTestId('map-pin').props.style).transform).toEqual([
+      { translateX: -22 },
+      { translateY: -76 },
+    ]);
     expect(handles().at(-1)!.animateToRegion).toHaveBeenCalledWith(
       { latitude: 47.918873, longitude: 106.917572, latitudeDelta: 0.01, longitudeDelta: 0.01 },
       1000,
@@ -213,6 +218,33 @@ describe('choosing the pick-up and the drop-off', () => {
       fireEvent.press(screen.getByTestId('place-bar-confirm'));
     });
     expect(screen.getByTestId('seat-order-pickup-marker').props.coordinate).toEqual(STORE);
+  });
+
+  it('a confirmation while the camera still flies to a stop waits for where it comes to rest', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('map-circle')).toHaveLength(6));
+    await choose('origin', STORE);
+    // Flying to the trip's end: on the way the centre is in no circle.
+    fireEvent.press(screen.getByTestId('seat-order-destination'));
+    act(() =>
+      handles()
+        .at(-1)!
+        .setCamera({ center: { latitude: 47.9, longitude: 106.95 } }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-bar-confirm'));
+    });
+    expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
+    expect(screen.queryByTestId('seat-order-dropoff-marker')).toBeNull();
+    await restAt({ latitude: 47.871889, longitude: 106.914032 });
+    await waitFor(() =>
+      expect(screen.getByTestId('seat-order-dropoff-marker').props.coordinate).toEqual({
+        latitude: 47.871889,
+        longitude: 106.914032,
+      }),
+    );
+    expect(screen.queryByText(/цэнхэр тойрог/)).toBeNull();
+    expect(screen.queryByTestId('place-bar')).toBeNull();
   });
 
   it('asks for both points first, then leads on; the pick-up marker brings page 0 back', async () => {
@@ -370,13 +402,28 @@ describe('sending the order', () => {
     expect(screen.queryByTestId('passenger-trip')).toBeNull();
   });
 
-  it('shows nothing for a server failure', async () => {
-    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status: 500, body: {} });
+  it.each([
+    [
+      'a server failure, its body logged',
+      500,
+      { error: 'database down' },
+      'order-trip: request failed (server, code ERR_BAD_RESPONSE, status 500): body {"error":"database down"}',
+    ],
+    [
+      'refused fields, each logged in full',
+      422,
+      { message: 'invalid', errors: { seats: ['Суудал дутуу'], method: ['Буруу'] } },
+      'order-trip: request failed (invalid, code ERR_BAD_REQUEST, status 422): errors {"seats":["Суудал дутуу"],"method":["Буруу"]}',
+    ],
+  ])('shows nothing for %s', async (_case, status, body, logged) => {
+    await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status, body });
     await ready();
     act(() => order.orderTrip());
     await waitFor(async () => expect(await orders()).toHaveLength(1));
     await waitFor(() => expect(order.busy).toBe(false));
     expect(screen.getByTestId('dialog')).toHaveTextContent('');
+    expect(console.warn).toHaveBeenCalledWith(logged);
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/Bearer/);
   });
 });
 

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import IoniconsSet from '@expo/vector-icons/Ionicons';
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { UserRecord } from '@/store/types';
 
@@ -66,6 +67,9 @@ function Harness({ trip }: { trip: typeof baseTrip }) {
     </>
   );
 }
+
+const glyph = (name: keyof typeof IoniconsSet.glyphMap) =>
+  String.fromCodePoint(Number(IoniconsSet.glyphMap[name]));
 
 const requestsOf = (path: string) => backend.requests(`api/mobile/v2/${path}`);
 
@@ -247,6 +251,7 @@ describe('the summary', () => {
 
   it('a tap on the slide’s knob sends nothing: it must be slid', async () => {
     const page = await summary({}, 1);
+    expect(page.getByTestId('seat-order-slide-icon')).toHaveTextContent(glyph('play'));
     fireEvent.press(page.getByRole('button', { name: 'Суудал захиалах' }), {
       nativeEvent: { type: 'click', pageX: 10, pageY: 10 },
     });
