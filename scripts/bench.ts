@@ -129,7 +129,10 @@ function exportWeb(subject: Export) {
   // token over: the app is built for the stand-in, as the browser tests build it.
   const withMaps = PROFILE ? ['--source-maps'] : [];
   const command = subject.build
-    ? ['node', [subject.build, '--stand-in', '--quiet', '--out', subject.out, '--clear', ...withMaps]]
+    ? [
+        'node',
+        [subject.build, '--stand-in', '--quiet', '--out', subject.out, '--clear', ...withMaps],
+      ]
     : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.out, '--clear']];
   const result = spawnSync(command[0] as string, command[1] as string[], {
     cwd: subject.project,
