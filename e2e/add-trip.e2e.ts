@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
+import { isOnTop } from './overlay-helpers';
 import { listen } from './support/probe';
 import { touchDrag } from './support/touch';
 
@@ -110,10 +111,16 @@ async function placeBothEnds(page: Page) {
   await expect(bar).toContainText('Эхлэх байршил сонгох');
   await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
   await page.getByTestId('place-bar-confirm').click();
-  await expect(
-    page.getByText('Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.'),
-  ).toBeVisible();
+  const toast = page.getByText(
+    'Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.',
+  );
+  await expect(toast).toBeVisible();
   await expect(bar).toContainText('Очих байршил сонгох');
+  // The whole text shows, and the bar's buttons stay clear of the toast.
+  expect(await toast.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  for (const button of ['place-bar-confirm', 'place-bar-cancel']) {
+    expect(await isOnTop(page.getByTestId(button))).toBe(true);
+  }
   await page.evaluate((point) => (window as unknown as TestWindow).__testMap.moveTo(point), MARKET);
   await expect(page.getByTestId('place-bar-place')).toHaveText('Нарантуул зах');
   await page.getByTestId('place-bar-confirm').click();
@@ -331,6 +338,8 @@ test.describe('the place search', () => {
     await expect(
       page.getByText('Нарантуул зах байршлын мэдээллийг амжилттай хадгаллаа'),
     ).toBeVisible();
+    // Drawn above the search sheet it was shown from.
+    expect(await isOnTop(page.getByTestId('snackbar'))).toBe(true);
     await sheet.getByText('Хадгалсан', { exact: true }).click();
     const saved = sheet.getByTestId('place-row-saved');
     await expect(saved.first()).toContainText('Нарантуул зах');
