@@ -126,6 +126,21 @@ async function placeBothEnds(page: Page) {
   await page.getByTestId('place-bar-confirm').click();
 }
 
+/** Picks "yyyy-MM-ddTHH:mm": the day, then the hour and the minute of a 24-hour clock. */
+async function pickMoment(page: Page, moment: string) {
+  const [day, time] = moment.split('T');
+  const [hour, minute] = time.split(':');
+  const picker = page.getByTestId('date-picker');
+  await expect(picker.getByTestId('date-picker-hour').locator('option')).toHaveText(
+    Array.from({ length: 24 }, (_, n) => String(n).padStart(2, '0')),
+  );
+  await expect(picker).not.toContainText(/AM|PM/);
+  await picker.getByTestId('date-picker-input').fill(day);
+  await picker.getByTestId('date-picker-hour').selectOption(hour);
+  await picker.getByTestId('date-picker-minute').selectOption(minute);
+  await picker.getByTestId('date-picker-ok').click();
+}
+
 /** From both ends placed to the step after Step 3: route 2, a start two hours ahead, 2000 a seat. */
 async function reachSummary(page: Page, seats = 2, landing = 'step-5'): Promise<string> {
   await page.getByTestId('step1-next').click();
@@ -139,8 +154,7 @@ async function reachSummary(page: Page, seats = 2, landing = 'step-5'): Promise<
 
   const start = await momentAhead(page, 2);
   await page.getByTestId('step3-start').click();
-  await page.getByTestId('date-picker-input').fill(start);
-  await page.getByTestId('date-picker-ok').click();
+  await pickMoment(page, start);
   await page.getByTestId('step3-price').click();
   await page.getByTestId('step3-price-option-2000').click();
   await page.getByTestId(`step3-seats-${seats}`).click();
