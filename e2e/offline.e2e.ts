@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SEED_TASK_IDS } from '../devserver/tasksSeed';
 import { expect, signInAs, test } from './support/fixtures';
+import { seenCarIntro } from './support/carSharing';
 
 // A lost connection while screens whose code has not been fetched yet are opened: each shows the
 // app's offline state with a way back and a way to try again, nothing raises a page error, and
@@ -209,5 +210,47 @@ test('a cold start whose database worker fails to load once still opens the data
     .toBe(1);
   await page.getByTestId('tab-profile').click();
   await expect(page).toHaveURL(/\/profile$/);
+  expect(errors).toEqual([]);
+});
+
+test('going offline while the database engine loads: once online it loads, the map draws the zones, one line is logged', async ({
+  page,
+  context,
+  backend,
+}) => {
+  const errors = pageErrors(page);
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (!['error', 'warning'].includes(message.type())) return;
+    // The browser's own lines for what could not be fetched or connected while offline.
+    if (/^(Failed to load resource|WebSocket connection to)/.test(message.text())) return;
+    logged.push(`${message.type()}: ${message.text()}`);
+  });
+  let cut = false;
+  await context.route('**/*.wasm', async (route) => {
+    if (cut) return route.continue();
+    cut = true;
+    await context.setOffline(true);
+    return route.abort('internetdisconnected');
+  });
+  await seenCarIntro(page);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 47.918873, longitude: 106.917572 });
+  await signInAs(page, backend, 1);
+  await page.goto('/car-sharing');
+  const map = page.getByTestId('car-sharing-map');
+  await expect(map).toBeVisible();
+  await expect.poll(() => cut, { timeout: 20_000 }).toBe(true);
+  await page.waitForTimeout(1500);
+  await expect(map.getByTestId('map-polygon')).toHaveCount(0);
+
+  await setOffline(context, page, false);
+  await expect(map.getByTestId('map-polygon')).toHaveCount(2, { timeout: 20_000 });
+  expect((await backend.requests('api/trip/all-zones')).length).toBe(1);
+  const engineLines = logged.filter((line) => /database|wasm|Aborted/i.test(line));
+  expect(engineLines).toEqual([
+    expect.stringMatching(/^warning: database: its engine could not be fetched/),
+  ]);
+  expect(logged.filter((line) => line.startsWith('error:'))).toEqual([]);
   expect(errors).toEqual([]);
 });

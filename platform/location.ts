@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { checkedFix } from './fixCheck';
 import { highAccuracyFix } from './highAccuracyFix';
 import type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
 
@@ -30,12 +31,7 @@ export async function requestBackgroundPermission(): Promise<LocationPermission>
   return asPermission(status);
 }
 
-function toFix(position: Location.LocationObject): DeviceFix {
-  const { latitude, longitude, heading } = position.coords;
-  return typeof heading === 'number' && heading >= 0
-    ? { latitude, longitude, heading }
-    : { latitude, longitude };
-}
+const toFix = (position: Location.LocationObject): DeviceFix => checkedFix(position.coords);
 
 /**
  * One high-accuracy position: a cached one young enough, else a new fix. Fails with an Error

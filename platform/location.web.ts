@@ -1,3 +1,4 @@
+import { checkedFix } from './fixCheck';
 import type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
 
 export type { DeviceFix, FixOptions, LocationPermission } from './locationTypes';
@@ -12,12 +13,11 @@ function browserFix(options: PositionOptions): Promise<DeviceFix> {
     }
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => {
-        const { latitude, longitude, heading } = coords;
-        resolve(
-          typeof heading === 'number' && !Number.isNaN(heading)
-            ? { latitude, longitude, heading }
-            : { latitude, longitude },
-        );
+        try {
+          resolve(checkedFix(coords));
+        } catch (error) {
+          reject(error);
+        }
       },
       (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
       options,

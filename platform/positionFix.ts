@@ -1,16 +1,12 @@
 import type * as Location from 'expo-location';
+import { checkedTrackingFix } from './fixCheck';
 import { highAccuracyFix } from './highAccuracyFix';
 import type { PositionFix, PositionFixOptions } from './positionFixTypes';
 
 export type { PositionFix, PositionFixOptions, QueuedFix } from './positionFixTypes';
 
-function toFix(position: Location.LocationObject): PositionFix {
-  const { latitude, longitude, speed, heading, accuracy, altitude } = position.coords;
-  return {
-    coords: { latitude, longitude, speed, heading, accuracy, altitude },
-    timestamp: position.timestamp,
-  };
-}
+const toFix = (position: Location.LocationObject): PositionFix =>
+  checkedTrackingFix(position.coords, position.timestamp);
 
 /**
  * One high-accuracy fix with its speed and heading, for tracking a moving car: a cached one young

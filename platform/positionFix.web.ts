@@ -1,4 +1,5 @@
 import { standInHook } from '@/utils/buildFlavour';
+import { checkedTrackingFix } from './fixCheck';
 import type { PositionFix, PositionFixOptions, QueuedFix } from './positionFixTypes';
 
 export type { PositionFix, PositionFixOptions, QueuedFix } from './positionFixTypes';
@@ -10,17 +11,13 @@ function nextQueuedFix(): QueuedFix | undefined {
 
 function fromQueue(queued: QueuedFix): Promise<PositionFix> {
   if ('error' in queued) return Promise.reject(new Error('Location request failed'));
-  return Promise.resolve({
-    coords: {
-      latitude: queued.latitude,
-      longitude: queued.longitude,
-      speed: queued.speed ?? null,
-      heading: queued.heading ?? null,
-      accuracy: 5,
-      altitude: null,
-    },
-    timestamp: Date.now(),
-  });
+  try {
+    return Promise.resolve(
+      checkedTrackingFix({ ...queued, accuracy: 5, altitude: null }, Date.now()),
+    );
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** One high-accuracy fix from the browser's geolocation, with its speed and heading. */
@@ -33,18 +30,13 @@ export function trackingFix({ maximumAge, timeout }: PositionFixOptions): Promis
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords, timestamp }) =>
-        resolve({
-          coords: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            speed: coords.speed,
-            heading: coords.heading,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-          },
-          timestamp,
-        }),
+      ({ coords, timestamp }) => {
+        try {
+          resolve(checkedTrackingFix(coords, timestamp));
+        } catch (error) {
+          reject(error);
+        }
+      },
       (error) => reject(new Error(error.message)),
       { enableHighAccuracy: true, maximumAge, timeout },
     );

@@ -9,11 +9,12 @@
 //   the app asks (`retry`). What waits is told to the app, which shows its offline state meanwhile;
 // - lets any other chunk fail as before: its caller asks again (icon tables, the signed-in frame);
 // - reloads the page once when a chunk is gone from the server for good (404 twice: a new deploy).
-// It also fetches the web workers' scripts on request, so that the app starts a worker only once
-// its script is in the browser's cache.
+// It also fetches the web workers' scripts and the engines they compile (the database's .wasm) on
+// request, so that the app starts a worker only once all it loads is in the browser's cache: a
+// worker that loses the connection half way logs its own errors and fails.
 const { createHash } = require('node:crypto');
-const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { join, relative, sep } = require('node:path');
 
 const WEB_JS = '/_expo/static/js/web/';
 /** The page's attribute set once the loader caught the bundler's loader. */
@@ -25,7 +26,7 @@ const RUNTIME_TAG =
  * Runs in the page (written into the loader file as its text, so it uses nothing from here).
  * `config`: `dir` the chunks' folder, `parts` the late parts' file names, `needs` a chunk's (or
  * part's) file name to the indexes of the parts it needs, `screens` the screens' chunk names,
- * `workers` the workers' script names, `pauses` the waits between tries while online (ms), `mark`
+ * `workers` the workers' script names, `engines` the paths of the files they compile, `pauses` the waits between tries while online (ms), `mark`
  * the page attribute set once the bundler's loader is caught.
  */
 function chunkLoaderRuntime(config) {
@@ -169,10 +170,15 @@ function chunkLoaderRuntime(config) {
   }
 
   function fetchWorkers() {
+    let files = config.workers
+      .map(function (file) {
+        return dir + file;
+      })
+      .concat(config.engines);
     return Promise.all(
-      config.workers.map(function (file) {
-        return g.fetch(dir + file).then(function (response) {
-          if (!response.ok) throw new Error('worker script: ' + response.status);
+      files.map(function (path) {
+        return g.fetch(path).then(function (response) {
+          if (!response.ok) throw new Error('worker file: ' + response.status);
           return response.arrayBuffer();
         });
       }),
@@ -215,6 +221,7 @@ function loaderText(config) {
     needs: {},
     screens: [],
     workers: [],
+    engines: [],
     pauses: [2000, 5000, 15000, 30000],
     mark: LOADER_MARK,
     ...config,
@@ -232,6 +239,21 @@ function workerScripts(out, pageScripts) {
     .filter((file) => file.endsWith('.js') && !pageScripts.includes(WEB_JS + file))
     .filter((file) => readFileSync(join(dir, file), 'utf8').startsWith('var __BUNDLE_START_TIME__'))
     .sort();
+}
+
+/** The web workers' compiled engines in the export at `out` (paths from the site's root). */
+function workerEngines(out) {
+  const found = [];
+  const walk = (folder) => {
+    readdirSync(folder, { withFileTypes: true }).forEach((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.wasm'))
+        found.push('/' + relative(out, path).split(sep).join('/'));
+    });
+  };
+  walk(join(out, 'assets'));
+  return found.sort();
 }
 
 /**
@@ -257,6 +279,7 @@ function installChunkLoader(out, { screens, split }) {
       .map(short)
       .sort(),
     workers: workerScripts(out, pageScripts),
+    engines: existsSync(join(out, 'assets')) ? workerEngines(out) : [],
   };
   const text = loaderText(config);
   const loaderPath = `${WEB_JS}__chunk-loader-${createHash('md5').update(text).digest('hex')}.js`;
@@ -266,4 +289,11 @@ function installChunkLoader(out, { screens, split }) {
   return { loaderPath, config };
 }
 
-module.exports = { LOADER_MARK, chunkLoaderRuntime, loaderText, installChunkLoader, workerScripts };
+module.exports = {
+  LOADER_MARK,
+  chunkLoaderRuntime,
+  loaderText,
+  installChunkLoader,
+  workerScripts,
+  workerEngines,
+};

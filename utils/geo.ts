@@ -63,27 +63,21 @@ export function isPointInPolygon(polygon: readonly LatLng[], point: LatLng): boo
   return inside;
 }
 
-// Stored outlines may write a coordinate as a number or as the text of one.
-function coordinate(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
-
-function toVertex(value: unknown): LatLng | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { latitude, longitude } = value as Record<string, unknown>;
-  const vertex = { latitude: coordinate(latitude), longitude: coordinate(longitude) };
-  return Number.isFinite(vertex.latitude) && Number.isFinite(vertex.longitude) ? vertex : null;
-}
-
-function parseOutline(text: string): readonly LatLng[] {
+/**
+ * A stored outline's vertices (each a number or the text of one, finite and on the globe); an
+ * outline with a vertex that fails, or text that is not a list, is none (logged once).
+ */
+export function parseOutline(text: string): readonly LatLng[] {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    const vertices = Array.isArray(parsed) ? parsed.map(toVertex) : [];
-    return vertices.every((vertex) => vertex !== null) ? (vertices as LatLng[]) : [];
+    parsed = JSON.parse(text);
   } catch {
-    return [];
+    parsed = null;
   }
+  const vertices = Array.isArray(parsed) ? parsed.map(finitePoint) : [];
+  if (vertices.length > 0 && vertices.every((vertex) => vertex !== null)) return vertices;
+  if (text.trim() !== '' && text !== '[]') reportDropped('zone outline');
+  return [];
 }
 
 /** A zone's vertices; stored text that is not a list of coordinates gives none. */

@@ -3,6 +3,7 @@
 // the trip socket. Optional where the backend may leave a field out. The schemas below check what
 // the app reads of an answer that decides a trip; the other fields pass unread.
 import * as v from 'valibot';
+import { finiteCoords, finiteLatLng, finiteLine } from './coordinates';
 
 /** A point on the map in decimal degrees. */
 export type LatLng = { latitude: number; longitude: number };
@@ -243,13 +244,11 @@ function absent<S extends v.GenericSchema>(schema: S) {
 
 export const tripPointSchema = v.looseObject({
   name: v.string(),
-  geometry: v.looseObject({ location: v.looseObject({ lat: v.number(), lng: v.number() }) }),
+  geometry: v.looseObject({ location: finiteLatLng('trip point') }),
 });
 
-const latLngSchema = v.looseObject({ latitude: v.number(), longitude: v.number() });
-
 export const routeAlternativeSchema = v.looseObject({
-  coordinates: v.array(latLngSchema),
+  coordinates: finiteLine('trip route'),
   distance: absent(v.string()),
 });
 
@@ -291,7 +290,7 @@ export const tripDataSchema = v.looseObject({
 });
 
 export const driverLocationSchema = v.looseObject({
-  coords: v.looseObject({ latitude: v.number(), longitude: v.number() }),
+  coords: finiteCoords('car position'),
 });
 
 export const carPositionSchema = v.looseObject({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
-import { LoadFailed } from '@/components/common/LoadFailed';
+import { RecordLookupState } from '@/components/common/RecordLookupState';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
 import { contentText } from './info.model';
@@ -8,7 +8,8 @@ import { useContentPage } from './info.queries';
 
 /**
  * "/contents/[slug]": one text page of the backend, its title as header and heading and its body
- * as plain text. A page that could not be loaded is told, with the back arrow and a retry.
+ * as plain text. A page that could not be loaded is told, with the back arrow and a retry; one the
+ * backend does not have is told as not found.
  */
 export function Content({ slug }: { slug: string }) {
   const { data: page, isPending, isError, isFetching, refetch } = useContentPage(slug);
@@ -24,7 +25,14 @@ export function Content({ slug }: { slug: string }) {
     return (
       <View style={styles.screen} testID="content-screen">
         <StackHeader title="" />
-        <LoadFailed onRetry={() => void refetch()} retrying={isFetching} testID="content-failed" />
+        <RecordLookupState
+          lookup={{ data: page, isError, isFetching, refetch }}
+          testIDs={{
+            failed: 'content-failed',
+            missing: 'content-missing',
+            loading: 'content-loading',
+          }}
+        />
       </View>
     );
   }

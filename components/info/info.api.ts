@@ -13,9 +13,15 @@ export function contentPath(slug: string): string {
   return `api/content/${encodeURIComponent(slug)}`;
 }
 
-/** One content page; the answer is the bare record. */
-export async function fetchContentPage(slug: string): Promise<ContentPage> {
-  const data = await getAnswer(contentPath(slug));
+/** One content page (the answer is the bare record), or null when the backend has none (404). */
+export async function fetchContentPage(slug: string): Promise<ContentPage | null> {
+  let data: unknown;
+  try {
+    data = await getAnswer(contentPath(slug));
+  } catch (error) {
+    if (error instanceof Problem && error.status === 404) return null;
+    throw error;
+  }
   if (!isRecord(data)) throw new Problem('bad-data');
   return data as ContentPage;
 }

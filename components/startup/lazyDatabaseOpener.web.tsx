@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { workerScriptsReady } from '@/platform/codeLoads';
+import { describeError } from '@/database/describeError';
 import { retryLater } from '@/utils/retryLater';
 import type { DatabaseOpener } from './DatabaseOpener';
 
@@ -9,7 +10,8 @@ let loaded: Opener | null = null;
 
 // On the web the database engine and the migration load once the first screen is up, when the
 // opener is first drawn, not with the first screen. The engine's worker is started only once its
-// script is in the browser's cache: a worker whose script fails to load cannot be started again.
+// script and the engine it compiles are in the browser's cache: a worker whose script fails to
+// load cannot be started again, and one whose engine fails fills the console with its own errors.
 async function loadOpener(): Promise<Opener> {
   await workerScriptsReady();
   const module = await import('./DatabaseOpener');
@@ -29,7 +31,11 @@ export function LazyDatabaseOpener(props: ComponentProps<Opener>) {
         (found) => {
           if (live) setOpener(() => found);
         },
-        () => {
+        (error: unknown) => {
+          if (tries === 0)
+            console.warn(
+              `database: its engine could not be fetched (${describeError(error)}); trying again`,
+            );
           if (live) cancel = retryLater(() => attempt(tries + 1), tries);
         },
       );

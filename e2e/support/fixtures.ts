@@ -35,8 +35,9 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer & {
 export async function signInAs(page: Page, backend: Backend, userId: number) {
   const token = await backend.tokenFor(userId);
   await page.addInitScript((value) => {
-    // Only the app's own page: a frame of another origin (a capture's copy) may not read it.
-    if (window.top !== window) return;
+    // Only the app's own page: a frame of another origin (a capture's copy) may not read it, nor
+    // the blank page that going back past the app's first page shows.
+    if (window.top !== window || window.location.protocol === 'about:') return;
     window.sessionStorage.setItem('token', value);
   }, token);
   return token;

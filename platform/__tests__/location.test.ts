@@ -57,4 +57,16 @@ describe('one device fix', () => {
     await jest.advanceTimersByTimeAsync(15000);
     expect(await outcome).toBe('Location request timed out');
   });
+
+  it('fails when the device answers a position that is not one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    lastKnown.mockResolvedValue(null);
+    current.mockResolvedValue({
+      coords: { latitude: Number.NaN, longitude: 106.92, heading: null },
+      timestamp: 0,
+    } as never);
+    await expect(currentFix({ maximumAge: 10000, timeout: 15000 })).rejects.toThrow(
+      'Location fix is not a position',
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { LOADER_MARK, installChunkLoader } from '../chunkLoader.cjs';
@@ -7,11 +7,15 @@ import { FILES, ROUTES, WEB, exportFolder, exportWith, idsIn } from '../testing/
 
 const folder = exportFolder();
 const WORKER = 'worker-w1.js';
+const ENGINE = '/assets/node_modules/engine/web/engine.e1.wasm';
 
 /** The fixture's export, split, with a worker script, and the loader installed. */
 function build() {
   const out = folder();
   exportWith(out, { ...FILES, [WORKER]: 'var __BUNDLE_START_TIME__=0;self.onmessage=null;' });
+  mkdirSync(join(out, 'assets/node_modules/engine/web'), { recursive: true });
+  writeFileSync(join(out, ENGINE), '\0asm');
+  writeFileSync(join(out, 'assets/node_modules/engine/web/icon.png'), '');
   const split = splitCommon(out, ROUTES)!;
   const result = installChunkLoader(out, { screens: ROUTES, split });
   const partWith = (id: number): string => {
@@ -92,7 +96,7 @@ function bundles(failing: Set<string>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('the chunk loader', () => {
-  it('is named right after the runtime and lists the screens and the worker script', () => {
+  it('is named right after the runtime and lists the screens, the worker script and its engine', () => {
     const { loaderPath, config } = build();
     const scripts = [
       ...readFileSync(join(folder(), 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g),
@@ -101,6 +105,7 @@ describe('the chunk loader', () => {
     expect(loaderPath).toMatch(/__chunk-loader-[0-9a-f]{32}\.js$/);
     expect(config.screens).toEqual(['A-a1.js', 'C-c1.js']);
     expect(config.workers).toEqual([WORKER]);
+    expect(config.engines).toEqual([ENGINE]);
   });
 
   it('marks the page once the entry installs the bundler loader, and not before', () => {
@@ -268,15 +273,21 @@ describe('the chunk loader', () => {
     },
   );
 
-  it('fetches the worker scripts on request and fails while one cannot be fetched', async () => {
-    const { text } = build();
-    const page = inPage(text, bundles(new Set()).load);
-    page.failingFetch.add(`${WEB}${WORKER}`);
-    await expect(page.loads.fetchWorkers()).rejects.toThrow('503');
-    page.failingFetch.clear();
-    await expect(page.loads.fetchWorkers()).resolves.toBeUndefined();
-    expect(page.fetched).toEqual([`${WEB}${WORKER}`, `${WEB}${WORKER}`]);
-  });
+  it.each([
+    ['the worker script', `${WEB}${WORKER}`],
+    ['the engine it compiles', ENGINE],
+  ])(
+    'fetches the worker files on request and fails while %s cannot be fetched',
+    async (_what, failing) => {
+      const { text } = build();
+      const page = inPage(text, bundles(new Set()).load);
+      page.failingFetch.add(failing);
+      await expect(page.loads.fetchWorkers()).rejects.toThrow('503');
+      page.failingFetch.clear();
+      await expect(page.loads.fetchWorkers()).resolves.toBeUndefined();
+      expect(page.fetched).toEqual([`${WEB}${WORKER}`, ENGINE, `${WEB}${WORKER}`, ENGINE]);
+    },
+  );
 
   it('works the same in an export with nothing to split', () => {
     const out = folder();

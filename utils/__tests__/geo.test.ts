@@ -97,13 +97,25 @@ describe('checkIfInAnyZone', () => {
 });
 
 describe('zoneOutline', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, unknown, LatLng[]]>([
     ['a vertex without a longitude', '[{"latitude":1}]', []],
     ['an empty coordinate text', '[{"latitude":"","longitude":1}]', []],
     ['a null coordinate', '[{"latitude":null,"longitude":1}]', []],
     ['no coordinates at all', undefined, []],
     ['a list of vertices', [at(1, 2)], [at(1, 2)]],
+    ['vertices written as text', '[{"latitude":"47.9","longitude":"106.9"}]', [at(47.9, 106.9)]],
+    ['an infinite vertex (1e999 read from text)', '[{"latitude":1e999,"longitude":1}]', []],
+    [
+      'a vertex past the pole',
+      '[{"latitude":47.9,"longitude":1},{"latitude":95,"longitude":1}]',
+      [],
+    ],
+    ['text that is not a list', '{"latitude":1,"longitude":2}', []],
+    ['broken text', '[{', []],
   ])('%s', (_case, coordinates, outline) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(zoneOutline({ coordinates } as { coordinates: string })).toEqual(outline);
   });
 });

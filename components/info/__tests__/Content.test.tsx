@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { deferred } from '@/jest/deferred';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { httpError, networkError } from '@/components/auth/testing/renderAuth';
 import { renderInfo } from '../testing/renderInfo';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -84,6 +84,21 @@ describe('a content page', () => {
     expect(screen.queryByTestId('content-failed')).not.toBeOnTheScreen();
     expect(contentCalls()).toEqual(['api/content/terms', 'api/content/terms']);
   });
+
+  it.each<[string, unknown]>([
+    ['with its message', { message: 'Not Found' }],
+    ['without a body', ''],
+  ])(
+    'tells a slug the backend does not have (404 %s) as not found, without a retry',
+    async (_case, body) => {
+      get.mockRejectedValueOnce(httpError(404, body));
+      renderInfo('/contents/%3Cscript%3E');
+      expect(await screen.findByTestId('content-missing')).toHaveTextContent(/Олдсонгүй/);
+      expect(screen.getByTestId('stack-header-back')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Дахин холбогдох' })).not.toBeOnTheScreen();
+      expect(contentCalls()).toEqual(['api/content/%3Cscript%3E']);
+    },
+  );
 
   it('tells the failure of a new slug instead of showing the page of the old one', async () => {
     renderInfo('/contents/terms');

@@ -10,6 +10,8 @@ import type {
   TripPassenger,
   TripPoint,
 } from '@/api/records/trips';
+import { finitePoint } from '@/utils/finite';
+import { parseOutline } from '@/utils/geo';
 import { datesOf, tripState } from '../trips.model';
 import { joinDriver, joinPassenger } from '../tripEvents';
 
@@ -174,12 +176,9 @@ export function regionMove(
   return 'fit';
 }
 
-/** A point's latitude and longitude when both are numbers; a camera move needs them. */
+/** A point's latitude and longitude when both are finite and on the globe; a camera move needs them. */
 export function cameraPoint(point: unknown): LatLng | undefined {
-  const { latitude, longitude } = (point ?? {}) as Partial<LatLng>;
-  return typeof latitude === 'number' && typeof longitude === 'number'
-    ? { latitude, longitude }
-    : undefined;
+  return finitePoint(point) ?? undefined;
 }
 
 export function tripPointLatLng(point: TripPoint | undefined): LatLng | undefined {
@@ -211,20 +210,14 @@ export function restoreCopies(
   ];
 }
 
-/** The zone rows' polygons; a row whose text is not a list of points is left out. */
+/**
+ * The zone rows' polygons; a row whose text is not a list of finite points on the globe is left
+ * out (logged once).
+ */
 export function parseZones(rows: readonly { coordinates?: unknown }[]): LatLng[][] {
-  const zones: LatLng[][] = [];
-  for (const row of rows) {
-    try {
-      const points = JSON.parse(String(row.coordinates)) as unknown;
-      if (Array.isArray(points) && points.every((point) => cameraPoint(point))) {
-        zones.push(points.map((point) => cameraPoint(point)!));
-      }
-    } catch {
-      // A broken row takes no part in the zones.
-    }
-  }
-  return zones;
+  return rows
+    .map((row) => parseOutline(String(row.coordinates)))
+    .filter((outline) => outline.length > 0) as LatLng[][];
 }
 
 export const BOARDED_TEXT = ' зорчигч амжилттай суулаа.';

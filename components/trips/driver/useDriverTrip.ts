@@ -162,5 +162,15 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
     }
   };
 
-  return { state, dispatch, mapRef, socketRef, operations, way, failed, retry, tips: tips.data };
+  return {
+    state,
+    dispatch,
+    mapRef,
+    socketRef,
+    operations,
+    way,
+    failed,
+    retry,
+    tips: tips.data ?? undefined,
+  };
 }

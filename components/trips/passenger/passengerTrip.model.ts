@@ -8,8 +8,9 @@ import type {
   TripPassenger,
   TripPoint,
 } from '@/api/records/trips';
+import { checkedPoint } from '@/utils/finite';
 import { calculateDistance } from '@/utils/geo';
-import { isActiveBooking, isCarPosition, isMember } from '../trips.model';
+import { isActiveBooking, isMember } from '../trips.model';
 import { speedKmh, tripPointLatLng, withDates } from '../driver/driverTrip.model';
 import type { ZoneRow } from '../trips.api';
 
@@ -74,11 +75,15 @@ export function overlaysOf({ trip, own, car, route, userId }: OverlayInput): Pas
 
 export type CarReading = { car: DriverLocation; speed: number; heading: number };
 
-/** A received car position as the screen takes it; one without latitude or longitude (or 0) is none. */
+/**
+ * A received car position as the screen takes it (numbers or their text); one without a finite
+ * latitude and longitude on the globe (or with 0) is none, and the first such is logged.
+ */
 export function readCarPosition(location: Partial<DriverLocation> | null | undefined) {
-  const coords = location?.coords;
+  const point = checkedPoint(location?.coords, 'car position');
   // 0 counts as missing: a device without a fix reports 0, 0.
-  if (!isCarPosition(coords) || !coords.latitude || !coords.longitude) return undefined;
+  if (!point || !point.latitude || !point.longitude) return undefined;
+  const coords = { ...location?.coords, ...point };
   const heading = Number(coords.heading);
   return {
     car: { ...location, coords } as DriverLocation,

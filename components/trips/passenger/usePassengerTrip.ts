@@ -165,6 +165,6 @@ export function usePassengerTrip(params: PassengerTripParams, openSocket?: () =>
     failed,
     notFound,
     retry,
-    tips: tips.data,
+    tips: tips.data ?? undefined,
   };
 }

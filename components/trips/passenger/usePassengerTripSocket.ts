@@ -8,6 +8,7 @@ import type { DriverLocation, ReceivedTripEvents, TripPassenger } from '@/api/re
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { currentFix } from '@/platform/location';
 import { useAppSelector } from '@/store';
+import { checkedPoint } from '@/utils/finite';
 import { passengerTripTexts as texts } from '@/strings/trips';
 import { createMerger } from '../merger';
 import { showNetworkNotice } from '../networkNotice';
@@ -85,7 +86,7 @@ export function usePassengerTripSocket(options: Options) {
     });
     socket.on('start_trip', (payload) => {
       const { state: held, follow: move } = latest.current;
-      const coords = payload?.location?.coords;
+      const coords = checkedPoint(payload?.location?.coords, 'car position');
       if (held.tracking && coords) move?.(coords, 17);
       dispatch({ type: 'tracking', on: true });
       const own = listOf(payload?.passengers).find((entry) => mine(entry?.user_id));

@@ -133,12 +133,19 @@ describe('what the map shows', () => {
 });
 
 describe('a received car position', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['no coords', {}],
     ['latitude missing', { coords: { longitude: 106.9 } }],
     ['latitude 0', { coords: { latitude: 0, longitude: 106.9 } }],
     ['longitude 0', { coords: { latitude: 47.9, longitude: 0 } }],
+    ['latitude NaN', { coords: { latitude: Number.NaN, longitude: 106.9 } }],
+    ['longitude infinite', { coords: { latitude: 47.9, longitude: Number.NEGATIVE_INFINITY } }],
+    ['latitude past the pole', { coords: { latitude: 95, longitude: 106.9 } }],
+    ['latitude that is no number', { coords: { latitude: 'north', longitude: 106.9 } }],
   ])('is ignored with %s', (_, location) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readCarPosition(location as never)).toBeUndefined();
   });
 
@@ -153,6 +160,12 @@ describe('a received car position', () => {
       coords: { latitude: 47.9, longitude: 106.9, speed, heading: 90 },
     });
     expect(reading).toMatchObject({ speed: kmh, heading: 90 });
+  });
+
+  it('reads a position sent as text as numbers', () => {
+    expect(
+      readCarPosition({ coords: { latitude: '47.9', longitude: '106.9' } } as never)?.car.coords,
+    ).toMatchObject({ latitude: 47.9, longitude: 106.9 });
   });
 });
 
