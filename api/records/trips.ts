@@ -167,7 +167,8 @@ export type CarPosition = {
 export type JoinPassengerPayload = { room: string; device?: Record<string, unknown> };
 export type JoinDriverPayload = {
   room: string;
-  location: { coords: DriverCoords };
+  /** Absent while the driver's screen knows no position yet. */
+  location?: { coords: DriverCoords };
   is_started: Trip['is_started'];
   is_complete: Trip['is_complete'];
 };

@@ -25,6 +25,7 @@ import {
 } from '../tripEvents';
 import { startTripLoop, tripTaskOptions } from '../driverLoop/tripTask';
 import { CLOSED_RESULT } from './driverTrip.reducer';
+import { endFailedText } from './tripFailureTexts';
 import { moveToNewRegion } from './driverCamera';
 import { positionAsLocation, tripPointLatLng } from './driverTrip.model';
 import {
@@ -230,6 +231,10 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       onProblem: (problem) => {
         dispatch({ type: 'busy', flag: 'ending', on: false });
         logFailure('end trip', problem);
+        // The trip still runs: the driver is told so, and ends it again from the sheet.
+        dispatch({ type: 'arrival', open: false });
+        dispatch({ type: 'end-confirm', open: false });
+        dispatch({ type: 'error', msg: endFailedText(problem) });
       },
     },
   );
