@@ -174,7 +174,8 @@ export type JoinDriverPayload = {
 };
 export type StartTripPayload = {
   room: string;
-  location: { coords: DriverCoords };
+  /** Absent when the driver's screen had no position at the start. */
+  location?: { coords: DriverCoords };
   passengers?: TripPassenger[] | null;
 };
 export type CancelTripPayload = { room: string; reason: string; star?: number };

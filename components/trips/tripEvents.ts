@@ -50,10 +50,13 @@ export function joinDriver(
  */
 export function startTrip(
   tripId: number,
-  coords: DriverCoords,
+  coords: DriverCoords | undefined,
   passengers: TripPassenger[] | null | undefined,
 ): StartTripPayload {
-  const payload: StartTripPayload = { room: roomOf(tripId), location: { coords } };
+  const payload: StartTripPayload = {
+    room: roomOf(tripId),
+    ...(coords ? { location: { coords } } : {}),
+  };
   if (passengers !== undefined) {
     payload.passengers = passengers !== null && passengers.length === 0 ? null : passengers;
   }

@@ -119,8 +119,8 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
           type: 'started',
           bookings: input.np ? withEstimates(held.bookings, input.np) : null,
         });
-        if (coords)
-          socketRef.current?.send('start_trip', startPayload(input.trip.id, coords, input.np));
+        // Without a position fix the room still learns of the start; the loop sends the position.
+        socketRef.current?.send('start_trip', startPayload(input.trip.id, coords, input.np));
         void (async () => {
           await writeCopy('trip', startCopy(input.trip, held.origin, held.destination, held.route));
           await writeCopy('directions', held.route ?? null);

@@ -145,6 +145,16 @@ describe('the start', () => {
     expect(await screen.findByText('LIVE')).toBeOnTheScreen();
   });
 
+  it('tells the room of a start made without a position fix (location denied)', async () => {
+    location.currentFix.mockRejectedValue(new Error('denied'));
+    await startLateTrip();
+    await waitFor(async () => expect(await socketEvents('start_trip')).toHaveLength(1));
+    const [sent] = await socketEvents('start_trip');
+    expect(sent).toMatchObject({ verdict: 'relayed', room: 'trip-12' });
+    expect(sent.payload).not.toHaveProperty('location');
+    expect(await screen.findByText('LIVE')).toBeOnTheScreen();
+  });
+
   it('goes on without estimates when one is missing, and says so', async () => {
     await backend.set('maps', { matrixGap: 0 });
     await startLateTrip();
