@@ -170,10 +170,21 @@ jest.mock('react-native-fbsdk-next', () => {
 
 // The web view draws nothing under Jest: a plain view that keeps its props (`source`, the load
 // events, `javaScriptEnabled`) for a test to read and call.
+// The web view: a plain view carrying its props, and per view a handle of jest functions for
+// its commands; `WebView.handles` lists them in the order views were built.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  const React = jest.requireActual('react');
+  const handles: Record<string, jest.Mock>[] = [];
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => {
+      const handle = { clearCache: jest.fn(), clearHistory: jest.fn(), reload: jest.fn() };
+      handles.push(handle);
+      return handle;
+    }, []);
+    return React.createElement(View, props);
+  });
+  Object.assign(WebView, { handles });
   return { __esModule: true, WebView, default: WebView };
 });
 

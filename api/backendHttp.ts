@@ -12,6 +12,9 @@ export function createBackendHttp() {
 
   http.interceptors.request.use((config) => {
     config.headers.set('request-startTime', String(Date.now()));
+    // A request without a body names no content type (false also keeps the library from naming
+    // one of its own): an empty body announced as JSON is a malformed request to a strict server.
+    if (config.data === undefined) config.headers.set('Content-Type', false);
     return config;
   });
 

@@ -30,6 +30,23 @@ export function pathPrefix(url: string): string {
   return `/${url.split('/')[1] ?? ''}/`;
 }
 
+/**
+ * A request that announces JSON but carries no body (a logout without one, from an HTTP client
+ * that keeps its default content type) is a request without a body, as the backend takes it,
+ * not a malformed one. Every other body goes through the server's own JSON parser.
+ */
+function acceptEmptyJson(app: FastifyInstance) {
+  const parse = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    parse(request, String(body), done);
+  });
+}
+
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({
     logger: false,
@@ -51,6 +68,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     apiPrefixes.add(pathPrefix(route.url));
   });
   useValibotSchemas(app);
+  acceptEmptyJson(app);
 
   // Before the signed-in check and the body's schema, so every request is logged and a fault
   // applies whatever the request carries.

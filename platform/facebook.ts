@@ -18,6 +18,11 @@ export async function logInWithPermissions(permissions: string[]): Promise<Faceb
   return result.isCancelled ? 'cancelled' : 'granted';
 }
 
+/** Ends the Facebook SDK's own session: the next login asks again. */
+export async function logOutOfFacebook(): Promise<void> {
+  LoginManager.logOut();
+}
+
 /** The access token of the signed-in Facebook user, while it is valid. */
 export async function getCurrentAccessToken(): Promise<string | null> {
   const current = await AccessToken.getCurrentAccessToken();

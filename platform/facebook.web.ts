@@ -42,6 +42,10 @@ export async function logInWithPermissions(permissions: string[]): Promise<Faceb
   }
 }
 
+export async function logOutOfFacebook(): Promise<void> {
+  granted = null;
+}
+
 export async function getCurrentAccessToken(): Promise<string | null> {
   return granted;
 }

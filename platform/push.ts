@@ -150,7 +150,18 @@ export async function scheduleLocalNotification(
   date: Date,
 ): Promise<void> {
   await Notifications.scheduleNotificationAsync({
+    ...(content.id ? { identifier: content.id } : {}),
     content: { title: content.title, body: content.body, data: content.data, sound: true },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
   });
+}
+
+/** Cancels the app's scheduled notifications of these ids; an id not scheduled is no failure. */
+export async function cancelLocalNotifications(ids: string[]): Promise<void> {
+  await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+}
+
+/** Cancels every notification the app has scheduled and not yet shown. */
+export async function cancelAllLocalNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
 }

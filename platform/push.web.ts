@@ -117,5 +117,16 @@ export async function scheduleLocalNotification(
   content: LocalNotificationContent,
   date: Date,
 ): Promise<void> {
-  control.scheduled = [...(control.scheduled ?? []), { ...content, at: date.getTime() }];
+  const others = (control.scheduled ?? []).filter((kept) => !content.id || kept.id !== content.id);
+  control.scheduled = [...others, { ...content, at: date.getTime() }];
+}
+
+export async function cancelLocalNotifications(ids: string[]): Promise<void> {
+  control.scheduled = (control.scheduled ?? []).filter(
+    (kept) => !kept.id || !ids.includes(kept.id),
+  );
+}
+
+export async function cancelAllLocalNotifications(): Promise<void> {
+  control.scheduled = [];
 }

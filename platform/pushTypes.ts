@@ -27,5 +27,13 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
  */
 export const PUSH_CHANNEL = { id: 'default', name: 'Мэдэгдэл' } as const;
 
-/** A notification the app schedules itself. */
-export type LocalNotificationContent = { title: string; body: string; data: PushPayload };
+/**
+ * A notification the app schedules itself; `id`, when given, names it so that it can be cancelled
+ * (a second one scheduled under the same id replaces the first).
+ */
+export type LocalNotificationContent = {
+  title: string;
+  body: string;
+  data: PushPayload;
+  id?: string;
+};

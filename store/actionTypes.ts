@@ -9,6 +9,11 @@ export const SET_USER_UPDATE = createAction<UserRecord>('SET_USER_UPDATE');
 export const SET_LOGOUT = Object.assign((): Action<'SET_LOGOUT'> => ({ type: 'SET_LOGOUT' }), {
   type: 'SET_LOGOUT' as const,
 });
+/** The device signed out: the user's record and the employer's choices go back to none. */
+export const SET_SESSION_END = Object.assign(
+  (): Action<'SET_SESSION_END'> => ({ type: 'SET_SESSION_END' }),
+  { type: 'SET_SESSION_END' as const },
+);
 export const SET_INIT = createAction<unknown>('SET_INIT');
 export const SET_INFO = createAction<Record<string, unknown>>('SET_INFO');
 export const SET_REGISTER_NUMBER = createAction<string>('SET_REGISTER_NUMBER');

@@ -90,6 +90,16 @@ describe('apiClient against the stand-in backend', () => {
     expect(sent[1].headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('a post without a body sends none and names no content type; the logout takes it', async () => {
+    client.setAuthToken('abc123');
+    const answer = await client.apiClient.post('/api/mobile/logout');
+    client.clearAuthToken();
+    expect(answer.status).toBe(200);
+    const [sent] = await requests('api/mobile/logout');
+    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.headers['content-length'] ?? '0').toBe('0');
+  });
+
   it('carries no bearer header before the token is set, and "Bearer <token>" after', async () => {
     await client.apiClient.get('api/mobile/config');
     client.setAuthToken('abc123');

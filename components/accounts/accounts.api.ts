@@ -2,7 +2,10 @@ import { apiClient } from '@/api/apiClient';
 import type { ResultAnswer } from '@/api/records/result';
 import { outsideClient } from '@/api/outsideClient';
 import { Problem, refusal } from '@/api/problem';
+import { isSecureAddress } from '@/api/origins';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
+import { isUserRecord } from '@/components/session/session.model';
+import { REAL_BUILD } from '@/utils/buildFlavour';
 import type { UserRecord } from '@/store/types';
 import { getRecordList } from '@/api/read';
 import { isRecord } from '@/utils/records';
@@ -52,17 +55,30 @@ export async function linkInstagram(lookup: InstagramLookup): Promise<ResultAnsw
 
 /**
  * Registers the Facebook profile link and reads its friend count. The scraper knows the user by
- * the session token in the body, so this goes only over the TLS entry and never through the
- * backend's client.
+ * the session token in the body, so this goes only over the TLS entry (a real build refuses to
+ * send it anywhere else) and never through the backend's client. The answer's `user` comes back
+ * only when it is a user record; anything else in its place is left out.
  */
 export async function updateFriendCount(
   url: string,
   token: string,
+  scraper: string = fb_scraper_ssl,
+  httpsOnly: boolean = REAL_BUILD,
 ): Promise<ResultAnswer & { user?: UserRecord }> {
+  if (!isSecureAddress(scraper, httpsOnly)) {
+    console.warn('updateFriend: the scraper address is not https; the token was not sent');
+    throw new Problem('unreachable');
+  }
   const { data } = await outsideClient.post<unknown>(
-    `${fb_scraper_ssl}/profile`,
+    `${scraper}/profile`,
     { url, token },
     { headers: { 'Content-Type': 'application/json' } },
   );
-  return accepted(data) as ResultAnswer & { user?: UserRecord };
+  const { user, ...answer } = accepted(data) as ResultAnswer & { user?: unknown };
+  if (user === undefined || user === null) return answer;
+  if (!isUserRecord(user)) {
+    console.warn('updateFriend: the answer carried no usable user record');
+    return answer;
+  }
+  return { ...answer, user };
 }

@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/store/types';
+import { tripReminderIds } from '@/components/trips/tripReminderIds';
 import { calculateDistance, checkIfInAnyZone } from '@/utils/geo';
 import { extractPlaceName } from '@/utils/text';
 import type { RouteAlternative, TripEnd, Zone } from './addTrip.model';
@@ -207,7 +208,13 @@ export function registrationBody(
   };
 }
 
-export type Reminder = { title: string; body: string; data: Record<string, unknown>; at: Date };
+export type Reminder = {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+  at: Date;
+};
 
 /** The two reminders of a registered trip: `lead` ms before the start, and at the start. */
 export function tripReminders(
@@ -220,14 +227,17 @@ export function tripReminders(
 ): [Reminder, Reminder] {
   const data = { ...form, id, type: 'trip' };
   const ends = `${origin.name} ${destination.name}`;
+  const [before, atStart] = tripReminderIds(id);
   return [
     {
+      id: before,
       title: '🔔 Та аялалтай байгаа гэдгээ мартаагүй биз? 🔔',
       body: `${ends} дайх хөдөлгөөн цагийн дараа буюу ${form.start_date} цагт эхэлнэ шүү.`,
       data,
       at: new Date(start.getTime() - Math.trunc(lead)),
     },
     {
+      id: atStart,
       title: `🔔 Таны аялалын эхлэх цаг буюу ${form.start_date} боллоо. 🔔`,
       body: `${ends} дайх хөдөлгөөний цаг боллоо. Аялалаа эхлүүлнэ үү.`,
       data,

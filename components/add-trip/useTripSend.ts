@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useSend } from '@/api/useSend';
 import { logProblem } from '@/api/problem';
 import { changeUser } from '@/components/session/applyUser';
+import { refreshTripLists } from '@/components/trips/trips.queries';
 import { scheduleLocalNotification } from '@/platform/push';
 import { useAppSelector } from '@/store';
 import type { UserRecord } from '@/store/types';
@@ -25,8 +27,8 @@ type Sent = RegisteredTrip & { reminders: ReturnType<typeof tripReminders> | nul
 /** Schedules the first reminder, then the second; a failure only goes to the log. */
 async function scheduleReminders(reminders: NonNullable<Sent['reminders']>) {
   try {
-    for (const { title, body, data, at } of reminders) {
-      await scheduleLocalNotification({ title, body, data }, at);
+    for (const { id, title, body, data, at } of reminders) {
+      await scheduleLocalNotification({ id, title, body, data }, at);
     }
   } catch {
     console.warn('add-trip: a trip reminder could not be scheduled');
@@ -41,6 +43,7 @@ async function scheduleReminders(reminders: NonNullable<Sent['reminders']>) {
 export function useTripSend(trip: AddTripState) {
   const lead = useAppSelector((state) => state.config.trip_reminder);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const queries = useQueryClient();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -63,6 +66,7 @@ export function useTripSend(trip: AddTripState) {
   const { send, busy } = useSend(request, {
     // The trip is registered whether or not the screen is still open.
     apply: (sent) => {
+      void refreshTripLists(queries);
       if (sent.balance)
         changeUser((user) => ({ ...user, ...(sent.balance as Partial<UserRecord>) }));
       if (sent.reminders) void scheduleReminders(sent.reminders);

@@ -5,7 +5,8 @@ import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
 import { COLORS } from '@/theme/colors';
 import { WebView } from '@/platform/WebView';
-import { articleAddress } from './airdrops.model';
+import { openLink } from '@/components/push/openLink';
+import { articleAddress, staysInArticleView } from './airdrops.model';
 import { useAirdropDetail } from './airdrops.queries';
 import { useStoredToken } from './useStoredToken';
 
@@ -41,6 +42,8 @@ export function Airdrop({ slug, title }: AirdropProps) {
       ) : null}
       <WebView
         source={{ uri: articleAddress(slug, token) }}
+        keepInside={staysInArticleView}
+        onOutside={openLink}
         onLoadStart={() => setPageLoading(true)}
         onLoadEnd={() => setPageLoading(false)}
         style={styles.fill}

@@ -1,4 +1,6 @@
+import { isSecureAddress, sameOrigin } from '@/api/origins';
 import { FRONT_END_URL } from '@/api/settings';
+import { REAL_BUILD } from '@/utils/buildFlavour';
 import type { AirdropPost } from '@/api/records/airdrops';
 
 export const AIRDROP_TEXTS = {
@@ -9,11 +11,23 @@ export const AIRDROP_TEXTS = {
 
 /**
  * The article's page on the web front end. The page reads the user's token from `tk`; the slug
- * is encoded so that it stays one path segment of that page. The address carries the token:
- * it is never logged.
+ * is encoded so that it stays one path segment of that page, and the token so that it stays the
+ * one value of `tk`. The address carries the token: it is never logged.
  */
 export function articleAddress(slug: string, token: string, root: string = FRONT_END_URL): string {
-  return `${root}airdrop/${encodeURIComponent(slug)}?tk=${token}`;
+  return `${root}airdrop/${encodeURIComponent(slug)}?tk=${encodeURIComponent(token)}`;
+}
+
+/**
+ * Whether the article's view may load an address itself: only the front end's own pages (over
+ * https in a real build). Any other address the page leads to leaves the view.
+ */
+export function staysInArticleView(
+  address: string,
+  root: string = FRONT_END_URL,
+  httpsOnly: boolean = REAL_BUILD,
+): boolean {
+  return sameOrigin(address, root) && isSecureAddress(address, httpsOnly);
 }
 
 /** The author line of a card: last name, a space, first name. */

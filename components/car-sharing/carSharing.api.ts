@@ -1,14 +1,13 @@
 import { apiClient } from '@/api/apiClient';
 import * as v from 'valibot';
 import { amountSchema, decode, recordOf } from '@/api/decode';
-import { refusal } from '@/api/problem';
+import { Problem, refusal, toProblem } from '@/api/problem';
 import type { QpayInvoiceData } from '@/api/records/payment';
 import type { ResultAnswer } from '@/api/records/result';
 import { postForResult } from '@/api/result';
 import { invoiceDataSchema } from '@/components/payment/payment.schemas';
 import { isRecord } from '@/utils/records';
 import type { TripOrder } from './order/seatOrder.model';
-import { Problem, toProblem } from '@/api/problem';
 import type { FaqEntry } from '@/api/records/info';
 
 /**

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { LeaderMonth } from '@/api/records/earnings';
 import { CText } from '@/components/common/CText';
 import { LoadFailed } from '@/components/common/LoadFailed';

@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { Suspense, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
-import { AvatarImage } from '@/components/common/AvatarImage';
+import { LevelAvatar } from '@/components/common/LevelAvatar';
 import { CText } from '@/components/common/CText';
 import { CarSharing, Leaderboard, StonksUp } from '@/components/common/icons';
 import { SheetWhenWanted, useSheetOnDemand } from '@/components/common/overlays/sheetOnDemand';
 import { retryingLazy } from '@/components/common/retryingLazy';
-import { levelBadge } from '@/components/frame/drawer/drawer.model';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { COLORS, commonColor } from '@/theme/colors';
@@ -123,15 +122,16 @@ function UserCard() {
         onPress={() => router.push('/profile')}
         style={({ pressed }) => [styles.who, pressed && styles.pressed]}
       >
-        <View>
-          {/* Once it fails, the default picture stays for as long as the header is shown. */}
-          <AvatarImage uri={avatar} style={styles.avatar} testID="home-avatar" />
-          <View style={styles.level}>
-            <CText type="B9" color={COLORS.white} testID="home-level">
-              {levelBadge(role)}
-            </CText>
-          </View>
-        </View>
+        {/* Once it fails, the default picture stays for as long as the header is shown. */}
+        <LevelAvatar
+          uri={avatar}
+          role={role}
+          size={50}
+          badgeColor={COLORS.green}
+          badgeText="B9"
+          testID="home-avatar"
+          levelTestID="home-level"
+        />
         <View style={styles.names}>
           <CText type="R14" color={commonColor.grayScale7}>
             {strings.letsYouIn}
@@ -194,18 +194,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
   userCard: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 10 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  level: {
-    position: 'absolute',
-    right: -6,
-    bottom: -4,
-    minWidth: 28,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: COLORS.green,
-  },
   names: { flex: 1 },
   levelLink: {
     width: 36,

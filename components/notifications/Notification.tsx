@@ -7,7 +7,7 @@ import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { PagedList } from '@/components/common/PagedList';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { StackHeader } from '@/components/common/StackHeader';
-import { openOrTell } from '@/components/common/openOrTell';
+import { openLink } from '@/components/push/openLink';
 import { COLORS } from '@/theme/colors';
 import { markRead } from './notifications.api';
 import { useLatestNotifications } from './notifications.queries';
@@ -28,7 +28,7 @@ export function Notification() {
   const press = useCallback((item: UserNotification) => {
     const link = item.data?.link;
     if (link) {
-      openOrTell(link);
+      openLink(link);
     } else {
       setSelected(item.data ?? {});
     }

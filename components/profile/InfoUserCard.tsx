@@ -1,16 +1,13 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AvatarImage } from '@/components/common/AvatarImage';
+import { LevelAvatar } from '@/components/common/LevelAvatar';
 import { CText } from '@/components/common/CText';
-import { levelBadge } from '@/components/frame/drawer/drawer.model';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moderateScale } from '@/theme/scale';
 import { editRoute } from './profile.model';
-
-const AVATAR = moderateScale(64);
 
 function Counter({ value, caption, testID }: { value: unknown; caption: string; testID: string }) {
   return (
@@ -30,14 +27,15 @@ export function InfoUserCard() {
   const user = useAppSelector((state) => state.user.user);
   return (
     <View style={styles.card} testID="profile-info-card">
-      <View>
-        <AvatarImage uri={user.avatar} style={styles.avatar} testID="profile-info-avatar" />
-        <View style={styles.badge}>
-          <CText type="B10" color={COLORS.white} testID="profile-info-level">
-            {levelBadge(user.role)}
-          </CText>
-        </View>
-      </View>
+      <LevelAvatar
+        uri={user.avatar}
+        role={user.role}
+        size={moderateScale(64)}
+        badgeColor={COLORS.orange}
+        badgeText="B10"
+        testID="profile-info-avatar"
+        levelTestID="profile-info-level"
+      />
       <View style={styles.who}>
         <CText type="B16" color={COLORS.white} numberOfLines={1}>
           {user.name ?? ''}
@@ -70,15 +68,6 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 999,
     backgroundColor: COLORS.green,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -2,
-    paddingHorizontal: 5,
-    borderRadius: 8,
-    backgroundColor: COLORS.orange,
   },
   who: { flex: 1, gap: 6 },
   counters: { flexDirection: 'row', gap: 10 },

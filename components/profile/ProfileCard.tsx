@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
-import { AvatarImage } from '@/components/common/AvatarImage';
+import { LevelAvatar, levelBadge } from '@/components/common/LevelAvatar';
 import { CText } from '@/components/common/CText';
 import { Wallet } from '@/components/common/icons';
-import { levelBadge } from '@/components/frame/drawer/drawer.model';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
@@ -41,18 +40,17 @@ export function ProfileCard({ avatarFailed, onAvatarFail }: ProfileCardProps) {
           testID="profile-avatar"
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <AvatarImage
+          <LevelAvatar
             uri={user.avatar}
+            role={user.role}
             failed={avatarFailed}
             onFail={onAvatarFail}
-            style={styles.avatar}
+            size={moderateScale(64)}
+            badgeColor={COLORS.darkGreen}
+            badgeText="B10"
             testID="profile-avatar-image"
+            levelTestID="profile-level"
           />
-          <View style={styles.badge}>
-            <CText type="B10" color={COLORS.white} testID="profile-level">
-              {levelBadge(user.role)}
-            </CText>
-          </View>
         </Pressable>
         <View style={styles.who}>
           <CText type="B16" color={COLORS.white} numberOfLines={1} testID="profile-name">
@@ -142,8 +140,6 @@ function BalanceBox({ caption, picture, amount, testID }: BalanceBoxProps) {
   );
 }
 
-const AVATAR = moderateScale(64);
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.green,
@@ -155,16 +151,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -2,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    borderRadius: 12,
-    backgroundColor: COLORS.darkGreen,
-  },
   who: { flex: 1, gap: 4 },
   round: {
     width: 38,

@@ -3,7 +3,6 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { hasErrorStatus, type Problem } from '@/api/problem';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
-import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
 export const TOKEN_KEY = 'token';
@@ -25,13 +24,7 @@ export function deviceRecord(values: DeviceValues, fcmToken: string): DeviceReco
   return { ...values, fcm_token: fcmToken };
 }
 
-/**
- * Whether an answer's `user` is a user record at all. Installing anything else (a missing field,
- * null, a text) as the current user would break every screen that reads its fields.
- */
-export function isUserRecord(value: unknown): value is UserRecord {
-  return isRecord(value);
-}
+export { isUserRecord } from './userRecord.model';
 
 export type SessionRoute = '/(app)' | '/auth/connect';
 

@@ -1,12 +1,11 @@
 // The session's operations as plain functions over the provider's controls, so that the
 // provider only holds state and each road reads top to bottom.
-import { authToken, clearAuthToken, setAuthToken } from '@/api/apiClient';
+import type { SQLiteDatabase } from 'expo-sqlite';
+import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { logProblem, toProblem } from '@/api/problem';
-import { queryClient } from '@/api/queryClient';
 import type { SignInAnswer } from '@/api/records/session';
 import { alert } from '@/components/common/overlays/alert';
 import { prefetchSignedInStart } from '@/components/frame/lazyFrame';
-import { stopBackgroundTasks, isBackgroundTaskRunning } from '@/platform/backgroundTasks';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import {
   FACEBOOK_PROFILE_REQUEST,
@@ -15,13 +14,12 @@ import {
   graphRequest,
   logInWithPermissions,
 } from '@/platform/facebook';
-import { clearAll } from '@/platform/keyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { AppDispatch } from '@/store';
 import { SET_INIT, SET_LOGOUT } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
 import { applyUser } from './applyUser';
-import { fetchMe, postFacebookLogin, postLogin, postLogout } from './session.api';
+import { fetchMe, postFacebookLogin, postLogin } from './session.api';
 import {
   LOGOUT_DELAY_MS,
   TOKEN_KEY,
@@ -50,6 +48,8 @@ export type SessionControls = {
   device(): Promise<DeviceValues>;
   /** Posts the device record: the token held now, the values once they are read. */
   registerDevice(): void;
+  /** The local database of stops, once it is open. */
+  localDatabase(): Promise<SQLiteDatabase>;
 };
 
 const show = ({ title, message }: SessionAlert) => alert(title, message);
@@ -210,59 +210,4 @@ export async function signInWithFacebook(c: SessionControls) {
     // A refusal without an error status ends the attempt quietly.
     if (toProblem(error).kind !== 'refused') logProblem('Facebook sign-in', error);
   }
-}
-
-async function step(name: string, work: () => Promise<unknown>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    logProblem(`sign-out: ${name}`, error);
-  }
-}
-
-/**
- * Ends the session on this device whatever the backend says: a logout request that fails (say,
- * offline) is logged and the device forgets the session all the same.
- */
-export async function signOutOnDevice(c: SessionControls): Promise<void> {
-  if (signingOut) return;
-  signingOut = true;
-  try {
-    await forgetSession(c);
-  } finally {
-    signingOut = false;
-  }
-}
-
-/**
- * The backend refused the session's token on some read or send: the store forgets the user and
- * the device the session a second later, as the home tab's pull does.
- */
-export function endRefusedSession(c: SessionControls): void {
-  const refused = authToken();
-  c.later(LOGOUT_DELAY_MS, () => {
-    // Ended meanwhile by another road (the launch check, the home tab), or a new sign-in.
-    if (refused === null || authToken() !== refused) return;
-    c.dispatch(SET_LOGOUT());
-    c.dispatch(SET_INIT(true));
-    void signOutOnDevice(c);
-  });
-}
-
-// Two roads may ask at once (the drawer and a refused token): the device signs out once.
-let signingOut = false;
-
-async function forgetSession(c: SessionControls): Promise<void> {
-  await step('logout request', postLogout);
-  await step('token', () => deleteSecureItem(TOKEN_KEY));
-  // Before the store is cleared: a running trip's loop still reads its copies there.
-  await step('background task', async () => {
-    if (await isBackgroundTaskRunning()) await stopBackgroundTasks();
-  });
-  await step('key-value store', clearAll);
-  clearAuthToken();
-  c.setUser(null);
-  c.replaceRoute('/auth/connect');
-  // Lists and details read for this user are not shown to whoever signs in next.
-  queryClient.clear();
 }

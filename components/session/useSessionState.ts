@@ -4,15 +4,15 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { UserRecord } from '@/store/types';
 import { onSessionRefused } from '@/api/sessionEnd';
+import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import {
   checkSession,
-  endRefusedSession,
   signInWithFacebook,
   signInWithOneTimePassword,
   signInWithPassword,
-  signOutOnDevice,
   type SessionControls,
 } from './sessionOperations';
+import { endRefusedSession, signOutOnDevice } from './signOut';
 import { STAND_IN_BUILD } from '@/utils/buildFlavour';
 import { launchDestination, launchSegment } from './session.model';
 import { useDeviceRegistration } from './useDeviceRegistration';
@@ -45,6 +45,11 @@ export function useSessionState() {
   const [serverReachable, setReachable] = useState(true);
   const { registerDevice, deviceValues } = useDeviceRegistration(user);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { whenOpen } = useDatabaseOpening();
+  const openDatabase = useRef(whenOpen);
+  useEffect(() => {
+    openDatabase.current = whenOpen;
+  }, [whenOpen]);
 
   const controls = useMemo<SessionControls>(
     () => ({
@@ -72,6 +77,7 @@ export function useSessionState() {
       },
       device: deviceValues,
       registerDevice,
+      localDatabase: () => openDatabase.current(),
     }),
     [dispatch, router, deviceValues, registerDevice],
   );

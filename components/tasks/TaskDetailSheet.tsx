@@ -34,6 +34,7 @@ import {
 } from './taskList.model';
 import { TaskJobItem } from './TaskJobItem';
 import { useSheetJobs } from './useSheetJobs';
+import { LoadFailed } from '@/components/common/LoadFailed';
 
 export type TaskDetailSheetProps = {
   /** The host's handle: the host shows the sheet; the sheet hides itself before it leaves. */
@@ -54,7 +55,7 @@ export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
     }),
     shallowEqual,
   );
-  const { jobs, setJobs, loading } = useSheetJobs(item);
+  const sheetJobs = useSheetJobs(item);
   const [notice, setNotice] = useState<string | null>(null);
   // Only a refused link tells the user anything; a linked user redraws the panel from the store.
   const onLinked = useCallback((result: FbConnectResult) => {
@@ -89,13 +90,7 @@ export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
         ) : null}
         {content === 'instagram' ? <IgRequired onConnect={() => leaveFor('/ig-connect')} /> : null}
         {content === 'jobs' ? (
-          <JobsView
-            item={item}
-            userType={user.type}
-            jobs={jobs}
-            setJobs={setJobs}
-            loading={loading}
-          />
+          <JobsView item={item} userType={user.type} sheetJobs={sheetJobs} />
         ) : null}
       </SheetScrollView>
       {busy ? <LoaderModal task="Уншиж байна" /> : null}
@@ -114,12 +109,11 @@ export function TaskDetailSheet({ detailRef, item }: TaskDetailSheetProps) {
 type JobsViewProps = {
   item: ChosenTask;
   userType: string | undefined;
-  jobs: TaskJob[];
-  setJobs: Dispatch<SetStateAction<TaskJob[]>>;
-  loading: boolean;
+  sheetJobs: ReturnType<typeof useSheetJobs>;
 };
 
-function JobsView({ item, userType, jobs, setJobs, loading }: JobsViewProps) {
+function JobsView({ item, userType, sheetJobs }: JobsViewProps) {
+  const { jobs, setJobs, loading, failed, retrying, retry } = sheetJobs;
   const palette = useThemeColor();
   const link = adminLink(item, userType);
   return (
@@ -143,7 +137,9 @@ function JobsView({ item, userType, jobs, setJobs, loading }: JobsViewProps) {
           </CText>
         </Pressable>
       ) : null}
-      {loading ? (
+      {failed ? (
+        <LoadFailed onRetry={retry} retrying={retrying} testID="task-sheet-jobs-failed" />
+      ) : loading ? (
         <ActivityIndicator size="large" color={COLORS.green} testID="task-sheet-loading" />
       ) : (
         <JobRows item={item} jobs={jobs} setJobs={setJobs} />
@@ -152,7 +148,13 @@ function JobsView({ item, userType, jobs, setJobs, loading }: JobsViewProps) {
   );
 }
 
-function JobRows({ item, jobs, setJobs }: Pick<JobsViewProps, 'item' | 'jobs' | 'setJobs'>) {
+type JobRowsProps = {
+  item: ChosenTask;
+  jobs: TaskJob[];
+  setJobs: Dispatch<SetStateAction<TaskJob[]>>;
+};
+
+function JobRows({ item, jobs, setJobs }: JobRowsProps) {
   // The blank task never has jobs: rows belong to a task the list handed over.
   const task = useMemo(() => (item.id === undefined ? null : { ...item, id: item.id }), [item]);
   if (!task) return null;

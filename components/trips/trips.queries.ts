@@ -2,6 +2,7 @@
 // the same trip: nothing is kept once it closes, and nothing is asked again by itself.
 import type { QueryClient } from '@tanstack/react-query';
 import { useScreenQuery } from '@/api/useScreenQuery';
+import { carSharingKeys } from '@/components/car-sharing/carSharing.queries';
 import {
   loadDriverPassengers,
   loadDriverTrip,
@@ -35,6 +36,14 @@ export function invalidateTrip(client: QueryClient, id: number): Promise<void> {
   return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
     () => undefined,
   );
+}
+
+/**
+ * Has every open trip list of the car-sharing home ask again, after a send changed a trip or a
+ * booking (a trip added, started, ended or cancelled, a booking cancelled or ended).
+ */
+export function refreshTripLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: carSharingKeys.tripLists() });
 }
 
 export function useDriverTripQuery(id: number | undefined) {

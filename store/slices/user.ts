@@ -10,6 +10,7 @@ import {
   SET_REGISTER_FNAME,
   SET_REGISTER_LNAME,
   SET_REGISTER_NUMBER,
+  SET_SESSION_END,
   SET_USER_UPDATE,
 } from '../actionTypes';
 
@@ -51,6 +52,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(SET_BALANCE, (state, { payload }) => ({ ...state, user: payload }))
     .addCase(SET_USER_UPDATE, (state, { payload }) => ({ ...state, user: payload }))
     .addCase(SET_LOGOUT, (state) => ({ ...state, user: {}, loggedIn: false }))
+    .addCase(SET_SESSION_END, (state) => ({ ...initialUserState, init: state.init }))
     .addCase(SET_INIT, (state, { payload }) => ({ ...state, init: payload }))
     .addCase(SET_INFO, (state, { payload }) => ({ ...state, info: payload }))
     .addCase(SET_REGISTER_NUMBER, (state, { payload }) => ({ ...state, number: payload }))

@@ -136,6 +136,24 @@ describe('the friend-count dialog', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a text', 'Бат'],
+    ['a record without an id', { name: 'Бат', friends: 1240 }],
+    ['a record whose balance is no amount', { ...linked, balance: { total: 1 } }],
+  ])(
+    'an accepted answer whose user is %s tells and closes, and installs nothing',
+    async (_case, user) => {
+      const calls = answerOutside(() => ({ success: true, msg: 'Бүртгэгдлээ', user }));
+      const { store } = await openDialog();
+      typeLink(LINK);
+      fireEvent.press(screen.getByTestId('friend-count-send'));
+      await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Бүртгэгдлээ'));
+      expect(calls).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByText('Facebook профайл холбоос')).toBeNull());
+      expect(store.getState().user.user).toEqual(linked);
+    },
+  );
+
   it('a refusal tells it twice, closes and leaves the user as it was', async () => {
     answerOutside(() => ({ success: false, msg: 'Уншиж чадсангүй' }));
     const { store } = await openDialog();

@@ -245,6 +245,8 @@ describe('the registration', () => {
     for (const reminder of [first, second]) {
       expect(reminder.data).toEqual({ ...form, id: 77, type: 'trip' });
     }
+    // Named by the trip, so that cancelling it cancels them.
+    expect([first.id, second.id]).toEqual(['trip-77-before', 'trip-77-start']);
   });
 });
 

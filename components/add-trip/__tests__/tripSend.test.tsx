@@ -21,10 +21,14 @@ jest.mock('expo-router', () => ({
 }));
 
 let useTripSend: typeof import('../useTripSend').useTripSend;
+let useScreenQuery: typeof import('@/api/useScreenQuery').useScreenQuery;
+let carSharingKeys: typeof import('@/components/car-sharing/carSharing.queries').carSharingKeys;
 let push: { scheduleLocalNotification: jest.Mock };
 let bindUserStore: typeof import('@/components/session/applyUser').bindUserStore;
 const backend = setUpDevBackend(() => {
   ({ useTripSend } = require('../useTripSend'));
+  ({ useScreenQuery } = require('@/api/useScreenQuery'));
+  ({ carSharingKeys } = require('@/components/car-sharing/carSharing.queries'));
   ({ bindUserStore } = require('@/components/session/applyUser'));
   push = require('@/platform/push');
 });
@@ -41,7 +45,10 @@ function startIn(ms: number) {
 
 let controls: ReturnType<typeof useTripSend>;
 const setErrorModal = jest.fn();
+/** A driver's trip list open under the add-trip screen: how often it was read. */
+const listRead = jest.fn(async () => []);
 function Harness({ trip }: { trip: AddTripState }) {
+  useScreenQuery({ queryKey: carSharingKeys.tripList('driver', 'open'), queryFn: listRead });
   const sending = useTripSend(trip);
   useEffect(() => {
     controls = sending;
@@ -87,6 +94,7 @@ async function setUp(start = startIn(2 * 3600 * 1000)) {
 
 beforeEach(() => {
   setErrorModal.mockClear();
+  listRead.mockClear();
   jest.mocked(router.push).mockClear();
   push.scheduleLocalNotification.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -115,6 +123,8 @@ describe('registering the trip', () => {
     expect((secondAt as Date).getTime() - (firstAt as Date).getTime()).toBe(3600000);
     expect([first.data.id, second.data.id, first.data.type]).toEqual([newest, newest, 'trip']);
     expect(setErrorModal).not.toHaveBeenCalled();
+    // The open trip list shows the new trip: it is read again.
+    await waitFor(() => expect(listRead).toHaveBeenCalledTimes(2));
   });
 
   it('a slide while one registration runs sends nothing more', async () => {

@@ -9,10 +9,16 @@ import { getSecureItem } from '@/platform/secureStore';
 import { makeStore } from '@/store';
 import { Airdrop } from '../Airdrop';
 import { airdropDetailPath } from '../airdrops.api';
-import { articleAddress } from '../airdrops.model';
+import { articleAddress, staysInArticleView } from '../airdrops.model';
+import { openUrl } from '@/platform/urlOpener';
+import { forgetWebPages } from '@/platform/webPages';
+import { WebView as NativeWebView } from 'react-native-webview';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const viewHandles = (NativeWebView as unknown as { handles: Record<string, jest.Mock>[] }).handles;
 
 const get = apiClient.get as jest.Mock;
 const readToken = getSecureItem as jest.Mock;
@@ -61,6 +67,42 @@ describe('the article page address', () => {
   });
 });
 
+describe('the token in the address', () => {
+  it.each([
+    ['12|abcDEF', '12%7CabcDEF'],
+    ['a&tk=other#x', 'a%26tk%3Dother%23x'],
+    ['plain', 'plain'],
+  ])('%p is the one value of tk', (token, written) => {
+    const address = articleAddress('s', token, 'https://front.example/');
+    expect(address).toBe(`https://front.example/airdrop/s?tk=${written}`);
+    expect(new URL(address).searchParams.getAll('tk')).toEqual([token]);
+  });
+});
+
+describe('what the article view loads itself', () => {
+  const root = 'https://front.example/';
+  it.each([
+    ['https://front.example/airdrop/x?tk=1', false, true],
+    ['https://FRONT.example:443/other', true, true],
+    ['https://front.example.evil.io/', false, false],
+    ['https://evil.example/?u=https://front.example/', false, false],
+    ['https://user@front.example/', false, false],
+    ['http://front.example/airdrop/x', false, false],
+    ['javascript:alert(1)', false, false],
+  ])('%p (https only: %p) stays inside: %p', (address, httpsOnly, inside) => {
+    expect(staysInArticleView(address, root, httpsOnly)).toBe(inside);
+  });
+
+  it('a plain http front end stays inside only where http is allowed', () => {
+    expect(
+      staysInArticleView('http://127.0.0.1:8089/front/a', 'http://127.0.0.1:8089/front/', false),
+    ).toBe(true);
+    expect(
+      staysInArticleView('http://127.0.0.1:8089/front/a', 'http://127.0.0.1:8089/front/', true),
+    ).toBe(false);
+  });
+});
+
 describe('the article screen', () => {
   it('shows nothing at all until the token is read', async () => {
     const token = deferred<string | null>();
@@ -82,6 +124,34 @@ describe('the article screen', () => {
     });
     expect(page()?.props.javaScriptEnabled).toBe(true);
     expect(get.mock.calls.map(([path]) => path)).toEqual(['api/mobile/airdrop/a%2Fb%3Fc']);
+  });
+
+  it('loads only the front end inside; an https address elsewhere goes to the browser, others nowhere', async () => {
+    renderArticle();
+    await waitFor(() => expect(page()).toBeOnTheScreen());
+    const props = page()!.props;
+    expect(props).toMatchObject({
+      incognito: true,
+      cacheEnabled: false,
+      setSupportMultipleWindows: false,
+    });
+    const shouldLoad = (url: string) => props.onShouldStartLoadWithRequest({ url });
+    expect(shouldLoad(`${FRONT_END_URL}airdrop/other?tk=${TOKEN}`)).toBe(true);
+    expect(shouldLoad('https://evil.example/grab')).toBe(false);
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://evil.example/grab'));
+    for (const url of ['javascript:alert(1)', 'intent://x#Intent;end', 'http://evil.example/']) {
+      expect(shouldLoad(url)).toBe(false);
+    }
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shown article drops its cache and history when the session ends', async () => {
+    renderArticle();
+    await waitFor(() => expect(page()).toBeOnTheScreen());
+    const handle = viewHandles[viewHandles.length - 1];
+    forgetWebPages();
+    expect(handle.clearCache).toHaveBeenCalledWith(true);
+    expect(handle.clearHistory).toHaveBeenCalled();
   });
 
   it('without a stored token tells it under the header; the retry reads the store again', async () => {

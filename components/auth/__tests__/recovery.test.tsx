@@ -55,17 +55,36 @@ describe('asking for a one-time password', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('number')).toBe('99112233'));
   });
 
-  it('sends a request for each press, also while one is still on its way', async () => {
+  it('sends one request while one is on its way, and again once it is answered', async () => {
     let answer: (value: unknown) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderAuth('/auth/forgot-password');
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('forgot-number'), '99112233');
-    fireEvent.press(screen.getByTestId('forgot-continue'));
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(screen.getByTestId('forgot-continue'));
+    }
+    await act(async () => undefined);
+    expect(postedTo(post, RESET)).toHaveLength(1);
+    expect(screen.getByTestId('forgot-continue')).toBeDisabled();
+    await act(async () => answer({ data: { success: false, msg: 'Түр хүлээнэ үү' } }));
+    expect(alertMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('forgot-continue')).toBeEnabled();
     fireEvent.press(screen.getByTestId('forgot-continue'));
+    await act(async () => undefined);
     expect(postedTo(post, RESET)).toHaveLength(2);
-    await act(async () => answer({ data: { success: false, msg: 'Түр хүлээнэ үү' } }));
+    await act(async () => answer({ data: { success: true, msg: 'Илгээлээ' } }));
+  });
+
+  it('keeps no number when no answer came', async () => {
+    post.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    renderAuth('/auth/forgot-password');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('forgot-number'), '99112233');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    await waitFor(() => expect(screen.getByTestId('forgot-continue')).toBeEnabled());
+    expect(await AsyncStorage.getItem('number')).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('sends nothing for an empty field', async () => {
@@ -87,6 +106,16 @@ describe('signing in with the one-time password', () => {
     expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: '99112233', password: '123456' });
     pad(['7']);
     expect(mockSession.otpSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the stored number from the device when the code step ends', async () => {
+    await AsyncStorage.setItem('number', '99112233');
+    const rendered = renderAuth('/auth/forgot-password-otp');
+    await screen.findByText(/9911\*\*\*\*/);
+    pad(['1', '2', '3', '4', '5', '6']);
+    expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: '99112233', password: '123456' });
+    rendered.unmount();
+    await waitFor(async () => expect(await AsyncStorage.getItem('number')).toBeNull());
   });
 
   it('without a stored number shows no digits and sends number null', async () => {
@@ -120,6 +149,20 @@ describe('signing in with the one-time password', () => {
         expect(alertMock).toHaveBeenCalledWith('Мэдэгдэл', 'Дахин оролдоно уу', [{ text: 'OK' }]),
       );
       expect(screen.getByTestId('otp-resend')).toBeTruthy();
+    });
+
+    it('sends one resend while one is on its way', async () => {
+      await AsyncStorage.setItem('number', '99112233');
+      let answer: (value: unknown) => void = () => undefined;
+      post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      renderAuth('/auth/forgot-password-otp');
+      await screen.findByText(/9911\*\*\*\*/);
+      act(() => jest.advanceTimersByTime(121_000));
+      for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('otp-resend'));
+      await act(async () => undefined);
+      expect(postedTo(post, RESET)).toHaveLength(1);
+      await act(async () => answer({ data: { success: true, msg: 'ok' } }));
+      expect(screen.queryByTestId('otp-resend')).toBeNull();
     });
   });
 });

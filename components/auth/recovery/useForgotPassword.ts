@@ -1,6 +1,7 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { isRefusal, logProblem, toProblem } from '@/api/problem';
+import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from '../auth.api';
@@ -9,33 +10,45 @@ import { writePendingNumber } from '../pendingNumber';
 import { useDeviceId } from '../useDeviceId';
 import { useFieldValue } from '../useFieldValue';
 
-/** Recovery's number step: asks for a one-time password. No loader: each press sends a request. */
+const keepNumber = (value: string) =>
+  writePendingNumber(value).catch(() => console.warn('pending number: write failed'));
+
+/**
+ * Asks for a one-time password. The number is kept whatever the answer says (so the code screen
+ * finds it), but not when no answer came.
+ */
+async function askCode({ number, deviceId }: { number: string; deviceId: string }) {
+  try {
+    const answer = await requestOneTimePassword({ number, device_id: deviceId });
+    void keepNumber(number);
+    return answer;
+  } catch (error) {
+    if (isRefusal(toProblem(error))) void keepNumber(number);
+    throw error;
+  }
+}
+
+/** Recovery's number step: asks for a one-time password, one request at a time. */
 export function useForgotPassword() {
   const router = useRouter();
   const deviceId = useDeviceId();
   const number = useFieldValue(validateNumber);
-
-  const onPressPinContinue = async () => {
-    if (number.value === '') return;
-    // The number is kept whatever the answer says, so the code screen finds it.
-    const keepNumber = () =>
-      writePendingNumber(number.value).catch(() => console.warn('pending number: write failed'));
-    try {
-      const answer = await requestOneTimePassword({ number: number.value, device_id: deviceId });
-      keepNumber();
+  const { send, busy } = useSend(askCode, {
+    onDone: (answer) => {
       alert(ALERT_TITLES.notice, answer.msg, [
         { text: 'OK', onPress: () => router.navigate('/auth/forgot-password-otp') },
       ]);
-    } catch (error) {
-      const problem = toProblem(error);
-      if (!isRefusal(problem)) {
-        logProblem('password-reset', problem);
-        return;
-      }
-      keepNumber();
-      alert(ALERT_TITLES.notice, recoveryRefusalText(problem.msg));
-    }
+    },
+    onProblem: (problem) => {
+      if (isRefusal(problem)) alert(ALERT_TITLES.notice, recoveryRefusalText(problem.msg));
+      else logProblem('password-reset', problem);
+    },
+  });
+
+  const onPressPinContinue = () => {
+    if (number.value === '') return;
+    send({ number: number.value, deviceId });
   };
 
-  return { number, onPressPinContinue, disabled: number.msg !== '' };
+  return { number, onPressPinContinue, disabled: number.msg !== '' || busy };
 }

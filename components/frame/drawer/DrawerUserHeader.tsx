@@ -6,8 +6,7 @@ import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
-import { AvatarImage } from '@/components/common/AvatarImage';
-import { levelBadge } from './drawer.model';
+import { LevelAvatar } from '@/components/common/LevelAvatar';
 import { TopUpWalletDark } from './TopUpWalletDark';
 
 type Props = { onOpenWallet: () => void };
@@ -17,14 +16,15 @@ export function DrawerUserHeader({ onOpenWallet }: Props) {
   const user = useAppSelector((state) => state.user.user);
   return (
     <View style={styles.header} testID="drawer-user-header">
-      <View>
-        <AvatarImage uri={user.avatar} style={styles.avatar} testID="drawer-avatar" />
-        <View style={styles.badge}>
-          <CText type="B9" color={COLORS.white} testID="drawer-level">
-            {levelBadge(user.role)}
-          </CText>
-        </View>
-      </View>
+      <LevelAvatar
+        uri={user.avatar}
+        role={user.role}
+        size={moderateScale(60)}
+        badgeColor={COLORS.darkGreen}
+        badgeText="B9"
+        testID="drawer-avatar"
+        levelTestID="drawer-level"
+      />
       <View style={styles.info}>
         <CText type="B16" color={COLORS.white} numberOfLines={1}>
           {user.name}
@@ -72,8 +72,6 @@ function BalanceButton({ icon, text, onPress, testID }: BalanceProps) {
   );
 }
 
-const AVATAR = moderateScale(60);
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -82,18 +80,6 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingTop: 48,
     backgroundColor: COLORS.green,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -2,
-    minWidth: 26,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: COLORS.darkGreen,
   },
   info: { flex: 1, gap: 8 },
   balances: { flexDirection: 'row', gap: 8 },

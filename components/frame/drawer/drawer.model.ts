@@ -103,9 +103,3 @@ export const LOGOUT = {
   cancel: 'үгүй',
   confirm: 'OK',
 } as const;
-
-/** The level badge: an empty role reads "Lv.0"; a missing one leaves the badge empty. */
-export function levelBadge(role: unknown): string {
-  if (role === '') return 'Lv.0';
-  return typeof role === 'string' ? role : '';
-}

@@ -31,7 +31,15 @@ jest.mock('@/platform/push', () => {
     requestNotificationPermission: jest.fn(async () => {}),
     getPushToken: () => new Promise<string>((resolve) => (token.resolve = resolve)),
     onPushTokenChange: () => () => {},
+    cancelAllLocalNotifications: jest.fn(async () => {}),
   };
+});
+// The local database as the provider would hand it out; a test puts one in place.
+jest.mock('@/components/startup/LocalDatabase', () => {
+  const opening = {
+    whenOpen: (): Promise<unknown> => Promise.reject(new Error('no database in this test')),
+  };
+  return { opening, useDatabaseOpening: () => opening };
 });
 jest.mock('@/platform/backgroundTasks', () => ({
   isBackgroundTaskRunning: jest.fn(async () => false),
@@ -47,7 +55,13 @@ let secureStore: typeof import('@/platform/secureStore');
 let apiClient: typeof import('@/api/apiClient');
 let queryClient: typeof import('@/api/queryClient').queryClient;
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
-const push = jest.requireMock('@/platform/push') as { token: { resolve(value: string): void } };
+const push = jest.requireMock('@/platform/push') as {
+  token: { resolve(value: string): void };
+  cancelAllLocalNotifications: jest.Mock;
+};
+const localDatabase = jest.requireMock('@/components/startup/LocalDatabase') as {
+  opening: { whenOpen: () => Promise<unknown> };
+};
 const deviceRead = jest.requireMock('@/platform/deviceInfo') as {
   read: { held: boolean; release(): void };
 };
@@ -57,7 +71,7 @@ type GraphRequestMade = {
   config: { parameters?: Record<string, { string: string }> };
 };
 const sdk = jest.requireMock('react-native-fbsdk-next') as {
-  LoginManager: { logInWithPermissions: jest.Mock };
+  LoginManager: { logInWithPermissions: jest.Mock; logOut: jest.Mock };
   AccessToken: { getCurrentAccessToken: jest.Mock };
   GraphRequest: jest.Mock;
   GraphRequestManager: { answer: jest.Mock };
@@ -592,8 +606,42 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('number')).toBeNull();
     expect(apiClient.hasAuthToken()).toBe(false);
     expect(session.user).toBeNull();
-    // The store keeps the last user until the next sign-in replaces it.
-    expect(store.getState().user).toMatchObject({ loggedIn: true, user: { id: 1 } });
+    expect(store.getState().user).toMatchObject({ loggedIn: false, user: { balance: 0 } });
+  });
+
+  it('leaves nothing of the user behind: the Facebook session, reminders, store, places', async () => {
+    const { openDatabaseAsync } = require('expo-sqlite') as typeof import('expo-sqlite');
+    const { CREATE_SCHEMA } = require('@/database/schema') as typeof import('@/database/schema');
+    const db = await openDatabaseAsync('sign-out-places.db');
+    await db.execAsync(CREATE_SCHEMA);
+    await db.execAsync(`INSERT INTO places (name, bid, latitude, longitude, is_saved, metadata) VALUES
+      ('Сансар', 5, 47.9, 106.9, 1, NULL),
+      ('Зайсан', 6, 47.8, 106.9, 0, NULL),
+      ('Гэрийн хаяг', NULL, 47.91, 106.91, 1, '{"name":"Гэрийн хаяг"}')`);
+    localDatabase.opening.whenOpen = () => Promise.resolve(db);
+    const store = await signedIn();
+    const { SET_EMPTASK, SET_EMPTJ } = require('@/store/actionTypes');
+    store.dispatch(SET_EMPTASK({ id: 601, title: 'Пост хуваалцах' }));
+    store.dispatch(SET_EMPTJ({ id: 6012 }));
+    expect(store.getState().user.user).toMatchObject({ id: 1 });
+
+    await act(async () => session.signOut());
+    await screen.findByText('connect');
+    expect(sdk.LoginManager.logOut).toHaveBeenCalledTimes(1);
+    expect(push.cancelAllLocalNotifications).toHaveBeenCalledTimes(1);
+    const { initialUserState } = require('@/store/slices/user');
+    expect(store.getState().user).toEqual({ ...initialUserState, init: expect.anything() });
+    expect(store.getState().emptask).toEqual({ emptask: null, emptj: null });
+    await waitFor(async () =>
+      expect(await db.getAllAsync('SELECT name, bid, is_saved FROM places ORDER BY id')).toEqual([
+        { name: 'Сансар', bid: 5, is_saved: 0 },
+        { name: 'Зайсан', bid: 6, is_saved: 0 },
+      ]),
+    );
+    expect(
+      (await backend.requests('api/mobile/logout'))[0].headers['content-type'],
+    ).toBeUndefined();
+    await db.closeAsync();
   });
 
   it('forgets every list and detail the signed-in user had read', async () => {

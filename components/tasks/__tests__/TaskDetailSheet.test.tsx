@@ -136,10 +136,11 @@ describe('the jobs view', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed load keeps the rows held before, and a late answer for another task is dropped', async () => {
+  it('a failed load is told with a retry instead of the rows of the task before, and a late answer for another task is dropped', async () => {
     const first = makeTask('yt', 'single', { id: 1 });
     const { rerender } = renderSheet(first);
     await settle();
+    expect(screen.getByTestId('row-11')).toBeOnTheScreen();
 
     const late = deferred<unknown>();
     get.mockReturnValueOnce(late.promise as never);
@@ -147,12 +148,20 @@ describe('the jobs view', () => {
     get.mockRejectedValueOnce(new Error('offline'));
     rerender(makeTask('yt', 'single', { id: 3, title: 'Гурав' }));
     await settle();
-    expect(screen.queryByTestId('task-sheet-loading')).toBeNull();
     await act(async () => late.resolve({ data: [makeJob({ id: 99 })] }));
 
     expect(screen.getByText('Гурав')).toBeOnTheScreen();
-    expect(screen.getByTestId('row-11')).toBeOnTheScreen();
+    expect(screen.getByTestId('task-sheet-jobs-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('task-sheet-loading')).toBeNull();
+    expect(screen.queryByTestId('row-11')).toBeNull();
     expect(screen.queryByTestId('row-99')).toBeNull();
+
+    get.mockResolvedValueOnce({ data: [makeJob({ id: 31 })] } as never);
+    fireEvent.press(screen.getByTestId('task-sheet-jobs-failed-retry'));
+    await settle();
+    expect(get).toHaveBeenLastCalledWith('api/mobile/task-jobs/3');
+    expect(screen.getByTestId('row-31')).toBeOnTheScreen();
+    expect(screen.queryByTestId('task-sheet-jobs-failed')).toBeNull();
   });
 
   it.each<[string, ChosenTask, string, string | null]>([

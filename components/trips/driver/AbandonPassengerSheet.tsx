@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
@@ -22,6 +23,7 @@ import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
 import { tripPointLatLng } from './driverTrip.model';
 import { isCarPosition } from '../trips.model';
+import { refreshTripLists } from '../trips.queries';
 
 type Props = { booking: TripPassenger; trip: Trip; car: DriverLocation | null | undefined };
 type Form = { type: string; descr: string };
@@ -37,6 +39,7 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
     const [confirming, setConfirming] = useState(false);
     const [result, setResult] = useState({ dialog: false, success: false, msg: '' });
     const hide = () => (ref && 'current' in ref ? ref.current?.hide() : undefined);
+    const queries = useQueryClient();
 
     const send = useSend(
       (body: { passenger_id: number; type: string; descr: string; trip_id: number }) =>
@@ -46,6 +49,9 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
           () => true,
         ),
       {
+        apply: (answer) => {
+          if (answer.success === true) void refreshTripLists(queries);
+        },
         onDone: (answer) => {
           setResult({ dialog: true, success: answer.success === true, msg: answer.msg ?? '' });
           setConfirming(false);

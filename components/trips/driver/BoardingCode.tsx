@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Trip, TripPassenger } from '@/api/records/trips';
@@ -12,6 +13,7 @@ import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import { passengerBoarding } from '../tripEvents';
 import { joinPassengerWithCode } from '../trips.api';
+import { refreshTripLists } from '../trips.queries';
 import type { TripSocket } from '../tripSocket';
 
 /** The booking states in which a passenger can still board. */
@@ -26,6 +28,7 @@ type SitInput = { trip: Trip; booking: TripPassenger; code: string };
 export function useBoardingCode(socketRef: RefObject<TripSocket | null>, onBoarded?: () => void) {
   const [code, setCode] = useState('');
   const [missing, setMissing] = useState(false);
+  const queries = useQueryClient();
   const sit = useSend(
     async (input: SitInput) => ({
       input,
@@ -38,6 +41,7 @@ export function useBoardingCode(socketRef: RefObject<TripSocket | null>, onBoard
     {
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
+        void refreshTripLists(queries);
         socketRef.current?.send(
           'passenger_boarding',
           passengerBoarding(input.trip.id, input.booking),

@@ -1,6 +1,7 @@
 // A trip's start, countdown, end and cancels on the driver's screen, with the background runner
 // that follows the running trip. What an accepted answer changes on the device (its copies, the
 // runner) is applied even when the screen has closed in between.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { distanceMatrix } from '@/api/maps';
 import type { Problem } from '@/api/problem';
@@ -10,10 +11,13 @@ import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
+import { cancelLocalNotifications } from '@/platform/push';
 import { startSecondsTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
 import { readCopyText, removeCopies, writeCopy } from '../tripCopies';
+import { tripReminderIds } from '../tripReminderIds';
+import { refreshTripLists } from '../trips.queries';
 import {
   autoCancelTrip as autoCancelPayload,
   cancelTrip as cancelPayload,
@@ -53,9 +57,17 @@ async function stopRunnerIfRunning() {
   if (await isBackgroundTaskRunning()) await stopBackgroundTasks();
 }
 
+/** A cancelled trip reminds nobody of its start; a failure only goes to the log. */
+function cancelReminders(tripId: unknown): void {
+  cancelLocalNotifications(tripReminderIds(tripId)).catch(() =>
+    console.warn('trip: its reminders could not be cancelled'),
+  );
+}
+
 export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetHandle | null>) {
   const { state, dispatch, socketRef, mapRef } = core;
   const tripi = useAppSelector((root) => root.config.tripi);
+  const queries = useQueryClient();
   const countdownStop = useRef<StopTimer | null>(null);
   const reminderStop = useRef<StopTimer | null>(null);
   const latest = useRef(state);
@@ -99,6 +111,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     }),
     {
       apply: ({ input }) => {
+        void refreshTripLists(queries);
         const held = latest.current;
         const coords = held.position ? positionAsLocation(held.position).coords : undefined;
         dispatch({
@@ -193,6 +206,7 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     },
     {
       apply: ({ input, answer }) => {
+        if (answer.success === true) void refreshTripLists(queries);
         if (answer.success === true && input.trip.is_started) {
           dispatch({ type: 'ended' });
           void removeCopies(END_COPIES).then(stopRunnerIfRunning);
@@ -242,9 +256,11 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     {
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
+        void refreshTripLists(queries);
         socketRef.current?.send('cancel_trip', cancelPayload(input.trip.id, input.reason));
-        // The cancelled trip's loop and copies end with it.
+        // The cancelled trip's loop, copies and reminders end with it.
         void stopRunnerIfRunning().then(() => removeCopies(CANCEL_COPIES));
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
@@ -285,10 +301,12 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
     {
       apply: ({ input, answer }) => {
         if (answer.success !== true) return;
+        void refreshTripLists(queries);
         const socket = socketRef.current;
         socket?.sendAndClose('cancel_trip', autoCancelPayload(input.trip.id));
         dispatch({ type: 'auto-cancelled' });
         void stopRunnerIfRunning();
+        cancelReminders(input.trip.id);
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });

@@ -1,6 +1,7 @@
 // The end and the cancel of the own booking: the form, the confirmation, one request each and the
 // result. What an accepted answer changes (the booking, the trip record, the device copy, the
 // connection) is applied even when the screen has closed meanwhile.
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type Dispatch, type RefObject } from 'react';
 import { useSend } from '@/api/useSend';
 import type { Trip, TripPassenger } from '@/api/records/trips';
@@ -9,6 +10,7 @@ import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { readCopyText, removeCopies } from '../tripCopies';
 import { cancelPassengerTrip, endPassengerTrip } from '../trips.api';
+import { refreshTripLists } from '../trips.queries';
 import type { EndType, PassengerTripAction } from './passengerTrip.reducer';
 
 export type EndForm = { comment: string; star: number };
@@ -36,11 +38,13 @@ export function useEndPassengerTrip({
   const [result, setResult] = useState({ shown: false, text: '' });
   const ending = useRef(false);
   const sentForm = useRef(form);
+  const queries = useQueryClient();
 
   const end = useSend(endPassengerTrip, {
     apply: (answer) => {
       ending.current = false;
       if (!answer.success) return;
+      void refreshTripLists(queries);
       const { comment, star } = sentForm.current;
       dispatch({ type: 'merge-own', fields: { status: 'ended', comment, star } });
       dispatch({ type: 'merge-trip', fields: { is_complete: 1, status: 'ended' } });
@@ -68,6 +72,7 @@ export function useEndPassengerTrip({
   const cancel = useSend(cancelPassengerTrip, {
     apply: (answer) => {
       if (!answer.success) return;
+      void refreshTripLists(queries);
       const { comment, star } = sentForm.current;
       dispatch({ type: 'merge-own', fields: { status: 'cancelled', comment, star } });
     },

@@ -2,6 +2,7 @@
 // trip listeners registered at once (so no event of the room is lost while the map is still being
 // prepared), the room joined while the own booking is active, and closed when the screen closes
 // or the booking has ended. Car positions go through the merger.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { useSend } from '@/api/useSend';
 import type { DriverLocation, ReceivedTripEvents, TripPassenger } from '@/api/records/trips';
@@ -15,6 +16,7 @@ import { showNetworkNotice } from '../networkNotice';
 import { checkinPassenger, joinPassenger } from '../tripEvents';
 import { openTripSocket, type TripSocket } from '../tripSocket';
 import { checkInTrip } from '../trips.api';
+import { refreshTripLists } from '../trips.queries';
 import { listOf } from '../trips.model';
 import { checkInVerdict, joinsRoom, opensWaiting } from './passengerTrip.model';
 import type { PassengerTripAction, PassengerTripState } from './passengerTrip.reducer';
@@ -138,11 +140,13 @@ export function usePassengerTripSocket(options: Options) {
 
   const lowDistance = useAppSelector((store) => store.config.tpolicy.low_distance);
   const finishCheckIn = useRef<() => void>(() => {});
+  const queries = useQueryClient();
   const sender = useSend(checkInTrip, {
     apply: (answer) => {
       finishCheckIn.current();
       const held = latest.current.state;
       dispatch({ type: 'result', text: answer.msg });
+      if (answer.success) void refreshTripLists(queries);
       if (!answer.success || !held.trip || !held.own) return;
       dispatch({ type: 'merge-own', fields: answer.data ?? {} });
       if (!closed.current) {

@@ -118,6 +118,28 @@ describe('session operations', () => {
     expect((await call('api/mobile/v2/me', undefined, token)).status).toBe(401);
   });
 
+  it.each([
+    ['no body and no content type', {}],
+    ['no body under a JSON content type', { 'content-type': 'application/json' }],
+  ])('takes a logout with %s and forgets its token', async (_case, headers) => {
+    const token = await backend.tokenFor(1);
+    const answer = await fetch(`${backend.base}/api/mobile/logout`, {
+      method: 'POST',
+      headers: { ...headers, 'x-authorization': `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    expect((await call('api/mobile/v2/me', undefined, token)).status).toBe(401);
+  });
+
+  it('still refuses a malformed JSON body', async () => {
+    const answer = await fetch(`${backend.base}/api/mobile/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"number":',
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('keeps the device record as sent, for the user of the bearer header', async () => {
     const record = { device_name: 'Pixel 8', mac_address: 'a1b2c3', info: 'Google', fcm_token: '' };
     const token = await backend.tokenFor(1);

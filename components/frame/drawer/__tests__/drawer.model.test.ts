@@ -1,16 +1,4 @@
-import { drawerFooter, drawerMenu, levelBadge } from '../drawer.model';
-
-describe('levelBadge', () => {
-  it.each([
-    ['', 'Lv.0'],
-    ['Lv.3', 'Lv.3'],
-    ['Алтан', 'Алтан'],
-    [undefined, ''],
-    [null, ''],
-  ])('role %p reads %p', (role, badge) => {
-    expect(levelBadge(role)).toBe(badge);
-  });
-});
+import { drawerFooter, drawerMenu } from '../drawer.model';
 
 describe('the drawer entries', () => {
   it('lists the seven destinations in order, each with its icon', () => {

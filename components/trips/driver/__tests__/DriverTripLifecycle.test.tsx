@@ -20,7 +20,13 @@ jest.mock('@/platform/backgroundTasks', () => ({
   startBackgroundTask: jest.fn(async () => true),
 }));
 
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
+  cancelLocalNotifications: jest.fn(async () => {}),
+}));
+
 const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
+const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 
 let DriverTrip: typeof import('../DriverTrip').DriverTrip;
 let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
@@ -212,6 +218,8 @@ describe('the automatic cancel', () => {
     expect(await screen.findByText('Аялал амжилттай цуцлагдлаа.')).toBeOnTheScreen();
     const bodies = await bodyOf('api/mobile/v2/driver/auto-cancel-trip/13');
     expect(bodies).toEqual([{ id: 13, reason: 'Auto cancel' }]);
+    // Its two reminders, scheduled when the trip was registered, go with it.
+    expect(push.cancelLocalNotifications).toHaveBeenCalledWith(['trip-13-before', 'trip-13-start']);
     await waitFor(async () => expect(await socketEvents('cancel_trip')).toHaveLength(1));
     const [sent] = await socketEvents('cancel_trip');
     expect(sent.payload).toEqual({ room: 'trip-13', reason: 'Auto cancel' });
