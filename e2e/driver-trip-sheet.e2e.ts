@@ -54,6 +54,27 @@ test('a published trip is started and then ended from the sheet', async ({ page,
   await expect(page.getByText('Аялал амжилттай дууслаа.')).toBeVisible();
   const [end] = await backend.requests('api/mobile/v2/driver/end-trip/11');
   expect(end.body).toMatchObject({ id: 11 });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  // The sheet's label is the ended trip's, not the one the backend sent before the start.
+  await expect(sheet.getByTestId('sheet-status')).toHaveText('Дууссан');
+  await expect(sheet.getByText('Нийтлэгдсэн')).toHaveCount(0);
+});
+
+test('an end the server fails is told, and the trip runs on', async ({ page, backend }) => {
+  await signInAs(page, backend, 5);
+  await backend.fail({ path: 'api/mobile/v2/driver/end-trip/14', status: 500, times: 1 });
+  await page.goto('/trip-driver/14');
+  const sheet = page.getByTestId('driver-trip-sheet');
+  await sheet.getByRole('button', { name: 'Дуусгах' }).click();
+  await page.getByRole('button', { name: 'Тийм' }).click();
+  await expect(page.getByText(/^Хөдөлгөөн дуусгагдсангүй\./)).toBeVisible();
+  await page.getByRole('button', { name: 'Ойлголоо' }).click();
+  await expect(page.getByText('LIVE')).toBeVisible();
+  // Tried again, the end goes through.
+  await sheet.getByRole('button', { name: 'Дуусгах' }).click();
+  await page.getByRole('button', { name: 'Тийм' }).click();
+  await expect(page.getByText('Аялал амжилттай дууслаа.')).toBeVisible();
+  expect(await backend.requests('api/mobile/v2/driver/end-trip/14')).toHaveLength(2);
 });
 
 test('a trip is cancelled with a reason from the cancel sheet', async ({ page, backend }) => {

@@ -25,6 +25,12 @@ export const driverTripTexts = {
   backToList: 'Буцах',
 } as const;
 
+/** A trip's status label once the screen itself has ended or cancelled it. */
+export const tripStatusTexts = {
+  done: 'Дууссан',
+  cancelled: 'Цуцлагдсан',
+} as const;
+
 export const tripLifecycleTexts = {
   startQuestion: 'Та хөдөлгөөнийг эхлүүлэх үү?',
   endQuestion: 'Та хөдөлгөөнийг дуусгахдаа итгэлтэй байна уу?',
@@ -48,6 +54,8 @@ export const tripLifecycleTexts = {
   understoodCancel: 'Ойлголоо. Цуцлая',
   back: 'Болих',
   autoCancelQuestion: 'Та аялалыг цуцлахдаа итгэлтэй байна уу?',
+  /** The end request failed without an answer to show: the trip still runs. */
+  endFailed: 'Хөдөлгөөн дуусгагдсангүй.',
 } as const;
 
 export const driverSheetTexts = {

@@ -167,13 +167,15 @@ export type CarPosition = {
 export type JoinPassengerPayload = { room: string; device?: Record<string, unknown> };
 export type JoinDriverPayload = {
   room: string;
-  location: { coords: DriverCoords };
+  /** Absent while the driver's screen knows no position yet. */
+  location?: { coords: DriverCoords };
   is_started: Trip['is_started'];
   is_complete: Trip['is_complete'];
 };
 export type StartTripPayload = {
   room: string;
-  location: { coords: DriverCoords };
+  /** Absent when the driver's screen had no position at the start. */
+  location?: { coords: DriverCoords };
   passengers?: TripPassenger[] | null;
 };
 export type CancelTripPayload = { room: string; reason: string; star?: number };

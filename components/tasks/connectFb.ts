@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { ResultAnswer } from '@/api/records/result';
-import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
+import { Problem, refusal, toProblem } from '@/api/problem';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { useSend } from '@/api/useSend';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { FACEBOOK_SQUARE_PROFILE_REQUEST } from '@/platform/facebookTypes';
@@ -19,11 +20,16 @@ export type FacebookProfile = Record<string, unknown> & { id: string | number };
 
 /**
  * How a Facebook link ended:
- * - `none`: nothing to tell the user (login cancelled or failed, Graph or connect request failed);
+ * - `none`: the user cancelled the login: nothing to tell;
+ * - `failed`: the login, the profile or the backend's connect failed (the link hook tells it);
  * - `answered`: the backend answered; on `success` the store already holds the linked user.
  */
 export type FbConnectResult =
-  { kind: 'none' } | { kind: 'answered'; success: boolean; msg: string };
+  | { kind: 'none' }
+  | { kind: 'failed'; problem: Problem }
+  | { kind: 'answered'; success: boolean; msg: string };
+
+type SignInOutcome = { token: string; profile: FacebookProfile } | 'cancelled' | 'failed';
 
 /** Posts the Facebook token and profile; the whole answer, or a Problem (a refusal included). */
 export async function postFacebookLink(
@@ -45,17 +51,17 @@ function profileOf(answer: unknown): FacebookProfile | null {
   return usable ? (answer as FacebookProfile) : null;
 }
 
-/** Signs in to Facebook and reads the token and profile to link; null when there is none. */
-async function facebookSignIn(): Promise<{ token: string; profile: FacebookProfile } | null> {
+/** Signs in to Facebook and reads the token and profile to link. */
+async function facebookSignIn(): Promise<SignInOutcome> {
   try {
     const outcome = await logInWithPermissions(LOGIN_PERMISSIONS);
     if (outcome === 'cancelled') {
       console.log('Login cancelled');
-      return null;
+      return 'cancelled';
     }
   } catch {
     console.warn('connectFb: the Facebook login failed');
-    return null;
+    return 'failed';
   }
   const token = (await getCurrentAccessToken().catch(() => null)) ?? '';
   let answer: unknown;
@@ -63,10 +69,13 @@ async function facebookSignIn(): Promise<{ token: string; profile: FacebookProfi
     answer = await graphRequest(FACEBOOK_SQUARE_PROFILE_REQUEST);
   } catch {
     console.warn('connectFb: the Graph request failed');
-    return null;
+    return 'failed';
   }
   const profile = profileOf(answer);
-  if (!token || !profile) return null;
+  if (!token || !profile) {
+    console.warn('connectFb: Facebook gave no token or profile');
+    return 'failed';
+  }
   return { token, profile };
 }
 
@@ -76,7 +85,8 @@ async function facebookSignIn(): Promise<{ token: string; profile: FacebookProfi
  */
 export async function connectFb(dispatch: AppDispatch): Promise<FbConnectResult> {
   const signedIn = await facebookSignIn();
-  if (!signedIn) return { kind: 'none' };
+  if (signedIn === 'cancelled') return { kind: 'none' };
+  if (signedIn === 'failed') return { kind: 'failed', problem: new Problem('fault') };
   try {
     const answer = await postFacebookLink(signedIn.token, signedIn.profile);
     applyUser(answer.user);
@@ -87,20 +97,25 @@ export async function connectFb(dispatch: AppDispatch): Promise<FbConnectResult>
     if (problem.kind === 'refused') {
       return { kind: 'answered', success: false, msg: problem.msg ?? '' };
     }
-    logProblem('connectFb', problem);
-    return { kind: 'none' };
+    return { kind: 'failed', problem };
   }
 }
 
 /**
  * `connectFb` for a screen: `busy` while a link runs, a second `connect` meanwhile does nothing,
- * and a result that comes after the screen closed reaches no one.
+ * a failure is told in an alert, and a result that comes after the screen closed reaches no one.
  */
 export function useConnectFb(onResult: (result: FbConnectResult) => void) {
   const dispatch = useAppDispatch();
   const { send, busy } = useSend<void, FbConnectResult>(() => connectFb(dispatch), {
-    onDone: onResult,
-    onProblem: () => onResult({ kind: 'none' }),
+    onDone: (result) => {
+      if (result.kind === 'failed') tellSendFailure('connectFb', result.problem);
+      onResult(result);
+    },
+    onProblem: (problem) => {
+      tellSendFailure('connectFb', problem);
+      onResult({ kind: 'failed', problem });
+    },
   });
   const connect = useCallback(() => {
     send();

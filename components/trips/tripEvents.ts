@@ -31,13 +31,14 @@ export function joinPassenger(
   return device === undefined ? { room: roomOf(tripId) } : { room: roomOf(tripId), device };
 }
 
+/** Without `coords` (no position known yet) the join leaves `location` out. */
 export function joinDriver(
   trip: Pick<Trip, 'id' | 'is_started' | 'is_complete'>,
-  coords: DriverCoords,
+  coords: DriverCoords | undefined,
 ): JoinDriverPayload {
   return {
     room: roomOf(trip.id),
-    location: { coords },
+    ...(coords ? { location: { coords } } : {}),
     is_started: trip.is_started,
     is_complete: trip.is_complete,
   };
@@ -49,10 +50,13 @@ export function joinDriver(
  */
 export function startTrip(
   tripId: number,
-  coords: DriverCoords,
+  coords: DriverCoords | undefined,
   passengers: TripPassenger[] | null | undefined,
 ): StartTripPayload {
-  const payload: StartTripPayload = { room: roomOf(tripId), location: { coords } };
+  const payload: StartTripPayload = {
+    room: roomOf(tripId),
+    ...(coords ? { location: { coords } } : {}),
+  };
   if (passengers !== undefined) {
     payload.passengers = passengers !== null && passengers.length === 0 ? null : passengers;
   }

@@ -16,6 +16,7 @@ import {
 import { getAnswer } from '@/api/read';
 import { isRecord } from '@/utils/records';
 import { decode } from './tripDecode';
+import { usableZoneRows, type ZoneRow } from './zoneRows';
 
 export const tripPaths = {
   driverTrip: (id: number) => `api/mobile/v2/driver/trip/${id}`,
@@ -54,12 +55,11 @@ export async function loadDriverPassengers(id: number): Promise<TripPassenger[]>
   return decode(tripPassengerListSchema, answer) as TripPassenger[];
 }
 
-const zoneRowSchema = v.looseObject({ coordinates: v.string() });
+export type { ZoneRow } from './zoneRows';
 
-export type ZoneRow = { coordinates: string; [field: string]: unknown };
-
+/** The zone list; a row whose outline cannot be read is dropped, not the whole list. */
 export async function loadTripZones(): Promise<ZoneRow[]> {
-  return decode(v.array(zoneRowSchema), await getAnswer(tripPaths.zones)) as ZoneRow[];
+  return usableZoneRows(decode(v.array(v.unknown()), await getAnswer(tripPaths.zones)));
 }
 
 /**

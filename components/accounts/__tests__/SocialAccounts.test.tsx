@@ -129,16 +129,21 @@ describe('linking Facebook from the list', () => {
     },
   );
 
-  it('a cancelled login or a failed connect shows nothing and brings the rows back', async () => {
+  it('a cancelled login shows nothing; a failed connect is told; both bring the rows back', async () => {
     (logInWithPermissions as jest.Mock).mockResolvedValueOnce('cancelled');
     post.mockRejectedValue(networkError());
     await openSocials();
     fireEvent.press(screen.getByTestId('social-add-facebook'));
     await screen.findByTestId('social-add-facebook');
+    expect(alertMock).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByTestId('social-add-facebook'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     await screen.findByTestId('social-add-facebook');
-    expect(alertMock).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('Амжилтгүй', 'Сервертэй холбогдож чадсангүй'),
+    );
+    expect(alertMock).toHaveBeenCalledTimes(1);
     expect(listAsked()).toBe(1);
   });
 });

@@ -1,5 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DialogButtons, DialogContent, DialogFrame, type DialogContentProps } from './DialogFrame';
+import {
+  DialogButtons,
+  DialogContent,
+  DialogFrame,
+  type DialogButtonLook,
+  type DialogContentProps,
+} from './DialogFrame';
 
 export type ButtonDialogProps = DialogContentProps & {
   visible: boolean;
@@ -10,6 +16,8 @@ export type ButtonDialogProps = DialogContentProps & {
   onPressBtn1?: () => void;
   onPressBtn2?: () => void;
   onPressBtn3?: () => void;
+  /** Colours of buttons 1, 2 and 3 where a dialog asks for its own. */
+  btnLooks?: [DialogButtonLook?, DialogButtonLook?, DialogButtonLook?];
 };
 
 /** What tells the kit's two button dialogs apart. */
@@ -34,6 +42,7 @@ export function ButtonDialog({
   onPressBtn1,
   onPressBtn2,
   onPressBtn3,
+  btnLooks = [],
   ...content
 }: ButtonDialogProps & { variant: DialogVariant }) {
   const [second1, second2, second3] = variant.secondary;
@@ -51,9 +60,9 @@ export function ButtonDialog({
         width={variant.buttonWidth}
         testID={variant.testID}
         buttons={[
-          { title: btnText1, onPress: onPressBtn1, secondary: second1 },
-          { title: btnText2, onPress: onPressBtn2, secondary: second2 },
-          { title: btnText3, onPress: onPressBtn3, secondary: second3 },
+          { title: btnText1, onPress: onPressBtn1, secondary: second1, look: btnLooks[0] },
+          { title: btnText2, onPress: onPressBtn2, secondary: second2, look: btnLooks[1] },
+          { title: btnText3, onPress: onPressBtn3, secondary: second3, look: btnLooks[2] },
         ]}
       />
     </DialogFrame>

@@ -80,11 +80,15 @@ export function DialogContent({ itemImage, headerTitle, subTitle, children }: Di
   );
 }
 
+/** A button's own colours, over the dialog's looks. */
+export type DialogButtonLook = { bgColor: string; color: string };
+
 export type DialogButtonSpec = {
   title?: string;
   onPress?: () => void;
   /** The secondary look: `primary` title on `dark3`; otherwise `CButton`'s own colours. */
   secondary: boolean;
+  look?: DialogButtonLook;
 };
 
 type DialogButtonsProps = { buttons: DialogButtonSpec[]; width: number; testID: string };
@@ -92,7 +96,7 @@ type DialogButtonsProps = { buttons: DialogButtonSpec[]; width: number; testID: 
 /** The dialog's buttons, stacked and centred; a button without a title is not drawn. */
 export function DialogButtons({ buttons, width, testID }: DialogButtonsProps) {
   const palette = useThemeColor();
-  return buttons.map(({ title, onPress, secondary }, index) =>
+  return buttons.map(({ title, onPress, secondary, look }, index) =>
     title ? (
       <CButton
         key={index}
@@ -100,8 +104,8 @@ export function DialogButtons({ buttons, width, testID }: DialogButtonsProps) {
         type="S14"
         onPress={onPress}
         testID={`${testID}-btn${index + 1}`}
-        color={secondary ? palette.primary : undefined}
-        bgColor={secondary ? palette.dark3 : undefined}
+        color={look?.color ?? (secondary ? palette.primary : undefined)}
+        bgColor={look?.bgColor ?? (secondary ? palette.dark3 : undefined)}
         containerStyle={[styles.button, { width }]}
       />
     ) : null,

@@ -65,34 +65,49 @@ describe('connectFb', () => {
     expect(store.getState().user).toBe(before);
   });
 
-  it.each([
-    ['a cancelled login', () => login.mockResolvedValue('cancelled')],
-    ['a failed login', () => login.mockRejectedValue(new Error('no'))],
-    ['a failed Graph request', () => graph.mockRejectedValue(new Error('no'))],
-    ['a profile without id', () => graph.mockResolvedValue({ id: 0, name: 'x' })],
-    ['no access token', () => token.mockResolvedValue(null)],
-  ])('%s ends quietly without asking the backend', async (_case, arrange) => {
-    arrange();
+  it('a cancelled login ends quietly without asking the backend', async () => {
+    login.mockResolvedValue('cancelled');
     const store = makeStore();
     expect(await connectFb(store.dispatch)).toEqual({ kind: 'none' });
     expect(post).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['no answer', networkError()],
-    ['a server error', httpError(500, {})],
-    ['a 4xx with a text', httpError(403, { msg: 'Хориглосон' })],
-  ])('a failed connect request (%s) shows nothing', async (_case, error) => {
+    ['a failed login', () => login.mockRejectedValue(new Error('no'))],
+    ['a failed Graph request', () => graph.mockRejectedValue(new Error('no'))],
+    ['a profile without id', () => graph.mockResolvedValue({ id: 0, name: 'x' })],
+    ['no access token', () => token.mockResolvedValue(null)],
+  ])('%s fails without asking the backend', async (_case, arrange) => {
+    arrange();
+    const store = makeStore();
+    expect(await connectFb(store.dispatch)).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'fault' }),
+    });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', networkError(), 'unreachable'],
+    ['a server error', httpError(500, {}), 'server'],
+    ['a 4xx with a text', httpError(403, { msg: 'Хориглосон' }), 'rejected'],
+  ])('a failed connect request (%s) fails with its kind', async (_case, error, kind) => {
     post.mockRejectedValue(error);
     const store = makeStore();
-    expect(await connectFb(store.dispatch)).toEqual({ kind: 'none' });
+    expect(await connectFb(store.dispatch)).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind }),
+    });
     expect(store.getState().user.loggedIn).toBe(false);
   });
 
   it('a success without the user record is bad data and changes nothing', async () => {
     post.mockResolvedValue({ data: { success: true, msg: 'ok' } });
     const store = makeStore();
-    expect(await connectFb(store.dispatch)).toEqual({ kind: 'none' });
+    expect(await connectFb(store.dispatch)).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
+    });
     expect(store.getState().user.loggedIn).toBe(false);
   });
 });

@@ -162,6 +162,30 @@ describe('the driver’s dialog', () => {
     },
   );
 
+  it.each<[string, Partial<TripPassenger>, string]>([
+    ['the free waiting', {}, 'countdown-text'],
+    ['the penalty', { catch_time: NOW - 1000 }, 'penalty-state'],
+  ])('stops %s when the passenger boards', (_name, fields, running) => {
+    const { view } = driver(fields);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(running)).toBeOnTheScreen();
+    view.rerender(
+      <TestProviders store={makeStore()}>
+        <DriverWaitingModal
+          item={paid}
+          passenger={booking({ ...fields, status: 'joined' })}
+          show
+          toggle={jest.fn()}
+          socketRef={fakeSocket().ref}
+        />
+      </TestProviders>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(running)).toBeNull();
+    expect(screen.queryByTestId('countdown-text')).toBeNull();
+    expect(screen.getByTestId('waiting-boarded')).toHaveTextContent(/Бат-Эрдэнэ Болд/);
+  });
+
   it('takes at most 10 digits on the digit pad', () => {
     driver();
     const field = screen.getByTestId('waiting-code');

@@ -9,11 +9,10 @@ import { alert } from '@/components/common/overlays/alert';
 import { startSecondsTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { formatTime } from '@/utils/text';
+import { PALE_GREEN } from './confirmLooks';
 import { secondsUntil } from './tripLifecycle.model';
-
-/** The second choice's pale green. */
-const PALE_GREEN = `${COLORS.lighterGreen}15`;
 
 type Props = {
   trip: Trip;
@@ -132,12 +131,22 @@ export function AutoEndReminderModal({
             title={texts.understoodCancel}
             bgColor={palette.primary}
             color={COLORS.white}
+            frontIcon={
+              <View testID="late-start-cancel-icon">
+                <MaterialCommunityIcons name="cancel" size={18} color={COLORS.white} />
+              </View>
+            }
             onPress={confirmCancel}
           />
           <CButton
             title={texts.back}
             bgColor={COLORS.accent}
             color={COLORS.white}
+            frontIcon={
+              <View testID="late-start-back-icon">
+                <MaterialCommunityIcons name="arrow-left" size={18} color={COLORS.white} />
+              </View>
+            }
             onPress={() => setView('waiting')}
           />
         </View>

@@ -4,6 +4,7 @@ import { Completed, Failed, NoPassengers } from '@/components/common/icons/tripI
 import type { ContentPage } from '@/api/records/info';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { CLOSED_RESULT, type DriverTripAction, type DriverTripState } from './driverTrip.reducer';
+import { contentText } from '@/components/info/info.model';
 
 type Props = {
   state: DriverTripState;
@@ -43,7 +44,7 @@ export function DriverTripDialogs({ state, dispatch, tips }: Props) {
       <InfoModal
         visible={state.tipsOpen}
         headerTitle={tips?.title ?? ''}
-        subTitle={tips?.body ?? ''}
+        subTitle={contentText(tips?.body)}
         btnText1={texts.close}
         onPressBtn1={() => dispatch({ type: 'tips', open: false })}
         onPressModalClose={() => dispatch({ type: 'tips', open: false })}

@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { shortNumber } from '../driverLoop/checkMovement';
 import { MapBackButton, MapBadge } from '../TripMapOverlayParts';
 import type { DriverTripState } from './driverTrip.reducer';
+import { remainingText } from './remainingDistance';
 import { RoundButton } from './RoundButton';
 
 type Props = {
@@ -36,7 +37,7 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
               <CText type="B14">{`${shortNumber(speed)}${texts.speedUnit}`}</CText>
               <MaterialCommunityIcons name="map-marker-distance" size={18} color={COLORS.black} />
               <CText type="B14" testID="driver-trip-remaining">
-                {remaining === undefined ? '' : `${shortNumber(remaining)}${texts.kmUnit}`}
+                {remainingText(remaining, state.arrived, texts.kmUnit)}
               </CText>
             </MapBadge>
           </>

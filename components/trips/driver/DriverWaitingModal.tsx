@@ -57,13 +57,18 @@ function StateArea({ item, passenger }: Pick<Props, 'item' | 'passenger'>) {
 /** The driver waits at the pick-up and takes the passenger's boarding code. */
 export function DriverWaitingModal({ item, passenger, show, toggle, socketRef }: Props) {
   const code = useBoardingCode(socketRef);
+  // Once the passenger has boarded (or left), the waiting is over: no countdown, no penalty.
+  const waits = CODE_STATES.includes(passenger.status);
   return (
     <>
       <WaitingFrame visible={show} onClose={toggle} testID="driver-waiting">
-        {show ? <StateArea item={item} passenger={passenger} /> : null}
-        {CODE_STATES.includes(passenger.status) ? (
-          <CodeArea handle={code} onSend={() => code.onPressSit(item, passenger)} />
+        {show && !waits ? (
+          <View testID="waiting-boarded">
+            <PassengerRow passenger={passenger} />
+          </View>
         ) : null}
+        {show && waits ? <StateArea item={item} passenger={passenger} /> : null}
+        {waits ? <CodeArea handle={code} onSend={() => code.onPressSit(item, passenger)} /> : null}
       </WaitingFrame>
       <CodeDialogs handle={code} />
     </>

@@ -12,6 +12,7 @@ import {
 } from '@/components/common/overlays/bottomSheet';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
+import { NO_LOOK, YES_CANCEL } from './confirmLooks';
 import { reasonCounter } from './tripLifecycle.model';
 
 type Props = {
@@ -82,6 +83,7 @@ export const EndDriverTripSheet = forwardRef<BottomSheetHandle, Props>(function 
         }}
         btnText3={texts.no}
         onPressBtn3={() => setConfirming(false)}
+        btnLooks={[YES_CANCEL, undefined, NO_LOOK]}
         onPressModalClose={() => setConfirming(false)}
       />
     </>

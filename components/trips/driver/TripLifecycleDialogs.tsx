@@ -1,6 +1,7 @@
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { DestinationPlace } from '@/components/common/icons/tripIllustrations';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
+import { NO_LOOK, YES_GO } from './confirmLooks';
 import type { DriverTripAction, DriverTripState } from './driverTrip.reducer';
 
 type Props = {
@@ -24,6 +25,7 @@ export function TripLifecycleDialogs({ state, dispatch, onStart, onEnd }: Props)
         onPressBtn1={onStart}
         btnText3={texts.no}
         onPressBtn3={closeStart}
+        btnLooks={[YES_GO, undefined, NO_LOOK]}
         onPressModalClose={closeStart}
       />
       <SuccessModal
@@ -34,6 +36,7 @@ export function TripLifecycleDialogs({ state, dispatch, onStart, onEnd }: Props)
         onPressBtn1={onEnd}
         btnText3={texts.no}
         onPressBtn3={closeEnd}
+        btnLooks={[YES_GO, undefined, NO_LOOK]}
         onPressModalClose={closeEnd}
       />
       <SuccessModal

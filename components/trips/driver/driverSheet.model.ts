@@ -21,10 +21,15 @@ export function sheetControls(
   return controls;
 }
 
-/** An address as the sheet shows it: its first part, a comma and its city (second-to-last). */
+/**
+ * An address as the sheet shows it: its first part, a comma and its city (second-to-last). A
+ * place of one or two parts has no city beside its name: it is written alone, without a comma.
+ */
 export function addressText(address: string | undefined): string {
-  const place = extractPlaceName(address ?? '', 'split') as { name: string; city: string };
-  return `${place.name},${place.city ?? ''}`;
+  const text = address ?? '';
+  const place = extractPlaceName(text, 'split');
+  const parts = text.split(',').filter((part) => part.trim() !== '').length;
+  return parts > 2 && place.city ? `${place.name},${place.city}` : place.name;
 }
 
 /** The straight distance between the trip's ends, with "км" right after the number. */

@@ -148,18 +148,22 @@ export type JoinChoice =
   | { event: 'join_driver'; payload: ReturnType<typeof joinDriver> }
   | null;
 
-/** The join the screen sends for its trip once the trip, the origin and the position are known. */
+/**
+ * The join the screen sends for its trip once the trip and its origin are known. The room does
+ * not wait for a position fix (location denied, no service zone): a running trip's join then
+ * carries no position, and the fix, when it comes, is sent with the next join.
+ */
 export function joinFor(
   trip: Trip | undefined,
   origin: TripPoint | undefined,
   position: HeldPosition | undefined,
 ): JoinChoice {
-  if (!trip || !origin || !position) return null;
+  if (!trip || !origin) return null;
   if (!trip.is_started) return { event: 'join_passenger', payload: joinPassenger(trip.id) };
   if (trip.is_complete) return null;
   return {
     event: 'join_driver',
-    payload: joinDriver(trip, { ...position } as DriverCoords),
+    payload: joinDriver(trip, position ? ({ ...position } as DriverCoords) : undefined),
   };
 }
 

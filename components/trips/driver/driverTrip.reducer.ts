@@ -18,6 +18,7 @@ import {
   withDates,
   type HeldPosition,
 } from './driverTrip.model';
+import { autoCancelledTrip, endedTrip } from './tripStatusChange';
 
 export type ResultDialog = { dialog: boolean; success: boolean; msg: string; type: string };
 
@@ -256,12 +257,12 @@ export function driverTripReducer(
       };
     case 'ended':
       if (!state.trip) return state;
-      return { ...state, trip: { ...state.trip, is_complete: true, status: 'done' } };
+      return { ...state, trip: endedTrip(state.trip) };
     case 'auto-cancelled':
       if (!state.trip) return state;
       return {
         ...state,
-        trip: { ...state.trip, is_started: false, status: 'cancelled' },
+        trip: autoCancelledTrip(state.trip),
         sheetOpen: true,
       };
     case 'sheet':

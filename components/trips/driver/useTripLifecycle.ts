@@ -25,6 +25,7 @@ import {
 } from '../tripEvents';
 import { startTripLoop, tripTaskOptions } from '../driverLoop/tripTask';
 import { CLOSED_RESULT } from './driverTrip.reducer';
+import { endFailedText } from './tripFailureTexts';
 import { moveToNewRegion } from './driverCamera';
 import { positionAsLocation, tripPointLatLng } from './driverTrip.model';
 import {
@@ -118,8 +119,8 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
           type: 'started',
           bookings: input.np ? withEstimates(held.bookings, input.np) : null,
         });
-        if (coords)
-          socketRef.current?.send('start_trip', startPayload(input.trip.id, coords, input.np));
+        // Without a position fix the room still learns of the start; the loop sends the position.
+        socketRef.current?.send('start_trip', startPayload(input.trip.id, coords, input.np));
         void (async () => {
           await writeCopy('trip', startCopy(input.trip, held.origin, held.destination, held.route));
           await writeCopy('directions', held.route ?? null);
@@ -230,6 +231,10 @@ export function useTripLifecycle(core: Core, cancelSheet: RefObject<BottomSheetH
       onProblem: (problem) => {
         dispatch({ type: 'busy', flag: 'ending', on: false });
         logFailure('end trip', problem);
+        // The trip still runs: the driver is told so, and ends it again from the sheet.
+        dispatch({ type: 'arrival', open: false });
+        dispatch({ type: 'end-confirm', open: false });
+        dispatch({ type: 'error', msg: endFailedText(problem) });
       },
     },
   );

@@ -13,7 +13,8 @@ import {
 } from '@/components/common/overlays/bottomSheet';
 import { openOrTell } from '@/components/common/openOrTell';
 import { passengerSheetTexts as texts } from '@/strings/trips';
-import { COLORS } from '@/theme/colors';
+import { COLORS, useThemeColor } from '@/theme/colors';
+import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
 import { PassengerControls, type ControlsProps } from './PassengerControls';
@@ -37,6 +38,7 @@ const SNAPS = [LOWEST_REST, 106, 440];
 export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerSheetProps>(
   function AndroidPassengerSheet(props, ref) {
     const { state, userId } = props;
+    const palette = useThemeColor();
     const item = state.trip;
     useEffect(() => {
       (ref as RefObject<BottomSheetHandle | null>)?.current?.show(2);
@@ -118,7 +120,12 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
                 pressed && styles.pressed,
               ]}
             >
-              <MaterialCommunityIcons name="phone" size={20} color={COLORS.white} />
+              <Ionicons
+                name="call"
+                size={20}
+                color={COLORS.white}
+                testID="passenger-sheet-call-glyph"
+              />
               {!facts.member ? (
                 <View style={styles.lock} testID="passenger-sheet-lock">
                   <MaterialCommunityIcons name="lock" size={10} color={COLORS.white} />
@@ -133,7 +140,7 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
                 onPress={props.checkReportZone}
                 style={({ pressed }) => [
                   styles.round,
-                  { backgroundColor: COLORS.red },
+                  { backgroundColor: palette.primary },
                   pressed && styles.pressed,
                 ]}
               >

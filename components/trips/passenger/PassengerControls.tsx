@@ -4,6 +4,7 @@ import type { Trip, TripPassenger } from '@/api/records/trips';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PenaltyCounter } from '../PenaltyCounter';
 import { stripOf } from './passengerSheet.model';
@@ -27,6 +28,8 @@ export type ControlsProps = {
 
 function Round(props: {
   icon: string;
+  /** A glyph of another family, drawn in place of `icon`. */
+  glyph?: ReactNode;
   color: string;
   label: string;
   testID: string;
@@ -48,7 +51,9 @@ function Round(props: {
         (pressed || props.busy) && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
+      {props.glyph ?? (
+        <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
+      )}
       {props.children}
     </Pressable>
   );
@@ -148,6 +153,14 @@ export function PassengerControls(props: ControlsProps) {
       {c.info ? (
         <Round
           icon="information-variant"
+          glyph={
+            <FontAwesome
+              name="info-circle"
+              size={22}
+              color={COLORS.white}
+              testID="passenger-control-info-glyph"
+            />
+          }
           color={COLORS.black}
           label={texts.tips}
           testID="passenger-control-info"

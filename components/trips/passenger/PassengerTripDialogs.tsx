@@ -3,6 +3,7 @@ import { InfoModal } from '@/components/common/dialogs/InfoModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { passengerTripTexts as texts } from '@/strings/trips';
 import type { PassengerTripAction, PassengerTripState } from './passengerTrip.reducer';
+import { contentText } from '@/components/info/info.model';
 
 type Props = {
   state: PassengerTripState;
@@ -36,7 +37,7 @@ export function PassengerTripDialogs({ state, dispatch, tips }: Props) {
       <InfoModal
         visible={state.tipsOpen}
         headerTitle={tips?.title ?? ''}
-        subTitle={tips?.body ?? ''}
+        subTitle={contentText(tips?.body)}
         btnText1={texts.close}
         onPressBtn1={closeTips}
         onPressModalClose={closeTips}

@@ -9,9 +9,13 @@ import type { MapHandle } from '@/platform/map/mapTypes';
 import { useAppSelector } from '@/store';
 import { passengerTripTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { tripPointLatLng } from '../driver/driverTrip.model';
 import { pickUpRadius } from './passengerTrip.model';
 import type { PassengerTripState } from './passengerTrip.reducer';
+
+/** The trip's two ends are drawn as map pins of this size. */
+export const PIN_SIZE = 35;
 
 type Props = {
   state: PassengerTripState;
@@ -73,8 +77,16 @@ export function PassengerTripMap({ state, mapRef, onReady }: Props) {
       ) : null}
       {originPoint && destinationPoint ? (
         <>
-          <Marker coordinate={originPoint} title={texts.origin} pinColor="blue" />
-          <Marker coordinate={destinationPoint} title={texts.destination} pinColor="red" />
+          <Marker coordinate={originPoint} title={texts.origin} testID="passenger-origin-pin">
+            <MaterialCommunityIcons name="map-marker" size={PIN_SIZE} color={COLORS.blue} />
+          </Marker>
+          <Marker
+            coordinate={destinationPoint}
+            title={texts.destination}
+            testID="passenger-destination-pin"
+          >
+            <MaterialCommunityIcons name="map-marker" size={PIN_SIZE} color={COLORS.red} />
+          </Marker>
         </>
       ) : null}
       {originPoint && destinationPoint && route ? (

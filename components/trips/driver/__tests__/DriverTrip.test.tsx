@@ -250,3 +250,15 @@ describe('the device copies of a running trip', () => {
     expect(await AsyncStorage.getItem('routes')).toBeNull();
   });
 });
+
+describe('the tips', () => {
+  it('shows the page’s words without its markup', async () => {
+    await signIn();
+    open('/trip-driver/14');
+    fireEvent.press(await screen.findByTestId('driver-trip-info'));
+    expect(
+      await screen.findByText('Зорчигчдоо цагтаа авч, аюулгүй жолоодоорой.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/<p>|<b>/)).toBeNull();
+  });
+});

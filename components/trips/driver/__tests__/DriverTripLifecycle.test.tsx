@@ -26,6 +26,7 @@ jest.mock('@/platform/push', () => ({
 }));
 
 const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, jest.Mock>;
+const location = jest.requireMock('@/platform/location') as Record<string, jest.Mock>;
 const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 
 let DriverTrip: typeof import('../DriverTrip').DriverTrip;
@@ -144,6 +145,16 @@ describe('the start', () => {
     expect(await screen.findByText('LIVE')).toBeOnTheScreen();
   });
 
+  it('tells the room of a start made without a position fix (location denied)', async () => {
+    location.currentFix.mockRejectedValue(new Error('denied'));
+    await startLateTrip();
+    await waitFor(async () => expect(await socketEvents('start_trip')).toHaveLength(1));
+    const [sent] = await socketEvents('start_trip');
+    expect(sent).toMatchObject({ verdict: 'relayed', room: 'trip-12' });
+    expect(sent.payload).not.toHaveProperty('location');
+    expect(await screen.findByText('LIVE')).toBeOnTheScreen();
+  });
+
   it('goes on without estimates when one is missing, and says so', async () => {
     await backend.set('maps', { matrixGap: 0 });
     await startLateTrip();
@@ -174,8 +185,17 @@ describe('the end', () => {
     await AsyncStorage.setItem('directions', '[{"coords":{"latitude":1,"longitude":2}}]');
     open(14);
     await waitFor(async () => expect(await socketEvents('join_driver')).not.toHaveLength(0));
+    await backend.emitToRoom('trip-14', 'driver_nloc', {
+      coords: { latitude: 47.8702, longitude: 106.9057 },
+      remaining: 0.29,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-trip-remaining')).toHaveTextContent('0.29 км'),
+    );
     await backend.emitToRoom('trip-14', 'reached', {});
     expect(await screen.findByText('Та хүрэх газартаа ирлээ')).toBeOnTheScreen();
+    // The box beside the speed shows the arrival, not the last fix's distance.
+    expect(screen.getByTestId('driver-trip-remaining')).toHaveTextContent('0 км');
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('Аялал амжилттай дууслаа.')).toBeOnTheScreen();
     const [body] = await bodyOf('api/mobile/v2/driver/end-trip/14');
@@ -185,11 +205,45 @@ describe('the end', () => {
       expect(await AsyncStorage.getItem(key)).toBeNull();
     }
     expect(await AsyncStorage.getItem('directions')).not.toBeNull();
-    expect(await screen.findByText('Дууссан')).toBeOnTheScreen();
+    // The map's badge and the sheet's label both follow the ended trip.
+    await waitFor(() => expect(screen.getByTestId('sheet-status')).toHaveTextContent('Дууссан'));
+    expect(screen.getByTestId('driver-trip-ended')).toHaveTextContent(/Дууссан$/);
+  });
+
+  it('says that an end answered with a server error did not go through, and keeps the trip', async () => {
+    await backend.fail({ path: 'api/mobile/v2/driver/end-trip/14', status: 500 });
+    open(14);
+    fireEvent.press(await screen.findByText('Дуусгах'));
+    fireEvent.press(await screen.findByText('Тийм'));
+    expect(await screen.findByText(/^Хөдөлгөөн дуусгагдсангүй\./)).toBeOnTheScreen();
+    expect(screen.queryByText('Та хөдөлгөөнийг дуусгахдаа итгэлтэй байна уу?')).toBeNull();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
+    expect(screen.getByText('Дуусгах')).toBeOnTheScreen();
+    expect(tasks.stopBackgroundTasks).not.toHaveBeenCalled();
   });
 });
 
-const location = jest.requireMock('@/platform/location') as Record<string, jest.Mock>;
+describe('the room without a position fix', () => {
+  it.each([
+    ['a published trip', 11, 'join_passenger'],
+    ['a running trip', 14, 'join_driver'],
+  ])('%s joins its room from its own data, and again with the fix', async (_n, id, event) => {
+    let giveFix: (point: { latitude: number; longitude: number }) => void = () => {};
+    location.currentFix.mockReturnValue(new Promise((resolve) => (giveFix = resolve)));
+    open(id);
+    await waitFor(async () => expect(await socketEvents(event)).toHaveLength(1));
+    const [first] = await socketEvents(event);
+    expect(first.payload).toMatchObject({ room: `trip-${id}` });
+    if (event === 'join_driver') expect(first.payload).not.toHaveProperty('location');
+    giveFix({ latitude: 47.918873, longitude: 106.917572 });
+    if (event === 'join_driver') {
+      await waitFor(async () => expect(await socketEvents(event)).toHaveLength(2));
+      expect((await socketEvents(event))[1].payload).toMatchObject({
+        location: { coords: { latitude: 47.918873, longitude: 106.917572 } },
+      });
+    }
+  });
+});
 
 describe('the automatic cancel', () => {
   it('cancels an expired trip also when no position fix comes (location denied)', async () => {
@@ -211,6 +265,7 @@ describe('the automatic cancel', () => {
       { id: 11, reason: 'Auto cancel' },
     ]);
     expect(screen.queryByTestId('late-start-count')).toBeNull();
+    expect(screen.getByTestId('sheet-status')).toHaveTextContent('Цуцлагдсан');
   });
 
   it('cancels an expired trip on opening, tells the room and closes the connection', async () => {

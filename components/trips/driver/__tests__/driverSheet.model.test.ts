@@ -29,8 +29,15 @@ describe('the sheet’s controls', () => {
 });
 
 describe('the texts of the sheet', () => {
-  it('writes an address as its first part and its city', () => {
-    expect(addressText('A, B, Улаанбаатар, Монгол')).toBe('A,Улаанбаатар');
+  it.each<[string, string | undefined, string]>([
+    ['its first part and its city', 'A, B, Улаанбаатар, Монгол', 'A,Улаанбаатар'],
+    ['three parts', 'Нарантуул зах, Улаанбаатар, Монгол', 'Нарантуул зах,Улаанбаатар'],
+    ['one part, without a trailing comma', 'Нарантуул зах', 'Нарантуул зах'],
+    ['two parts: the name once', 'Нарантуул зах, Монгол', 'Нарантуул зах'],
+    ['a trailing comma in the text', 'Нарантуул зах,', 'Нарантуул зах'],
+    ['nothing', undefined, ''],
+  ])('writes an address of %s', (_name, address, text) => {
+    expect(addressText(address)).toBe(text);
   });
 
   it('writes the straight distance with "км" right after it', () => {

@@ -160,10 +160,17 @@ describe('the join', () => {
     expect(joinFor(trip(fields), origin, position)).toEqual(expected);
   });
 
-  it('waits for the trip, the origin and the position', () => {
+  it('waits for the trip and the origin, not for a position fix', () => {
     expect(joinFor(undefined, origin, position)).toBeNull();
     expect(joinFor(trip(), undefined, position)).toBeNull();
-    expect(joinFor(trip(), origin, undefined)).toBeNull();
+    expect(joinFor(trip({ is_started: false }), origin, undefined)).toEqual({
+      event: 'join_passenger',
+      payload: { room: 'trip-14' },
+    });
+    expect(joinFor(trip({ is_started: true, is_complete: false }), origin, undefined)).toEqual({
+      event: 'join_driver',
+      payload: { room: 'trip-14', is_started: true, is_complete: false },
+    });
   });
 });
 

@@ -67,3 +67,35 @@ describe('the driver trip state', () => {
     expect(state.selected?.id).toBe(2);
   });
 });
+
+describe('the status badge after the screen ended or cancelled the trip', () => {
+  const running = {
+    id: 1,
+    status: 'active',
+    is_started: true,
+    is_complete: false,
+    mode: { mode: 'live', text: 'Явж байна' },
+  };
+  const published = {
+    ...running,
+    is_started: false,
+    mode: { mode: 'active', text: 'Нийтлэгдсэн' },
+  };
+  it.each<[string, typeof running, 'ended' | 'auto-cancelled', object]>([
+    [
+      'an end',
+      running,
+      'ended',
+      { status: 'done', is_complete: true, mode: { mode: 'done', text: 'Дууссан' } },
+    ],
+    [
+      'an automatic cancel',
+      published,
+      'auto-cancelled',
+      { status: 'cancelled', is_started: false, mode: { mode: 'cancelled', text: 'Цуцлагдсан' } },
+    ],
+  ])('after %s the label follows the new status', (_name, trip, type, expected) => {
+    const held = driverTripReducer({ ...initialDriverTrip, trip }, { type });
+    expect(held.trip).toMatchObject(expected);
+  });
+});

@@ -1,10 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createRef } from 'react';
 import type { Trip } from '@/api/records/trips';
 import type { StopTimer } from '@/platform/backgroundTimer';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { AutoEndReminderModal } from '../AutoEndReminderModal';
 import { EndDriverTripSheet } from '../EndDriverTripSheet';
+import { initialDriverTrip } from '../driverTrip.reducer';
+import { TripLifecycleDialogs } from '../TripLifecycleDialogs';
+import { COLORS } from '@/theme/colors';
+
+/** The fill and the title colour of a dialog's button. */
+function looks(testID: string, title: string) {
+  const button = screen.getByTestId(testID);
+  return {
+    fill: StyleSheet.flatten(button.props.style).backgroundColor,
+    title: StyleSheet.flatten(within(button).getByText(title).props.style).color,
+  };
+}
+const PALE_GREEN = `${COLORS.lighterGreen}15`;
 
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
@@ -44,6 +58,13 @@ describe('the cancel sheet', () => {
     expect(screen.getByTestId('cancel-trip-counter')).toHaveStyle({ color: '#ccc' });
     confirm();
     expect(cancelTrip).toHaveBeenCalledWith({ reason: '', star: 0 });
+  });
+
+  it('asks in red with a white title, and offers "Үгүй" in pale green', () => {
+    openSheet();
+    fireEvent.press(screen.getByTestId('cancel-trip-send'));
+    expect(looks('success-modal-btn1', 'Тийм')).toEqual({ fill: COLORS.red, title: COLORS.white });
+    expect(looks('success-modal-btn3', 'Үгүй')).toEqual({ fill: PALE_GREEN, title: COLORS.black });
   });
 
   it('sends a reason over 500 characters whole, its counter in dark red', () => {
@@ -130,5 +151,33 @@ describe('the late-start reminder', () => {
     expect(props.autoCancel).toHaveBeenCalledWith(props.trip);
     fireEvent.press(screen.getByText('Болих'));
     expect(screen.getByText('Хоцролт')).toBeOnTheScreen();
+  });
+
+  it('carries the cancel and back icons on the cancel view’s buttons', () => {
+    mount('2027-01-01 10:05:00');
+    fireEvent.press(screen.getByText('Аялалыг цуцлах'));
+    expect(screen.getByTestId('late-start-cancel-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('late-start-back-icon')).toBeOnTheScreen();
+  });
+});
+
+describe('the start and end confirmations', () => {
+  it.each([
+    ['start', { startConfirmOpen: true }],
+    ['end', { endConfirmOpen: true }],
+  ])('the %s asks in light blue and offers "Үгүй" in pale green', (_name, open) => {
+    render(
+      <TripLifecycleDialogs
+        state={{ ...initialDriverTrip, ...open }}
+        dispatch={jest.fn()}
+        onStart={jest.fn()}
+        onEnd={jest.fn()}
+      />,
+    );
+    expect(looks('success-modal-btn1', 'Тийм')).toEqual({
+      fill: COLORS.lightBlue,
+      title: COLORS.white,
+    });
+    expect(looks('success-modal-btn3', 'Үгүй')).toEqual({ fill: PALE_GREEN, title: COLORS.black });
   });
 });
