@@ -125,9 +125,14 @@ const PROFILE = process.argv.includes('--profile');
 function exportWeb(subject: Export) {
   console.log(`exporting ${subject.name}…`);
   // The app is built as it is served (scripts/build-web.mjs); the reference by the plain export.
+  // The visits talk to the stand-in over plain http, which a real build refuses to send the session
+  // token over: the app is built for the stand-in, as the browser tests build it.
   const withMaps = PROFILE ? ['--source-maps'] : [];
   const command = subject.build
-    ? ['node', [subject.build, '--quiet', '--out', subject.out, '--clear', ...withMaps]]
+    ? [
+        'node',
+        [subject.build, '--stand-in', '--quiet', '--out', subject.out, '--clear', ...withMaps],
+      ]
     : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.out, '--clear']];
   const result = spawnSync(command[0] as string, command[1] as string[], {
     cwd: subject.project,

@@ -1,14 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { PagedList } from '@/components/common/PagedList';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
-import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { SheetWhenWanted, useSheetOnDemand } from '@/components/common/overlays/sheetOnDemand';
 import type { PagedList as PagedListState } from '@/components/common/usePagedList';
+import { retryingLazy } from '@/components/common/retryingLazy';
 import { strings } from '@/strings/strings';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 import type { SocialTask } from '@/api/records/tasks';
 import { TaskCard } from './TaskCard';
-import { TaskDetailSheet } from './TaskDetailSheet';
 import { BLANK_TASK, type ChosenTask } from './taskList.model';
+
+// The sheet, its jobs and the step dialogs behind them are not seen until a card is tapped: their
+// code comes once the list is drawn and the app idle, or with the first tap if that is sooner.
+const TaskDetailSheet = retryingLazy(
+  () => import('./TaskDetailSheet').then((m) => ({ default: m.TaskDetailSheet })),
+  () => <></>,
+);
 
 export type CardTaskProps = {
   /** The state of the list's `usePagedList`. */
@@ -24,13 +32,18 @@ const byPosition = (_task: SocialTask, index: number) => String(index);
 
 /** The task cards of one list, with the detail sheet a tapped card opens. */
 export function CardTask({ list, mt, status }: CardTaskProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useSheetOnDemand();
   const [chosen, setChosen] = useState<ChosenTask>(BLANK_TASK);
+  const { show } = sheet;
+  useEffect(() => afterFirstDraw(() => TaskDetailSheet.preload()), []);
 
-  const open = useCallback((task: SocialTask) => {
-    setChosen(task);
-    sheet.current?.show();
-  }, []);
+  const open = useCallback(
+    (task: SocialTask) => {
+      setChosen(task);
+      show();
+    },
+    [show],
+  );
 
   return (
     <View style={styles.fill}>
@@ -45,7 +58,9 @@ export function CardTask({ list, mt, status }: CardTaskProps) {
         }
         renderItem={({ item }) => <TaskCard item={item} onPress={() => open(item)} />}
       />
-      <TaskDetailSheet detailRef={sheet} item={chosen} />
+      <SheetWhenWanted sheet={sheet}>
+        <TaskDetailSheet detailRef={sheet.sheetRef} item={chosen} />
+      </SheetWhenWanted>
     </View>
   );
 }

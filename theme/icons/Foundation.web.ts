@@ -1,8 +1,16 @@
 import type FoundationSet from '@expo/vector-icons/Foundation';
 import { ICON_FACES } from '../iconFaces';
 import { lazyIconFamily } from './lazyIconFamily';
+import { FOUNDATION_START } from './startGlyphs';
+import { ownEntry } from '@/utils/records';
 
-export default lazyIconFamily<typeof FoundationSet>(() => import('@expo/vector-icons/Foundation'), {
-  family: 'foundation',
-  source: ICON_FACES['foundation'],
-});
+const face = { family: 'foundation', source: ICON_FACES['foundation'] };
+
+export default lazyIconFamily<typeof FoundationSet>(
+  () => import('@expo/vector-icons/Foundation'),
+  face,
+  (props) => {
+    const code = ownEntry(FOUNDATION_START, props.name);
+    return code === undefined ? undefined : { code, face };
+  },
+);

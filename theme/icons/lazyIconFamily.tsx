@@ -8,8 +8,9 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 import { isFaceLoaded, loadFace, subscribeFaces, whenBackOnline } from '../faceLoader';
+import { drawFaceGlyph, type FaceGlyph } from './faceGlyph';
 
-type Face = { family: string; source: Font.FontSource };
+export type Face = { family: string; source: Font.FontSource };
 
 /** Whether the face can be drawn with; starts its loading when it cannot. */
 function useFace(face: Face | undefined): boolean {
@@ -45,10 +46,13 @@ export function iconFamily<Family extends ComponentType<any>>(Icon: Family, face
  * The same for the web, where the glyph table loads with the first icon drawn: its own chunk,
  * shared by every screen that uses it, instead of part of the first screen's. A table that cannot
  * be fetched (offline) is fetched again when the connection returns; until then the icon is empty.
+ * `startGlyph` names the glyphs the first screens draw: those are drawn with their face alone,
+ * without the table, which they neither wait for nor fetch.
  */
 export function lazyIconFamily<Family extends ComponentType<any>>(
   load: () => Promise<{ default: Family }>,
   face?: Face | ((props: ComponentProps<Family>, table: Family | null) => Face),
+  startGlyph?: (props: ComponentProps<Family>) => FaceGlyph | undefined,
 ) {
   let Icon: ComponentType<ComponentProps<Family>> | null = null;
   let loading = false;
@@ -73,14 +77,18 @@ export function lazyIconFamily<Family extends ComponentType<any>>(
       });
   }
   function FamilyIcon(props: ComponentProps<Family>) {
-    const faceReady = useFace(
-      typeof face === 'function' ? face(props, Icon as Family | null) : face,
-    );
     const tableReady = useSyncExternalStore(subscribe, () => Icon !== null);
+    const early = tableReady ? undefined : startGlyph?.(props);
+    const faceReady = useFace(
+      early?.face ?? (typeof face === 'function' ? face(props, Icon as Family | null) : face),
+    );
+    const needsTable = !tableReady && !early;
     useEffect(() => {
-      if (!tableReady) fetchTable();
-    }, [tableReady]);
-    return faceReady && tableReady && Icon ? createElement(Icon, props) : <Text />;
+      if (needsTable) fetchTable();
+    }, [needsTable]);
+    if (!faceReady) return <Text />;
+    if (early) return drawFaceGlyph(early, props);
+    return tableReady && Icon ? createElement(Icon, props) : <Text />;
   }
   return Object.assign(FamilyIcon, {
     prefetch: fetchTable,
