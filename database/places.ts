@@ -3,6 +3,7 @@ import type { PlaceRecord } from '@/api/records/places';
 import { bindable, insertRowsCounted, placeholders, type InsertCount } from './bulkInsert';
 import { downloadList } from './download';
 import { withConnection } from './openDatabase';
+import { checkedPoint } from '@/utils/finite';
 
 /** What the device stores of a downloaded place. */
 type DownloadedPlace = Pick<PlaceRecord, 'id' | 'name' | 'lat' | 'lng'>;
@@ -40,20 +41,23 @@ export async function insertPlaces(
   return (await storeNewPlaces(places, db)).stored;
 }
 
-/** `insertPlaces`, resolving with the places stored and those the database refused. */
-export function storeNewPlaces(
+/**
+ * `insertPlaces`, resolving with the places stored and those refused: by the database, or here for
+ * a position that is not a finite latitude and longitude on the globe (numbers as text are read).
+ */
+export async function storeNewPlaces(
   places: DownloadedPlace[],
   db?: SQLiteDatabase,
 ): Promise<InsertCount> {
-  const rows = places.map((place) => [
-    bindable(place?.name),
-    bindable(place?.lat),
-    bindable(place?.lng),
-    bindable(place?.id),
-  ]);
-  return withConnection(db, (connection) =>
+  const rows: ReturnType<typeof bindable>[][] = [];
+  for (const place of places) {
+    const at = checkedPoint({ lat: place?.lat, lng: place?.lng }, 'places download');
+    if (at) rows.push([bindable(place?.name), at.latitude, at.longitude, bindable(place?.id)]);
+  }
+  const count = await withConnection(db, (connection) =>
     insertRowsCounted(connection, { sqlFor: placesInsertSql, rows, label: 'places' }),
   );
+  return { ...count, refused: count.refused + places.length - rows.length };
 }
 
 /** Downloads every place and stores the new ones; a failed download is logged and ends it. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
+import { isOnTop } from './overlay-helpers';
 import { listen } from './support/probe';
 import { touchDrag } from './support/touch';
 
@@ -110,13 +111,34 @@ async function placeBothEnds(page: Page) {
   await expect(bar).toContainText('Эхлэх байршил сонгох');
   await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
   await page.getByTestId('place-bar-confirm').click();
-  await expect(
-    page.getByText('Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.'),
-  ).toBeVisible();
+  const toast = page.getByText(
+    'Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.',
+  );
+  await expect(toast).toBeVisible();
   await expect(bar).toContainText('Очих байршил сонгох');
+  // The whole text shows, and the bar's buttons stay clear of the toast.
+  expect(await toast.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  for (const button of ['place-bar-confirm', 'place-bar-cancel']) {
+    expect(await isOnTop(page.getByTestId(button))).toBe(true);
+  }
   await page.evaluate((point) => (window as unknown as TestWindow).__testMap.moveTo(point), MARKET);
   await expect(page.getByTestId('place-bar-place')).toHaveText('Нарантуул зах');
   await page.getByTestId('place-bar-confirm').click();
+}
+
+/** Picks "yyyy-MM-ddTHH:mm": the day, then the hour and the minute of a 24-hour clock. */
+async function pickMoment(page: Page, moment: string) {
+  const [day, time] = moment.split('T');
+  const [hour, minute] = time.split(':');
+  const picker = page.getByTestId('date-picker');
+  await expect(picker.getByTestId('date-picker-hour').locator('option')).toHaveText(
+    Array.from({ length: 24 }, (_, n) => String(n).padStart(2, '0')),
+  );
+  await expect(picker).not.toContainText(/AM|PM/);
+  await picker.getByTestId('date-picker-input').fill(day);
+  await picker.getByTestId('date-picker-hour').selectOption(hour);
+  await picker.getByTestId('date-picker-minute').selectOption(minute);
+  await picker.getByTestId('date-picker-ok').click();
 }
 
 /** From both ends placed to the step after Step 3: route 2, a start two hours ahead, 2000 a seat. */
@@ -132,8 +154,7 @@ async function reachSummary(page: Page, seats = 2, landing = 'step-5'): Promise<
 
   const start = await momentAhead(page, 2);
   await page.getByTestId('step3-start').click();
-  await page.getByTestId('date-picker-input').fill(start);
-  await page.getByTestId('date-picker-ok').click();
+  await pickMoment(page, start);
   await page.getByTestId('step3-price').click();
   await page.getByTestId('step3-price-option-2000').click();
   await page.getByTestId(`step3-seats-${seats}`).click();
@@ -331,6 +352,8 @@ test.describe('the place search', () => {
     await expect(
       page.getByText('Нарантуул зах байршлын мэдээллийг амжилттай хадгаллаа'),
     ).toBeVisible();
+    // Drawn above the search sheet it was shown from.
+    expect(await isOnTop(page.getByTestId('snackbar'))).toBe(true);
     await sheet.getByText('Хадгалсан', { exact: true }).click();
     const saved = sheet.getByTestId('place-row-saved');
     await expect(saved.first()).toContainText('Нарантуул зах');

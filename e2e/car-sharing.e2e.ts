@@ -35,10 +35,30 @@ test.describe('the car-sharing home', () => {
     await next.click();
     await expect(page.getByTestId('car-sharing-map')).toBeVisible();
     await expect(page.getByRole('button', { name: 'ДАЙГДАХ' })).toBeVisible();
+    // After the slides the camera goes to the user.
+    await expect(page.getByTestId('car-sharing-map')).toHaveAttribute(
+      'data-center',
+      `${SQUARE.latitude},${SQUARE.longitude}`,
+    );
 
     await page.reload();
     await expect(page.getByTestId('car-sharing-map')).toBeVisible();
     await expect(page.getByTestId('car-sharing-intro')).toHaveCount(0);
+  });
+
+  test('the map draws the own position as a dot that follows the device', async ({
+    page,
+    backend,
+  }) => {
+    await seenCarIntro(page);
+    await openHome(page, backend, 1);
+    const map = page.getByTestId('car-sharing-map');
+    const dot = map.getByTestId('map-user-location');
+    await expect(dot).toHaveAttribute('data-lat', String(SQUARE.latitude));
+    await expect(dot).toHaveAttribute('data-lng', String(SQUARE.longitude));
+    await expect(dot).toBeInViewport();
+    await page.context().setGeolocation({ latitude: 47.9185, longitude: 106.9182 });
+    await expect(dot).toHaveAttribute('data-lat', '47.9185');
   });
 
   test('the running cars move on the map', async ({ page, backend }) => {

@@ -144,3 +144,39 @@ test('a drawer opened offline before its content came shows the offline state, t
   await expect(page.getByRole('button', { name: 'Урамшуулалт тэмцээн' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a wrong address, then offline: its home link raises nothing and no back arrow leads to it', async ({
+  page,
+  context,
+  backend,
+}) => {
+  const errors = watchErrors(page);
+  await signInAs(page, backend, 1);
+  await page.goto('/convert');
+  const home = page.getByTestId('not-found-home');
+  await expect(home).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await setOffline(context, page, true);
+
+  await home.click();
+  await expect(page).not.toHaveURL(/\/convert$/);
+  // The home tab shows, or the offline state while its code is missing, or the server-down screen
+  // when the session's check could not reach the backend: never the sign-in screens.
+  const serverDown = page.getByTestId('session-server-down');
+  await expect(page.getByTestId('home-tab').or(offlineState(page)).or(serverDown)).toBeVisible();
+  await expect(page).not.toHaveURL(/\/auth\//);
+  await setOffline(context, page, false);
+  await expect(page.getByTestId('home-tab').or(serverDown)).toBeVisible();
+  if (await serverDown.isVisible()) await page.getByTestId('session-retry').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await setOffline(context, page, true);
+
+  await page.getByTestId('tab-profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await (await expectOfflineWithArrow(page)).click();
+  await expect(page).not.toHaveURL(/\/convert$/);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await setOffline(context, page, false);
+  expect(errors).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { expect, signInAs, test } from './support/fixtures';
 import { randomWalk, watchPage } from './support/randomWalk';
 
-// A few short seeded walks over the whole app with half of the answers faulty, so that a new
-// screen is walked too. More and longer walks: WALK_SEEDS=1-40 WALK_STEPS=35.
+// A few short seeded walks over the whole app with half of the answers faulty and the connection
+// lost now and then, so that a new screen is walked too. More and longer walks:
+// WALK_SEEDS=1-40 WALK_STEPS=35.
 
 function seeds(): number[] {
   const given = process.env.WALK_SEEDS ?? '7,8';
@@ -26,6 +27,7 @@ for (const seed of seeds()) {
     const failures = await randomWalk(page, backend, {
       seed,
       steps: STEPS,
+      offlineShare: 0.08,
       errors,
       origin: backend.url,
     });

@@ -346,7 +346,15 @@ test('the order’s sheet cannot be dragged by its handle', async ({ page, backe
   const sheet = page.getByTestId('seat-order-sheet');
   const handle = page.getByTestId('seat-order-sheet-handle');
   await expect(page.getByText('Суух байршил оруулах')).toBeVisible();
-  const before = (await sheet.boundingBox())!.y;
+  // Measured once the sheet has come to rest at its opening height.
+  let before = -1;
+  await expect
+    .poll(async () => {
+      const last = before;
+      before = (await sheet.boundingBox())!.y;
+      return before === last;
+    })
+    .toBe(true);
   const grip = (await handle.boundingBox())!;
   await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
   await page.mouse.down();

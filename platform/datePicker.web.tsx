@@ -24,29 +24,76 @@ export function DatePicker(props: DatePickerProps) {
   return props.mode === 'datetime' ? <MomentPicker {...props} /> : <DayPicker {...props} />;
 }
 
-/** A day and a time of a 24-hour clock in the browser's date-and-time field. */
+const HOURS = Array.from({ length: 24 }, (_, hour) => two(hour));
+const MINUTES = Array.from({ length: 60 }, (_, minute) => two(minute));
+
+/** A list of two-digit values, as a plain select of the page. */
+function TwoDigitSelect(props: {
+  label: string;
+  testID: string;
+  values: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return createElement(
+    'select',
+    {
+      'aria-label': props.label,
+      'data-testid': props.testID,
+      value: props.value,
+      onChange: (event: { target: { value: string } }) => props.onChange(event.target.value),
+      style: { fontSize: 18, padding: 8 },
+    },
+    props.values.map((value) => createElement('option', { key: value, value }, value)),
+  );
+}
+
+/**
+ * A day in the browser's date field and a time of a 24-hour clock in two lists of our own: the
+ * browser's date-and-time field would show the time as the page's locale does, AM/PM included.
+ */
 function MomentPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const [moment, setMoment] = useState(momentText(value));
+  const [day, setDay] = useState(dayText(value));
+  const [hour, setHour] = useState(two(value.getHours()));
+  const [minute, setMinute] = useState(two(value.getMinutes()));
+  const moment = `${day}T${hour}:${minute}`;
   const min = minimumDate ? momentText(minimumDate) : undefined;
   const valid = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(moment) && (!min || moment >= min);
   const confirm = () => {
     if (!valid) return;
-    const [day, time] = moment.split('T');
     const [year, month, date] = day.split('-').map(Number);
-    const [hours, minutes] = time.split(':').map(Number);
-    onConfirm(notBefore(new Date(year, month - 1, date, hours, minutes, 0, 0), minimumDate));
+    onConfirm(
+      notBefore(new Date(year, month - 1, date, Number(hour), Number(minute), 0, 0), minimumDate),
+    );
   };
   return (
     <PickerDialog valid={valid} onConfirm={confirm} onCancel={onCancel}>
       {createElement('input', {
-        type: 'datetime-local',
-        value: moment,
-        min,
+        type: 'date',
+        value: day,
+        min: minimumDate ? dayText(minimumDate) : undefined,
         'aria-label': 'date',
         'data-testid': 'date-picker-input',
-        onChange: (event: { target: { value: string } }) => setMoment(event.target.value),
+        onChange: (event: { target: { value: string } }) => setDay(event.target.value),
         style: { fontSize: 18, padding: 8 },
       })}
+      <View style={styles.time}>
+        <TwoDigitSelect
+          label="hour"
+          testID="date-picker-hour"
+          values={HOURS}
+          value={hour}
+          onChange={setHour}
+        />
+        <Text style={styles.colon}>:</Text>
+        <TwoDigitSelect
+          label="minute"
+          testID="date-picker-minute"
+          values={MINUTES}
+          value={minute}
+          onChange={setMinute}
+        />
+      </View>
     </PickerDialog>
   );
 }
@@ -119,6 +166,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 16, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  colon: { fontSize: 18, fontWeight: '600' },
   button: { fontSize: 16, fontWeight: '600', color: '#01B04E' },
   off: { opacity: 0.4 },
 });

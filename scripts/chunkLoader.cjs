@@ -50,12 +50,18 @@ function chunkLoaderRuntime(config) {
   function own(path) {
     return path.indexOf(dir) === 0 ? config.needs[path.slice(dir.length)] : undefined;
   }
+  // A preload that failed is kept by the browser and handed to the script of the same address, which
+  // then fails at once: none is made while offline, and each leaves the page once it has settled.
   function fetchAhead(path) {
     if (!g.document || !g.document.head) return;
+    if (g.navigator && g.navigator.onLine === false) return;
     let link = g.document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
     link.href = path;
+    link.onload = link.onerror = function () {
+      if (link.parentNode) link.parentNode.removeChild(link);
+    };
     g.document.head.appendChild(link);
   }
   function loadOnce(path) {

@@ -22,6 +22,7 @@ export type componentsCommonOverlaysAlert = NoDrift<Drift<typeof import('@/compo
 export type componentsCommonOverlaysBackGuard = NoDrift<Drift<typeof import('@/components/common/overlays/backGuard'), typeof import('@/components/common/overlays/backGuard.web')>>;
 export type componentsCommonOverlaysOverlayLayer = NoDrift<Drift<typeof import('@/components/common/overlays/overlayLayer'), typeof import('@/components/common/overlays/overlayLayer.web')>>;
 export type componentsCommonOverlaysShortNotice = NoDrift<Drift<typeof import('@/components/common/overlays/shortNotice'), typeof import('@/components/common/overlays/shortNotice.web')>>;
+export type componentsCommonOverlaysSnackbarLayer = NoDrift<Drift<typeof import('@/components/common/overlays/snackbarLayer'), typeof import('@/components/common/overlays/snackbarLayer.web')>>;
 export type componentsCommonOverlaysToast = NoDrift<Drift<typeof import('@/components/common/overlays/toast'), typeof import('@/components/common/overlays/toast.web')>>;
 export type componentsCommonTabViewTabView = NoDrift<Drift<typeof import('@/components/common/tabView/TabView'), typeof import('@/components/common/tabView/TabView.web')>>;
 export type componentsCommonUseRouteJson = NoDrift<Drift<typeof import('@/components/common/useRouteJson'), typeof import('@/components/common/useRouteJson.web')>>;

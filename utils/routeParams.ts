@@ -28,16 +28,21 @@ function objectOf<const Entries extends v.ObjectEntries>(entries: Entries) {
   );
 }
 
+/** Degrees on the globe (JSON reads 1e999 as Infinity). */
+const latitude = v.pipe(v.number(), v.finite(), v.minValue(-90), v.maxValue(90));
+const longitude = v.pipe(v.number(), v.finite(), v.minValue(-180), v.maxValue(180));
+const span = v.pipe(v.number(), v.finite(), v.minValue(0));
+
 /** A list of records (the zones of a trip). */
 const RecordListJson = v.array(objectOf({}));
 
 /** A map region; any of its numbers may be left out. */
 const MapRegionJson = objectOf({
   name: v.optional(v.string()),
-  latitude: v.optional(v.number()),
-  longitude: v.optional(v.number()),
-  latitudeDelta: v.optional(v.number()),
-  longitudeDelta: v.optional(v.number()),
+  latitude: v.optional(latitude),
+  longitude: v.optional(longitude),
+  latitudeDelta: v.optional(span),
+  longitudeDelta: v.optional(span),
 });
 
 const optionalText = v.nullish(v.string());
@@ -73,12 +78,12 @@ const TripItemJson = objectOf({
 /** A named point as the backend takes it. */
 const TripPointJson = objectOf({
   name: v.string(),
-  geometry: objectOf({ location: objectOf({ lat: v.number(), lng: v.number() }) }),
+  geometry: objectOf({ location: objectOf({ lat: latitude, lng: longitude }) }),
 });
 
 /** The chosen route: its points. */
 const RouteAlternativeJson = objectOf({
-  coordinates: v.array(objectOf({ latitude: v.number(), longitude: v.number() })),
+  coordinates: v.array(objectOf({ latitude, longitude })),
   distance: optionalText,
 });
 
@@ -92,7 +97,7 @@ const OrderTripJson = objectOf({
   destination: v.optional(TripPointJson),
 });
 
-const LatLngJson = objectOf({ latitude: v.number(), longitude: v.number() });
+const LatLngJson = objectOf({ latitude, longitude });
 
 const passengerTrip = { id: text, item: json(TripItemJson), type: text };
 

@@ -1,7 +1,8 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { logProblem, type Problem } from '@/api/problem';
+import type { Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { applyUser } from '@/components/session/applyUser';
 import { getSecureItem } from '@/platform/secureStore';
 import { updateFriendCount } from './accounts.api';
@@ -11,7 +12,7 @@ const sendLink = async (url: string) =>
 
 /**
  * The friend-count update. Any answer is told under "Мэдээлэл" and closes the dialog (a refusal
- * is told a second time under "Анхааруулга"); a failed request leaves the dialog open.
+ * is told a second time under "Анхааруулга"); a failed request is told and leaves the dialog open.
  */
 export function useFriendCount(close: () => void) {
   const { send, busy } = useSend(sendLink, {
@@ -24,7 +25,7 @@ export function useFriendCount(close: () => void) {
     },
     onProblem: (problem: Problem) => {
       if (problem.kind !== 'refused') {
-        logProblem('updateFriend', problem);
+        tellSendFailure('updateFriend', problem);
         return;
       }
       alert(ALERT_TITLES.info, problem.msg ?? '');

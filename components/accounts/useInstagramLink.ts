@@ -1,8 +1,9 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { router } from 'expo-router';
-import { logProblem, type Problem } from '@/api/problem';
+import type { Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { changeUser } from '@/components/session/applyUser';
 import { linkInstagram, lookUpInstagram, type InstagramLookup } from './accounts.api';
 
@@ -20,7 +21,7 @@ export function useInstagramLink() {
     },
     onProblem: (problem: Problem) => {
       if (problem.kind === 'refused') alert(ALERT_TITLES.warning, problem.msg ?? '');
-      else logProblem('ig-connect', problem);
+      else tellSendFailure('ig-connect', problem);
     },
   });
 

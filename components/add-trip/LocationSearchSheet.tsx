@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CInput } from '@/components/common/CInput';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { BottomSheet, type BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { SnackbarHost } from '@/components/common/overlays/snackbar';
 import { ToastHost } from '@/components/common/overlays/toast';
 import { TabView } from '@/components/common/tabView/TabView';
 import { COLORS } from '@/theme/colors';
@@ -85,6 +86,7 @@ export function LocationSearchSheet({ sheetRef, trip }: Props) {
       </View>
       {searchState.loading ? <LoaderModal task="Хайж байна." /> : null}
       <ToastHost />
+      <SnackbarHost />
     </BottomSheet>
   );
 }

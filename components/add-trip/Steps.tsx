@@ -19,6 +19,7 @@ type Props = { trip: AddTripState; openSearch: () => void };
 export function Steps({ trip, openSearch }: Props) {
   const {
     sheetRef,
+    measureAbove,
     user,
     next,
     prev,
@@ -32,7 +33,7 @@ export function Steps({ trip, openSearch }: Props) {
   const choosing = trip.mode === 'origin' || trip.mode === 'destination';
 
   const above = (
-    <View pointerEvents="box-none">
+    <View pointerEvents="box-none" onLayout={measureAbove}>
       {trip.step === 0 && trip.mode !== '' ? (
         <StepZeroButtons
           searchType={trip.searchType}

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
-import { amountSchema, decode } from '@/api/decode';
+import { amountSchema, decode, recordOf } from '@/api/decode';
 import type { QpayInvoiceData } from '@/api/records/payment';
 import { invoiceDataSchema } from '@/components/payment/payment.schemas';
 import { Problem } from '@/api/problem';
@@ -11,10 +11,10 @@ import type { registrationBody } from './steps.model';
 export type TripRegistration = ReturnType<typeof registrationBody>;
 
 /** The accepted registration: the new trip's id and the balances after its collateral. */
-const Registered = v.looseObject({
+const Registered = recordOf({
   success: v.literal(true),
   id: v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))]),
-  balance: v.optional(v.nullable(v.looseObject({}))),
+  balance: v.nullish(recordOf({})),
 });
 
 export type RegisteredTrip = { id: number | string; balance?: Partial<UserRecord> | null };
@@ -38,9 +38,9 @@ export type TopUpOrder = {
   method?: unknown;
 };
 
-const TopUpAnswer = v.looseObject({
+const TopUpAnswer = recordOf({
   order: v.nullish(
-    v.looseObject({
+    recordOf({
       amount: amountSchema,
       qpay: v.nullish(invoiceDataSchema),
       method: v.optional(v.unknown()),

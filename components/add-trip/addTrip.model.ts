@@ -2,6 +2,7 @@ import polyline from '@mapbox/polyline';
 import type { LatLng, Region } from '@/platform/map/MapView';
 import type { Place, ServiceZone } from '@/store/types';
 import { polyColors } from '@/theme/colors';
+import { checkedPoints } from '@/utils/finite';
 import { calculateDistance, zoneOutline } from '@/utils/geo';
 
 // The add-trip screen's rules: the current position, the lookup box, the route alternatives, the
@@ -76,10 +77,14 @@ export function extractDirection(route: DirectionsRoute, i: number): RouteAltern
     name: `Чиглэл ${i + 1}`,
     // More routes than colours start the colours again from the first.
     color: polyColors[i % polyColors.length].hex,
-    coordinates: points.map(([latitude, longitude]) => ({
-      latitude: latitude + shift,
-      longitude: longitude + shift,
-    })),
+    // A broken line decodes to numbers off the globe: those points are left out (logged once).
+    coordinates: checkedPoints(
+      points.map(([latitude, longitude]) => ({
+        latitude: latitude + shift,
+        longitude: longitude + shift,
+      })),
+      'directions route',
+    ),
     distance: route.legs?.[0]?.distance?.text ?? '',
     duration: route.legs?.[0]?.duration?.text ?? '',
     selected: false,

@@ -6,6 +6,7 @@ import { showToast } from '@/components/common/overlays/toast';
 import type { Place } from '@/store/types';
 import { commonColor } from '@/theme/colors';
 import { loadFailedTexts } from '@/strings/screenStates';
+import { checkedPoint } from '@/utils/finite';
 import { checkIfInAnyZone } from '@/utils/geo';
 import { CURRENT_LOCATION_NAME, type TripEnd } from './addTrip.model';
 import { useTextSearch } from './addTrip.queries';
@@ -36,15 +37,12 @@ const removedNotice = (name: string) =>
 const remoteKey = (place: { name: string; latitude: number; longitude: number }) =>
   `${place.name}|${place.latitude}|${place.longitude}`;
 
+/** The search's places; one without a finite position on the globe is left out (logged once). */
 function remotePlacesOf(answer: TextSearchAnswer | undefined): RemotePlace[] {
-  return (answer?.results ?? [])
-    .filter((result) => typeof result.geometry?.location?.lat === 'number')
-    .map((result) => ({
-      name: result.name ?? '',
-      latitude: result.geometry!.location!.lat,
-      longitude: result.geometry!.location!.lng,
-      metadata: result,
-    }));
+  return (answer?.results ?? []).flatMap((result) => {
+    const at = checkedPoint(result.geometry?.location, 'place search');
+    return at ? [{ name: result.name ?? '', ...at, metadata: result }] : [];
+  });
 }
 
 /** The place search sheet's lists and operations over the stored places and the remote search. */

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
 import type { TripEnd } from './addTrip.model';
@@ -15,6 +16,9 @@ import type { AddTripState } from './useAddTrip';
 
 const ORIGIN_CHOSEN = 'Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.';
 const DESTINATION_CHOSEN = 'Очих цэгийг амжилттай сонголоо.';
+// Above what stands on the lowered sheet's edge (the place bar and its buttons), not over it.
+const ORIGIN_TOAST_GAP = 30;
+const DESTINATION_TOAST_OFFSET = 80;
 
 /** The steps sheet's moves: the pager's checks, choosing and confirming an end, the collateral. */
 export function useSteps(trip: AddTripState) {
@@ -23,6 +27,11 @@ export function useSteps(trip: AddTripState) {
   const collateral = collateralOf(trip.form, user);
   const short = collateral?.short ?? false;
   const snap = (index: number) => sheetRef.current?.snapToIndex(index);
+  // The height of what stands above the sheet's edge, as last laid out.
+  const aboveHeight = useRef(0);
+  const measureAbove = (event: LayoutChangeEvent) => {
+    aboveHeight.current = event.nativeEvent.layout.height;
+  };
 
   // Shown at once; then every step has its own height, and a route search lowers the sheet.
   useEffect(() => {
@@ -100,6 +109,8 @@ export function useSteps(trip: AddTripState) {
         text1: ORIGIN_CHOSEN,
         position: 'bottom',
         visibilityTime: 5000,
+        // The bar stays for the end still to place: the toast keeps clear of its buttons.
+        bottomOffset: aboveHeight.current + ORIGIN_TOAST_GAP,
       });
       if (!destination) {
         trip.mapRef.current.animateToRegion(
@@ -121,6 +132,7 @@ export function useSteps(trip: AddTripState) {
         text1: DESTINATION_CHOSEN,
         position: 'bottom',
         visibilityTime: 5000,
+        bottomOffset: DESTINATION_TOAST_OFFSET,
       });
     }
   };
@@ -134,6 +146,7 @@ export function useSteps(trip: AddTripState) {
 
   return {
     sheetRef,
+    measureAbove,
     user,
     collateral,
     short,

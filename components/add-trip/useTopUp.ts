@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
@@ -37,7 +38,11 @@ export function useTopUp({ form, setForm, user, next }: Args) {
       setOrder(created);
       setWindowOpen(true);
     },
-    onProblem: (problem) => logProblem('generate-col-qpay', problem),
+    // No invoice came: the step says so in its message dialog and stays for another try.
+    onProblem: (problem) => {
+      logProblem('generate-col-qpay', problem);
+      setMessage(sendFailureText(problem));
+    },
   });
 
   const chooseMethod = (method: 'varnok-point' | 'qpay') => {

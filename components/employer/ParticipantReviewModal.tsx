@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { logProblem } from '@/api/problem';
 import type { ProofAction, TaskParticipant } from '@/api/records/employer';
 import { useSend } from '@/api/useSend';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
@@ -51,7 +51,7 @@ export function ParticipantReviewModal({
       },
       onProblem: (problem) => {
         if (problem.kind === 'refused') alert(T.info, problem.msg ?? '');
-        else logProblem('proof-action', problem);
+        else tellSendFailure('proof-action', problem);
       },
     },
   );

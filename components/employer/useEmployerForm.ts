@@ -2,9 +2,10 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from '@/api/envelopes';
-import { logProblem, type Problem } from '@/api/problem';
+import type { Problem } from '@/api/problem';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { applyUser } from '@/components/session/applyUser';
 import { useSend } from '@/api/useSend';
 import { useAppSelector } from '@/store';
@@ -55,7 +56,8 @@ export function useEmployerForm() {
       alert(ALERT_TITLES.info, problem.msg ?? '');
       return;
     }
-    logProblem('send employer', problem);
+    // Any other failure is told (a 422 by its first field message) and the form stays.
+    tellSendFailure('send employer', problem);
     if (problem.kind === 'invalid' && problem.errors && Object.keys(problem.errors).length > 0) {
       setErrors(problem.errors);
       timers.current.push(setTimeout(() => setErrors({}), FIELD_ERRORS_MS));

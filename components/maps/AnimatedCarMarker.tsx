@@ -15,6 +15,8 @@ type Props = {
 };
 
 export const GLIDE_MS = 2500;
+/** How long a new picture is still drawn after it has loaded, until the map has taken it. */
+export const PICTURE_SETTLE_MS = 300;
 
 const hasCoordinates = (location: DriverLocation | undefined) =>
   Boolean(
@@ -41,6 +43,16 @@ export function AnimatedCarMarker({ driverLocation, heading, type = 'blue', item
     setSeen({ heading, driverLocation, set: pictureSet(type) });
   }
   const picture = { set: seen.set, heading: headingPicture(heading) };
+  const pictureName = `${picture.set}/${picture.heading}`;
+  // The device map snapshots a marker's view: the view is followed only from a new picture until
+  // that picture has loaded and been taken, so a new heading shows without redrawing all along.
+  const [taken, setTaken] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  useEffect(() => {
+    if (loaded !== pictureName) return;
+    const settle = setTimeout(() => setTaken(pictureName), PICTURE_SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [loaded, pictureName]);
 
   useEffect(() => {
     if (!hasCoordinates(driverLocation)) return;
@@ -60,7 +72,7 @@ export function AnimatedCarMarker({ driverLocation, heading, type = 'blue', item
       testID="car-marker"
       coordinate={position}
       anchor={{ x: 0.7, y: 0.7 }}
-      tracksViewChanges={false}
+      tracksViewChanges={taken !== pictureName}
       title={item?.driver?.license_plate}
       description={`Явж байна. ${picture.heading} ${type}`}
     >
@@ -68,7 +80,8 @@ export function AnimatedCarMarker({ driverLocation, heading, type = 'blue', item
         testID="car-marker-picture"
         source={carImages[picture.set][picture.heading]}
         style={styles.picture}
-        {...({ dataSet: { picture: `${picture.set}/${picture.heading}` } } as object)}
+        onLoad={() => setLoaded(pictureName)}
+        {...({ dataSet: { picture: pictureName } } as object)}
       />
     </Marker>
   );

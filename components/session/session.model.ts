@@ -1,6 +1,8 @@
 // The session's rules: what a failed request means and which alert it gets. No I/O here.
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { hasErrorStatus, type Problem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
+import { sendStateTexts } from '@/strings/sendStates';
 import { strings } from '@/strings/strings';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import { isRecord } from '@/utils/records';
@@ -73,30 +75,45 @@ export function wrongPassword(problem: Problem): boolean {
   return isRecord(problem.body) && problem.body.message === UNAUTHORIZED;
 }
 
-/** The backend answered (with any status); without an answer there is nothing to show. */
+/** The backend answered (with any status), so its own words may be shown. */
 function answered(problem: Problem): boolean {
   return hasErrorStatus(problem);
 }
 
-/** The alert of a password sign-in the backend answered with a failure; null without an answer. */
-export function passwordFailureAlert(problem: Problem): SessionAlert | null {
-  if (!answered(problem)) return null;
+/** A sign-in that failed without words of the backend's to show: no answer, or an empty one. */
+export function signInFailureAlert(problem: Problem): SessionAlert {
+  return { title: ALERT_TITLES.failure, message: problem.msg || sendFailureText(problem) };
+}
+
+/** A sign-in answer that said yes but carried no usable token or user: nothing was signed in. */
+export const UNUSABLE_SIGN_IN_ALERT: SessionAlert = {
+  title: ALERT_TITLES.failure,
+  message: sendStateTexts.failed,
+};
+
+/**
+ * The alert of a failed password sign-in: the wrong-password text, the backend's own text, or,
+ * when it gave none (or nothing answered), the plain failure.
+ */
+export function passwordFailureAlert(problem: Problem): SessionAlert {
+  if (!answered(problem)) return signInFailureAlert(problem);
   if (wrongPassword(problem)) return { title: ERROR_TITLE, message: strings.invalidPassword };
-  return { title: ERROR_TITLE, message: problem.msg };
+  return problem.msg ? { title: ERROR_TITLE, message: problem.msg } : signInFailureAlert(problem);
 }
 
 /**
- * The alerts of a one-time-password sign-in the backend answered with a failure: a refusal's own
- * text under "Анхааруулга" (when it carries one), and the wrong-code text under "Алдаа".
+ * The alerts of a failed one-time-password sign-in: a refusal's own text under "Анхааруулга"
+ * (when it carries one), and the wrong-code text under "Алдаа"; any other failure, answered or
+ * not, is told as one.
  */
 export function oneTimePasswordFailureAlerts(problem: Problem): SessionAlert[] {
-  if (!answered(problem)) return [];
+  if (!answered(problem)) return [signInFailureAlert(problem)];
   const alerts: SessionAlert[] = [];
   if (problem.kind === 'unauthorized' && problem.msg) {
     alerts.push({ title: WARNING_TITLE, message: problem.msg });
   }
   if (wrongPassword(problem)) alerts.push({ title: ERROR_TITLE, message: strings.invalidPassword });
-  return alerts;
+  return alerts.length > 0 ? alerts : [signInFailureAlert(problem)];
 }
 
 /** The alert of a sign-in the backend answered with `success` false. */

@@ -28,6 +28,7 @@ import {
   passwordFailureAlert,
   refusedSignInAlert,
   sessionCheckOutcome,
+  UNUSABLE_SIGN_IN_ALERT,
   type SessionAlert,
   type SessionRoute,
 } from './session.model';
@@ -130,8 +131,10 @@ async function completeSignIn(
   user: unknown,
   { init, registerDevice }: Completion,
 ): Promise<boolean> {
-  if (!(await keepSession(c.dispatch, token, user, { init }))) return false;
-  if (!isUserRecord(user)) return false;
+  if (!(await keepSession(c.dispatch, token, user, { init })) || !isUserRecord(user)) {
+    show(UNUSABLE_SIGN_IN_ALERT);
+    return false;
+  }
   c.setUser(user);
   c.setLoading(false);
   if (registerDevice) c.registerDevice();
@@ -152,8 +155,7 @@ export async function signInWithPassword(c: SessionControls, number: string, pas
       return;
     }
     logProblem('password sign-in', problem);
-    const shown = passwordFailureAlert(problem);
-    if (shown) show(shown);
+    show(passwordFailureAlert(problem));
     return;
   }
   const signedIn = await completeSignIn(c, answer.token, answer.user, {

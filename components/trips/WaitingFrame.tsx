@@ -10,6 +10,7 @@ import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS, commonColor, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PenaltyCounter } from './PenaltyCounter';
+import { CallGlyph } from './tripGlyphs';
 import { penaltyIncrement } from './penalty.model';
 
 /** Calls a number through the phone's dialler; without a number nothing happens. */
@@ -140,7 +141,7 @@ export function CallButton({
       title=""
       accessibilityLabel={texts.call}
       bgColor={COLORS.green}
-      frontIcon={<MaterialCommunityIcons name="phone" size={20} color={COLORS.white} />}
+      frontIcon={<CallGlyph size={20} color={COLORS.white} testID={`${testID}-glyph`} />}
       onPress={() => callNumber(pnumber)}
       containerStyle={styles.call}
       testID={testID}

@@ -198,9 +198,28 @@ describe('insertPlaces', () => {
       [place(903), { id: 904, name: null, lat: 1, lng: 1 }, place(905)],
       { stored: 2, refused: 1 },
     ],
+    [
+      'places without a finite position on the globe',
+      [
+        { id: 906, name: 'a', lat: 'north', lng: 1 },
+        { id: 907, name: 'b', lat: 1, lng: JSON.parse('1e999') as number },
+        { id: 908, name: 'c', lat: 95, lng: 1 },
+        { id: 909, name: 'd', lat: null, lng: 1 },
+        place(910),
+      ],
+      { stored: 1, refused: 4 },
+    ],
   ])('reports %s: stored beside refused', async (_name, list, count) => {
     const db = await launch();
     await expect(database.storeNewPlaces(list as never, db)).resolves.toEqual(count);
+  });
+
+  it('stores a position sent as text as numbers', async () => {
+    const db = await launch();
+    await database.insertPlaces([{ id: 911, name: 'e', lat: '47.9', lng: '106.9' } as never], db);
+    expect(
+      await db.getFirstAsync('SELECT latitude, longitude FROM places WHERE bid = 911'),
+    ).toEqual({ latitude: 47.9, longitude: 106.9 });
   });
 
   it('binds names as data, never as SQL', async () => {

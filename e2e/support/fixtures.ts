@@ -35,10 +35,13 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer & {
 export async function signInAs(page: Page, backend: Backend, userId: number) {
   const token = await backend.tokenFor(userId);
   await page.addInitScript((value) => {
-    // Only the app's own page: a frame of another origin (a capture's copy) may not read it, nor
-    // the blank page that going back past the app's first page shows.
-    if (window.top !== window || window.location.protocol === 'about:') return;
-    window.sessionStorage.setItem('token', value);
+    // Only the app's own page: a frame of another origin (a capture's copy) may not read it.
+    if (window.top !== window) return;
+    try {
+      window.sessionStorage.setItem('token', value);
+    } catch {
+      // A page of no origin (the blank page before the app, the browser's error page) has none.
+    }
   }, token);
   return token;
 }

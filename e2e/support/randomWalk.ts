@@ -3,7 +3,7 @@ import type { Fault } from '../../devserver/faults';
 import type { Backend } from './fixtures';
 
 // A seeded random walk over the app: presses, going back and opening addresses, with half of the
-// backend's answers faulty. After every step the page is checked for what must never happen: a
+// backend's answers faulty and now and then the connection lost for a few steps. After every step the page is checked for what must never happen: a
 // page error, a console error of the app's own, a blank page, a spinner that never ends, or a
 // route's file name drawn as a title. The seed reproduces a walk.
 
@@ -152,18 +152,38 @@ async function typeSomething(page: Page, random: Random): Promise<string> {
 export async function randomWalk(
   page: Page,
   backend: Backend,
-  options: { seed: number; steps: number; faultShare?: number; errors: string[]; origin: string },
+  options: {
+    seed: number;
+    steps: number;
+    faultShare?: number;
+    /** The share of steps that lose the connection for the next one to three steps. */
+    offlineShare?: number;
+    errors: string[];
+    origin: string;
+  },
 ): Promise<WalkFailure[]> {
   const random = seeded(options.seed);
   const failures: WalkFailure[] = [];
+  const context = page.context();
+  let offlineFor = 0;
   for (let step = 0; step < options.steps; step += 1) {
     if (random.next() < (options.faultShare ?? 0.5)) {
       const paths = await apiPaths(backend);
       if (paths.length > 0) await backend.fail(fault(random, random.pick(paths)));
     }
+    let lost = '';
+    if (offlineFor > 0) {
+      offlineFor -= 1;
+      if (offlineFor === 0) await context.setOffline(false);
+    } else if (random.next() < (options.offlineShare ?? 0)) {
+      offlineFor = 1 + random.below(3);
+      await context.setOffline(true);
+      lost = 'offline, ';
+    }
     const roll = random.next();
     let action: string;
-    if (roll < 0.6) action = await pressSomething(page, random);
+    // Offline, an address cannot be opened (the browser has nothing to show): a press instead.
+    if (roll < 0.6 || (offlineFor > 0 && roll >= 0.82)) action = await pressSomething(page, random);
     else if (roll < 0.7) action = await typeSomething(page, random);
     else if (roll < 0.82) {
       await page.goBack({ timeout: 5000 }).catch(() => undefined);
@@ -173,9 +193,12 @@ export async function randomWalk(
       await page.goto(address).catch(() => undefined);
       action = `open ${address}`;
     }
+    action = lost + action;
     await page.waitForTimeout(700);
-    // Going back past the first page leaves the app: the walk opens it again.
+    // Going back past the first page leaves the app: the walk opens it again (online).
     if (!page.url().startsWith(options.origin)) {
+      if (offlineFor > 0) await context.setOffline(false);
+      offlineFor = 0;
       await page.goto('/').catch(() => undefined);
       await page.waitForTimeout(700);
     }
@@ -186,6 +209,7 @@ export async function randomWalk(
     if (await spinnerForEver(page)) problems.push('spinner for ever');
     problems.forEach((problem) => failures.push({ step, action, problem }));
   }
+  await context.setOffline(false);
   return failures;
 }
 
@@ -196,8 +220,9 @@ export function watchPage(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    // The browser's own line for a request that failed or was refused (a fault, offline).
-    if (/^Failed to load resource/.test(text)) return;
+    // The browser's own lines for a request or connection that failed or was refused (a fault,
+    // offline).
+    if (/^(Failed to load resource|WebSocket connection to)/.test(text)) return;
     errors.push(`console error: ${text.slice(0, 300)}`);
   });
   return errors;

@@ -26,6 +26,7 @@ import { clampZoom, fitView, fromScreen, regionOf, zoomForRegion, type Size } fr
 import { useCameraControl } from './web/useCameraControl';
 import { useDrag } from './web/useDrag';
 import { installTestMap } from './web/testMap';
+import { UserLocationDot } from './web/UserLocationDot';
 import { Callout as WebCallout, Marker as WebMarker } from './web/WebMarker';
 import {
   Circle as WebCircle,
@@ -173,6 +174,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, MapViewProps>(
             <WebMapContextValue.Provider value={context}>
               <ShapeLayer store={shapes} view={view} wasDragged={drag.wasDragged} />
               <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+                {props.showsUserLocation ? <UserLocationDot /> : null}
                 {props.children}
               </div>
             </WebMapContextValue.Provider>

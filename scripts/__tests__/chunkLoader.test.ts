@@ -128,6 +128,42 @@ describe('the chunk loader', () => {
     expect(marks).toEqual({ [LOADER_MARK]: 'installed' });
   });
 
+  it('fetches a chunk ahead beside its parts only while online, and drops each settled preload', async () => {
+    const { text } = build();
+    type Link = { rel?: string; href?: string; parentNode?: unknown; onerror?: () => void };
+    const head = {
+      links: [] as Link[],
+      appendChild(link: Link) {
+        link.parentNode = head;
+        head.links.push(link);
+      },
+      removeChild(link: Link) {
+        head.links = head.links.filter((held) => held !== link);
+      },
+    };
+    const navigator = { onLine: false };
+    const page: Record<string, unknown> = {
+      navigator,
+      history: { pushState: () => {}, replaceState: () => {} },
+      addEventListener: () => {},
+      setTimeout,
+      clearTimeout,
+      document: { head, documentElement: { setAttribute: () => {} }, createElement: () => ({}) },
+    };
+    page.globalThis = page;
+    runInNewContext(text, page);
+    page.__loadBundleAsync = () => Promise.resolve();
+    const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+    // Offline, a preload would fail and the browser would hand that failure to the chunk's script.
+    await load(`${WEB}B-b1.js`);
+    expect(head.links).toEqual([]);
+    navigator.onLine = true;
+    await load(`${WEB}C-c1.js`);
+    expect(head.links.map((link) => [link.rel, link.href])).toEqual([['preload', `${WEB}C-c1.js`]]);
+    head.links[0].onerror?.();
+    expect(head.links).toEqual([]);
+  });
+
   it('loads with each chunk the parts it needs, and nothing more with the others', async () => {
     const { text, partWith } = build();
     const bulk = partWith(60);

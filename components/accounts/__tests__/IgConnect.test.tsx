@@ -116,7 +116,7 @@ describe('the confirmation and the link', () => {
     expect(store.getState().user.user).toEqual({ ...user, instagram: 'bold.bat' });
   });
 
-  it('a refused link shows its text and changes nothing; a failed one shows nothing', async () => {
+  it('a refused link shows its text and changes nothing; a failed one is told', async () => {
     answerOutside(() => found);
     answerPosts(post, { 'api/ig/connect': () => ({ success: false, msg: 'Өөр хэрэглэгчийнх' }) });
     const { store, getPathname } = await openIgConnect();
@@ -132,8 +132,12 @@ describe('the confirmation and the link', () => {
     await waitFor(() => expect(lastAlert()).toEqual(['Мэдээлэл', CONFIRM]));
     const shown = alertMock.mock.calls.length;
     await act(async () => pressAlertButton(alertMock, 'Тийм'));
-    expect(alertMock).toHaveBeenCalledTimes(shown);
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']),
+    );
+    expect(alertMock).toHaveBeenCalledTimes(shown + 1);
     await waitFor(() => expect(screen.queryByTestId('loader-modal')).toBeNull());
     expect(getPathname()).toBe('/ig-connect');
+    expect(store.getState().user.user).toEqual(user);
   });
 });

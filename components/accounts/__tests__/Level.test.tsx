@@ -168,7 +168,7 @@ describe('the friend-count dialog', () => {
     expect(store.getState().user.user).toEqual(linked);
   });
 
-  it('a failed request keeps the dialog open with the typed link and shows nothing', async () => {
+  it('a failed request is told and keeps the dialog open with the typed link', async () => {
     answerOutside(() => {
       throw networkError();
     });
@@ -178,7 +178,7 @@ describe('the friend-count dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('loader-modal')).toBeNull());
     expect(screen.getByTestId('friend-count-link').props.value).toBe(LINK);
     expect(screen.getByTestId('friend-count-send')).toHaveTextContent('Найзын тоог өгөх');
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
 
     // Closed and opened again, the dialog keeps what was typed.
     fireEvent.press(screen.getByTestId('friend-count-close'));

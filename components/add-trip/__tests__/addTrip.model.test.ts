@@ -11,6 +11,7 @@ import {
   parseZones,
   selectedAmong,
 } from '../addTrip.model';
+import { resetDroppedReports } from '@/utils/finite';
 
 const stop = (id: number, latitude: number, longitude: number): Place => ({
   id,
@@ -81,6 +82,23 @@ describe('the route alternatives', () => {
       expect(point.latitude).toBeCloseTo(points[k][0] + shift, 9);
       expect(point.longitude).toBeCloseTo(points[k][1] + shift, 9);
     });
+  });
+
+  it('leaves out the points of a broken line that fall off the globe, logged once', () => {
+    resetDroppedReports();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const broken = { overview_polyline: { points: `${polyline.encode(points)}~~~~~~~~~~~~~~~~` } };
+    const coordinates = extractDirection(broken, 0).coordinates;
+    expect(coordinates.length).toBeGreaterThan(0);
+    coordinates.forEach(({ latitude, longitude }) => {
+      expect(Math.abs(latitude)).toBeLessThanOrEqual(90);
+      expect(Math.abs(longitude)).toBeLessThanOrEqual(180);
+    });
+    expect(coordinates.slice(0, 3).map((point) => point.latitude)).toEqual(
+      points.map(([latitude]) => latitude),
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('choosing one marks it alone', () => {

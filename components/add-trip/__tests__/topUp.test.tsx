@@ -120,7 +120,7 @@ describe('the collateral top-up', () => {
     );
   });
 
-  it('an answer without an order opens an empty window; a failure opens none and says nothing', async () => {
+  it('an answer without an order opens an empty window; a failure opens none and is told', async () => {
     await show({ seats: 3, price: 2000 }, driver(1000, 2000));
     await backend.fail({
       path: 'api/mobile/v2/generate-col-qpay',
@@ -136,7 +136,7 @@ describe('the collateral top-up', () => {
     act(() => topUp.chooseMethod('qpay'));
     await waitFor(() => expect(topUp.creating).toBe(false));
     expect(topUp.windowOpen).toBe(false);
-    expect(topUp.message).toBeNull();
+    expect(topUp.message).toBe('Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.');
   });
 
   it('either choice pays with the points wallet; points go straight on', async () => {

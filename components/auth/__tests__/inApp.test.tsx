@@ -223,7 +223,7 @@ describe('the in-app new password', () => {
     ]);
   });
 
-  it('an error status shows nothing and keeps the form', async () => {
+  it('an error status is told with its text and keeps the form', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     post.mockRejectedValue(httpError(422, { msg: 'x' }));
     await openFrom('/create-new-password');
@@ -231,7 +231,7 @@ describe('the in-app new password', () => {
     fireEvent.press(screen.getByTestId('new-password-continue'));
     await waitFor(() => expect(post).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'x']]);
     expect(screen.getByTestId('new-password-continue')).toBeEnabled();
   });
 });

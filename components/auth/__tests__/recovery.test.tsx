@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { renderAuth } from '../testing/renderAuth';
+import { networkError, renderAuth } from '../testing/renderAuth';
 
 const mockSession = { otpSignIn: jest.fn() };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));
@@ -76,15 +76,15 @@ describe('asking for a one-time password', () => {
     await act(async () => answer({ data: { success: true, msg: 'Илгээлээ' } }));
   });
 
-  it('keeps no number when no answer came', async () => {
-    post.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+  it('keeps no number when no answer came, and says the server was not reached', async () => {
+    post.mockRejectedValue(networkError());
     renderAuth('/auth/forgot-password');
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('forgot-number'), '99112233');
     fireEvent.press(screen.getByTestId('forgot-continue'));
     await waitFor(() => expect(screen.getByTestId('forgot-continue')).toBeEnabled());
     expect(await AsyncStorage.getItem('number')).toBeNull();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
   });
 
   it('sends nothing for an empty field', async () => {

@@ -67,6 +67,33 @@ describe('the number step', () => {
     await waitFor(() => expect(getPathname()).toBe('/auth/insert-number-code'));
   });
 
+  it.each([
+    ['no answer', networkError(), 'Сервертэй холбогдож чадсангүй'],
+    [
+      'a server error',
+      httpError(500, {}),
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    [
+      'a 422 with its field text',
+      httpError(422, { errors: { number: ['Буруу дугаар'] } }),
+      'Буруу дугаар',
+    ],
+  ])(
+    'tells %s when asking for a code, keeps the number typed and stores nothing',
+    async (_case, error, text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      post.mockRejectedValue(error);
+      renderAuth('/auth/insert-number');
+      type('insert-number-number', '99887766');
+      fireEvent.press(screen.getByTestId('insert-number-continue'));
+      await waitFor(() => expect(alertMock.mock.calls).toEqual([['Амжилтгүй', text]]));
+      expect(screen.getByTestId('insert-number-number').props.value).toBe('99887766');
+      expect(screen.getByTestId('insert-number-continue')).toBeEnabled();
+      expect(await AsyncStorage.getItem('number')).toBeNull();
+    },
+  );
+
   it('moves on to the code screen for a stored number once the backend answers the check', async () => {
     await AsyncStorage.setItem('number', '99112233');
     answerPosts(post, { 'api/mobile/check-code': () => ({ success: false }) });
@@ -203,14 +230,14 @@ describe('the password step', () => {
     },
   );
 
-  it('shows nothing when no answer comes', async () => {
+  it('says the server was not reached when no answer comes, and keeps the form', async () => {
     post.mockRejectedValue(networkError());
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openFilled();
     fireEvent.press(screen.getByTestId('register-continue'));
     await waitFor(() => expect(post).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
     expect(screen.getByTestId('register-continue')).toBeEnabled();
   });
 

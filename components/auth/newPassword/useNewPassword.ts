@@ -1,9 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { isRefusal, logProblem } from '@/api/problem';
+import { isRefusal } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { changeUser } from '@/components/session/applyUser';
 import { changePassword } from '../auth.api';
 import { withPasswordSet } from '../forms.model';
@@ -41,7 +42,7 @@ export function useNewPassword() {
     onDone: (answer) => setResult(answer.msg ?? ''),
     onProblem: (problem) => {
       if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg, [{ text: 'OK' }]);
-      else logProblem('change password', problem);
+      else tellSendFailure('change password', problem);
     },
   });
 

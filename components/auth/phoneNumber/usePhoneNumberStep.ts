@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { isRefusal, logProblem, toProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { changeUser } from '@/components/session/applyUser';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
@@ -40,8 +41,8 @@ export function usePhoneNumberStep() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One send at a time across the three buttons; a refusal shows its text, anything else is
-  // logged under the button's name.
+  // One send at a time across the three buttons; a refusal shows its text, any other failure is
+  // told and logged under the button's name.
   type Work = { where: string; work: () => Promise<void>; refused: (msg?: string) => void };
   const { send, busy } = useSend(async ({ where, work, refused }: Work) => {
     try {
@@ -49,7 +50,7 @@ export function usePhoneNumberStep() {
     } catch (error) {
       const problem = toProblem(error);
       if (isRefusal(problem)) refused(problem.msg);
-      else logProblem(where, problem);
+      else tellSendFailure(where, problem);
     }
   });
   const run = (where: string, work: () => Promise<void>, refused: Work['refused']) => {

@@ -1,8 +1,9 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
-import { isRefusal, logProblem, toProblem } from '@/api/problem';
+import { isRefusal, toProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { validateNumber } from '@/utils/validators';
 import { requestOneTimePassword } from '../auth.api';
 import { recoveryRefusalText } from '../forms.model';
@@ -41,7 +42,7 @@ export function useForgotPassword() {
     },
     onProblem: (problem) => {
       if (isRefusal(problem)) alert(ALERT_TITLES.notice, recoveryRefusalText(problem.msg));
-      else logProblem('password-reset', problem);
+      else tellSendFailure('password-reset', problem);
     },
   });
 

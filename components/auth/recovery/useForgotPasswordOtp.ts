@@ -1,9 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useEffect, useState } from 'react';
-import { isRefusal, logProblem } from '@/api/problem';
+import { isRefusal } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { useSession } from '@/components/session/SessionProvider';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { resendOneTimePassword } from '../auth.api';
 import { messageOrRetry } from '../forms.model';
 import { readPendingNumber, removePendingNumber } from '../pendingNumber';
@@ -35,7 +36,7 @@ export function useForgotPasswordOtp() {
     onProblem: (problem) => {
       if (isRefusal(problem))
         alert(ALERT_TITLES.notice, messageOrRetry(problem.msg), [{ text: 'OK' }]);
-      else logProblem('password-reset resend', problem);
+      else tellSendFailure('password-reset resend', problem);
     },
   });
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_NUMBER } from '@/store/actionTypes';
@@ -55,7 +56,7 @@ export function useInsertNumber() {
     },
     onProblem: (problem) => {
       if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg);
-      else logProblem('sign-up get_code', problem);
+      else tellSendFailure('sign-up get_code', problem);
     },
   });
 

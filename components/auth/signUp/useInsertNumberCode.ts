@@ -1,9 +1,10 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { isRefusal, logProblem, toProblem, type Problem } from '@/api/problem';
+import { isRefusal, toProblem, type Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { useAppDispatch } from '@/store';
 import { SET_REGISTER_CODE } from '@/store/actionTypes';
 import { sendSignUpCode, verifySignUpCode } from '../auth.api';
@@ -46,7 +47,7 @@ export function useInsertNumberCode() {
         alert(ALERT_TITLES.info, refused.msg, [{ text: 'Ok', onPress: attempt.clear }]);
       else alert(ALERT_TITLES.info, refused.msg);
     },
-    onProblem: (problem: Problem) => logProblem('sign-up verify-code', problem),
+    onProblem: (problem: Problem) => tellSendFailure('sign-up verify-code', problem),
   };
   // The pad's sixth digit sends at once, under the loader; the verify button has its own flag.
   const fromPad = useSend(check, handlers);
@@ -71,7 +72,7 @@ export function useInsertNumberCode() {
     } catch (error) {
       const problem = toProblem(error);
       if (isRefusal(problem)) alert(ALERT_TITLES.notice, problem.msg);
-      else logProblem('sign-up resend', problem);
+      else tellSendFailure('sign-up resend', problem);
     }
   };
 

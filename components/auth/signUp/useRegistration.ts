@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { hasErrorStatus, isRefusal, logProblem } from '@/api/problem';
+import { hasErrorStatus, isRefusal } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { useSession } from '@/components/session/SessionProvider';
 import { ERROR_TITLE, UNAUTHORIZED } from '@/components/session/session.model';
 import { keepSession } from '@/components/session/sessionOperations';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { isRecord } from '@/utils/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/strings/strings';
@@ -55,7 +56,7 @@ export function useRegistration() {
     },
     onProblem: (problem) => {
       if (!isRefusal(problem) && !hasErrorStatus(problem)) {
-        logProblem('register', problem);
+        tellSendFailure('register', problem);
         return;
       }
       const message = isRecord(problem.body) ? textOrNothing(problem.body.message) : undefined;

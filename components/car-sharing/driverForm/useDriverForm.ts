@@ -1,9 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
+import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
+import { alert } from '@/components/common/overlays/alert';
 import { useSend } from '@/api/useSend';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
+import { ALERT_TITLES } from '@/strings/alertTitles';
 import { driverFormTexts } from '@/strings/driverForm';
 import { registerDriver } from './driverForm.api';
 import {
@@ -22,6 +26,9 @@ import { useCameraPermission } from './useCameraPermission';
 import { useErrorTimer } from './useErrorTimer';
 
 const danger = (text: string) => showToast({ type: 'error', text1: text });
+
+/** The fields whose errors the car data step shows under them. */
+const SHOWN_ERRORS = ['year', 'car_maker_id', 'car_id', 'seats', 'color', 'license_plate'];
 
 /** The driver registration of one visit: the check, the permission, the form, its steps and send. */
 export function useDriverForm() {
@@ -55,7 +62,14 @@ export function useDriverForm() {
 
   const onProblem = (problem: Problem) => {
     logProblem('register driver', problem, { body: true });
-    if (problem.kind === 'invalid') showErrors(problem.errors ?? {});
+    if (problem.kind !== 'invalid') {
+      alert(ALERT_TITLES.failure, sendFailureText(problem));
+      return;
+    }
+    showErrors(problem.errors ?? {});
+    // Only the car data step shows field errors: those of the other fields are told.
+    const unshown = unshownFieldMessages(problem.errors, SHOWN_ERRORS, sendFailureText(problem));
+    if (unshown.length > 0) alert(ALERT_TITLES.failure, unshown.join('\n'));
   };
   const { send, busy } = useSend(registerDriver, {
     onDone: (answer) => dispatch({ type: 'answered', success: answer.success, msg: answer.msg }),

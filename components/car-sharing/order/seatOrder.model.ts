@@ -1,6 +1,7 @@
 // The rules of the seat order: the stops along the trip's route, which stop lies under the map
 // centre, what a confirmed pin gives, the order record and its distances.
 import type { LatLng, Trip, TripPoint } from '@/api/records/trips';
+import { finitePoint } from '@/utils/finite';
 import { calculateDistance } from '@/utils/geo';
 
 const EARTH_RADIUS_M = 6371000;
@@ -21,10 +22,9 @@ export type Stop = { name: string; latitude: number; longitude: number; [column:
 
 export type PinMode = '' | 'origin' | 'destination';
 
+/** A named point's position when it is finite and on the globe; none otherwise. */
 export function pointLatLng(point: TripPoint | null | undefined): LatLng | null {
-  const location = point?.geometry?.location;
-  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
-  return { latitude: location.lat, longitude: location.lng };
+  return finitePoint(point?.geometry?.location);
 }
 
 /**

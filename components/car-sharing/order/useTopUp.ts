@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { QpayCheckResult } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
@@ -50,8 +51,12 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
       setWindowOpen(true);
     },
     onProblem: (problem) => {
-      if (isRefusal(problem) && problem.msg) say(problem.msg);
-      else logProblem('generate qpay invoice error', problem);
+      if (isRefusal(problem) && problem.msg) {
+        say(problem.msg);
+        return;
+      }
+      logProblem('generate qpay invoice error', problem);
+      say(sendFailureText(problem));
     },
   });
 

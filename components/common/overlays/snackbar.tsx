@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { COLORS } from '@/theme/colors';
 import { createHostChannel, useHostItems } from './hostChannel';
+import { SnackbarLayer } from './snackbarLayer';
 import { useTimedPresence } from './timedPresence';
 
 export type SnackbarOptions = {
@@ -68,10 +69,14 @@ function Snackbar({ id, request }: { id: number; request: SnackbarRequest }) {
   );
 }
 
-/** Draws the snackbar on show, if any. */
+/** Draws the snackbar on show, if any, above whatever layers stand on show when it comes. */
 export function SnackbarHost() {
   const [shown] = useHostItems(shownSnackbar);
-  return shown ? <Snackbar key={shown.id} id={shown.id} request={shown.item} /> : null;
+  return (
+    <SnackbarLayer shown={shown !== undefined} raiseKey={shown?.id}>
+      {shown ? <Snackbar key={shown.id} id={shown.id} request={shown.item} /> : null}
+    </SnackbarLayer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,8 @@ export type ToastOptions = {
   position?: 'top' | 'bottom';
   /** Milliseconds on show; 4000 when not given. */
   visibilityTime?: number;
+  /** Points from the bottom edge for a toast at the bottom; 40 when not given. */
+  bottomOffset?: number;
 };
 
 /** A small card that slides in and hides by itself; a new toast replaces the one on show. */

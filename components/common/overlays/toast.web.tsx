@@ -11,6 +11,8 @@ export type ToastOptions = {
   position?: 'top' | 'bottom';
   /** Milliseconds on show; 4000 when not given. */
   visibilityTime?: number;
+  /** Points from the bottom edge for a toast at the bottom; 40 when not given. */
+  bottomOffset?: number;
 };
 
 // Counts the toasts shown: each one raises the toast layer above the layers shown before it.

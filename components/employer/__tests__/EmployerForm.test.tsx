@@ -174,9 +174,14 @@ describe('the employer form', () => {
   });
 
   it.each([
-    ['with field errors frames the review red for 8000 ms', { errors: { name: ['Нэр'] } }, true],
-    ['without field errors frames nothing', { msg: 'x' }, false],
-  ])('a 422 %s and shows no text', async (_name, body, framed) => {
+    [
+      'with field errors frames the review red for 8000 ms',
+      { errors: { name: ['Нэр оруулна уу'] } },
+      true,
+      'Нэр оруулна уу',
+    ],
+    ['without field errors frames nothing', { msg: 'x' }, false, 'x'],
+  ])('a 422 %s and tells its first message', async (_name, body, framed, told) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     post.mockRejectedValue(httpError(422, body));
     await openForm();
@@ -196,8 +201,8 @@ describe('the employer form', () => {
         act(() => jest.advanceTimersByTime(1));
       }
       expect(frame()).not.toHaveStyle({ borderColor: '#f55538' });
-      expect(screen.queryByText('Нэр')).toBeNull();
-      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Нэр оруулна уу')).toBeNull();
+      expect(jest.mocked(alert).mock.calls).toEqual([['Амжилтгүй', told]]);
       expect(screen.queryByText('Мэдээллийг илгээж байна...')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -237,14 +237,16 @@ describe('a decision', () => {
     expect(screen.getByTestId('review-7')).toBeOnTheScreen();
   });
 
-  it('a failed request shows nothing and frees the buttons', async () => {
+  it('a failed request is told and frees the buttons', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     post.mockRejectedValue(new Error('offline'));
     openReview();
     fireEvent.press(screen.getByRole('button', { name: 'Цалинг олгох' }));
     const before = shown.mock.calls.length;
     await act(async () => lastAlertButtons()['Илгээх'].onPress?.());
-    expect(shown.mock.calls.length).toBe(before);
+    expect(shown.mock.calls.slice(before)).toEqual([
+      ['Амжилтгүй', 'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.'],
+    ]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('proof-action'));
     expect(screen.getByRole('button', { name: 'Цалинг олгох' })).toBeEnabled();
     warn.mockRestore();

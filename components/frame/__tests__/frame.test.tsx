@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import { images } from '@/assets/images';
@@ -35,6 +36,17 @@ describe('the app group guard', () => {
       expect(screen.getByText('connect screen')).toBeOnTheScreen();
     },
   );
+
+  it('keeps a stored session whose check could not reach the server waiting, not signed out', () => {
+    setAuthToken('stored-token');
+    try {
+      renderFrame({ session: fakeSession(null), initialUrl: '/wallets' });
+      expect(screen.getByText('Уншиж байна...')).toBeOnTheScreen();
+      expect(screen).not.toHavePathname('/auth/connect');
+    } finally {
+      clearAuthToken();
+    }
+  });
 
   it('lets a signed-in user in, under the frame with the bug button', () => {
     renderFrame({ session: fakeSession(user), initialUrl: '/wallets' });

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { carImages } from '@/assets/images';
-import { AnimatedCarMarker, type DriverLocation } from '../AnimatedCarMarker';
+import { AnimatedCarMarker, PICTURE_SETTLE_MS, type DriverLocation } from '../AnimatedCarMarker';
 import { MapLoader } from '../MapLoader';
 import { ringCount } from '../mapWidgets.model';
 import { deviceHeight } from '@/theme/scale';
@@ -63,6 +63,31 @@ describe('the car marker', () => {
     expect(picture()).toBe(carImages.yellow.south);
   });
 
+  it('its view is followed from each new picture until that picture has loaded and settled', () => {
+    jest.useFakeTimers();
+    const location = at(47.9, 106.9);
+    const tracking = () => marker().props.tracksViewChanges;
+    const loadPicture = () => fireEvent(screen.getByTestId('car-marker-picture'), 'load');
+    const view = render(<AnimatedCarMarker driverLocation={location} heading={0} />);
+    expect(tracking()).toBe(true);
+    loadPicture();
+    act(() => jest.advanceTimersByTime(PICTURE_SETTLE_MS - 1));
+    expect(tracking()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tracking()).toBe(false);
+    // A heading in the same sector keeps the picture: nothing to follow.
+    view.rerender(<AnimatedCarMarker driverLocation={location} heading={10} />);
+    expect(tracking()).toBe(false);
+    // A new sector: the new picture is followed until it has been taken.
+    view.rerender(<AnimatedCarMarker driverLocation={location} heading={90} />);
+    expect(picture()).toBe(carImages.blue.east);
+    expect(tracking()).toBe(true);
+    loadPicture();
+    act(() => jest.advanceTimersByTime(PICTURE_SETTLE_MS));
+    expect(tracking()).toBe(false);
+    jest.useRealTimers();
+  });
+
   it('shows an unknown type with the blue pictures', () => {
     render(<AnimatedCarMarker driverLocation={at(47.9, 106.9)} heading={270} type="red" />);
     expect(picture()).toBe(carImages.blue.west);
@@ -79,7 +104,6 @@ describe('the car marker', () => {
     expect(marker().props.title).toBe('1234УБА');
     expect(marker().props.description).toBe('Явж байна. northeast blue');
     expect(marker().props.anchor).toEqual({ x: 0.7, y: 0.7 });
-    expect(marker().props.tracksViewChanges).toBe(false);
     view.rerender(<AnimatedCarMarker driverLocation={at(47.9, 106.9)} heading={45} />);
     expect(marker().props.title).toBeUndefined();
   });

@@ -367,14 +367,14 @@ describe('one-time-password sign-in', () => {
     expect(screen.getByText('connect')).toBeTruthy();
   });
 
-  it('refused with another status shows nothing, even with a msg', async () => {
+  it('refused with another status tells its msg', async () => {
     await launchSignedOut();
     await backend.fail({ path: 'api/mobile/login', status: 500, body: { msg: 'Серверийн алдаа' } });
     await act(async () => session.otpSignIn({ number: '88112233', password: '123456' }));
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('one-time-password sign-in')),
     );
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Амжилтгүй', 'Серверийн алдаа']]);
     expect(session.isLoading).toBe(false);
     expect(await storedToken()).toBeNull();
   });
@@ -467,7 +467,10 @@ describe('a sign-in answer without a usable token or user', () => {
     expect(await storedToken()).toBeNull();
     expect(apiClient.hasAuthToken()).toBe(false);
     expect(screen.getByText('connect')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    // Nothing was signed in, and the user is told so.
+    expect(alert.mock.calls).toEqual([
+      ['Амжилтгүй', 'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.'],
+    ]);
   });
 });
 

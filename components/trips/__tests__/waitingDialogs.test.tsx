@@ -260,6 +260,10 @@ describe('the driver’s dialog', () => {
 
   it('calls the passenger, and nobody without a number', () => {
     driver();
+    const glyph = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'waiting-call-glyph' && typeof node.props.name === 'string',
+    );
+    expect(glyph[0]?.props.name).toBe('call');
     fireEvent.press(screen.getByTestId('waiting-call'));
     expect(openUrl).toHaveBeenCalledWith('tel:99112233');
     act(() => screen.unmount());

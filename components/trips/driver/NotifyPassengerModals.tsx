@@ -28,6 +28,7 @@ import { tripPointLatLng } from './driverTrip.model';
 import type { DriverTripAction } from './driverTrip.reducer';
 import { Faded } from './Faded';
 import { bell, checkinNotice, miniMapRegion, NOT_STARTED, NOTIFY_QUESTION } from './notify.model';
+import { BellGlyph, CallGlyph, CloseGlyph } from '../tripGlyphs';
 import { RoundButton } from './RoundButton';
 
 type Props = {
@@ -238,6 +239,7 @@ export function NotifyPassengerModals({
             <RoundButton
               size={48}
               icon="bell-ring"
+              glyph={<BellGlyph size={22} color={COLORS.white} testID="notify-bell-glyph" />}
               color={COLORS.orange}
               label={texts.bell}
               testID="notify-bell"
@@ -246,6 +248,7 @@ export function NotifyPassengerModals({
             <RoundButton
               size={48}
               icon="phone"
+              glyph={<CallGlyph size={22} color={COLORS.white} testID="notify-call-glyph" />}
               color={COLORS.green}
               label={texts.call}
               testID="notify-call"
@@ -254,6 +257,7 @@ export function NotifyPassengerModals({
             <RoundButton
               size={48}
               icon="close-circle"
+              glyph={<CloseGlyph size={22} color={COLORS.white} testID="notify-close-glyph" />}
               color={COLORS.red}
               label={texts.closeIcon}
               testID="notify-close"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
@@ -11,10 +12,21 @@ type Props = {
   /** The button's diameter. */
   size: number;
   iconSize?: number;
+  /** A glyph of another family, drawn in place of `icon`. */
+  glyph?: ReactNode;
 };
 
 /** A round, coloured icon button of the driver's trip screens. */
-export function RoundButton({ icon, color, label, testID, onPress, size, iconSize = 22 }: Props) {
+export function RoundButton({
+  icon,
+  color,
+  label,
+  testID,
+  onPress,
+  size,
+  iconSize = 22,
+  glyph,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +39,9 @@ export function RoundButton({ icon, color, label, testID, onPress, size, iconSiz
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={icon as never} size={iconSize} color={COLORS.white} />
+      {glyph ?? (
+        <MaterialCommunityIcons name={icon as never} size={iconSize} color={COLORS.white} />
+      )}
     </Pressable>
   );
 }

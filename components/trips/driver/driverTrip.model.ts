@@ -185,9 +185,9 @@ export function cameraPoint(point: unknown): LatLng | undefined {
   return finitePoint(point) ?? undefined;
 }
 
+/** A named point's position when it is finite and on the globe (a copy or a link may hold any). */
 export function tripPointLatLng(point: TripPoint | undefined): LatLng | undefined {
-  const location = point?.geometry?.location;
-  return location ? { latitude: location.lat, longitude: location.lng } : undefined;
+  return finitePoint(point?.geometry?.location) ?? undefined;
 }
 
 export type CopyWrite = { key: 'trip' | 'origin' | 'destination' | 'routes'; value: unknown };

@@ -14,9 +14,9 @@ import {
 import { openOrTell } from '@/components/common/openOrTell';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
+import { CallGlyph } from '../tripGlyphs';
 import { PassengerControls, type ControlsProps } from './PassengerControls';
 import { actionBlocks, distanceBox, sheetFacts } from './passengerSheet.model';
 import type { PassengerTripState } from './passengerTrip.reducer';
@@ -120,12 +120,7 @@ export const AndroidPassengerSheet = forwardRef<BottomSheetHandle, PassengerShee
                 pressed && styles.pressed,
               ]}
             >
-              <Ionicons
-                name="call"
-                size={20}
-                color={COLORS.white}
-                testID="passenger-sheet-call-glyph"
-              />
+              <CallGlyph size={20} color={COLORS.white} testID="passenger-sheet-call-glyph" />
               {!facts.member ? (
                 <View style={styles.lock} testID="passenger-sheet-lock">
                   <MaterialCommunityIcons name="lock" size={10} color={COLORS.white} />

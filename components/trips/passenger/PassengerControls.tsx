@@ -4,9 +4,9 @@ import type { Trip, TripPassenger } from '@/api/records/trips';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
-import FontAwesome from '@/theme/icons/FontAwesome';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PenaltyCounter } from '../PenaltyCounter';
+import { InfoGlyph } from '../tripGlyphs';
 import { stripOf } from './passengerSheet.model';
 
 export type ControlsProps = {
@@ -153,14 +153,7 @@ export function PassengerControls(props: ControlsProps) {
       {c.info ? (
         <Round
           icon="information-variant"
-          glyph={
-            <FontAwesome
-              name="info-circle"
-              size={22}
-              color={COLORS.white}
-              testID="passenger-control-info-glyph"
-            />
-          }
+          glyph={<InfoGlyph size={22} color={COLORS.white} testID="passenger-control-info-glyph" />}
           color={COLORS.black}
           label={texts.tips}
           testID="passenger-control-info"

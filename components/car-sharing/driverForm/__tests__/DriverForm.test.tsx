@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { withDeviceFormData } from '@/jest/deviceFormData';
 import { readCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
@@ -16,6 +17,10 @@ jest.mock('@/components/common/overlays/toast', () => ({
 jest.mock('@/platform/cameraPermission', () => ({
   readCameraPermission: jest.fn(),
   requestCameraPermission: jest.fn(),
+}));
+jest.mock('@/components/common/overlays/alert', () => ({
+  ...jest.requireActual('@/components/common/overlays/alert'),
+  alert: jest.fn(),
 }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openSettings: jest.fn(), openUrl: jest.fn() }));
@@ -466,5 +471,41 @@ describe('field errors of a refused form', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(screen.queryByTestId('car-plate-error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a server error is told and the review stays',
+      () =>
+        Object.assign(new AxiosError('500', 'ERR_BAD_RESPONSE'), {
+          response: { status: 500, data: {} },
+        }),
+      'driver-step-review',
+      [['Амжилтгүй', 'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.']],
+    ],
+    [
+      'a 422 on a photo is told, the car errors stand under their fields',
+      () =>
+        invalid({
+          license_plate: ['Улсын дугаар буруу байна.'],
+          avatar: ['Зургийн хэмжээ хэт том байна.'],
+        }),
+      'driver-step-car',
+      [['Амжилтгүй', 'Зургийн хэмжээ хэт том байна.']],
+    ],
+    [
+      'a 422 on the car alone shows only under the fields',
+      () => invalid({ license_plate: ['Улсын дугаар буруу байна.'] }),
+      'driver-step-car',
+      [],
+    ],
+  ])('%s', async (_case, failure, step, alerts) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    post.mockRejectedValue(failure());
+    await open();
+    await walkToReview();
+    await sendFromReview();
+    expect(screen.getByTestId(step)).toBeOnTheScreen();
+    expect(jest.mocked(alert).mock.calls).toEqual(alerts);
   });
 });

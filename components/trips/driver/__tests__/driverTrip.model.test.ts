@@ -6,6 +6,7 @@ import {
   joinFor,
   mergeDistances,
   parseZones,
+  tripPointLatLng,
   regionMove,
   restoreCopies,
   speedKmh,
@@ -229,4 +230,15 @@ it('reads zone rows into polygons and leaves broken rows out', () => {
       { coordinates: '[1]' },
     ]),
   ).toEqual([polygon]);
+});
+
+it.each<[string, unknown, unknown]>([
+  ['numbers', { lat: 47.9, lng: 106.9 }, { latitude: 47.9, longitude: 106.9 }],
+  ['numbers as text', { lat: '47.9', lng: '106.9' }, { latitude: 47.9, longitude: 106.9 }],
+  ['a NaN latitude', { lat: Number.NaN, lng: 106.9 }, undefined],
+  ['a latitude past the pole', { lat: 123, lng: 106.9 }, undefined],
+  ['no location', undefined, undefined],
+])('reads a named point with %s', (_case, location, read) => {
+  const named = { name: 'A', geometry: { location } } as TripPoint;
+  expect(tripPointLatLng(named)).toEqual(read);
 });

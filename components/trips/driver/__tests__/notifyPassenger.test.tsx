@@ -141,6 +141,17 @@ describe('the passenger dialog', () => {
     expect(screen.queryByTestId('waiting-code-area')).toBeNull();
   });
 
+  it('draws the row’s buttons with the named glyphs', () => {
+    open();
+    const glyphOf = (testID: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && typeof node.props.name === 'string',
+      )[0]?.props.name;
+    expect(glyphOf('notify-bell-glyph')).toBe('notifications');
+    expect(glyphOf('notify-call-glyph')).toBe('call');
+    expect(glyphOf('notify-close-glyph')).toBe('times-circle');
+  });
+
   it('shows the arrival badge without a countdown for a negative estimate', () => {
     open({ estimated: -5 });
     expect(screen.getByTestId('notify-arrival-badge')).toBeOnTheScreen();
