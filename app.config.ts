@@ -15,6 +15,67 @@ function setting(name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** The settings that name an address the app talks to or opens (api/settings.ts reads them). */
+const ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_SOCKET_URL',
+  'EXPO_PUBLIC_FB_SCRAPER_SSL_URL',
+  'EXPO_PUBLIC_IG_SCRAPER_URL',
+  'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_FRONT_END_URL',
+  'EXPO_PUBLIC_FB_URL',
+  'EXPO_PUBLIC_IG_URL',
+  'EXPO_PUBLIC_WEB_URL',
+  'EXPO_PUBLIC_INSTAGRAM_PROFILE_URL',
+];
+
+/** Lets a developer's build talk to a backend on plain http (the stand-in on a laptop). */
+const DEVELOPMENT_BACKEND = 'VARNOK_DEVELOPMENT_BACKEND';
+
+/**
+ * What keeps these settings from making a build for real users: every address must be https, and
+ * a phone build must name the backend's host (without one it would talk to a laptop's stand-in).
+ * A developer's build (`VARNOK_DEVELOPMENT_BACKEND=1`) may do either.
+ */
+export function addressSettingProblems(
+  env: NodeJS.ProcessEnv,
+  { phone }: { phone: boolean },
+): string[] {
+  if (env[DEVELOPMENT_BACKEND]?.trim() === '1') return [];
+  const problems: string[] = [];
+  const host = env.EXPO_PUBLIC_API_HOST?.trim();
+  if (phone && !host) problems.push('EXPO_PUBLIC_API_HOST is not set');
+  if (host && !/^[a-z0-9.-]+(:[0-9]+)?\/*$/i.test(host))
+    problems.push('EXPO_PUBLIC_API_HOST is no host name');
+  for (const name of ADDRESS_SETTINGS) {
+    const value = env[name]?.trim();
+    if (value && !/^https:\/\//i.test(value)) problems.push(`${name} is not an https address`);
+  }
+  return problems;
+}
+
+function refuseSettings(problems: string[]): void {
+  if (problems.length === 0) return;
+  throw new Error(
+    `These settings make no build for real users: ${problems.join('; ')} ` +
+      `(a developer's build against a local backend sets ${DEVELOPMENT_BACKEND}=1).`,
+  );
+}
+
+/**
+ * The phone build's own checks, run when its native project is made: the settings above, and no
+ * backup of the app's data and no plain-http traffic (the development variants of the template
+ * allow it again for the bundler).
+ */
+const withSafeAndroidApp: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    refuseSettings(addressSettingProblems(process.env, { phone: true }));
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    application.$['android:allowBackup'] = 'false';
+    application.$['android:usesCleartextTraffic'] = 'false';
+    return modConfig;
+  });
+
 /**
  * Every permission the app asks for, each with its reason; the comments also name what the
  * libraries declare themselves. Nothing else is asked for: see the blocked list.
@@ -201,42 +262,68 @@ function googleServicesFile(projectRoot: string): string | undefined {
   return file;
 }
 
+/**
+ * Whether this run of the Expo tool makes (part of) a phone build: the native project, the
+ * bundle Gradle embeds, an Android export or a build run on a device.
+ */
+function makesPhoneBuild(argv: string[]): boolean {
+  const commands = ['prebuild', 'run:android', 'export:embed'];
+  if (argv.some((arg) => commands.includes(arg))) return true;
+  const platform = argv.indexOf('--platform');
+  return (
+    argv.includes('export') &&
+    (argv[platform + 1] === 'android' || argv.includes('--platform=android'))
+  );
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  if (makesPhoneBuild(process.argv)) {
+    refuseSettings(addressSettingProblems(process.env, { phone: true }));
+  } else if (
+    // A production bundle for the web, but the stand-in's own build.
+    process.env.NODE_ENV === 'production' &&
+    process.env.EXPO_PUBLIC_STAND_IN_BUILD !== '1'
+  ) {
+    refuseSettings(addressSettingProblems(process.env, { phone: false }));
+  }
   const name = config.name ?? 'Tavrin App';
   const servicesFile = googleServicesFile(projectRoot);
   const mapsKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_APIKEY');
-  return withReleaseSigning(
-    withTripService({
-      ...config,
-      name,
-      slug: config.slug ?? 'tavrin-app',
-      android: {
-        ...config.android,
-        permissions: [
-          ...new Set([
-            ...(config.android?.permissions ?? []),
-            ...ANDROID_PERMISSIONS,
-            ...TRIP_TRACKING_PERMISSIONS,
-          ]),
-        ],
-        blockedPermissions: [
-          ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS]),
-        ],
-        intentFilters: [...(config.android?.intentFilters ?? []), TRIP_LINK_FILTER],
-        ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
-        config: {
-          ...config.android?.config,
-          // The Google map of the car-sharing screens; the web services use the same key.
-          ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+  return withSafeAndroidApp(
+    withReleaseSigning(
+      withTripService({
+        ...config,
+        name,
+        slug: config.slug ?? 'tavrin-app',
+        android: {
+          ...config.android,
+          allowBackup: false,
+          permissions: [
+            ...new Set([
+              ...(config.android?.permissions ?? []),
+              ...ANDROID_PERMISSIONS,
+              ...TRIP_TRACKING_PERMISSIONS,
+            ]),
+          ],
+          blockedPermissions: [
+            ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS]),
+          ],
+          intentFilters: [...(config.android?.intentFilters ?? []), TRIP_LINK_FILTER],
+          ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
+          config: {
+            ...config.android?.config,
+            // The Google map of the car-sharing screens; the web services use the same key.
+            ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}),
+          },
         },
-      },
-      plugins: [
-        ...(config.plugins ?? []),
-        NOTIFICATIONS_PLUGIN,
-        IMAGE_PICKER_PLUGIN,
-        TRIP_TRACKING_PLUGIN,
-        ...facebookPlugins(name),
-      ],
-    }),
+        plugins: [
+          ...(config.plugins ?? []),
+          NOTIFICATIONS_PLUGIN,
+          IMAGE_PICKER_PLUGIN,
+          TRIP_TRACKING_PLUGIN,
+          ...facebookPlugins(name),
+        ],
+      }),
+    ),
   );
 };

@@ -36,6 +36,9 @@ async function introspect(settings: Record<string, string>): Promise<Introspecte
     EXPO_NO_TELEMETRY: '1',
   };
   for (const name of [
+    'EXPO_PUBLIC_API_HOST',
+    'EXPO_PUBLIC_API_URL',
+    'VARNOK_DEVELOPMENT_BACKEND',
     'EXPO_PUBLIC_FB_APP_ID',
     'EXPO_PUBLIC_FB_CLIENT_TOKEN',
     'GOOGLE_SERVICES_JSON',
@@ -104,6 +107,8 @@ function androidBuildProblems(config: Introspected, googleServicesFile: string):
   }
   if (config.android?.googleServicesFile !== googleServicesFile)
     problems.push('the Google services file');
+  if (application?.$?.['android:allowBackup'] !== 'false') problems.push('no backup');
+  if (application?.$?.['android:usesCleartextTraffic'] !== 'false') problems.push('no plain http');
   return problems;
 }
 
@@ -116,7 +121,8 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-const full = () => ({
+const full = (): Record<string, string> => ({
+  EXPO_PUBLIC_API_HOST: 'api.varnok.example',
   EXPO_PUBLIC_FB_APP_ID: APP_ID,
   EXPO_PUBLIC_FB_CLIENT_TOKEN: 'client-token-1',
   GOOGLE_SERVICES_JSON: servicesFile,
@@ -140,6 +146,41 @@ describe('the Android build config', () => {
     const settings: Record<string, string> = full();
     delete settings[left];
     expect(androidBuildProblems(await introspect(settings), servicesFile)).toEqual(lacking);
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['no backend host', { EXPO_PUBLIC_API_HOST: undefined }, /EXPO_PUBLIC_API_HOST is not set/],
+    [
+      'a REST root alone, however secure',
+      { EXPO_PUBLIC_API_HOST: undefined, EXPO_PUBLIC_API_URL: 'https://api.varnok.example' },
+      /EXPO_PUBLIC_API_HOST is not set/,
+    ],
+    [
+      'a host with a scheme',
+      { EXPO_PUBLIC_API_HOST: 'http://api.varnok.example' },
+      /EXPO_PUBLIC_API_HOST is no host name/,
+    ],
+    [
+      'an address that is not https',
+      { EXPO_PUBLIC_SOCKET_URL: 'http://api.varnok.example:3022' },
+      /EXPO_PUBLIC_SOCKET_URL is not an https address/,
+    ],
+  ])('refuses to make a phone build with %s', async (_case, change, message) => {
+    const settings = { ...full(), ...change };
+    for (const [name, value] of Object.entries(settings))
+      if (value === undefined) delete settings[name];
+    await expect(introspect(settings as Record<string, string>)).rejects.toThrow(message);
+  });
+
+  it("makes a developer's build against a local plain-http backend when asked to", async () => {
+    const settings = full();
+    delete settings.EXPO_PUBLIC_API_HOST;
+    const config = await introspect({
+      ...settings,
+      EXPO_PUBLIC_API_URL: 'http://10.0.2.2:8089',
+      VARNOK_DEVELOPMENT_BACKEND: '1',
+    });
+    expect(androidBuildProblems(config, servicesFile)).toEqual([]);
   });
 
   it('refuses a Firebase file that does not exist', async () => {

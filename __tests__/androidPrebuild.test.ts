@@ -88,6 +88,7 @@ function libraryPermissions(): string[] {
 const SETTINGS = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_API_URL',
+  'VARNOK_DEVELOPMENT_BACKEND',
   'EXPO_PUBLIC_FB_APP_ID',
   'EXPO_PUBLIC_FB_CLIENT_TOKEN',
   'EXPO_PUBLIC_FB_DISPLAY_NAME',
@@ -262,6 +263,46 @@ describe('the generated Android project', () => {
       /^release \{[^}]*signingConfig findProperty\('VARNOK_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : signingConfigs\.debug/,
     );
   });
+
+  it('keeps the app out of backups and refuses plain http, but for the developer variants', () => {
+    expect(elements(manifest, 'application')[0].attributes).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:usesCleartextTraffic': 'false',
+    });
+    // The bundler of a development build still speaks plain http to the developer's machine.
+    const debug = readFileSync(join(project, 'android/app/src/debug/AndroidManifest.xml'), 'utf8');
+    expect(elements(debug, 'application')[0].attributes['android:usesCleartextTraffic']).toBe(
+      'true',
+    );
+  });
+
+  it('is not made without the backend host: no phone build talks to a stand-in', async () => {
+    const bare = join(folder, 'bare');
+    mkdirSync(bare);
+    for (const file of ['app.json', 'app.config.ts', 'package.json']) {
+      copyFileSync(join(root, file), join(bare, file));
+    }
+    for (const folderName of ['node_modules', 'assets']) {
+      symlinkSync(join(root, folderName), join(bare, folderName), 'dir');
+    }
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+    for (const name of SETTINGS) delete env[name];
+    const prebuild = run(
+      process.execPath,
+      [
+        join(root, 'node_modules/expo/bin/cli'),
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+      ],
+      { cwd: bare, env, maxBuffer: 16 * 1024 * 1024 },
+    );
+    await expect(prebuild).rejects.toMatchObject({
+      stderr: expect.stringMatching(/EXPO_PUBLIC_API_HOST is not set/),
+    });
+    expect(existsSync(join(bare, 'android/app/src/main/AndroidManifest.xml'))).toBe(false);
+  }, 120000);
 
   it('leaves the checkout as it was', () => {
     expect(readFileSync(join(root, 'package.json'), 'utf8')).toBe(checkoutPackage);

@@ -25,6 +25,8 @@ const SETTINGS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_MAPS_URL',
   'EXPO_PUBLIC_STAND_IN_BUILD',
+  'EXPO_PUBLIC_SOCKET_URL',
+  'VARNOK_DEVELOPMENT_BACKEND',
 ];
 const STAND_IN = { EXPO_PUBLIC_STAND_IN_BUILD: '1' };
 
@@ -76,6 +78,30 @@ describe('test hooks in the exported bundles', () => {
   }, 300_000);
 
   it('an Android build carries none, even with the stand-in setting', async () => {
-    expect(hooksIn(await exported('android', STAND_IN))).toEqual([]);
+    const settings = { ...STAND_IN, EXPO_PUBLIC_API_HOST: 'api.varnok.example' };
+    expect(hooksIn(await exported('android', settings))).toEqual([]);
   }, 300_000);
+});
+
+describe('settings no build for real users is made with', () => {
+  it.each<[string, 'web' | 'android', Record<string, string>, RegExp]>([
+    [
+      'a web build with an address that is not https',
+      'web',
+      {
+        EXPO_PUBLIC_API_HOST: 'api.varnok.example',
+        EXPO_PUBLIC_SOCKET_URL: 'http://api.varnok.example:3022',
+      },
+      /EXPO_PUBLIC_SOCKET_URL is not an https address/,
+    ],
+    ['an Android build without the backend host', 'android', {}, /EXPO_PUBLIC_API_HOST is not set/],
+  ])(
+    '%s',
+    async (_case, platform, settings, message) => {
+      await expect(exported(platform, settings)).rejects.toMatchObject({
+        stderr: expect.stringMatching(message),
+      });
+    },
+    300_000,
+  );
 });

@@ -3,6 +3,8 @@
 // through the same code. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, which is why each
 // one is read by its full name.
 
+import { REAL_BUILD } from '@/utils/buildFlavour';
+
 /** The stand-in backend: on the web build it serves the page itself, so it is the page's origin. */
 function localStandIn(): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
@@ -13,13 +15,29 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * An address setting. Where only https is allowed (a real build), a given address of another
+ * scheme is refused, and the address the build would have without it is used instead.
+ */
+export function addressSetting(
+  value: string | undefined,
+  fallback: string,
+  httpsOnly: boolean = REAL_BUILD,
+): string {
+  const given = setting(value, '');
+  if (given === '') return fallback;
+  if (httpsOnly && !/^https:\/\//i.test(given)) {
+    console.warn('settings: an address that is not https was refused');
+    return fallback;
+  }
+  return given;
+}
+
 export type ServiceEndpoints = {
   url: string;
   endpoint: string;
-  fb_scraper: string;
   fb_scraper_ssl: string;
   ig_scraper: string;
-  ig_scraper_no_ssl: string;
 };
 
 /** Every service of the backend's host, each on its own scheme and port. */
@@ -28,10 +46,8 @@ export function servicesOnHost(host: string): ServiceEndpoints {
     url: `https://${host}`,
     // The event server takes the session token in its handshake: TLS, with certificate checks.
     endpoint: `https://${host}:3022`,
-    fb_scraper: `http://${host}:3023`,
     fb_scraper_ssl: `https://${host}:3010`,
     ig_scraper: `https://${host}:3013`,
-    ig_scraper_no_ssl: `http://${host}:3024`,
   };
 }
 
@@ -40,10 +56,8 @@ export function servicesOfStandIn(base: string): ServiceEndpoints {
   return {
     url: base,
     endpoint: base,
-    fb_scraper: `${base}/fb-scraper`,
     fb_scraper_ssl: `${base}/fb-scraper`,
     ig_scraper: `${base}/ig-scraper`,
-    ig_scraper_no_ssl: `${base}/ig-scraper`,
   };
 }
 
@@ -56,7 +70,7 @@ export function withTrailingSlash(root: string): string {
 const HOST = setting(process.env.EXPO_PUBLIC_API_HOST, '').replace(/\/+$/, '');
 
 /** The backend's REST root. */
-export const url = setting(
+export const url = addressSetting(
   process.env.EXPO_PUBLIC_API_URL,
   HOST ? servicesOnHost(HOST).url : localStandIn(),
 );
@@ -64,16 +78,16 @@ export const url = setting(
 const services = HOST ? servicesOnHost(HOST) : servicesOfStandIn(url);
 
 /** The backend's event socket server. */
-export const endpoint = setting(process.env.EXPO_PUBLIC_SOCKET_URL, services.endpoint);
-export const fb_scraper = setting(process.env.EXPO_PUBLIC_FB_SCRAPER_URL, services.fb_scraper);
-export const fb_scraper_ssl = setting(
+export const endpoint = addressSetting(process.env.EXPO_PUBLIC_SOCKET_URL, services.endpoint);
+/** The Facebook scraper over TLS: both of its requests go here ("/profile" carries the token). */
+export const fb_scraper_ssl = addressSetting(
   process.env.EXPO_PUBLIC_FB_SCRAPER_SSL_URL,
   services.fb_scraper_ssl,
 );
-export const ig_scraper = setting(process.env.EXPO_PUBLIC_IG_SCRAPER_URL, services.ig_scraper);
-export const ig_scraper_no_ssl = setting(
-  process.env.EXPO_PUBLIC_IG_SCRAPER_NO_SSL_URL,
-  services.ig_scraper_no_ssl,
+/** The Instagram scraper over TLS: its "/scrape" and the user-name look-up at its root. */
+export const ig_scraper = addressSetting(
+  process.env.EXPO_PUBLIC_IG_SCRAPER_URL,
+  services.ig_scraper,
 );
 /** The Google Maps Platform's web-services root. */
 export const MAP_PLATFORM_URL = 'https://maps.googleapis.com/maps/api';
@@ -83,7 +97,7 @@ export const MAP_PLATFORM_URL = 'https://maps.googleapis.com/maps/api';
  * for a real backend talks to the platform itself, so the map key never reaches the backend; the
  * stand-in answers under its own "/maps".
  */
-export const MAPS_URL = setting(
+export const MAPS_URL = addressSetting(
   process.env.EXPO_PUBLIC_MAPS_URL,
   HOST ? MAP_PLATFORM_URL : `${url}/maps`,
 );
@@ -92,13 +106,13 @@ export const ANDROID_VERSION = 1.27;
 export const IOS_VERSION = 1.27;
 /** The web front end's root; the airdrop article's path is appended to it. */
 export const FRONT_END_URL = withTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_FRONT_END_URL, `${url}/front/`),
+  addressSetting(process.env.EXPO_PUBLIC_FRONT_END_URL, `${url}/front/`),
 );
 export const GOOGLE_MAPS_APIKEY = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY, '');
-export const FB_URL = setting(process.env.EXPO_PUBLIC_FB_URL, `${url}/pages/facebook`);
-export const IG_URL = setting(process.env.EXPO_PUBLIC_IG_URL, `${url}/pages/instagram`);
-export const WEB_URL = setting(process.env.EXPO_PUBLIC_WEB_URL, `${url}/pages/web`);
+export const FB_URL = addressSetting(process.env.EXPO_PUBLIC_FB_URL, `${url}/pages/facebook`);
+export const IG_URL = addressSetting(process.env.EXPO_PUBLIC_IG_URL, `${url}/pages/instagram`);
+export const WEB_URL = addressSetting(process.env.EXPO_PUBLIC_WEB_URL, `${url}/pages/web`);
 /** The Instagram site; a user name appended to it is that account's profile address. */
 export const INSTAGRAM_PROFILE_URL = withTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL, 'https://www.instagram.com/'),
+  addressSetting(process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL, 'https://www.instagram.com/'),
 );

@@ -43,6 +43,9 @@ test('the running trip shows its route, goes live and follows the car', async ({
   // The info button shows the car-sharing tips page.
   await page.getByTestId('driver-trip-info').click();
   await expect(page.getByText('Жолоочид өгөх зөвлөмж')).toBeVisible();
+  // Its words, without the page's markup.
+  await expect(page.getByText('Зорчигчдоо цагтаа авч, аюулгүй жолоодоорой.')).toBeVisible();
+  await expect(page.getByText(/<p>|<b>/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByText('Жолоочид өгөх зөвлөмж')).toHaveCount(0);
 
@@ -68,4 +71,24 @@ test('another driver’s trip is not found', async ({ page, backend }) => {
   await expect(page.getByText('Дайгдах хөдөлгөөн олдсонгүй')).toBeVisible();
   const asked = await backend.requests('api/mobile/v2/driver/trip/11');
   expect(asked).toHaveLength(1);
+});
+
+test('without location the running trip still joins its room and follows the car', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.clearPermissions();
+  await signInAs(page, backend, 5);
+  await page.goto('/trip-driver/14');
+  await expect(page.getByTestId('driver-trip-sheet')).toBeVisible();
+  await expect
+    .poll(async () => (await socketLog(backend, 'join_driver')).map((entry) => entry.payload))
+    .toEqual([{ room: 'trip-14', is_started: true, is_complete: false }]);
+  // In the room, the screen hears the loop's positions.
+  await backend.emitToRoom('trip-14', 'driver_nloc', {
+    coords: { latitude: 47.9, longitude: 106.91, speed: 10, heading: 180 },
+    remaining: 3.4,
+  });
+  await expect(page.getByText('3.4 км')).toBeVisible();
 });

@@ -86,4 +86,13 @@ test('the drawer opens the airdrop articles: twenty cards, and one opens as the 
   await expect
     .poll(async () => (await backend.requests('api/mobile/airdrop/airdrop-20')).length)
     .toBe(1);
+  // The page was asked without the app's address as referrer, and may not reach the app's tab.
+  const [asked] = await backend.requests('front/airdrop/airdrop-20');
+  expect(asked.headers.referer).toBeUndefined();
+  const element = page.getByTestId('airdrop-article-page');
+  await expect(element).toHaveAttribute('referrerpolicy', 'no-referrer');
+  const sandbox = ((await element.getAttribute('sandbox')) ?? '').split(/\s+/);
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  expect(sandbox).not.toContain('allow-top-navigation');
 });

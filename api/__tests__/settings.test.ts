@@ -1,4 +1,4 @@
-import { servicesOfStandIn, servicesOnHost, withTrailingSlash } from '../settings';
+import { addressSetting, servicesOfStandIn, servicesOnHost, withTrailingSlash } from '../settings';
 
 type Settings = typeof import('../settings');
 
@@ -6,7 +6,7 @@ const NAMES = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_SOCKET_URL',
-  'EXPO_PUBLIC_FB_SCRAPER_URL',
+  'EXPO_PUBLIC_FB_SCRAPER_SSL_URL',
   'EXPO_PUBLIC_FRONT_END_URL',
   'EXPO_PUBLIC_MAPS_URL',
 ] as const;
@@ -36,10 +36,8 @@ describe('service endpoints', () => {
     expect(servicesOnHost('api.varnok.mn')).toEqual({
       url: 'https://api.varnok.mn',
       endpoint: 'https://api.varnok.mn:3022',
-      fb_scraper: 'http://api.varnok.mn:3023',
       fb_scraper_ssl: 'https://api.varnok.mn:3010',
       ig_scraper: 'https://api.varnok.mn:3013',
-      ig_scraper_no_ssl: 'http://api.varnok.mn:3024',
     });
   });
 
@@ -47,10 +45,8 @@ describe('service endpoints', () => {
     expect(servicesOfStandIn('http://127.0.0.1:8089')).toEqual({
       url: 'http://127.0.0.1:8089',
       endpoint: 'http://127.0.0.1:8089',
-      fb_scraper: 'http://127.0.0.1:8089/fb-scraper',
       fb_scraper_ssl: 'http://127.0.0.1:8089/fb-scraper',
       ig_scraper: 'http://127.0.0.1:8089/ig-scraper',
-      ig_scraper_no_ssl: 'http://127.0.0.1:8089/ig-scraper',
     });
   });
 
@@ -61,10 +57,8 @@ describe('service endpoints', () => {
       {
         url: 'https://api.varnok.mn',
         endpoint: 'https://api.varnok.mn:3022',
-        fb_scraper: 'http://api.varnok.mn:3023',
         fb_scraper_ssl: 'https://api.varnok.mn:3010',
         ig_scraper: 'https://api.varnok.mn:3013',
-        ig_scraper_no_ssl: 'http://api.varnok.mn:3024',
       },
     ],
     [
@@ -77,12 +71,12 @@ describe('service endpoints', () => {
       {
         EXPO_PUBLIC_API_HOST: 'api.varnok.mn',
         EXPO_PUBLIC_SOCKET_URL: 'http://10.0.2.2:3022',
-        EXPO_PUBLIC_FB_SCRAPER_URL: 'http://10.0.2.2:3023',
+        EXPO_PUBLIC_FB_SCRAPER_SSL_URL: 'http://10.0.2.2:3010',
       },
       {
         url: 'https://api.varnok.mn',
         endpoint: 'http://10.0.2.2:3022',
-        fb_scraper: 'http://10.0.2.2:3023',
+        fb_scraper_ssl: 'http://10.0.2.2:3010',
         ig_scraper: 'https://api.varnok.mn:3013',
       },
     ],
@@ -93,7 +87,7 @@ describe('service endpoints', () => {
         url: 'http://10.0.2.2:8089',
         endpoint: 'http://10.0.2.2:8089',
         fb_scraper_ssl: 'http://10.0.2.2:8089/fb-scraper',
-        ig_scraper_no_ssl: 'http://10.0.2.2:8089/ig-scraper',
+        ig_scraper: 'http://10.0.2.2:8089/ig-scraper',
         FRONT_END_URL: 'http://10.0.2.2:8089/front/',
       },
     ],
@@ -104,6 +98,25 @@ describe('service endpoints', () => {
     ],
   ])('%s', (_case, env, expected) => {
     expect(loadWith(env)).toMatchObject(expected);
+  });
+});
+
+describe('an address setting', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string | undefined, boolean, string]>([
+    ['https://socket.varnok.mn:3022', true, 'https://socket.varnok.mn:3022'],
+    ['  HTTPS://socket.varnok.mn  ', true, 'HTTPS://socket.varnok.mn'],
+    // Refused where only https is allowed: the build's own address is used.
+    ['http://socket.varnok.mn:3022', true, 'https://api.varnok.mn:3022'],
+    ['ws://socket.varnok.mn:3022', true, 'https://api.varnok.mn:3022'],
+    ['socket.varnok.mn', true, 'https://api.varnok.mn:3022'],
+    ['http://10.0.2.2:3022', false, 'http://10.0.2.2:3022'],
+    [undefined, true, 'https://api.varnok.mn:3022'],
+    ['  ', true, 'https://api.varnok.mn:3022'],
+  ])('%p (https only: %p) gives %p', (value, httpsOnly, expected) => {
+    expect(addressSetting(value, 'https://api.varnok.mn:3022', httpsOnly)).toBe(expected);
   });
 });
 

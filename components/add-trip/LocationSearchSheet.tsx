@@ -86,7 +86,7 @@ export function LocationSearchSheet({ sheetRef, trip }: Props) {
       </View>
       {searchState.loading ? <LoaderModal task="Хайж байна." /> : null}
       <ToastHost />
-      <SnackbarHost />
+      <SnackbarHost ownWindow />
     </BottomSheet>
   );
 }

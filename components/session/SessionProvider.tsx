@@ -26,8 +26,15 @@ export function useSession(): Session {
  * the device for push messages, and covers the current route with the brand screen while the
  * session is restored and with the server-down screen while the backend cannot be reached.
  */
-export function SessionProvider({ children }: { children: ReactNode }) {
-  const { session, brandShown, serverDown, retry } = useSessionState();
+export function SessionProvider({
+  children,
+  prefetchSignedIn,
+}: {
+  children: ReactNode;
+  /** Starts fetching the signed-in frame while a stored session is checked. */
+  prefetchSignedIn?: () => void;
+}) {
+  const { session, brandShown, serverDown, retry } = useSessionState(prefetchSignedIn);
   return (
     <AuthContext.Provider value={session}>
       {children}

@@ -5,7 +5,6 @@ import { clearAuthToken, setAuthToken } from '@/api/apiClient';
 import { logProblem, toProblem } from '@/api/problem';
 import type { SignInAnswer } from '@/api/records/session';
 import { alert } from '@/components/common/overlays/alert';
-import { prefetchSignedInStart } from '@/components/frame/lazyFrame';
 import type { DeviceValues } from '@/platform/deviceInfo';
 import {
   FACEBOOK_PROFILE_REQUEST,
@@ -51,6 +50,8 @@ export type SessionControls = {
   registerDevice(): void;
   /** The local database of stops, once it is open. */
   localDatabase(): Promise<SQLiteDatabase>;
+  /** Starts fetching what a signed-in start draws (the frame hands it to the provider). */
+  prefetchSignedIn(): void;
 };
 
 const show = ({ title, message }: SessionAlert) => alert(title, message);
@@ -67,7 +68,7 @@ export async function checkSession(c: SessionControls): Promise<void> {
   }
   setAuthToken(token);
   // Most stored sessions are still good: what the signed-in start draws comes beside the check.
-  prefetchSignedInStart();
+  c.prefetchSignedIn();
   try {
     const user = await fetchMe();
     applyUser(user);

@@ -54,6 +54,24 @@ export function endRefusedSession(c: SessionControls): void {
   });
 }
 
+/** The database opens with the first screen; a sign-out waits for it this long at most. */
+const DATABASE_WAIT_MS = 5000;
+
+async function forgetPlaces(c: SessionControls): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error('the database did not open in time')),
+      DATABASE_WAIT_MS,
+    );
+  });
+  try {
+    await Promise.race([c.localDatabase().then(forgetUserPlaces), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function forgetSession(c: SessionControls): Promise<void> {
   await step('logout request', postLogout);
   await step('token', () => deleteSecureItem(TOKEN_KEY));
@@ -66,12 +84,11 @@ async function forgetSession(c: SessionControls): Promise<void> {
   await step('trip reminders', cancelAllLocalNotifications);
   await step('Facebook session', logOutOfFacebook);
   step('web pages', forgetWebPages);
+  await step('places', () => forgetPlaces(c));
   clearAuthToken();
   c.setUser(null);
   c.dispatch(SET_SESSION_END());
   c.replaceRoute('/auth/connect');
   // Lists and details read for this user are not shown to whoever signs in next.
   queryClient.clear();
-  // Once the database is open (at once, nearly always): the next user finds none of these.
-  await step('places', async () => forgetUserPlaces(await c.localDatabase()));
 }

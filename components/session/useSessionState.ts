@@ -28,8 +28,11 @@ export type Session = {
   signOut(): void;
 };
 
-/** The provider's state and operations; the provider draws from it. */
-export function useSessionState() {
+/**
+ * The provider's state and operations; the provider draws from it. `prefetchSignedIn` starts
+ * fetching the signed-in frame while a stored session is checked.
+ */
+export function useSessionState(prefetchSignedIn: () => void = () => {}) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const networkReachable = useAppSelector((state) => state.config.connection.reachable);
@@ -47,6 +50,10 @@ export function useSessionState() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { whenOpen } = useDatabaseOpening();
   const openDatabase = useRef(whenOpen);
+  const prefetchRef = useRef(prefetchSignedIn);
+  useEffect(() => {
+    prefetchRef.current = prefetchSignedIn;
+  }, [prefetchSignedIn]);
   useEffect(() => {
     openDatabase.current = whenOpen;
   }, [whenOpen]);
@@ -78,6 +85,7 @@ export function useSessionState() {
       device: deviceValues,
       registerDevice,
       localDatabase: () => openDatabase.current(),
+      prefetchSignedIn: () => prefetchRef.current(),
     }),
     [dispatch, router, deviceValues, registerDevice],
   );

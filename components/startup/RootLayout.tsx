@@ -3,6 +3,7 @@ import { DarkTheme, DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
+import { prefetchSignedInStart } from '@/components/frame/lazyFrame';
 import { SessionProvider } from '@/components/session/SessionProvider';
 import { PlatformHosts } from '@/components/common/overlays/PlatformHosts';
 import { ToastLeavesWithScreen } from '@/components/common/overlays/ToastLeavesWithScreen';
@@ -30,7 +31,7 @@ function RootFrame() {
         <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
           <UpdatePrompt />
           {/* The router's root already provides the safe-area insets. */}
-          <SessionProvider>
+          <SessionProvider prefetchSignedIn={prefetchSignedInStart}>
             <Slot />
           </SessionProvider>
           <PlatformHosts />

@@ -15,6 +15,7 @@ import {
   SET_TRIP,
   SET_TRIPI,
 } from '@/store/actionTypes';
+import { defaultTripPolicy } from '@/store/slices/config';
 import type { TripPolicy } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
@@ -40,6 +41,20 @@ export function integerOf(value: unknown): number | null {
 }
 
 /**
+ * The trip rules as served, each read as a number (the backend may send one as text); a rule that
+ * is missing, null or unreadable keeps its default, so a screen never shows "null минут" or
+ * compares a text with 1. Fields the app does not know stay as they came. Null for no record.
+ */
+export function tripPolicyOf(value: unknown): TripPolicy | null {
+  if (!isRecord(value)) return null;
+  const policy: TripPolicy = { ...(value as Partial<TripPolicy>), ...defaultTripPolicy };
+  for (const rule of Object.keys(defaultTripPolicy) as (keyof TripPolicy)[]) {
+    policy[rule] = decimalOf(value[rule]) ?? defaultTripPolicy[rule];
+  }
+  return policy;
+}
+
+/**
  * The actions, in order, that store a configuration: flags always; a number only when the server
  * sent one (a missing or unreadable value keeps the slice's default, so the trip interval never
  * becomes NaN); the trip policy only when it is a record.
@@ -61,7 +76,8 @@ export function configActions(config: AppConfig): UnknownAction[] {
   for (const [action, value] of numbers) {
     if (value !== null) actions.push(action(value));
   }
-  if (isRecord(config.tpolicy)) actions.push(SET_TPOLICY(config.tpolicy as TripPolicy));
+  const policy = tripPolicyOf(config.tpolicy);
+  if (policy) actions.push(SET_TPOLICY(policy));
   return actions;
 }
 

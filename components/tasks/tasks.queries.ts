@@ -30,3 +30,13 @@ export function useTaskJobsQuery(id: number, enabled: boolean, logAs = 'task-job
     logAs,
   });
 }
+
+/** The detail sheet's jobs: each record the sheet is handed (`record` counts them) is read anew. */
+export function useSheetJobsQuery(id: number | undefined, record: number) {
+  return useScreenQuery({
+    queryKey: [...taskKeys.jobs(id ?? 0), { record }],
+    queryFn: () => fetchTaskJobs(id as number),
+    enabled: id !== undefined,
+    logAs: 'task jobs',
+  });
+}

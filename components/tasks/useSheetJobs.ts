@@ -1,9 +1,7 @@
 import { useCallback, useState, type SetStateAction } from 'react';
-import { useScreenQuery } from '@/api/useScreenQuery';
 import type { TaskJob } from '@/api/records/tasks';
 import type { ChosenTask } from './taskList.model';
-import { fetchTaskJobs } from './tasks.api';
-import { taskKeys } from './tasks.queries';
+import { useSheetJobsQuery } from './tasks.queries';
 
 const NO_JOBS: TaskJob[] = [];
 
@@ -24,12 +22,7 @@ function useRecordNumber(item: ChosenTask): number {
 export function useSheetJobs(item: ChosenTask) {
   const taskId = item.id;
   const record = useRecordNumber(item);
-  const query = useScreenQuery({
-    queryKey: [...taskKeys.jobs(taskId ?? 0), { record }],
-    queryFn: () => fetchTaskJobs(taskId as number),
-    enabled: taskId !== undefined,
-    logAs: 'task jobs',
-  });
+  const query = useSheetJobsQuery(taskId, record);
   // A row may replace the list it was handed; the replacement lasts until the next answer.
   const [edited, setEdited] = useState<{ of: TaskJob[] | undefined; jobs: TaskJob[] } | null>(null);
   const loaded = taskId === undefined ? NO_JOBS : query.data;

@@ -26,7 +26,11 @@ describe('isValidProfileUrl', () => {
 });
 
 describe('a social account row', () => {
-  const row = (name: string, is_active: number, data: SocialAccount['data']): SocialAccount => ({
+  const row = (
+    name: string,
+    is_active: SocialAccount['is_active'],
+    data: SocialAccount['data'],
+  ): SocialAccount => ({
     name,
     is_active,
     data,
@@ -40,6 +44,11 @@ describe('a social account row', () => {
     [row('instagram', 1, { name: 'bold.bat' }), 'nothing', 'bold.bat'],
     [row('twitter', 0, null), 'clock', null],
     [row('instagram', 0, { name: 'bold.bat' }), 'clock', null],
+    [row('facebook', '1', { name: 'Бат' }), 'avatar', 'Бат'],
+    [row('telegram', '0', null), 'clock', null],
+    [row('telegram', null, null), 'clock', null],
+    [{ name: 'instagram', is_active: 1 }, 'open-instagram', null],
+    [row('instagram', 1, { name: null }), 'nothing', null],
   ])('%p ends with %p and shows the linked name %p', (account, end, name) => {
     expect(rowEnd(account)).toBe(end);
     expect(linkedName(account)).toBe(name);

@@ -8,10 +8,15 @@ import { registrationParts, type DriverRegistration } from './driverForm.model';
 export const CHECK_PENDING_PATH = 'api/mobile/v2/driver/check-pending';
 export const REGISTER_DRIVER_PATH = 'api/mobile/v2/register-driver';
 
-/** The user's last application; null when the backend holds none (or answers with no record). */
+/**
+ * The user's last application; null when the backend holds none (a null or empty body). Any other
+ * body that is no record (a list, a page of HTML) is bad data, not "no application".
+ */
 export async function loadLastApplication(): Promise<DriverApplication | null> {
   const body = await getAnswer(CHECK_PENDING_PATH);
-  return isRecord(body) ? (body as DriverApplication) : null;
+  if (body === null || body === undefined || body === '') return null;
+  if (!isRecord(body)) throw new Problem('bad-data');
+  return body as DriverApplication;
 }
 
 export const loadCarMakers = () => getRecordList<CarMaker>('api/mobile/v2/load-car-makers');

@@ -69,11 +69,14 @@ function Snackbar({ id, request }: { id: number; request: SnackbarRequest }) {
   );
 }
 
-/** Draws the snackbar on show, if any, above whatever layers stand on show when it comes. */
-export function SnackbarHost() {
+/**
+ * Draws the snackbar on show, if any, above whatever layers stand on show when it comes. A sheet
+ * that is a window of its own on the device mounts one with `ownWindow` inside it.
+ */
+export function SnackbarHost({ ownWindow = false }: { ownWindow?: boolean }) {
   const [shown] = useHostItems(shownSnackbar);
   return (
-    <SnackbarLayer shown={shown !== undefined} raiseKey={shown?.id}>
+    <SnackbarLayer shown={shown !== undefined} raiseKey={shown?.id} ownWindow={ownWindow}>
       {shown ? <Snackbar key={shown.id} id={shown.id} request={shown.item} /> : null}
     </SnackbarLayer>
   );

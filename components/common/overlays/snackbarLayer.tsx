@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-type Props = { shown: boolean; raiseKey?: unknown; children: ReactNode };
+type Props = { shown: boolean; raiseKey?: unknown; ownWindow?: boolean; children: ReactNode };
 
 /**
  * Where the snackbar draws: on the device, in the window of the host that draws it (a sheet

@@ -1,28 +1,20 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { OverlayLayer } from './overlayLayer';
 
-type Props = { shown: boolean; raiseKey?: unknown; children: ReactNode };
-
-// The first host mounted (the root's) draws every snackbar of the page.
-let claimed = false;
+type Props = { shown: boolean; raiseKey?: unknown; ownWindow?: boolean; children: ReactNode };
 
 /**
- * On the web the snackbar stands in a layer of the page's own, put above the dialogs and sheets
- * on show by each new bar, as the toasts are. Further hosts (a sheet's own) draw nothing.
+ * On the web the root's host draws every snackbar, in a layer of the page's own that each new bar
+ * puts above the dialogs and sheets on show, as the toasts are. A page has no windows: a host
+ * meant for a sheet's own window draws nothing.
  */
-export function SnackbarLayer({ shown, raiseKey, children }: Props): ReactElement | null {
-  const [drawing] = useState(() => {
-    if (claimed) return false;
-    claimed = true;
-    return true;
-  });
-  useEffect(
-    () => () => {
-      if (drawing) claimed = false;
-    },
-    [drawing],
-  );
-  if (!drawing) return null;
+export function SnackbarLayer({
+  shown,
+  raiseKey,
+  ownWindow = false,
+  children,
+}: Props): ReactElement | null {
+  if (ownWindow) return null;
   return (
     <OverlayLayer visible={shown} passThrough raiseKey={raiseKey} testID="snackbar-layer">
       {children}

@@ -1,5 +1,11 @@
 import { configReducer, initialConfigState } from '@/store/slices/config';
-import { configActions, updateMessage, updateOffer, type AppConfig } from '../config.model';
+import {
+  configActions,
+  tripPolicyOf,
+  updateMessage,
+  updateOffer,
+  type AppConfig,
+} from '../config.model';
 
 const served: AppConfig = {
   apl: '1',
@@ -93,6 +99,46 @@ describe('configActions', () => {
     ['null', null],
   ])('keeps the default trip policy when the served one is %s', (_case, tpolicy) => {
     expect(stored({ ...served, tpolicy }).tpolicy).toEqual(initialConfigState.tpolicy);
+  });
+});
+
+describe('tripPolicyOf', () => {
+  const policy = served.tpolicy as Record<string, number>;
+  it.each<[string, unknown, Record<string, number>]>([
+    ['numbers as they are', policy, policy],
+    [
+      'numbers sent as text',
+      { ...policy, policy: '1', wtime: '5', wcost_pm: '200', low_distance: '80.5' },
+      { ...policy, low_distance: 80.5 },
+    ],
+    [
+      'null and absent rules, which keep their defaults',
+      { policy: 1, wtime: null, cancel_time: undefined, ps_col: '' },
+      { ...initialConfigState.tpolicy, policy: 1 },
+    ],
+    [
+      'rules that are no numbers',
+      { ...policy, wtime: 'five', ps_col: { a: 1 } },
+      { ...policy, wtime: 0, ps_col: 1000 },
+    ],
+  ])('reads %s', (_case, served, read) => {
+    expect(tripPolicyOf(served)).toEqual(read);
+  });
+
+  it('keeps the fields it does not know, as they came', () => {
+    expect(tripPolicyOf({ ...policy, zone_note: 'Улаанбаатар' })).toMatchObject({
+      zone_note: 'Улаанбаатар',
+    });
+  });
+
+  it.each([null, undefined, 'policy', [1, 2]])('gives nothing for %p', (served) => {
+    expect(tripPolicyOf(served)).toBeNull();
+  });
+
+  it('stores a policy sent as text so that its rule compares as the number 1', () => {
+    expect(stored({ ...served, tpolicy: { ...policy, policy: '1' } as never }).tpolicy.policy).toBe(
+      1,
+    );
   });
 });
 

@@ -92,6 +92,32 @@ describe('joining a job', () => {
     });
   });
 
+  // Each answer the participation may get, with what the dialogs receive: the answer itself, or
+  // the refusal carrying it (its mode decides the result dialog), or bad data.
+  it.each<[string, unknown, 'accepted' | 'refused' | 'bad-data']>([
+    ['joined', ANSWER, 'accepted'],
+    [
+      'a yes whose mode is not success',
+      { success: true, mode: 'exists', msg: 'Оролцсон' },
+      'accepted',
+    ],
+    ['a yes without mode or msg', { success: true }, 'accepted'],
+    ['a yes with null mode and msg', { success: true, mode: null, msg: null }, 'accepted'],
+    ['full', { success: false, mode: 'full', msg: 'Дүүрсэн' }, 'refused'],
+    ['a no without mode or msg', { success: false }, 'refused'],
+    ['no success', { mode: 'success', msg: 'Бүртгэгдлээ' }, 'bad-data'],
+    ['success as text', { success: 'true', mode: 'success' }, 'bad-data'],
+    ['no record', 'OK', 'bad-data'],
+    ['a list', [ANSWER], 'bad-data'],
+  ])('an answer %s', async (_case, data, outcome) => {
+    post.mockResolvedValue({ data } as never);
+    const joined = participateJob({ task_id: 5, task_job_id: 9 });
+    if (outcome === 'accepted') await expect(joined).resolves.toEqual(data);
+    else if (outcome === 'refused')
+      await expect(joined).rejects.toMatchObject({ kind: 'refused', body: data });
+    else await expect(joined).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
   it.each([
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'unreachable'],
     [

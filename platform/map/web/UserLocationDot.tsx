@@ -6,19 +6,45 @@ import { useWebMap } from './webMapContext';
 
 const DOT = 16;
 
-/** The browser's position as it moves; null until it is known, or when the page may not ask. */
+/** How often the dot asks the browser where the device is. */
+const DOT_POLL_MS = 1000;
+
+/**
+ * The browser's position as it moves; null until it is known, or when the page may not ask. It is
+ * asked again and again rather than watched: while a page holds a watch, the browser answers a
+ * screen's own request for a fresh fix (a check-in) only with the watch's next position, which may
+ * never come, and the request runs into its timeout.
+ */
 function useBrowserPosition(): LatLng | null {
   const [position, setPosition] = useState<LatLng | null>(null);
   useEffect(() => {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geolocation) return undefined;
-    const watch = geolocation.watchPosition(
-      ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-      // Refused or unavailable: no dot, as on the device.
-      () => setPosition(null),
-      { enableHighAccuracy: true, maximumAge: 10000 },
-    );
-    return () => geolocation.clearWatch(watch);
+    let live = true;
+    const ask = () =>
+      geolocation.getCurrentPosition(
+        ({ coords }) => {
+          if (!live) return;
+          const { latitude, longitude } = coords;
+          // The same place again draws nothing new.
+          setPosition((held) =>
+            held?.latitude === latitude && held.longitude === longitude
+              ? held
+              : { latitude, longitude },
+          );
+        },
+        // Refused or unavailable: no dot, as on the device.
+        () => {
+          if (live) setPosition(null);
+        },
+        { enableHighAccuracy: true, maximumAge: 0, timeout: 10000 },
+      );
+    ask();
+    const timer = setInterval(ask, DOT_POLL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
   }, []);
   return position;
 }

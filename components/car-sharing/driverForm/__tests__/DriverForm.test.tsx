@@ -478,10 +478,11 @@ describe('field errors of a refused form', () => {
       'a server error is told and the review stays',
       () =>
         Object.assign(new AxiosError('500', 'ERR_BAD_RESPONSE'), {
-          response: { status: 500, data: {} },
+          response: { status: 500, data: { error: 'storage full' } },
         }),
       'driver-step-review',
       [['Амжилтгүй', 'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.']],
+      ': body {"error":"storage full"}',
     ],
     [
       'a 422 on a photo is told, the car errors stand under their fields',
@@ -492,20 +493,27 @@ describe('field errors of a refused form', () => {
         }),
       'driver-step-car',
       [['Амжилтгүй', 'Зургийн хэмжээ хэт том байна.']],
+      ': errors {"license_plate":["Улсын дугаар буруу байна."],"avatar":["Зургийн хэмжээ хэт том байна."]}',
     ],
     [
       'a 422 on the car alone shows only under the fields',
       () => invalid({ license_plate: ['Улсын дугаар буруу байна.'] }),
       'driver-step-car',
       [],
+      ': errors {"license_plate":["Улсын дугаар буруу байна."]}',
     ],
-  ])('%s', async (_case, failure, step, alerts) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('%s', async (_case, failure, step, alerts, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     post.mockRejectedValue(failure());
     await open();
     await walkToReview();
     await sendFromReview();
     expect(screen.getByTestId(step)).toBeOnTheScreen();
     expect(jest.mocked(alert).mock.calls).toEqual(alerts);
+    // What the backend answered is on record in full, the request and its token never.
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    expect(lines.some((line) => line.startsWith('register driver:') && line.endsWith(logged))).toBe(
+      true,
+    );
   });
 });
