@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { getHeight as startHeight, moderateScale as startScale, type Scale } from './scale';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 
 export { colors, commonColor } from './colors';
 
@@ -89,6 +90,6 @@ export function buildStyles(scale: Scale) {
   return { ...layout, ...spacing(scale), ...general(scale) };
 }
 
-export const styles = StyleSheet.create(
+export const styles = stylesOnFirstUse(
   buildStyles({ moderateScale: startScale, getHeight: startHeight }),
 );

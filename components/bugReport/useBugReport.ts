@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRefusal, logProblem } from '@/api/problem';
+import { isRefusal } from '@/api/problem';
 import { useSend } from '@/api/useSend';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { sendBugReport } from './bugReport.api';
@@ -50,7 +51,8 @@ export function useBugReport(activeRoute: string, screenshot: string | null) {
     },
     onProblem: (problem) => {
       if (!isRefusal(problem)) {
-        logProblem('bug report', problem);
+        // The confirmation stays for another "Тийм"; the user is told this one did not go.
+        tellSendFailure('bug report', problem);
         return;
       }
       setConfirming(false);

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { captureRef } from 'react-native-view-shot';
 import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { alert } from '@/components/common/overlays/alert';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { makeStore } from '@/store';
 import { fakeSession, renderFrame } from '@/components/frame/testing/frameRouter';
@@ -20,6 +21,10 @@ jest.mock('@/platform/deviceInfo', () => ({
   androidApiLevel: () => 34,
 }));
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
+jest.mock('@/components/common/overlays/alert', () => ({
+  ...jest.requireActual('@/components/common/overlays/alert'),
+  alert: jest.fn(),
+}));
 
 const RNFormData = withDeviceFormData();
 
@@ -167,7 +172,7 @@ describe('sending a report', () => {
     expect(screen.getByTestId('bug-report-title').props.value).toBe('Гарчиг');
   });
 
-  it('keeps the confirmation open after a failed request, so "Тийм" sends again', async () => {
+  it('tells a failed request and keeps the confirmation open, so "Тийм" sends again', async () => {
     post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     post.mockResolvedValueOnce({ data: { success: true, msg: 'Хүлээн авлаа' } } as never);
     await openSheet();
@@ -175,6 +180,7 @@ describe('sending a report', () => {
     await confirmSend();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
     expect(screen.getByTestId('bug-report-confirm')).toBeOnTheScreen();
+    expect(jest.mocked(alert).mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
     await act(async () => fireEvent.press(screen.getByTestId('bug-report-confirm')));
     expect(post).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Хүлээн авлаа')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { driverFormTexts } from '@/strings/driverForm';
 import { COLORS } from '@/theme/colors';
@@ -19,6 +20,11 @@ export function DriverForm() {
       {screen.view === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={COLORS.green} testID="driver-form-loading" />
+        </View>
+      ) : null}
+      {screen.view === 'failed' ? (
+        <View style={styles.centre}>
+          <LoadFailed onRetry={screen.checkAgain} testID="driver-form-failed" />
         </View>
       ) : null}
       {screen.view === 'camera' ? (

@@ -119,15 +119,18 @@ export function shownApplication(body: unknown): DriverApplication | null {
   return status === 'pending' || status === 'rejected' ? (body as DriverApplication) : null;
 }
 
-export type DriverFormView = 'loading' | 'camera' | 'application' | 'form';
+export type DriverFormView = 'loading' | 'failed' | 'camera' | 'application' | 'form';
 
 /** What the screen shows, in this order: the check, the camera permission, an application, the form. */
 export function viewOf(
   loading: boolean,
   cameraGranted: boolean | undefined,
   application: DriverApplication | null,
+  checkFailed = false,
 ): DriverFormView {
   if (loading) return 'loading';
+  // Not knowing whether an application waits is not the same as having none.
+  if (checkFailed) return 'failed';
   if (!cameraGranted) return 'camera';
   return application ? 'application' : 'form';
 }
@@ -177,6 +180,8 @@ export function resultPress(result: ResultDialog, mode: ResultMode): 'close' | '
 export type DriverFormState = {
   form: DriverRegistration;
   loading: boolean;
+  /** The check at opening failed: the screen offers to ask again instead of the form. */
+  checkFailed: boolean;
   application: DriverApplication | null;
   step: Step;
   checkTerm: boolean;
@@ -192,6 +197,7 @@ export function startDriverForm(form: DriverRegistration): DriverFormState {
   return {
     form,
     loading: true,
+    checkFailed: false,
     application: null,
     step: 0,
     checkTerm: false,
@@ -207,6 +213,7 @@ export type DriverFormAction =
   | { type: 'field'; name: RegistrationField; value: DriverRegistration[RegistrationField] }
   | { type: 'checked'; body: unknown }
   | { type: 'check-failed' }
+  | { type: 'check-again' }
   | { type: 'apply-again' }
   | { type: 'step'; step: Step }
   | { type: 'toggle-term' }
@@ -235,12 +242,16 @@ export function driverFormReducer(
       return {
         ...state,
         loading: false,
+        checkFailed: false,
         application,
         result: application ? CLOSED : state.result,
       };
     }
     case 'check-failed':
-      return { ...state, loading: false };
+      // After a send the form and its result stay: the second "Ойлголоо" leaves as with none.
+      return { ...state, loading: false, checkFailed: !state.result.shown };
+    case 'check-again':
+      return { ...state, loading: true, checkFailed: false };
     case 'apply-again':
       return { ...state, application: null };
     case 'step':

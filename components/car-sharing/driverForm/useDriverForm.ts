@@ -90,7 +90,11 @@ export function useDriverForm() {
   const goTo = (step: Step) => dispatch({ type: 'step', step });
   return {
     ...state,
-    view: viewOf(state.loading, camera.granted, state.application),
+    view: viewOf(state.loading, camera.granted, state.application, state.checkFailed),
+    checkAgain: () => {
+      dispatch({ type: 'check-again' });
+      void check();
+    },
     askCamera: camera.ask,
     sending: busy,
     setForm,

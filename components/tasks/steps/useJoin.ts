@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { logProblem } from '@/api/problem';
 import { refusedAnswer } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { ParticipateAnswer, ParticipateResult } from '@/api/records/tasks';
 import { answerOutcome } from './steps.model';
 import { STEP_TEXTS } from './stepTexts';
@@ -18,8 +18,8 @@ export type JoinRules = {
 
 /**
  * The join of a step dialog: a press while one is sent is told to wait; a join closes the dialog
- * and is handed back; other answers are handed back under the open dialog; a failure only ends
- * the busy state. Answers that arrive after the dialog was hidden are handled the same way.
+ * and is handed back; other answers are handed back under the open dialog; a failure without an
+ * answer to show is told, and the dialog stays for another try. Answers that arrive after the dialog was hidden are handled the same way.
  */
 export function useJoin<Input>(
   request: (input: Input) => Promise<ParticipateResult>,
@@ -49,7 +49,7 @@ export function useJoin<Input>(
     onProblem: (problem) => {
       const refused = refusedAnswer<ParticipateResult>(problem);
       if (refused) answered(refused);
-      else logProblem('participateJob', problem);
+      else tellSendFailure('participateJob', problem);
     },
   });
 

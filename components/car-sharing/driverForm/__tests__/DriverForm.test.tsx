@@ -177,12 +177,6 @@ describe('what the registration shows first', () => {
   it.each([
     ['no application', async () => null],
     ['an approved one', async () => ({ status: 'approved' })],
-    [
-      'a failed check',
-      async () => {
-        throw new AxiosError('down', 'ERR_NETWORK');
-      },
-    ],
   ])('shows the form for %s', async (_, answer) => {
     get.mockImplementation(async (path: string) => {
       if (path === 'api/mobile/v2/driver/check-pending') return { data: await answer() };
@@ -190,6 +184,25 @@ describe('what the registration shows first', () => {
     });
     await open();
     expect(screen.getByTestId('driver-step-car')).toBeOnTheScreen();
+  });
+
+  it('tells a failed check instead of showing the form, and asks again on its button', async () => {
+    let down = true;
+    get.mockImplementation(async (path: string) => {
+      if (path === 'api/mobile/v2/driver/check-pending') {
+        if (down) throw new AxiosError('down', 'ERR_NETWORK');
+        return { data: PENDING };
+      }
+      return { data: answers[path] ?? [] };
+    });
+    await open();
+    expect(screen.getByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    expect(screen.queryByTestId('driver-step-car')).toBeNull();
+    down = false;
+    press('driver-form-failed-retry');
+    await settle();
+    expect(screen.queryByTestId('driver-form-failed')).toBeNull();
+    expect(screen.getByTestId('driver-application-pending')).toBeOnTheScreen();
   });
 
   it('shows a rejection with its reason, and "Дахин хүсэлт илгээх" opens the form afresh', async () => {

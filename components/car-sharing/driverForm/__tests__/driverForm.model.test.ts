@@ -151,6 +151,14 @@ describe('what the screen shows', () => {
   ] as const)('%s', (_, loading, camera, application, view) => {
     expect(viewOf(loading, camera, application)).toBe(view);
   });
+
+  it.each([
+    ['a failed check, before the camera is asked', false, false, 'failed'],
+    ['a failed check with the camera', false, true, 'failed'],
+    ['a check asked again', true, true, 'loading'],
+  ] as const)('%s', (_, loading, camera, view) => {
+    expect(viewOf(loading, camera, null, !loading)).toBe(view);
+  });
 });
 
 describe('the plate', () => {
@@ -229,10 +237,28 @@ describe('the form’s reducer', () => {
       { loading: false, application: null },
     ],
     [
-      'a failed check ends it too',
+      'a failed check at opening ends it with the failure to show',
       start,
       { type: 'check-failed' },
-      { loading: false, application: null },
+      { loading: false, application: null, checkFailed: true },
+    ],
+    [
+      'a failed check after a send keeps the form and its result',
+      at({ loading: true, result: { shown: true, success: true, msg: 'ok' } }),
+      { type: 'check-failed' },
+      { loading: false, checkFailed: false, result: { shown: true, success: true, msg: 'ok' } },
+    ],
+    [
+      'asking again loads once more',
+      at({ loading: false, checkFailed: true }),
+      { type: 'check-again' },
+      { loading: true, checkFailed: false },
+    ],
+    [
+      'an answer after a failure clears it',
+      at({ loading: true, checkFailed: true }),
+      { type: 'checked', body: null },
+      { loading: false, checkFailed: false },
     ],
     [
       'a found application after a send closes the result',

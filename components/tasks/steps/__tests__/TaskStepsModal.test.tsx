@@ -334,7 +334,7 @@ describe('joining', () => {
     expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
   });
 
-  it('a failed request shows nothing and lets the user press again', async () => {
+  it('a failed request is told and lets the user press again', async () => {
     renderDialog();
     await reachJoinPage();
     post.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
@@ -342,7 +342,7 @@ describe('joining', () => {
     await pressJoin();
     await flush();
     expect(answers).toEqual([]);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
     expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
     await pressJoin();
     expect(post).toHaveBeenCalledTimes(2);
