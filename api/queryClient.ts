@@ -29,8 +29,8 @@ function logAsOf(query: Query<unknown, unknown, unknown, readonly unknown[]>): s
 }
 
 /**
- * The app's server-state cache. Requests happen only when a screen asks: no retries, and no
- * refetch on focus, reconnect or mount. A failed read is logged here, once, whichever screen
+ * The app's server-state cache. Requests happen only when a screen asks: no retries, no refetch
+ * on focus, reconnect or mount, and no pause while the device counts itself offline. A failed read is logged here, once, whichever screen
  * asked for it; a read or send the backend refused for the session's token ends the session.
  *
  * How screens read: every read a screen makes when it opens goes through `useScreenQuery` (or
@@ -68,14 +68,18 @@ export function createQueryClient(): QueryClient {
     queryCache,
     mutationCache,
     defaultOptions: {
+      // Asked whatever the browser says of the connection: offline, a read or send fails at once
+      // and its screen tells it with a way to try again, instead of waiting paused (a spinner
+      // that turns for as long as the device is offline).
       queries: {
+        networkMode: 'always',
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         refetchOnMount: false,
         staleTime: Infinity,
       },
-      mutations: { retry: false },
+      mutations: { networkMode: 'always', retry: false },
     },
   });
 }

@@ -6,13 +6,14 @@ import { randomWalk, watchPage } from './support/randomWalk';
 // WALK_SEEDS=1-40 WALK_STEPS=35.
 
 function seeds(): number[] {
-  const given = process.env.WALK_SEEDS ?? '7,8';
+  // 7 and 27 once met a read paused offline (a spinner for ever) after 18 steps.
+  const given = process.env.WALK_SEEDS ?? '7,8,27';
   return given.split(',').flatMap((part: string) => {
     const [from, to] = part.split('-').map(Number);
     return to === undefined ? [from] : Array.from({ length: to - from + 1 }, (_, i) => from + i);
   });
 }
-const STEPS = Number(process.env.WALK_STEPS ?? 14);
+const STEPS = Number(process.env.WALK_STEPS ?? 20);
 
 for (const seed of seeds()) {
   test(`a walk with faults (seed ${seed}) meets no error, blank page, endless spinner or file name`, async ({

@@ -105,16 +105,28 @@ async function problemNow(page: Page): Promise<string | null> {
   }, RAW_ROUTE.source);
 }
 
-async function spinnerForEver(page: Page): Promise<boolean> {
+/** A spinner still turning after 15 s: where it stands (the address, the test ids around it). */
+async function spinnerForEver(page: Page): Promise<string | null> {
   const spinners = page
     .locator('[role="progressbar"]:not([aria-valuenow])')
     .filter({ visible: true });
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    if ((await spinners.count()) === 0) return false;
+    if ((await spinners.count()) === 0) return null;
     await page.waitForTimeout(500);
   }
-  return true;
+  const around = await spinners
+    .first()
+    .evaluate((node) => {
+      const ids: string[] = [];
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids.slice(0, 4).join(' < ');
+    })
+    .catch(() => '');
+  return `spinner for ever at ${new URL(page.url()).pathname} (${around})`;
 }
 
 async function pressSomething(page: Page, random: Random): Promise<string> {
@@ -206,7 +218,8 @@ export async function randomWalk(
     if (options.errors.length > 0) problems.push(...options.errors.splice(0));
     const now = await problemNow(page).catch(() => null);
     if (now) problems.push(now);
-    if (await spinnerForEver(page)) problems.push('spinner for ever');
+    const spinning = await spinnerForEver(page);
+    if (spinning) problems.push(spinning);
     problems.forEach((problem) => failures.push({ step, action, problem }));
   }
   await context.setOffline(false);
