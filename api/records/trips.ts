@@ -3,6 +3,7 @@
 // the trip socket. Optional where the backend may leave a field out. The schemas below check what
 // the app reads of an answer that decides a trip; the other fields pass unread.
 import * as v from 'valibot';
+import { recordOf } from '../decode';
 import { finiteCoords, finiteLatLng, finiteLine } from './coordinates';
 
 /** A point on the map in decimal degrees. */
@@ -244,17 +245,17 @@ function absent<S extends v.GenericSchema>(schema: S) {
   );
 }
 
-export const tripPointSchema = v.looseObject({
+export const tripPointSchema = recordOf({
   name: v.string(),
-  geometry: v.looseObject({ location: finiteLatLng('trip point') }),
+  geometry: recordOf({ location: finiteLatLng('trip point') }),
 });
 
-export const routeAlternativeSchema = v.looseObject({
+export const routeAlternativeSchema = recordOf({
   coordinates: finiteLine('trip route'),
   distance: absent(v.string()),
 });
 
-export const tripSchema = v.looseObject({
+export const tripSchema = recordOf({
   id: wholeNumber,
   status: v.string(),
   is_started: flag,
@@ -271,7 +272,7 @@ export const tripSchema = v.looseObject({
   destination: absent(tripPointSchema),
 });
 
-export const tripPassengerSchema = v.looseObject({
+export const tripPassengerSchema = recordOf({
   id: wholeNumber,
   user_id: wholeNumber,
   status: v.string(),
@@ -285,17 +286,17 @@ export const tripPassengerSchema = v.looseObject({
 
 export const tripPassengerListSchema = v.array(tripPassengerSchema);
 
-export const tripDataSchema = v.looseObject({
+export const tripDataSchema = recordOf({
   origin: absent(tripPointSchema),
   destination: absent(tripPointSchema),
   routes: absent(routeAlternativeSchema),
 });
 
-export const driverLocationSchema = v.looseObject({
+export const driverLocationSchema = recordOf({
   coords: finiteCoords('car position'),
 });
 
-export const carPositionSchema = v.looseObject({
+export const carPositionSchema = recordOf({
   id: v.union([v.number(), v.string()]),
   driverLocation: driverLocationSchema,
   color: v.optional(v.nullable(v.string())),
@@ -312,7 +313,7 @@ export type TripPassengerData = {
   [field: string]: unknown;
 };
 
-export const tripPassengerDataSchema = v.looseObject({
+export const tripPassengerDataSchema = recordOf({
   origin: absent(tripPointSchema),
   destination: absent(tripPointSchema),
   routes: absent(routeAlternativeSchema),

@@ -1,5 +1,6 @@
 // The reward draws' requests: the two lists, a draw's last entrants and winner, and an entry.
 import * as v from 'valibot';
+import { recordOf } from '@/api/decode';
 import { Problem } from '@/api/problem';
 import { postForResult } from '@/api/result';
 import type { ListPath, PageEnvelope } from '@/api/envelopes';
@@ -39,7 +40,7 @@ export async function fetchWinner(id: string): Promise<RewardWinner> {
 }
 
 // The accepted entry (its `success` already checked): the points left may be left out or null.
-const ParticipateSchema = v.looseObject({
+const ParticipateSchema = recordOf({
   msg: v.optional(v.nullable(v.string())),
   balance: v.nullish(v.union([v.number(), v.string()])),
 });
@@ -67,7 +68,7 @@ const numberOrText = v.nullish(v.union([v.number(), v.string()]));
 const flag = v.nullish(v.union([v.boolean(), v.number(), v.string()]));
 
 /** A draw as the detail draws it: what it shows and charges, each a number or a text. */
-const RewardDrawSchema = v.looseObject({
+const RewardDrawSchema = recordOf({
   id: idOrDigits,
   title: text,
   image: text,

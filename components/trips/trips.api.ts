@@ -1,6 +1,7 @@
 // The live trips' requests. Answers that decide a trip pass their schema; a record of the wrong
 // shape is bad data.
 import * as v from 'valibot';
+import { recordOf } from '@/api/decode';
 import { apiClient } from '@/api/apiClient';
 import { Problem, toProblem } from '@/api/problem';
 import {
@@ -82,10 +83,10 @@ export async function loadPassengerData(id: number): Promise<TripPassengerData> 
 
 export type CheckInAnswer = { success: boolean; msg: string; data?: Partial<TripPassenger> };
 
-const checkInAnswerSchema = v.looseObject({
+const checkInAnswerSchema = recordOf({
   success: v.boolean(),
   msg: v.optional(v.string(), ''),
-  data: v.optional(v.nullable(v.looseObject({}))),
+  data: v.optional(v.nullable(recordOf({}))),
 });
 
 /** The check-in at the pick-up, with the fix as JSON text; a refusal is an answer too. */
@@ -122,7 +123,7 @@ export type PassengerEndRequest = {
 export type PassengerCancelRequest = { id: number; comment: string; star: number };
 export type BookingAnswer = { success: boolean; msg: string };
 
-const bookingAnswerSchema = v.looseObject({
+const bookingAnswerSchema = recordOf({
   success: v.boolean(),
   msg: v.optional(v.string(), ''),
 });

@@ -38,24 +38,24 @@ export const withdrawalList: WalletList<Withdrawal> = {
 };
 
 const Amount = v.union([v.number(), v.string()]);
-const UserSchema = v.looseObject({
+const UserSchema = recordOf({
   balance: v.optional(v.nullable(Amount)),
   vpoint: v.optional(v.nullable(Amount)),
 });
-const BalancesSchema = v.looseObject({ user: UserSchema });
+const BalancesSchema = recordOf({ user: UserSchema });
 
-const BankLinkSchema = v.looseObject({
+const BankLinkSchema = recordOf({
   logo: v.optional(v.nullable(v.string())),
   link: v.optional(v.nullable(v.string())),
   description: v.optional(v.nullable(v.string())),
 });
-export const QpaySchema = v.looseObject({
+export const QpaySchema = recordOf({
   invoice_id: v.union([v.string(), v.number()]),
   urls: v.optional(v.nullable(v.array(BankLinkSchema))),
 });
 // The accepted answers (their `success` already checked): what the screens read may be left out
 // or null; a value of another kind is bad data.
-const DepositAnswerSchema = v.looseObject({
+const DepositAnswerSchema = recordOf({
   msg: v.nullish(v.string()),
   order: v.nullish(
     recordOf({
@@ -90,11 +90,11 @@ export async function createDeposit(amount: string): Promise<DepositAnswer> {
   return { ...answer, order: answer.order ?? {} } as unknown as DepositAnswer;
 }
 
-const WithdrawAnswerSchema = v.looseObject({
+const WithdrawAnswerSchema = recordOf({
   msg: v.nullish(v.string()),
   balance: v.nullish(Amount),
 });
-const TransferAnswerSchema = v.looseObject({
+const TransferAnswerSchema = recordOf({
   msg: v.nullish(v.string()),
   user: v.nullish(UserSchema),
 });

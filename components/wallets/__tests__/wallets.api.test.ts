@@ -1,9 +1,10 @@
 import { apiClient } from '@/api/apiClient';
-import { createDeposit, requestWithdrawal, transferBetween } from '../wallets.api';
+import { createDeposit, fetchBalances, requestWithdrawal, transferBetween } from '../wallets.api';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 
 const post = apiClient.post as jest.Mock;
+const get = apiClient.get as jest.Mock;
 const QPAY = { invoice_id: 'inv-1', urls: [] };
 const USER = { id: 1, balance: '12000', vpoint: 50 };
 
@@ -19,6 +20,20 @@ async function outcome(send: () => Promise<unknown>): Promise<unknown> {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('the balances', () => {
+  // A list where the user record belongs is no user: installing it would blank every figure.
+  it.each<Row>([
+    ['the user with text amounts', { user: USER }, USER],
+    ['the user with null amounts', { user: { id: 1, balance: null } }, { id: 1, balance: null }],
+    ['a user that is a list', { user: [USER] }, 'bad-data'],
+    ['no user', {}, 'bad-data'],
+    ['a list for the answer', [{ user: USER }], 'bad-data'],
+  ])('%s', async (_name, data, read) => {
+    get.mockResolvedValue({ data });
+    expect(await outcome(fetchBalances)).toEqual(read);
+  });
+});
 
 describe('the deposit’s answer', () => {
   it.each<Row>([
