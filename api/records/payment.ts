@@ -18,6 +18,13 @@ export type QpayInvoiceData = {
   urls?: QpayBankLink[] | null;
 };
 
+/** A collateral top-up's order: its amount, its QPay invoice and the method, which comes as a text. */
+export type TopUpOrder = {
+  amount?: number | string | null;
+  qpay?: QpayInvoiceData | null;
+  method?: unknown;
+};
+
 /** The invoice request kept with an order. */
 export type PaymentInvoice = {
   method?: PaymentMethod | null;

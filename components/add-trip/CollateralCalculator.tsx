@@ -4,7 +4,8 @@ import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
 import { collateralOf } from './steps.model';
-import { FigureRow, LogoAmount, SeatIcons } from './StepParts';
+import { LogoAmount } from '@/components/common/LogoAmount';
+import { FigureRow, SeatIcons } from './StepParts';
 import type { TripForm } from './tripForm';
 
 /** What the trip's collateral comes to against the driver's points and usable collateral. */

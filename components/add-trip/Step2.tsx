@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 import type { RouteAlternative } from './addTrip.model';
-import { NextButton, PageTitle, parts } from './StepParts';
+import { PageTitle } from '@/components/common/PageTitle';
+import { NextButton, parts } from './StepParts';
 
 type Props = {
   alternatives: RouteAlternative[];
@@ -15,7 +16,7 @@ type Props = {
 export function Step2({ alternatives, next, prev, chooseDirection }: Props) {
   return (
     <View style={parts.page} testID="step-2">
-      <PageTitle title="Чиглэл сонгох" onBack={prev} testID="step2-back" />
+      <PageTitle title="Чиглэл сонгох" onBack={prev} testID="step2-back" style={parts.titleRow} />
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
         {alternatives.map((alternative, i) => (
           <Pressable

@@ -11,7 +11,9 @@ import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
 import { EARLIEST_START_MS, PRICE_OPTIONS, OWN_PRICE, ownPriceText } from './steps.model';
-import { FigureRow, LogoAmount, NextButton, PageTitle, parts } from './StepParts';
+import { LogoAmount } from '@/components/common/LogoAmount';
+import { PageTitle } from '@/components/common/PageTitle';
+import { FigureRow, NextButton, parts } from './StepParts';
 import type { TripForm } from './tripForm';
 
 type Props = {
@@ -41,7 +43,12 @@ export function Step3({ form, date, next, prev, setStart, onChange }: Props) {
   const total = (Number(form.seats) || 0) * price;
   return (
     <View style={parts.page} testID="step-3">
-      <PageTitle title="Хэзээ хэдэн хүн авч явах вэ?" onBack={prev} testID="step3-back" />
+      <PageTitle
+        title="Хэзээ хэдэн хүн авч явах вэ?"
+        onBack={prev}
+        testID="step3-back"
+        style={parts.titleRow}
+      />
       <ScrollView style={parts.card} contentContainerStyle={styles.content}>
         <Pressable
           testID="step3-start"

@@ -11,7 +11,8 @@ import { deviceWidth } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { CollateralCalculator } from './CollateralCalculator';
 import { topUpChoices } from './steps.model';
-import { PageTitle, parts } from './StepParts';
+import { PageTitle } from '@/components/common/PageTitle';
+import { parts } from './StepParts';
 import type { TripForm } from './tripForm';
 import { useTopUp } from './useTopUp';
 
@@ -30,7 +31,12 @@ export function Step4({ form, setForm, user, next, prev }: Props) {
   return (
     <View style={parts.page} testID="step-4">
       <ScrollView style={parts.card}>
-        <PageTitle title="Барьцаа байршуулах" onBack={prev} testID="step4-back" />
+        <PageTitle
+          title="Барьцаа байршуулах"
+          onBack={prev}
+          testID="step4-back"
+          style={parts.titleRow}
+        />
         <CollateralCalculator form={form} user={user} />
       </ScrollView>
       {choices.any ? (

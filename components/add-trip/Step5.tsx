@@ -7,7 +7,9 @@ import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
 import type { TripEnd } from './addTrip.model';
 import { summaryFigures } from './steps.model';
-import { FigureRow, LogoAmount, PageTitle, parts, SeatIcons } from './StepParts';
+import { LogoAmount } from '@/components/common/LogoAmount';
+import { PageTitle } from '@/components/common/PageTitle';
+import { FigureRow, parts, SeatIcons } from './StepParts';
 import type { TripForm } from './tripForm';
 
 type Props = {
@@ -27,7 +29,12 @@ export function Step5({ form, date, origin, destination, prev, send }: Props) {
   const free = form.price === 0;
   return (
     <View style={parts.page} testID="step-5">
-      <PageTitle title="Аялалын мэдээлэл баталгаажуулах" onBack={prev} testID="step5-back" />
+      <PageTitle
+        title="Аялалын мэдээлэл баталгаажуулах"
+        onBack={prev}
+        testID="step5-back"
+        style={parts.titleRow}
+      />
       <ScrollView style={parts.card}>
         {origin && destination ? (
           <View style={styles.ends}>

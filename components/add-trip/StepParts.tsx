@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { brandImages } from '@/assets/images/brand';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
@@ -18,45 +17,6 @@ export function NextButton({ onPress, testID }: { onPress: () => void; testID: s
         Дараагийн алхам
       </CText>
     </Pressable>
-  );
-}
-
-/** A page's title with the back arrow that runs `prev`. */
-export function PageTitle({
-  title,
-  onBack,
-  testID,
-}: {
-  title: string;
-  onBack: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={parts.titleRow}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Буцах"
-        hitSlop={10}
-        onPress={onBack}
-        style={({ pressed }) => pressed && parts.pressed}
-      >
-        <Ionicons name="arrow-back" size={22} color={COLORS.black} />
-      </Pressable>
-      <CText type="B16">{title}</CText>
-    </View>
-  );
-}
-
-/** An amount of points or collateral: the brand logo before it. */
-export function LogoAmount({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={parts.amount}>
-      <Image source={brandImages.varnokLogo} style={parts.logo} />
-      <CText type="B14" testID={testID}>
-        {children}
-      </CText>
-    </View>
   );
 }
 
@@ -87,9 +47,8 @@ export function SeatIcons({ seats }: { seats: unknown }) {
 export const parts = StyleSheet.create({
   next: { backgroundColor: COLORS.green, borderRadius: 24, paddingVertical: 12, marginTop: 12 },
   pressed: { opacity: 0.7 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  titleRow: { marginBottom: 12 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  logo: { width: 16, height: 16, resizeMode: 'contain' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
-import { amountSchema, decode, recordOf } from '@/api/decode';
-import type { QpayInvoiceData } from '@/api/records/payment';
-import { invoiceDataSchema } from '@/components/payment/payment.schemas';
+import { decode, recordOf } from '@/api/decode';
+import type { TopUpOrder } from '@/api/records/payment';
+import { topUpOrderSchema } from '@/components/payment/payment.schemas';
 import { Problem } from '@/api/problem';
 import { expectSuccess } from '@/api/result';
 import type { UserRecord } from '@/store/types';
@@ -31,22 +31,7 @@ export async function registerTrip(body: TripRegistration): Promise<RegisteredTr
   return checked.output as RegisteredTrip;
 }
 
-/** The order of a collateral top-up: its amount, its QPay invoice and the method's text. */
-export type TopUpOrder = {
-  amount?: number | string | null;
-  qpay?: QpayInvoiceData | null;
-  method?: unknown;
-};
-
-const TopUpAnswer = recordOf({
-  order: v.nullish(
-    recordOf({
-      amount: amountSchema,
-      qpay: v.nullish(invoiceDataSchema),
-      method: v.optional(v.unknown()),
-    }),
-  ),
-});
+const TopUpAnswer = recordOf({ order: v.nullish(topUpOrderSchema) });
 
 /** Asks for a QPay invoice of the collateral the trip lacks; null when no order came back. */
 export async function createTopUp(amount: number): Promise<TopUpOrder | null> {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
-import type { QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
+import type { QpayCheckResult, QpayInvoiceData, TopUpOrder } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
 import type { UserRecord } from '@/store/types';
-import { createTopUp, type TopUpOrder } from './addTrip.api';
+import { createTopUp } from './addTrip.api';
 import { balancesCover, reusesOrder, shortfallFrozen, shortfallOf } from './steps.model';
 import type { TripForm } from './tripForm';
 

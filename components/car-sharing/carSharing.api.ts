@@ -1,11 +1,10 @@
 import { apiClient } from '@/api/apiClient';
-import * as v from 'valibot';
-import { amountSchema, decode, recordOf } from '@/api/decode';
+import { decode } from '@/api/decode';
 import { Problem, refusal, toProblem } from '@/api/problem';
-import type { QpayInvoiceData } from '@/api/records/payment';
+import type { TopUpOrder } from '@/api/records/payment';
 import type { ResultAnswer } from '@/api/records/result';
 import { postForResult } from '@/api/result';
-import { invoiceDataSchema } from '@/components/payment/payment.schemas';
+import { topUpOrderSchema } from '@/components/payment/payment.schemas';
 import { isRecord } from '@/utils/records';
 import type { TripOrder } from './order/seatOrder.model';
 import type { FaqEntry } from '@/api/records/info';
@@ -17,19 +16,6 @@ import type { FaqEntry } from '@/api/records/info';
 export function orderTrip(tripId: number, body: TripOrder & { trip_id: number }) {
   return postForResult<ResultAnswer>(`api/mobile/v2/passenger/order-trip/${tripId}`, body);
 }
-
-/** The top-up's order: its amount and invoice; its method comes as a text here. */
-export type TopUpOrder = {
-  amount?: number | string | null;
-  qpay?: QpayInvoiceData | null;
-  method?: unknown;
-};
-
-const topUpOrderSchema = recordOf({
-  amount: amountSchema,
-  qpay: v.nullish(invoiceDataSchema),
-  method: v.optional(v.unknown()),
-});
 
 /**
  * A QPay invoice that tops the collateral up by `amount` tugrik. An answer that says no, or

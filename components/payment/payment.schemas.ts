@@ -6,6 +6,7 @@ import type {
   PaymentOrder,
   QpayCheckResult,
   QpayInvoiceData,
+  TopUpOrder,
 } from '@/api/records/payment';
 
 const methodSchema = recordOf({ alias: optionalText });
@@ -32,6 +33,12 @@ export const paymentOrderSchema: Decodes<PaymentOrder> = recordOf({
   qpay: v.nullish(invoiceDataSchema),
   method: v.nullish(methodSchema),
   invoice: v.nullish(paymentInvoiceSchema),
+});
+
+export const topUpOrderSchema: Decodes<TopUpOrder> = recordOf({
+  amount: amountSchema,
+  qpay: v.nullish(invoiceDataSchema),
+  method: v.optional(v.unknown()),
 });
 
 /** The paid check: `user`, when sent, is the record that replaces the stored one. */

@@ -9,7 +9,9 @@ import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { deviceWidth } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { policyApplies } from '@/components/trips/trips.model';
-import { PageHead, PointAmount, SeatRow } from './OrderParts';
+import { LogoAmount } from '@/components/common/LogoAmount';
+import { PageTitle } from '@/components/common/PageTitle';
+import { SeatRow } from './OrderParts';
 import { TopUpWindow } from './TopUpWindow';
 import type { TripOrder } from './seatOrder.model';
 import type { InfoDialog, SeatFigures } from './seatOrderState.model';
@@ -45,7 +47,7 @@ export function Step2({ item, form, setMethod, prev, next, figures, setSeats, ..
 
   return (
     <View style={styles.page} testID="seat-order-step2">
-      <PageHead title="Хэдэн хүн явах вэ?" onBack={prev} testID="seat-order-step2-back" />
+      <PageTitle title="Хэдэн хүн явах вэ?" onBack={prev} testID="seat-order-step2-back" />
       <View style={styles.seatRow}>
         <View style={styles.seatLabel}>
           <MaterialCommunityIcons name="car-seat" size={26} color={palette.textColor} />
@@ -76,37 +78,38 @@ export function Step2({ item, form, setMethod, prev, next, figures, setSeats, ..
       </View>
       <View style={[styles.box, styles.firstBox]}>
         <CText type="M14">{`Сул суудал: ${item.available_seats ?? 0}`}</CText>
-        <PointAmount testID="seat-order-fare" text={priced ? moneyFormat(amount, true) : FREE} />
+        <LogoAmount testID="seat-order-fare">
+          {priced ? moneyFormat(amount, true) : FREE}
+        </LogoAmount>
       </View>
       <View style={styles.box}>
         {collateralRows ? (
           <SeatRow label="Барьцааны дүн: " help>
-            <PointAmount
-              testID="seat-order-col"
-              text={moneyFormat(col, true)}
-              color={colErr ? palette.primary : undefined}
-            />
+            <LogoAmount testID="seat-order-col" color={colErr ? palette.primary : undefined}>
+              {moneyFormat(col, true)}
+            </LogoAmount>
           </SeatRow>
         ) : null}
         <SeatRow label="Суудлын үнэ">
-          <PointAmount
-            testID="seat-order-seat-price"
-            text={priced ? moneyFormat(item.price, true) : FREE}
-          />
+          <LogoAmount testID="seat-order-seat-price">
+            {priced ? moneyFormat(item.price, true) : FREE}
+          </LogoAmount>
         </SeatRow>
         {collateralRows ? (
           <SeatRow label="Суудал тутамд төлөх барьцаа">
-            <PointAmount text={moneyFormat(psCol, true)} />
+            <LogoAmount>{moneyFormat(psCol, true)}</LogoAmount>
           </SeatRow>
         ) : null}
         <SeatRow label="Таны T point үлдэгдэл">
-          <PointAmount testID="seat-order-vpoint" text={moneyFormat(balances.vpoint, true)} />
+          <LogoAmount testID="seat-order-vpoint">{moneyFormat(balances.vpoint, true)}</LogoAmount>
         </SeatRow>
         <SeatRow label="Таны барьцааны үлдэгдэл">
-          <PointAmount testID="seat-order-available" text={moneyFormat(balances.available, true)} />
+          <LogoAmount testID="seat-order-available">
+            {moneyFormat(balances.available, true)}
+          </LogoAmount>
         </SeatRow>
         <SeatRow label="Нийт дүн">
-          <PointAmount testID="seat-order-total" text={priced ? String(total) : FREE} />
+          <LogoAmount testID="seat-order-total">{priced ? String(total) : FREE}</LogoAmount>
         </SeatRow>
       </View>
       {actions.pay ? (

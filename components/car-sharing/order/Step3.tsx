@@ -7,7 +7,8 @@ import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
-import { PageHead, PointAmount } from './OrderParts';
+import { LogoAmount } from '@/components/common/LogoAmount';
+import { PageTitle } from '@/components/common/PageTitle';
 import type { TripOrder } from './seatOrder.model';
 import { summaryOf } from './seats.model';
 
@@ -37,14 +38,14 @@ export function Step3({ item, form, orderTrip, prev }: Props) {
   const summary = summaryOf(item, form.seats, tpolicy);
   const amountOf = (value: number) =>
     summary.priced ? (
-      <PointAmount text={moneyFormat(value, true)} />
+      <LogoAmount>{moneyFormat(value, true)}</LogoAmount>
     ) : (
       <CText type="B14">{FREE}</CText>
     );
 
   return (
     <View style={styles.page} testID="seat-order-step3">
-      <PageHead
+      <PageTitle
         title="Аялалын мэдээлэл баталгаажуулах"
         onBack={prev}
         testID="seat-order-step3-back"

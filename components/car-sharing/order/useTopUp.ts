@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
-import type { QpayCheckResult } from '@/api/records/payment';
+import type { QpayCheckResult, TopUpOrder } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
-import { getQpayInvoice, type TopUpOrder } from '../carSharing.api';
+import { getQpayInvoice } from '../carSharing.api';
 import type { TripOrder } from './seatOrder.model';
 import type { InfoDialog } from './seatOrderState.model';
 import {
