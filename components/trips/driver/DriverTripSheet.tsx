@@ -1,8 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
-import { brandImages, images } from '@/assets/images';
-import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { UserImage } from '@/components/common/UserImage';
 import { NoPassengers } from '@/components/common/icons/tripIllustrations';
@@ -14,13 +12,9 @@ import {
 import { driverSheetTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import { moneyFormat } from '@/utils/format';
-import {
-  addressText,
-  sheetControls,
-  straightDistanceText,
-  type CounterMerge,
-} from './driverSheet.model';
+import type { CounterMerge } from './driverSheet.model';
+import { DriverSheetControls } from './DriverSheetControls';
+import { DriverTripFacts } from './DriverTripFacts';
 import { TripPassengerRow } from './TripPassengerRow';
 
 export type DriverTripSheetProps = {
@@ -65,88 +59,11 @@ function HeaderSeats({ trip, bookings }: { trip: Trip; bookings: TripPassenger[]
   );
 }
 
-function Controls({
-  trip,
-  onStart,
-  onEnd,
-  onCancel,
-}: Pick<DriverTripSheetProps, 'trip' | 'onStart' | 'onEnd' | 'onCancel'>) {
-  return (
-    <View style={styles.controls}>
-      {sheetControls(trip).map((control) => {
-        switch (control) {
-          case 'start':
-            return (
-              <CButton
-                key={control}
-                title={texts.start}
-                bgColor={COLORS.green}
-                color={COLORS.white}
-                onPress={onStart}
-                testID="sheet-start"
-              />
-            );
-          case 'end':
-            return (
-              <CButton
-                key={control}
-                title={texts.end}
-                bgColor={COLORS.green}
-                color={COLORS.white}
-                onPress={onEnd}
-                testID="sheet-end"
-              />
-            );
-          case 'cancel':
-            return (
-              <CButton
-                key={control}
-                title={texts.cancel}
-                bgColor={COLORS.red}
-                color={COLORS.white}
-                onPress={onCancel}
-                testID="sheet-cancel"
-              />
-            );
-          case 'status-badge':
-            return (
-              <CText
-                key={control}
-                type="B12"
-                color={COLORS.white}
-                testID="sheet-status"
-                style={[
-                  styles.badge,
-                  { backgroundColor: trip.status === 'cancelled' ? COLORS.red : COLORS.green },
-                ]}
-              >
-                {trip.mode?.text ?? ''}
-              </CText>
-            );
-        }
-      })}
-    </View>
-  );
-}
-
-function Price({ trip }: { trip: Trip }) {
-  const price = Number(trip.price);
-  return (
-    <View style={styles.price}>
-      <Image source={brandImages.varnokLogo} style={styles.logo} />
-      <CText type="B16" testID="sheet-price">
-        {price > 0 ? String(moneyFormat(trip.price, true)) : texts.free}
-      </CText>
-    </View>
-  );
-}
-
 /** The trip's sheet over its map: the trip, its controls and one row per booking. */
 export function DriverTripSheet(props: DriverTripSheetProps) {
   const { trip, origin, destination, bookings, selected, car } = props;
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => sheet.current?.show(0), []);
-  const stars = trip.driver?.stars;
   return (
     <BottomSheet
       ref={sheet}
@@ -172,78 +89,10 @@ export function DriverTripSheet(props: DriverTripSheetProps) {
           </CText>
           <HeaderSeats trip={trip} bookings={bookings} />
         </View>
-        <Controls {...props} />
+        <DriverSheetControls {...props} />
       </View>
       <SheetScrollView contentContainerStyle={styles.body}>
-        <View style={styles.place}>
-          <View style={styles.flex}>
-            <CText type="R10" color={COLORS.textInputColor}>
-              {texts.originLabel}
-            </CText>
-            <CText type="B14" testID="sheet-origin">
-              {addressText(trip.driver_location)}
-            </CText>
-          </View>
-          <View style={styles.marker}>
-            <MaterialCommunityIcons name="arrow-down-circle" size={24} color={COLORS.blue} />
-            <CText type="R10" testID="sheet-distance">
-              {straightDistanceText(origin, destination)}
-            </CText>
-          </View>
-        </View>
-        <View style={styles.place}>
-          <View style={styles.flex}>
-            <CText type="R10" color={COLORS.textInputColor}>
-              {texts.destinationLabel}
-            </CText>
-            <CText type="B14" testID="sheet-destination">
-              {addressText(trip.destination_name)}
-            </CText>
-          </View>
-          <MaterialCommunityIcons name="map-marker" size={24} color={COLORS.red} />
-        </View>
-        <View style={styles.dates}>
-          <MaterialCommunityIcons name="calendar" size={18} color={COLORS.black} />
-          <CText type="R12">{trip.date_name?.[0] ?? ''}</CText>
-          <View style={styles.line} />
-          <MaterialCommunityIcons name="clock-outline" size={18} color={COLORS.black} />
-          <CText type="R12">{trip.date_name?.[1] ?? ''}</CText>
-        </View>
-        <View style={styles.car}>
-          <View style={styles.flex}>
-            <View style={styles.plate}>
-              <Image source={images.soyombo} style={styles.sign} />
-              <CText type="B14">{trip.driver?.license_plate ?? ''}</CText>
-              <Image source={images.mngSign} style={styles.sign} />
-            </View>
-            <CText type="R12">
-              {[trip.driver?.car_brand, trip.driver?.carname, trip.driver?.color]
-                .filter(Boolean)
-                .join(' ')}
-            </CText>
-          </View>
-          <View>
-            <Price trip={trip} />
-            <View style={styles.stars}>
-              {Array.from({ length: Number(stars?.gold ?? 0) }, (_, index) => (
-                <MaterialCommunityIcons
-                  key={`g${index}`}
-                  name="star"
-                  size={14}
-                  color={COLORS.gold}
-                />
-              ))}
-              {Array.from({ length: Number(stars?.gray ?? 0) }, (_, index) => (
-                <MaterialCommunityIcons
-                  key={`s${index}`}
-                  name="star"
-                  size={14}
-                  color={COLORS.textInputColor}
-                />
-              ))}
-            </View>
-          </View>
-        </View>
+        <DriverTripFacts trip={trip} origin={origin} destination={destination} />
         {bookings.length === 0 ? (
           <View style={styles.empty}>
             <NoPassengers width={120} height={120} />
@@ -282,18 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controls: { gap: 6 },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
   body: { padding: 16, gap: 12, paddingBottom: 80 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  marker: { alignItems: 'center' },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.textInputColor },
-  car: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  plate: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  sign: { width: 18, height: 18, resizeMode: 'contain' },
-  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  logo: { width: 18, height: 18 },
-  stars: { flexDirection: 'row' },
   empty: { alignItems: 'center', gap: 8 },
 });
