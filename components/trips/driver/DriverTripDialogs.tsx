@@ -3,7 +3,7 @@ import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { Completed, Failed, NoPassengers } from '@/components/common/icons/tripIllustrations';
 import type { ContentPage } from '@/api/records/info';
 import { driverTripTexts as texts } from '@/strings/trips';
-import { CLOSED_RESULT, type DriverTripAction, type DriverTripState } from './driverTrip.reducer';
+import { CLOSED_RESULT, type DriverTripAction, type DriverTripState } from './driverTrip.state';
 import { contentText } from '@/components/info/info.model';
 
 type Props = {

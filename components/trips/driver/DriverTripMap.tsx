@@ -9,7 +9,7 @@ import { driverTripTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import { tripPointLatLng } from './driverTrip.model';
 import { PassengerMarker } from './PassengerMarker';
-import type { DriverTripState } from './driverTrip.reducer';
+import type { DriverTripState } from './driverTrip.state';
 
 type Props = {
   state: DriverTripState;

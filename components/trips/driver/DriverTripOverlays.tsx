@@ -6,7 +6,7 @@ import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { shortNumber } from '../driverLoop/checkMovement';
 import { MapBackButton, MapBadge } from '../TripMapOverlayParts';
-import type { DriverTripState } from './driverTrip.reducer';
+import type { DriverTripState } from './driverTrip.state';
 import { remainingText } from './remainingDistance';
 import { RoundButton } from './RoundButton';
 

@@ -12,7 +12,7 @@ import { notifyCounterShown, penaltyIncrement } from '../penalty.model';
 import type { TripSocket } from '../tripSocket';
 import { callNumber } from '../WaitingFrame';
 import { CODE_STATES, CodeArea, CodeDialogs, useBoardingCode } from './BoardingCode';
-import type { DriverTripAction } from './driverTrip.reducer';
+import type { DriverTripAction } from './driverTrip.state';
 import { checkinNotice, NOTIFY_QUESTION } from './notify.model';
 import { NotifyMiniMap } from './NotifyMiniMap';
 import { PassengerRatingModal } from './PassengerRatingModal';

@@ -2,7 +2,7 @@ import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { DestinationPlace } from '@/components/common/icons/tripIllustrations';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
 import { NO_LOOK, YES_GO } from './confirmLooks';
-import type { DriverTripAction, DriverTripState } from './driverTrip.reducer';
+import type { DriverTripAction, DriverTripState } from './driverTrip.state';
 
 type Props = {
   state: DriverTripState;

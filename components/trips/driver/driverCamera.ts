@@ -3,7 +3,7 @@
 import type { LatLng } from '@/api/records/trips';
 import type { EdgePadding, MapHandle } from '@/platform/map/mapTypes';
 import { cameraPoint, regionMove } from './driverTrip.model';
-import type { DriverTripState } from './driverTrip.reducer';
+import type { DriverTripState } from './driverTrip.state';
 
 export type CameraGate = { map: MapHandle | null; ready: boolean; tracking: boolean };
 

@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { cancelLocalNotifications } from '@/platform/push';
 import { tripReminderIds } from '../tripReminderIds';
-import type { DriverTripState } from './driverTrip.reducer';
+import type { DriverTripState } from './driverTrip.state';
 import type { useDriverTrip } from './useDriverTrip';
 
 export type DriverTripCore = ReturnType<typeof useDriverTrip>;

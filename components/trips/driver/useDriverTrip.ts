@@ -29,7 +29,8 @@ import {
   wayIn,
   type DriverTripParams,
 } from './driverTrip.model';
-import { driverTripReducer, initialDriverTrip } from './driverTrip.reducer';
+import { driverTripReducer } from './driverTrip.reducer';
+import { initialDriverTrip } from './driverTrip.state';
 import { useDriverTripSocket } from './useDriverTripSocket';
 
 export const PLACING_DELAY_MS = 1000;

@@ -9,7 +9,7 @@ import { showNetworkNotice } from '../networkNotice';
 import { removeCopies } from '../tripCopies';
 import { isCarPosition } from '../trips.model';
 import { openTripSocket, type TripSocket } from '../tripSocket';
-import type { DriverTripAction } from './driverTrip.reducer';
+import type { DriverTripAction } from './driverTrip.state';
 
 /** How long after the arrival the screen stops a running background loop. */
 export const STOP_AFTER_REACHED_MS = 10000;

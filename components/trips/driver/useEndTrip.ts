@@ -7,7 +7,7 @@ import { postForResult } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { readCopyText, removeCopies } from '../tripCopies';
 import { refreshTripLists } from '../trips.queries';
-import { CLOSED_RESULT } from './driverTrip.reducer';
+import { CLOSED_RESULT } from './driverTrip.state';
 import { endFailedText } from './tripFailureTexts';
 import { END_COPIES } from './tripLifecycle.model';
 import {

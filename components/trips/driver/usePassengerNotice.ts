@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { notifyTexts as texts } from '@/strings/tripWaiting';
 import { reachedPassenger } from '../tripEvents';
 import type { TripSocket } from '../tripSocket';
-import type { DriverTripAction } from './driverTrip.reducer';
+import type { DriverTripAction } from './driverTrip.state';
 import { bell, NOT_STARTED } from './notify.model';
 
 type Answer = { success?: boolean; msg?: string; ps?: TripPassenger };

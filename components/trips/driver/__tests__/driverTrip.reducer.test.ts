@@ -1,5 +1,6 @@
 import type { TripPassenger } from '@/api/records/trips';
-import { driverTripReducer, initialDriverTrip, type DriverTripState } from '../driverTrip.reducer';
+import { driverTripReducer } from '../driverTrip.reducer';
+import { initialDriverTrip, type DriverTripState } from '../driverTrip.state';
 
 const booking = (id: number, status: string): TripPassenger => ({ id, user_id: id, status });
 

@@ -4,7 +4,8 @@ import { apiClient } from '@/api/apiClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import type { TripSocket } from '../../tripSocket';
-import { driverTripReducer, initialDriverTrip, type DriverTripAction } from '../driverTrip.reducer';
+import { driverTripReducer } from '../driverTrip.reducer';
+import { initialDriverTrip, type DriverTripAction } from '../driverTrip.state';
 import { bell, miniMapRegion } from '../notify.model';
 import { NotifyPassengerModals } from '../NotifyPassengerModals';
 

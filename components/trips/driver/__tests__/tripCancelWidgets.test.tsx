@@ -6,7 +6,7 @@ import type { StopTimer } from '@/platform/backgroundTimer';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { AutoEndReminderModal } from '../AutoEndReminderModal';
 import { EndDriverTripSheet } from '../EndDriverTripSheet';
-import { initialDriverTrip } from '../driverTrip.reducer';
+import { initialDriverTrip } from '../driverTrip.state';
 import { TripLifecycleDialogs } from '../TripLifecycleDialogs';
 import { COLORS } from '@/theme/colors';
 
