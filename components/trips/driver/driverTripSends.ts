@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { cancelLocalNotifications } from '@/platform/push';
 import { tripReminderIds } from '../tripReminderIds';
-import type { DriverTripState } from './driverTrip.state';
+import type { DriverTripState, ResultDialog } from './driverTrip.state';
 import type { useDriverTrip } from './useDriverTrip';
 
 export type DriverTripCore = ReturnType<typeof useDriverTrip>;
@@ -14,6 +14,13 @@ export type LatestTrip = RefObject<DriverTripState>;
 export type Envelope = { success?: boolean; msg?: string };
 
 export const driverPath = (action: string, id: number) => `api/mobile/v2/driver/${action}/${id}`;
+/** The dialog that shows an answer's own message, as a success or a failure. */
+export const answerDialog = (answer: Envelope): ResultDialog => ({
+  dialog: true,
+  success: answer.success === true,
+  msg: answer.msg ?? '',
+  type: '',
+});
 export const problemMsg = (problem: Problem) => problem.msg ?? '';
 
 export function logFailure(where: string, problem: Problem) {

@@ -13,6 +13,7 @@ import { refreshTripLists } from '../trips.queries';
 import { autoCancelTrip as autoCancelPayload, cancelTrip as cancelPayload } from '../tripEvents';
 import { CANCEL_COPIES } from './tripLifecycle.model';
 import {
+  answerDialog,
   cancelReminders,
   driverPath,
   logFailure,
@@ -100,15 +101,7 @@ export function useAutoCancelTrip(core: DriverTripCore, latestRef: LatestTrip) {
       },
       onDone: ({ answer }) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
-        dispatch({
-          type: 'result',
-          result: {
-            dialog: true,
-            success: answer.success === true,
-            msg: answer.msg ?? '',
-            type: '',
-          },
-        });
+        dispatch({ type: 'result', result: answerDialog(answer) });
         dispatch({ type: 'reminder', shown: false });
       },
       onProblem: (problem) => {

@@ -11,6 +11,7 @@ import { CLOSED_RESULT } from './driverTrip.state';
 import { endFailedText } from './tripFailureTexts';
 import { END_COPIES } from './tripLifecycle.model';
 import {
+  answerDialog,
   driverPath,
   logFailure,
   stopRunnerIfRunning,
@@ -46,15 +47,7 @@ export function useEndTrip(core: DriverTripCore, latestRef: LatestTrip, stopTime
         dispatch({ type: 'arrival', open: false });
         dispatch({ type: 'end-confirm', open: false });
         dispatch({ type: 'busy', flag: 'ending', on: false });
-        dispatch({
-          type: 'result',
-          result: {
-            dialog: true,
-            success: answer.success === true,
-            msg: answer.msg ?? '',
-            type: '',
-          },
-        });
+        dispatch({ type: 'result', result: answerDialog(answer) });
         stopTimers();
       },
       onProblem: (problem) => {
