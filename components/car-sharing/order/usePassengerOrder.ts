@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { LatLng, RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
 import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
@@ -233,7 +234,10 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       },
       onProblem: (problem) => {
         if (isRefusal(problem) && problem.msg) say(problem.msg);
-        else logProblem('order-trip', problem, { body: true });
+        else {
+          logProblem('order-trip', problem, { body: true });
+          say(sendFailureText(problem));
+        }
       },
     },
   );

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
@@ -59,6 +60,7 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
         },
         onProblem: (problem) => {
           if (problem.status === 422) setConfirming(false);
+          tellSendFailure('abandon passenger', problem);
         },
       },
     );

@@ -1,6 +1,7 @@
 // The two cancels of a trip: the driver's own from the cancel sheet, and the automatic one of a
 // trip not started in time. An accepted cancel ends the trip's runner, copies and reminders.
 import { useQueryClient } from '@tanstack/react-query';
+import { sendFailureText } from '@/api/problemText';
 import { useCallback, type RefObject } from 'react';
 import type { Trip } from '@/api/records/trips';
 import { postForResult } from '@/api/result';
@@ -62,6 +63,7 @@ export function useCancelTrip(
       onProblem: (problem) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
         logFailure('cancel trip', problem);
+        dispatch({ type: 'error', msg: sendFailureText(problem) });
       },
     },
   );
@@ -107,6 +109,7 @@ export function useAutoCancelTrip(core: DriverTripCore, latestRef: LatestTrip) {
       onProblem: (problem) => {
         dispatch({ type: 'busy', flag: 'cancelling', on: false });
         logFailure('auto cancel trip', problem);
+        dispatch({ type: 'error', msg: sendFailureText(problem) });
       },
     },
   );

@@ -1,6 +1,7 @@
 // The driver's start of a trip: the passengers' arrival estimates, the send, and what an accepted
 // start changes on the device (the copies, the camera, the background runner).
 import { useQueryClient } from '@tanstack/react-query';
+import { sendFailureText } from '@/api/problemText';
 import { useCallback } from 'react';
 import { distanceMatrix } from '@/api/maps';
 import type { Trip, TripPassenger } from '@/api/records/trips';
@@ -93,7 +94,10 @@ export function useStartTrip(
               type: 'no-passenger',
             },
           });
-        } else logFailure('start trip', problem);
+        } else {
+          logFailure('start trip', problem);
+          dispatch({ type: 'error', msg: sendFailureText(problem) });
+        }
       },
     },
   );

@@ -1,4 +1,5 @@
 import { forwardRef, useState } from 'react';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSend } from '@/api/useSend';
 import type { Trip } from '@/api/records/trips';
@@ -41,7 +42,7 @@ export const PassengerReportSheet = forwardRef<BottomSheetHandle, Props>(
         setResult({ shown: true, success: answer.success, msg: answer.msg });
         setForm(resetReport);
       },
-      onProblem: (problem) => console.warn(`trip report: ${problem.kind}`),
+      onProblem: (problem) => tellSendFailure('trip report', problem),
     });
 
     const ask = () => {

@@ -2,6 +2,7 @@
 // result. What an accepted answer changes (the booking, the trip record, the device copy, the
 // connection) is applied even when the screen has closed meanwhile.
 import { useQueryClient } from '@tanstack/react-query';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { useRef, useState, type Dispatch, type RefObject } from 'react';
 import { useSend } from '@/api/useSend';
 import type { Trip, TripPassenger } from '@/api/records/trips';
@@ -64,8 +65,8 @@ export function useEndPassengerTrip({
     },
     onProblem: (problem) => {
       ending.current = false;
-      console.warn(`passenger end: ${problem.kind}`);
       if (problem.kind === 'invalid') setConfirmOpen(false);
+      tellSendFailure('passenger end', problem);
     },
   });
 
@@ -85,7 +86,7 @@ export function useEndPassengerTrip({
       sheet.current?.hide();
       setResult({ shown: true, text: answer.msg });
     },
-    onProblem: (problem) => console.warn(`passenger cancel: ${problem.kind}`),
+    onProblem: (problem) => tellSendFailure('passenger cancel', problem),
   });
 
   const confirm = () => {

@@ -3,6 +3,7 @@
 // prepared), the room joined while the own booking is active, and closed when the screen closes
 // or the booking has ended. Car positions go through the merger.
 import { useQueryClient } from '@tanstack/react-query';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { useSend } from '@/api/useSend';
 import type { DriverLocation, ReceivedTripEvents, TripPassenger } from '@/api/records/trips';
@@ -158,7 +159,7 @@ export function usePassengerTripSocket(options: Options) {
     },
     onProblem: (problem) => {
       finishCheckIn.current();
-      console.warn(`passenger check-in: ${problem.kind}`);
+      tellSendFailure('passenger check-in', problem);
     },
   });
   const { send } = sender;

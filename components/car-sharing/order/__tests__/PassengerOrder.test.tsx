@@ -2,6 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { sendStateTexts } from '@/strings/sendStates';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -408,20 +409,22 @@ describe('sending the order', () => {
       500,
       { error: 'database down' },
       'order-trip: request failed (server, code ERR_BAD_RESPONSE, status 500): body {"error":"database down"}',
+      sendStateTexts.failed,
     ],
     [
       'refused fields, each logged in full',
       422,
       { message: 'invalid', errors: { seats: ['Суудал дутуу'], method: ['Буруу'] } },
       'order-trip: request failed (invalid, code ERR_BAD_REQUEST, status 422): errors {"seats":["Суудал дутуу"],"method":["Буруу"]}',
+      'Суудал дутуу',
     ],
-  ])('shows nothing for %s', async (_case, status, body, logged) => {
+  ])('tells %s', async (_case, status, body, logged, told) => {
     await backend.fail({ path: 'api/mobile/v2/passenger/order-trip/11', status, body });
     await ready();
     act(() => order.orderTrip());
     await waitFor(async () => expect(await orders()).toHaveLength(1));
     await waitFor(() => expect(order.busy).toBe(false));
-    expect(screen.getByTestId('dialog')).toHaveTextContent('');
+    await waitFor(() => expect(screen.getByTestId('dialog')).toHaveTextContent(told));
     expect(console.warn).toHaveBeenCalledWith(logged);
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/Bearer/);
   });

@@ -179,6 +179,20 @@ describe('the start', () => {
   });
 });
 
+describe('a send the server fails', () => {
+  it.each([
+    ['the start', 'api/mobile/v2/driver/start-trip/12', () => startLateTrip()],
+    ['the automatic cancel', 'api/mobile/v2/driver/auto-cancel-trip/13', async () => open(13)],
+  ])('%s is told, not only logged', async (_case, path, act) => {
+    await backend.fail({ path, status: 500 });
+    await act();
+    expect(
+      await screen.findByText('Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.'),
+    ).toBeOnTheScreen();
+    expect(await bodyOf(path)).toHaveLength(1);
+  });
+});
+
 describe('the end', () => {
   it('ends from the arrival notice with the stored track and clears the copies', async () => {
     tasks.isBackgroundTaskRunning.mockResolvedValue(true);
