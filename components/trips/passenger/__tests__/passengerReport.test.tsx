@@ -14,6 +14,7 @@ jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => {}) }));
+jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 const mockToast = jest.fn();
 jest.mock('@/components/common/overlays/toast', () => ({
   ...jest.requireActual('@/components/common/overlays/toast'),
@@ -148,10 +149,14 @@ describe('sending', () => {
   });
 
   it.each([
-    ['no network', { path: PATH, drop: true }],
-    ['a server error', { path: PATH, status: 500, body: {} }],
-    ['a 422', { path: PATH, status: 422, body: { errors: { type: ['bad'] } } }],
-  ])('shows nothing on %s and keeps the form for another try', async (_, fault) => {
+    ['no network', { path: PATH, drop: true }, 'Сервертэй холбогдож чадсангүй'],
+    [
+      'a server error',
+      { path: PATH, status: 500, body: {} },
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    ['a 422', { path: PATH, status: 422, body: { errors: { type: ['bad'] } } }, 'bad'],
+  ])('tells %s and keeps the form for another try', async (_, fault, told) => {
     await backend.fail({ ...fault, times: 1 });
     await openReport();
     fireEvent.press(screen.getByLabelText('Бусад'));
@@ -160,6 +165,10 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByText('Мэдээллийг илгээж байна.')).toBeNull());
     expect(screen.queryByTestId('report-result-lost')).toBeNull();
     expect(screen.queryByTestId('report-result-completed')).toBeNull();
+    expect(jest.requireMock('@/components/common/overlays/alert').alert).toHaveBeenCalledWith(
+      'Амжилтгүй',
+      told,
+    );
     expect(chosen()).toEqual(['Бусад']);
     expect(descr()).toBe('Муу');
     // Not busy any more: the same form goes out again.
