@@ -9,61 +9,41 @@ import { sheetControls } from './driverSheet.model';
 
 type Props = { trip: Trip; onStart: () => void; onEnd: () => void; onCancel: () => void };
 
+type Action = 'start' | 'end' | 'cancel';
+
+const BUTTONS: Record<Action, { title: string; bgColor: string; testID: string }> = {
+  start: { title: texts.start, bgColor: COLORS.green, testID: 'sheet-start' },
+  end: { title: texts.end, bgColor: COLORS.green, testID: 'sheet-end' },
+  cancel: { title: texts.cancel, bgColor: COLORS.red, testID: 'sheet-cancel' },
+};
+
 export function DriverSheetControls({ trip, onStart, onEnd, onCancel }: Props) {
+  const handlers: Record<Action, () => void> = { start: onStart, end: onEnd, cancel: onCancel };
   return (
     <View style={styles.controls}>
-      {sheetControls(trip).map((control) => {
-        switch (control) {
-          case 'start':
-            return (
-              <CButton
-                key={control}
-                title={texts.start}
-                bgColor={COLORS.green}
-                color={COLORS.white}
-                onPress={onStart}
-                testID="sheet-start"
-              />
-            );
-          case 'end':
-            return (
-              <CButton
-                key={control}
-                title={texts.end}
-                bgColor={COLORS.green}
-                color={COLORS.white}
-                onPress={onEnd}
-                testID="sheet-end"
-              />
-            );
-          case 'cancel':
-            return (
-              <CButton
-                key={control}
-                title={texts.cancel}
-                bgColor={COLORS.red}
-                color={COLORS.white}
-                onPress={onCancel}
-                testID="sheet-cancel"
-              />
-            );
-          case 'status-badge':
-            return (
-              <CText
-                key={control}
-                type="B12"
-                color={COLORS.white}
-                testID="sheet-status"
-                style={[
-                  styles.badge,
-                  { backgroundColor: trip.status === 'cancelled' ? COLORS.red : COLORS.green },
-                ]}
-              >
-                {trip.mode?.text ?? ''}
-              </CText>
-            );
-        }
-      })}
+      {sheetControls(trip).map((control) =>
+        control === 'status-badge' ? (
+          <CText
+            key={control}
+            type="B12"
+            color={COLORS.white}
+            testID="sheet-status"
+            style={[
+              styles.badge,
+              { backgroundColor: trip.status === 'cancelled' ? COLORS.red : COLORS.green },
+            ]}
+          >
+            {trip.mode?.text ?? ''}
+          </CText>
+        ) : (
+          <CButton
+            key={control}
+            {...BUTTONS[control]}
+            color={COLORS.white}
+            onPress={handlers[control]}
+          />
+        ),
+      )}
     </View>
   );
 }

@@ -24,19 +24,34 @@ function Price({ trip }: { trip: Trip }) {
 
 type Props = { trip: Trip; origin?: TripPoint; destination?: TripPoint };
 
+/** One end of the trip: its label over its address. */
+function PlaceText({
+  label,
+  place,
+  testID,
+}: {
+  label: string;
+  place: string | undefined;
+  testID: string;
+}) {
+  return (
+    <View style={styles.flex}>
+      <CText type="R10" color={COLORS.textInputColor}>
+        {label}
+      </CText>
+      <CText type="B14" testID={testID}>
+        {addressText(place)}
+      </CText>
+    </View>
+  );
+}
+
 export function DriverTripFacts({ trip, origin, destination }: Props) {
   const stars = trip.driver?.stars;
   return (
     <>
       <View style={styles.place}>
-        <View style={styles.flex}>
-          <CText type="R10" color={COLORS.textInputColor}>
-            {texts.originLabel}
-          </CText>
-          <CText type="B14" testID="sheet-origin">
-            {addressText(trip.driver_location)}
-          </CText>
-        </View>
+        <PlaceText label={texts.originLabel} place={trip.driver_location} testID="sheet-origin" />
         <View style={styles.marker}>
           <MaterialCommunityIcons name="arrow-down-circle" size={24} color={COLORS.blue} />
           <CText type="R10" testID="sheet-distance">
@@ -45,14 +60,11 @@ export function DriverTripFacts({ trip, origin, destination }: Props) {
         </View>
       </View>
       <View style={styles.place}>
-        <View style={styles.flex}>
-          <CText type="R10" color={COLORS.textInputColor}>
-            {texts.destinationLabel}
-          </CText>
-          <CText type="B14" testID="sheet-destination">
-            {addressText(trip.destination_name)}
-          </CText>
-        </View>
+        <PlaceText
+          label={texts.destinationLabel}
+          place={trip.destination_name}
+          testID="sheet-destination"
+        />
         <MaterialCommunityIcons name="map-marker" size={24} color={COLORS.red} />
       </View>
       <View style={styles.dates}>
