@@ -18,6 +18,7 @@ import { NotifyMiniMap } from './NotifyMiniMap';
 import { PassengerRatingModal } from './PassengerRatingModal';
 import { BellGlyph, CallGlyph, CloseGlyph } from '../tripGlyphs';
 import { RoundButtons } from '../RoundButton';
+import { YesNoQuestion } from '../TripDialogParts';
 import { usePassengerNotice } from './usePassengerNotice';
 
 type Props = {
@@ -143,15 +144,14 @@ export function NotifyPassengerModals({
           />
         )}
       </SuccessModal>
-      <SuccessModal
+      <YesNoQuestion
         visible={confirming}
-        headerTitle={texts.info}
-        subTitle={NOTIFY_QUESTION}
-        btnText1={texts.yes}
-        onPressBtn1={onConfirm}
-        btnText3={texts.no}
-        onPressBtn3={onDecline}
-        onPressModalClose={onDecline}
+        title={texts.info}
+        question={NOTIFY_QUESTION}
+        yes={texts.yes}
+        no={texts.no}
+        onYes={onConfirm}
+        onNo={onDecline}
       />
       <PassengerRatingModal
         visible={rDialog}
