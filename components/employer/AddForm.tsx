@@ -17,18 +17,16 @@ import {
 } from './addTask.model';
 import { checkPost } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
-import { FinalButtons, FormOverlays, TitleStep } from './AddTaskSteps';
+import { FinalButtons, FormOverlays, OrderLinePicker, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
-import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { FbPostStats } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
-import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
 /** The add-task form of every type but Instagram: title, the link with its post check, the jobs. */
 export function AddForm({ mode }: { mode: TaskType }) {
-  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { state, dispatch, stepControl } = useAddTaskWizard();
   const { form, step: currentStep } = state;
   const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -100,23 +98,9 @@ export function AddForm({ mode }: { mode: TaskType }) {
       ) : null}
       {currentStep === jobsStep ? (
         <>
-          <JobsStep
-            look={single ? 'single' : 'multiple'}
-            lines={lines}
-            sheetRef={sheetRef}
-            displayJt={displayJt}
-          />
+          <JobsStep look={single ? 'single' : 'multiple'} lines={lines} sheetRef={sheetRef} />
           <FinalButtons onBack={back} onSend={sender.addTask} />
-          <JobTypePickerSheet
-            sheetRef={sheetRef}
-            jobTypes={jobTypes}
-            item={lines.item}
-            type={mode}
-            mode={mode}
-            addJt={lines.addJt}
-            pushJob={lines.pushJob}
-            displayJt={displayJt}
-          />
+          <OrderLinePicker sheetRef={sheetRef} lines={lines} mode={mode} />
         </>
       ) : null}
       <FormOverlays

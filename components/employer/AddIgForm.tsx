@@ -13,13 +13,17 @@ import {
 } from './addTask.model';
 import { lookUpProfile } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
-import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
+import {
+  FinalButtons,
+  FormOverlays,
+  OrderLinePicker,
+  RequiredMark,
+  TitleStep,
+} from './AddTaskSteps';
 import { IgProfileArea } from './IgProfileArea';
 import { JobsStep } from './JobsStep';
-import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { IgProfile } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
-import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
@@ -44,7 +48,7 @@ function carried(
  * goes out only for a name that the look-up found, with that profile as its `metadata`.
  */
 export function AddIgForm({ mode }: { mode: TaskType }) {
-  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { state, dispatch, stepControl } = useAddTaskWizard();
   const { form, step: currentStep } = state;
   const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -129,20 +133,11 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
       ) : null}
       {currentStep === 3 ? (
         <>
-          <JobsStep look="instagram" lines={lines} sheetRef={sheetRef} displayJt={displayJt} />
+          <JobsStep look="instagram" lines={lines} sheetRef={sheetRef} />
           <FinalButtons onBack={back} onSend={sender.addTask} />
         </>
       ) : null}
-      <JobTypePickerSheet
-        sheetRef={sheetRef}
-        jobTypes={jobTypes}
-        item={lines.item}
-        type={mode}
-        mode={mode}
-        addJt={lines.addJt}
-        pushJob={lines.pushJob}
-        displayJt={displayJt}
-      />
+      <OrderLinePicker sheetRef={sheetRef} lines={lines} mode={mode} />
       <FormOverlays
         scraping={lookup.busy}
         sending={sender.sending}
