@@ -4,6 +4,7 @@ import { useSend } from '@/api/useSend';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import {
@@ -33,12 +34,14 @@ export function AddForm({ mode }: { mode: TaskType }) {
   const [stats, setStats] = useState<FbPostStats>(EMPTY_POST_STATS);
   const lines = useFormLines();
 
-  // A failed post check shows nothing: the statistics and the form stay as they were.
+  // A failed post check is told; the statistics and the form stay as they were, and the order
+  // may still go out without post data.
   const postCheck = useSend(checkPost, {
     onDone: (answer) => {
       setStats(answer);
       dispatch({ type: 'post-checked', stats: answer });
     },
+    onProblem: (problem) => tellSendFailure('check post', problem),
   });
 
   const refusalOf = useCallback(

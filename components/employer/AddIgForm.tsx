@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSend } from '@/api/useSend';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import {
   EMPTY_IG_PROFILE,
@@ -63,7 +64,7 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
   });
   const lines = useFormLines();
 
-  // A failed look-up shows nothing and leaves the profile as it was.
+  // A failed look-up is told and leaves the profile as it was; leaving the field asks again.
   const lookup = useSend(lookUp, {
     onDone: ({ name, profile: answer }) => {
       if (latestUrl.current !== name) return;
@@ -71,6 +72,7 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
       setFoundName(answer.success ? name : null);
       dispatch({ type: 'profile-found', profile: answer });
     },
+    onProblem: (problem) => tellSendFailure('look up profile', problem),
   });
 
   const refusalOf = useCallback(
