@@ -2,12 +2,11 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
-import type { SocketEvent } from '@/devserver/state/sockets';
+import * as server from '../../testing/tripServer';
 
 // The passenger screen's live side against the stand-in's event server: the room, each event of
 // the room, the check-in at the pick-up and the network notices.
@@ -25,20 +24,12 @@ jest.mock('@/components/common/overlays/flashMessage', () => ({
   showFlashMessage: (options: unknown) => mockFlash(options),
 }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
+let trips: typeof import('../../testing/passengerTripScreen');
 let usePassengerTrip: typeof import('../usePassengerTrip').usePassengerTrip;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
+  trips = require('../../testing/passengerTripScreen');
   ({ usePassengerTrip } = require('../usePassengerTrip'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
 });
 
 beforeEach(async () => {
@@ -49,33 +40,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
-async function signedInStore(userId: number) {
-  apiClient.setAuthToken(await backend.tokenFor(userId));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: userId } as never));
-  return store;
-}
+const signedInStore = (userId: number) => trips.signedInStore(backend, userId);
+const open = (url: string, userId = 1) => trips.openPassengerTrip(backend, url, userId);
 
-async function open(url: string, userId = 1) {
-  const store = await signedInStore(userId);
-  return renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'trip-passenger/[id]': () => (
-        <TestProviders store={store}>
-          <TripDetailPassenger />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: url },
-  );
-}
-
-async function socketEvents(event: string): Promise<SocketEvent[]> {
-  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
-}
+const socketEvents = (event: string) => server.socketEvents(backend, event);
 
 const joined = async (count = 1) =>
   waitFor(async () =>
@@ -120,9 +90,7 @@ describe('the room', () => {
     async (_, userId, tripId, status) => {
       if (status && tripId === 11) await backend.patchBooking(201, { status });
       const store = await signedInStore(userId);
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <TestProviders store={store}>{children}</TestProviders>
-      );
+      const wrapper = trips.providersOf(store);
       const { socket, joins } = fakeSocket();
       const { result } = renderHook(() => usePassengerTrip({ id: tripId }, () => socket), {
         wrapper,
@@ -314,9 +282,7 @@ describe('the network notices', () => {
 describe('the check-in', () => {
   async function openHook() {
     const store = await signedInStore(1);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <TestProviders store={store}>{children}</TestProviders>
-    );
+    const wrapper = trips.providersOf(store);
     const view = renderHook(() => usePassengerTrip({ id: 14 }), { wrapper });
     await waitFor(() => expect(view.result.current.state.own?.status).toBe('waiting'));
     await joined();
