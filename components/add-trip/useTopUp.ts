@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
-import type { QpayCheckResult, QpayInvoiceData } from '@/api/records/payment';
+import type { QpayCheckResult } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
 import type { UserRecord } from '@/store/types';
@@ -10,7 +10,6 @@ import { balancesCover, reusesOrder, shortfallFrozen, shortfallOf } from './step
 import type { TripForm } from './tripForm';
 
 export const STILL_SHORT = 'Таны нийт дансны үлдэгдэл хүрэхгүй байна.';
-const NO_INVOICE: QpayInvoiceData = { invoice_id: '', urls: [] };
 
 type Args = {
   form: TripForm;
@@ -73,7 +72,6 @@ export function useTopUp({ form, setForm, user, next }: Args) {
   return {
     shortfall,
     order,
-    invoice: order?.qpay ?? NO_INVOICE,
     windowOpen,
     closeWindow: () => setWindowOpen(false),
     creating,
