@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { brandImages } from '@/assets/images/brand';
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { deviceWidth } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { CollateralCalculator } from './CollateralCalculator';
+import { MessageDialog } from './MessageDialog';
 import { topUpChoices } from './steps.model';
 import { PageTitle } from '@/components/common/PageTitle';
 import { parts } from './StepParts';
@@ -75,24 +75,7 @@ export function Step4({ form, setForm, user, next, prev }: Props) {
         testID="top-up-window"
         creatingText="Уншиж байна. Түр хүлээнэ үү."
       />
-      <SuccessModal visible={topUp.message !== null} onPressModalClose={topUp.closeMessage}>
-        <CText type="B20" align="center">
-          Мэдээлэл
-        </CText>
-        <CText type="R14" align="center" testID="top-up-message">
-          {topUp.message ?? ''}
-        </CText>
-        <Pressable
-          testID="top-up-message-ok"
-          accessibilityRole="button"
-          onPress={topUp.closeMessage}
-          style={({ pressed }) => [parts.next, pressed && parts.pressed]}
-        >
-          <CText type="B16" color={COLORS.white} align="center">
-            Ойлголоо
-          </CText>
-        </Pressable>
-      </SuccessModal>
+      <MessageDialog message={topUp.message} onClose={topUp.closeMessage} testID="top-up-message" />
     </View>
   );
 }
