@@ -240,11 +240,23 @@ describe('the employer form', () => {
     await waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('load industries')),
     );
+    expect(await screen.findByTestId('employer-form-industries-failed')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('employer-form-industry'));
     expect(screen.queryByTestId('employer-form-industry-option-1')).toBeNull();
     type('name', 'Болд');
     next();
     next();
     expect(review('name')).toBe('Болд');
+  });
+
+  it('tells industries that could not be loaded, and a retry brings them', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    get.mockRejectedValueOnce(httpError(500, {}));
+    await openForm();
+    fireEvent.press(await screen.findByTestId('employer-form-industries-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('employer-form-industries-failed')).toBeNull());
+    expect(get).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('employer-form-industry'));
+    expect(await screen.findByTestId('employer-form-industry-option-2')).toBeOnTheScreen();
   });
 });
