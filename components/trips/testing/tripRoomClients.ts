@@ -2,7 +2,7 @@
 // as a seeded user and keeping every event it receives, the running trip's room with its driver
 // and a passenger in it, and the server's log of what it handled. Call `tripRoomClients` at the
 // top of a test file: every client it opens is closed after each test.
-import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/trips';
+import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/tripEvents';
 import type { DevBackend } from '@/jest/devBackend';
 import type { SocketEvent } from '@/devserver/state/sockets';
 import { openTripSocket, type TripConnectionKind, type TripSocket } from '../tripSocket';
