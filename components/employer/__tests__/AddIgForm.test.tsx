@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { networkError } from '@/jest/httpErrors';
 import { router } from 'expo-router';
 import { ig_scraper } from '@/api/settings';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
@@ -133,7 +133,7 @@ describe('the profile area', () => {
     await toNameStep();
     await lookUp('bold.bat_1');
     looked = answerOutside(() => {
-      throw new AxiosError('down', 'ERR_NETWORK');
+      throw networkError();
     });
     fireEvent(nameField(), 'focus');
     fireEvent(nameField(), 'blur');

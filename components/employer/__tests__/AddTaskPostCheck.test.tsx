@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { networkError } from '@/jest/httpErrors';
 import { setAuthToken, clearAuthToken } from '@/api/apiClient';
 import { fb_scraper_ssl } from '@/api/settings';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
@@ -143,7 +143,7 @@ describe('the post check', () => {
 
   it('tells a failed check and keeps the statistics as they were', async () => {
     scraped = answerOutside(() => {
-      throw new AxiosError('down', 'ERR_NETWORK');
+      throw networkError();
     });
     await checkAndSend();
     expect(screen.getByText('Реакшн тоо: 0 Сэтгэгдэл: 0')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { router } from 'expo-router';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { ALERT_TITLES } from '@/strings/alertTitles';
@@ -170,11 +170,7 @@ describe('sending', () => {
       'x',
     ],
     ['a 400 with a text', () => Promise.reject(httpError(400, { msg: 'Алдаа' })), 'Алдаа'],
-    [
-      'no answer',
-      () => Promise.reject(new AxiosError('down', 'ERR_NETWORK')),
-      loadFailedTexts.message,
-    ],
+    ['no answer', () => Promise.reject(networkError()), loadFailedTexts.message],
   ])('tells %s and lets the employer send again', async (_name, answer, told) => {
     addTaskAnswer = answer;
     await readyOrder();
@@ -192,9 +188,3 @@ describe('sending', () => {
     expect(sentOrders()).toHaveLength(2);
   });
 });
-
-function httpError(status: number, data: unknown) {
-  const error = new AxiosError('failed', 'ERR_BAD_REQUEST');
-  error.response = { status, data, statusText: '', headers: {}, config: {} as never };
-  return error;
-}
