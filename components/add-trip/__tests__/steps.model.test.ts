@@ -22,11 +22,10 @@ import {
   tripReminders,
   type StepInputs,
 } from '../steps.model';
+import { market, square } from '../testing/places';
 import { initialTripForm } from '../tripForm';
 
 const NOW = new Date(2026, 9, 1, 12, 0, 0).getTime();
-const square: TripEnd = { name: 'Сүхбаатарын талбай', latitude: 47.918873, longitude: 106.917572 };
-const market: TripEnd = { name: 'Нарантуул зах', latitude: 47.913417, longitude: 106.94787 };
 const alternative = extractDirection({}, 0);
 const ready: StepInputs = {
   step: 0,
