@@ -4,7 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { ig_scraper } from '@/api/settings';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { httpError, networkError } from '@/components/auth/testing/renderAuth';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { answerOutside, holdOutside, renderAccounts } from '../testing/renderAccounts';
 
 jest.mock('@/api/apiClient', () => ({

@@ -4,7 +4,7 @@ import { fb_scraper_ssl } from '@/api/settings';
 import { alert } from '@/components/common/overlays/alert';
 import { setSecureItem } from '@/platform/secureStore';
 import { openUrl } from '@/platform/urlOpener';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
 import type { UserRecord } from '@/store/types';
 import { answerOutside, renderAccounts } from '../testing/renderAccounts';
 

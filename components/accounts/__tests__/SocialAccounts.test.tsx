@@ -4,7 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { answerPosts } from '@/components/auth/testing/backendAnswers';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { SocialAccount } from '../socialAccounts.model';
 import { renderAccounts } from '../testing/renderAccounts';

@@ -6,7 +6,8 @@ import { alert } from '@/components/common/overlays/alert';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { httpError, renderAuth } from '../testing/renderAuth';
+import { httpError } from '@/jest/httpErrors';
+import { renderAuth } from '../testing/renderAuth';
 
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => ({}) }));
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { networkError, renderAuth } from '../testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
+import { renderAuth } from '../testing/renderAuth';
 
 const mockSession = { otpSignIn: jest.fn() };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));

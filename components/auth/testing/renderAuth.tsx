@@ -1,5 +1,4 @@
 // Renders the auth screens in a router with a fresh store, for the screen tests.
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -48,27 +47,4 @@ export function renderAuth(initialUrl: string, store = makeStore()) {
   );
   const result = renderRouter(routes, { initialUrl, wrapper });
   return { ...result, store };
-}
-
-/** An error as the API client rejects with when the backend answers with an error status. */
-export function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-    config,
-    null,
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
-
-/** An error as the API client rejects with when no answer came. */
-export function networkError(): AxiosError {
-  return new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
 }

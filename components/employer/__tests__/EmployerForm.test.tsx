@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
-import { httpError } from '@/components/auth/testing/renderAuth';
+import { httpError } from '@/jest/httpErrors';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';

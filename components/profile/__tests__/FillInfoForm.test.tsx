@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { deferred } from '@/jest/deferred';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { DatePicker, type DatePickerProps } from '@/platform/datePicker';
 import { COLORS } from '@/theme/colors';
-import { LISTS, renderProfile, settle } from '../testing/renderProfile';
+import { LISTS, openProfileScreen, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -25,15 +25,7 @@ const user = { id: 1, name: 'Бат', number: '99112233', ref: 'INV7', info: nul
 const savedUser = { ...user, info: { fname: 'Дорж', lname: 'Бат' } };
 
 function invalid(errors: Record<string, string[]>) {
-  const error = new AxiosError('422', 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() });
-  error.response = {
-    status: 422,
-    data: { msg: Object.values(errors)[0][0], errors },
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
+  return httpError(422, { msg: Object.values(errors)[0][0], errors });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -46,12 +38,8 @@ const choose = (field: string, value: string | number) => {
 const lastPicker = (): DatePickerProps => (DatePicker as jest.Mock).mock.calls.at(-1)[0];
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([options]) => options.text1);
 
-async function openFillInfo(record: Record<string, unknown> = user) {
-  const rendered = renderProfile('/opener', record);
-  act(() => router.push('/fill-info'));
-  await settle();
-  return rendered;
-}
+const openFillInfo = (record: Record<string, unknown> = user) =>
+  openProfileScreen('/fill-info', record);
 
 function fillStepOne() {
   type('questionnaire-fname', 'Дорж');
@@ -90,7 +78,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   get.mockImplementation(async (path: string) => {
     if (path in LISTS) return { data: LISTS[path] };
-    throw new AxiosError('Network Error', 'ERR_NETWORK');
+    throw networkError();
   });
   post.mockResolvedValue({ data: { success: true, msg: 'Хадгаллаа', user: savedUser } });
 });
@@ -314,18 +302,10 @@ describe('sending', () => {
   it.each<[string, () => unknown, string]>([
     [
       'an error status',
-      () =>
-        new AxiosError('Server Error', 'ERR_BAD_RESPONSE', undefined, undefined, {
-          status: 500,
-          data: {},
-        } as never),
+      () => httpError(500, {}),
       'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
     ],
-    [
-      'no answer',
-      () => new AxiosError('Network Error', 'ERR_NETWORK'),
-      'Сервертэй холбогдож чадсангүй',
-    ],
+    ['no answer', () => networkError(), 'Сервертэй холбогдож чадсангүй'],
   ])('tells a send that failed with %s and keeps the review', async (_name, error, told) => {
     post.mockRejectedValueOnce(error());
     await openFillInfo();
