@@ -13,25 +13,13 @@ import {
   useTripDataQuery,
   useTripZonesQuery,
 } from '../trips.queries';
-import {
-  fitMap,
-  moveFreeRegion,
-  setCameraAngle,
-  updateRegion,
-  type CameraGate,
-} from './driverCamera';
-import {
-  heldPosition,
-  joinFor,
-  parseZones,
-  restoreCopies,
-  tripPointLatLng,
-  wayIn,
-  type DriverTripParams,
-} from './driverTrip.model';
+import { fitMap, moveFreeRegion, setCameraAngle, type CameraGate } from '../tripCamera';
+import { updateRegion } from './driverCamera';
+import { joinFor, restoreCopies, wayIn, type DriverTripParams } from './driverTrip.model';
 import { driverTripReducer } from './driverTrip.reducer';
 import { initialDriverTrip } from './driverTrip.state';
 import { useDriverTripSocket } from './useDriverTripSocket';
+import { heldPosition, parseZones, tripPointLatLng } from '../trips.model';
 
 export const PLACING_DELAY_MS = 1000;
 const FIRST_FIX = { maximumAge: 10000, timeout: 30000 };
