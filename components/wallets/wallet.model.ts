@@ -1,5 +1,6 @@
-// The wallet tab's rules: where the withdraw and convert tiles lead and which deposits reopen
-// their invoice. No React, no I/O here.
+// The wallet tab's rules: where the withdraw and convert tiles lead, which deposits reopen their
+// invoice and how the withdrawal reads the bank account. No React, no I/O here.
+import type { ImageURISource } from 'react-native';
 import type { Deposit } from '@/api/records/wallets';
 import type { UserRecord } from '@/store/types';
 import { sendStateTexts } from '@/strings/sendStates';
@@ -23,6 +24,27 @@ export const WITHDRAW_NEEDS_INFO =
 /** A withdrawal needs the personal information filled in, however incomplete. */
 export function canWithdraw(user: Pick<UserRecord, 'info'>): boolean {
   return user.info !== null && user.info !== undefined;
+}
+
+/** `rn_ddimage` is an image source record; an older record may hold the address itself. */
+type Bank = { name?: string | null; rn_ddimage?: ImageURISource | string | null };
+
+export type BankAccountFacts = { name: string; account: string; logo: ImageURISource | null };
+
+/**
+ * The bank account of the personal information as the withdrawal shows it: the bank's name, the
+ * account number (a text or a number; anything else shows nothing) and the logo, when it has an
+ * address.
+ */
+export function bankAccountFacts(info: UserRecord['info']): BankAccountFacts {
+  const bank = (info?.bank ?? null) as Bank | null;
+  const account = info?.acc_number;
+  const image = typeof bank?.rn_ddimage === 'string' ? { uri: bank.rn_ddimage } : bank?.rn_ddimage;
+  return {
+    name: bank?.name ?? '',
+    account: typeof account === 'string' || typeof account === 'number' ? String(account) : '',
+    logo: image?.uri ? image : null,
+  };
 }
 
 /** Only a pending deposit reopens its invoice. */

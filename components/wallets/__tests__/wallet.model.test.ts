@@ -1,4 +1,10 @@
-import { canWithdraw, convertTile, reopensInvoice, unknownResultText } from '../wallet.model';
+import {
+  bankAccountFacts,
+  canWithdraw,
+  convertTile,
+  reopensInvoice,
+  unknownResultText,
+} from '../wallet.model';
 
 describe('the convert tile', () => {
   it.each<[unknown, string]>([
@@ -29,6 +35,38 @@ describe('the withdraw tile and the deposit rows', () => {
     [undefined, false],
   ])('a %s deposit reopens its invoice: %p', (status, reopens) => {
     expect(reopensInvoice({ status })).toBe(reopens);
+  });
+});
+
+describe('the bank account the withdrawal shows', () => {
+  const LOGO = 'https://media.example/khan.png';
+  it.each<
+    [string, Record<string, unknown> | null | undefined, ReturnType<typeof bankAccountFacts>]
+  >([
+    [
+      'an image record',
+      { bank: { name: 'Хаан банк', rn_ddimage: { uri: LOGO } }, acc_number: '5012345678' },
+      { name: 'Хаан банк', account: '5012345678', logo: { uri: LOGO } },
+    ],
+    [
+      'an older record holding the address itself',
+      { bank: { name: 'Голомт', rn_ddimage: LOGO }, acc_number: 5012 },
+      { name: 'Голомт', account: '5012', logo: { uri: LOGO } },
+    ],
+    [
+      'an image without an address',
+      { bank: { name: 'ТДБ', rn_ddimage: {} }, acc_number: null },
+      { name: 'ТДБ', account: '', logo: null },
+    ],
+    [
+      'an account number of another kind',
+      { bank: { rn_ddimage: '' }, acc_number: { n: 1 } },
+      { name: '', account: '', logo: null },
+    ],
+    ['no bank at all', {}, { name: '', account: '', logo: null }],
+    ['no personal information', null, { name: '', account: '', logo: null }],
+  ])('%s', (_case, info, facts) => {
+    expect(bankAccountFacts(info)).toEqual(facts);
   });
 });
 
