@@ -4,6 +4,9 @@ import {
   convertTile,
   reopensInvoice,
   unknownResultText,
+  walletActionOutcome,
+  type WalletAction,
+  type WalletActionOutcome,
 } from '../wallet.model';
 
 describe('the convert tile', () => {
@@ -35,6 +38,21 @@ describe('the withdraw tile and the deposit rows', () => {
     [undefined, false],
   ])('a %s deposit reopens its invoice: %p', (status, reopens) => {
     expect(reopensInvoice({ status })).toBe(reopens);
+  });
+});
+
+describe('what a money tile’s press does', () => {
+  const FILLED = { info: {} };
+  const UNFILLED = { info: null };
+  it.each<[WalletAction, { info: Record<string, unknown> | null }, unknown, WalletActionOutcome]>([
+    ['deposit', UNFILLED, undefined, { kind: 'open', path: '/wallets/deposit' }],
+    ['withdraw', FILLED, 0, { kind: 'open', path: '/wallets/withdraw' }],
+    ['withdraw', UNFILLED, 1, { kind: 'needs-info' }],
+    ['convert', UNFILLED, 1, { kind: 'open', path: '/wallets/convert' }],
+    ['convert', FILLED, 0, { kind: 'convert-closed' }],
+    ['convert', FILLED, undefined, { kind: 'convert-closed' }],
+  ])('%s for %p with show_convert %p', (action, user, showConvert, outcome) => {
+    expect(walletActionOutcome(action, user, showConvert)).toEqual(outcome);
   });
 });
 
