@@ -1,7 +1,7 @@
 // Renders the auth screens in a router with a fresh store, for the screen tests.
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
 import AuthLayout from '@/app/auth/_layout';
@@ -47,4 +47,9 @@ export function renderAuth(initialUrl: string, store = makeStore()) {
   );
   const result = renderRouter(routes, { initialUrl, wrapper });
   return { ...result, store };
+}
+
+/** Presses the number pad's keys in turn: digits of a text, or keys such as "delete" in a list. */
+export function pressPad(keys: Iterable<string>) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`numpad-${key}`));
 }
