@@ -1,19 +1,10 @@
 import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import Toast, { type ToastType } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
 import { toastCards } from './toastCards';
 import { OverlayLayer } from './overlayLayer';
+import type { ToastOptions } from './toastTypes';
 
-export type ToastOptions = {
-  /** "success" (the default), "error" or "info". */
-  type?: Extract<ToastType, 'success' | 'error' | 'info'>;
-  text1: string;
-  text2?: string;
-  position?: 'top' | 'bottom';
-  /** Milliseconds on show; 4000 when not given. */
-  visibilityTime?: number;
-  /** Points from the bottom edge for a toast at the bottom; 40 when not given. */
-  bottomOffset?: number;
-};
+export type { ToastOptions } from './toastTypes';
 
 // Counts the toasts shown: each one raises the toast layer above the layers shown before it.
 let shownCount = 0;
