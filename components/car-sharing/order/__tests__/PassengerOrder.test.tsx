@@ -9,6 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
+import { point, publishedTrip, SQUARE, ZAISAN } from '../testing/seatOrderTrips';
 
 // The seat order over the stand-in and the real local table of stops: choosing the pick-up and
 // the drop-off with the pin, the pager, and the send with its exit to the passenger's trip.
@@ -43,12 +44,6 @@ type Handle = {
 };
 const handles = (): Handle[] => require('react-native-maps').default.handles;
 
-const point = (name: string, lat: number, lng: number) => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
-const SQUARE = point('Сүхбаатарын талбай', 47.918873, 106.917572);
-const ZAISAN = point('Зайсан толгой', 47.871889, 106.914032);
 const STORE = { latitude: 47.915286, longitude: 106.904991 };
 const KHAN_UUL = { latitude: 47.895104, longitude: 106.904144 };
 const route = {
@@ -60,19 +55,7 @@ const route = {
   ],
   distance: '6.1 km',
 };
-const trip = {
-  id: 11,
-  status: 'active',
-  price: 2000,
-  policy: 1,
-  available_seats: 1,
-  uids: [1, 3],
-  driver_location: 'Сүхбаатарын талбай',
-  destination_name: 'Зайсан толгой',
-  date_name: ['2026-10-02', '10:00:00'],
-  origin: SQUARE,
-  destination: ZAISAN,
-};
+const trip = { ...publishedTrip, price: 2000, available_seats: 1 };
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const link = (fields: Record<string, unknown> = {}) => {
   const params = {
