@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
+import { networkError } from '@/jest/httpErrors';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { carNorthOfPickUp, tripPoint } from '../../testing/tripRecords';
@@ -182,6 +183,18 @@ describe('the passenger dialog', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Зорчигч машин хүлээгээгүй байна.'),
     );
+    expect(sent).toEqual([]);
+  });
+
+  it('tells a notice that got no answer in the failure alert, and changes nothing', async () => {
+    post.mockRejectedValue(networkError());
+    const { dispatched, sent } = open();
+    fireEvent.press(screen.getByTestId('notify-bell'));
+    fireEvent.press(screen.getByText('Тийм'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Амжилтгүй', 'Сервертэй холбогдож чадсангүй'),
+    );
+    expect(dispatched.filter((action) => action.type === 'notified')).toEqual([]);
     expect(sent).toEqual([]);
   });
 });
