@@ -21,3 +21,19 @@ export const publishedTrip = {
   origin: SQUARE,
   destination: ZAISAN,
 };
+
+/** The trip as the seat order tests book it: one seat left at 2,000. */
+export const orderedTrip = { ...publishedTrip, price: 2000, available_seats: 1 };
+
+/** Two of the trip's stops, and the route that passes them. */
+export const STORE = { latitude: 47.915286, longitude: 106.904991 };
+export const KHAN_UUL = { latitude: 47.895104, longitude: 106.904144 };
+export const route = {
+  coordinates: [
+    { latitude: 47.918873, longitude: 106.917572 },
+    STORE,
+    KHAN_UUL,
+    { latitude: 47.871889, longitude: 106.914032 },
+  ],
+  distance: '6.1 km',
+};
