@@ -1,9 +1,9 @@
-import axios, { AxiosError } from 'axios';
+import { AxiosError, create as createAxios } from 'axios';
 import { REQUEST_TIMEOUT_MS, defaultHeaders } from './requestDefaults';
 
 /** The axios instance behind `apiClient`: the backend's default headers and time-out. */
 export function createBackendHttp() {
-  const http = axios.create({
+  const http = createAxios({
     headers: { ...defaultHeaders },
     timeout: REQUEST_TIMEOUT_MS,
     // The platform's XMLHttpRequest on devices and in browsers; fetch where there is none.

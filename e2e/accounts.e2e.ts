@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
 import { alertDialog, button, field, openHomeSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
+import { openDrawer } from './support/drawer';
 import { listen } from './support/probe';
-
-async function openDrawer(page: Page) {
-  const header = page.getByTestId('drawer-user-header');
-  await expect(async () => {
-    await page.getByTestId('drawer-open').click({ timeout: 2000 });
-    await expect(header).toBeInViewport({ timeout: 2000 });
-  }).toPass();
-}
 
 const APP_HEADERS = ['x-authorization', 'platform', 'version-number', 'charset'];
 

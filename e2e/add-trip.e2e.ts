@@ -1,39 +1,16 @@
 import type { Page } from '@playwright/test';
-import { seenCarIntro } from './support/carSharing';
-import { expect, signInAs, test, type Backend } from './support/fixtures';
+import { SQUARE, openAddTripAsDriver, openAddTripMap, seenCarIntro } from './support/carSharing';
+import { expect, signInAs, test } from './support/fixtures';
 import { isOnTop } from './overlay-helpers';
 import { listen } from './support/probe';
 import { touchDrag } from './support/touch';
-
-const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
-
-/** The driver (user 5) at a position, with location granted, on the car-sharing home. */
-async function openAsDriver(
-  page: Page,
-  backend: Backend,
-  at: { latitude: number; longitude: number },
-) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(at);
-  await signInAs(page, backend, 5);
-  await seenCarIntro(page);
-  await page.goto('/car-sharing');
-  // The home takes its fix once the zones are read; until then the card asks to wait.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'ДАЙХ' }).click();
-    await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/, { timeout: 1000 });
-  }).toPass();
-  const map = page.getByTestId('add-trip-map');
-  await expect(map).toHaveAttribute('data-ready', 'true');
-  return map;
-}
 
 test.describe('adding a trip', () => {
   test('the driver reaches the map: zones, the start at the nearest stop, the camera on it', async ({
     page,
     backend,
   }, info) => {
-    const map = await openAsDriver(page, backend, SQUARE);
+    const map = await openAddTripAsDriver(page, backend);
     await expect(map.getByTestId('map-polygon')).toHaveCount(2);
     await expect(map.getByTestId('map-polygon').first()).toHaveAttribute('data-stroke', '#01B04E');
     const origin = map.getByRole('button', { name: 'Эхлэл цэг Сүхбаатарын талбай' });
@@ -67,7 +44,7 @@ test.describe('adding a trip', () => {
     backend,
   }) => {
     await backend.set('maps', { geocode: false });
-    const map = await openAsDriver(page, backend, { latitude: 47.93, longitude: 106.99 });
+    const map = await openAddTripAsDriver(page, backend, { latitude: 47.93, longitude: 106.99 });
     await expect(map).toHaveAttribute('data-zoom', '18.2');
     await expect.poll(async () => (await backend.requests('maps/geocode/json')).length).toBe(1);
     await expect(map.getByTestId('origin-marker')).toHaveCount(0);
@@ -189,7 +166,7 @@ test.describe('publishing a trip', () => {
     page,
     backend,
   }) => {
-    const map = await openAsDriver(page, backend, SQUARE);
+    const map = await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     await expect(map.getByTestId('route-faint')).toHaveCount(2);
 
@@ -241,7 +218,7 @@ test.describe('publishing a trip', () => {
     backend,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const map = await openAsDriver(page, backend, SQUARE);
+    const map = await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     // The sheet rests at the first step's height once the routes are in (42 % of 550).
     await expect(map.getByTestId('route-faint')).toHaveCount(2);
@@ -289,7 +266,7 @@ test.describe('publishing a trip', () => {
     page,
     backend,
   }) => {
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     await reachSummary(page);
     await backend.fail({
@@ -306,7 +283,7 @@ test.describe('publishing a trip', () => {
   });
 
   test('a pin outside the service zones is refused', async ({ page, backend }) => {
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     await expect(page.getByTestId('place-bar')).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as TestWindow).__testMap.moveTo({ latitude: 47.75, longitude: 106.6 }),
@@ -338,7 +315,7 @@ async function searchFor(page: Page, text: string) {
 
 test.describe('the place search', () => {
   test('finds a stop by name, bookmarks it and makes it the end', async ({ page, backend }) => {
-    const map = await openAsDriver(page, backend, SQUARE);
+    const map = await openAddTripAsDriver(page, backend);
     const sheet = await openSearchForEnd(page);
     await expect(sheet.getByText('Тантай ойролцоо байршлууд')).toBeVisible();
     await expect(
@@ -370,7 +347,7 @@ test.describe('the place search', () => {
     page,
     backend,
   }) => {
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     const sheet = await openSearchForEnd(page);
     await searchFor(page, 'Шангри');
     await expect(sheet.getByTestId('place-row-places')).toContainText('Шангри-Ла төв');
@@ -389,7 +366,7 @@ test.describe('the place search', () => {
     page,
     backend,
   }) => {
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     const sheet = await openSearchForEnd(page);
     await backend.fail({ path: 'maps/place/textsearch/json', status: 500, times: 1 });
     await searchFor(page, 'Шангри');
@@ -418,11 +395,7 @@ test.describe('the place search', () => {
       .poll(async () => (await backend.requests('api/trip/all-places')).length)
       .toBeGreaterThan(1);
     await page.goto('/car-sharing');
-    await expect(async () => {
-      await page.getByRole('button', { name: 'ДАЙХ' }).click();
-      await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/, { timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('add-trip-map')).toHaveAttribute('data-ready', 'true');
+    await openAddTripMap(page);
     const sheet = await openSearchForEnd(page);
     await searchFor(page, 'Шинэ');
     await expect(sheet.getByTestId('place-row-places')).toContainText('Шинэ буудал');
@@ -436,7 +409,7 @@ test.describe('the collateral top-up', () => {
   }) => {
     await backend.patchUser(5, { vpoint: 1000, cbalance: { balance: 2000, available: 2000 } });
     const events = await listen(page);
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     await reachSummary(page, 3, 'step-4');
 
@@ -482,7 +455,7 @@ test.describe('the top-up after the balances changed', () => {
     backend,
   }) => {
     await backend.patchUser(5, { vpoint: 1000, cbalance: { balance: 2000, available: 2000 } });
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     await reachSummary(page, 3, 'step-4');
     await page.getByRole('button', { name: 'QPay ₮3,000' }).click();
@@ -521,7 +494,7 @@ test.describe('a pin where nothing is found', () => {
     backend,
   }) => {
     await backend.set('maps', { geocode: false });
-    const map = await openAsDriver(page, backend, SQUARE);
+    const map = await openAddTripAsDriver(page, backend);
     await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
     const beside = { latitude: 47.918873, longitude: 106.9229 };
     await page.evaluate(
@@ -542,7 +515,7 @@ test.describe('by touch at phone size', () => {
     backend,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await openAsDriver(page, backend, SQUARE);
+    await openAddTripAsDriver(page, backend);
     await placeBothEnds(page);
     await reachSummary(page);
     await expectSheetAt(page, 0.91);

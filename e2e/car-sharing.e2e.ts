@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
-import { seenCarIntro } from './support/carSharing';
-
-const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
+import { SQUARE, seenCarIntro } from './support/carSharing';
 
 async function openHome(
   page: Page,

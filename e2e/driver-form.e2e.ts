@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../devserver/media';
-import { seenCarIntro } from './support/carSharing';
+import { SQUARE, seenCarIntro } from './support/carSharing';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
-
-const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 
 /** A user who is not a driver (3 unless told) on the car-sharing home presses "ДАЙХ". */
 async function openRegistration(page: Page, backend: Backend, userId = 3) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHomeSignedIn } from './auth-helpers';
 import { expect, test, type Backend } from './support/fixtures';
+import { openDrawer } from './support/drawer';
 import { eventsInPage, listen } from './support/probe';
 
 const USUAL_USER = 1;
@@ -8,10 +9,7 @@ const USUAL_USER = 1;
 /** Opens a drawer entry from the home tab. */
 async function openFromDrawer(page: Page, backend: Backend, entry: string) {
   await openHomeSignedIn(page, backend, USUAL_USER);
-  await expect(async () => {
-    await page.getByTestId('drawer-open').click({ timeout: 2000 });
-    await expect(page.getByTestId('drawer-user-header')).toBeInViewport({ timeout: 2000 });
-  }).toPass();
+  await openDrawer(page);
   await page.getByTestId(entry).click();
 }
 

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './support/fixtures';
+import { openDrawer } from './support/drawer';
 import { eventsInPage, listen } from './support/probe';
 
 const NOTICE =
   'Уучлаарай, таны оруулсан түлхүүр үг олдсонгүй. Дахин шалгана уу эсвэл бусад түлхүүр үгээр хайна уу.';
-
-async function openDrawer(page: Page) {
-  const header = page.getByTestId('drawer-user-header');
-  await expect(async () => {
-    await page.getByTestId('drawer-open').click({ timeout: 2000 });
-    await expect(header).toBeInViewport({ timeout: 2000 });
-  }).toPass();
-}
 
 async function openHome(page: Page) {
   await page.goto('/');

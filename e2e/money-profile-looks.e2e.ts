@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openHomeSignedIn, openSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
+import { openDrawer } from './support/drawer';
 
 // A phone 390 wide.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -24,10 +25,7 @@ const overlaps = (
 ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openFromDrawer(page: Page, entry: string) {
-  await expect(async () => {
-    await page.getByTestId('drawer-open').click({ timeout: 2000 });
-    await expect(page.getByTestId('drawer-user-header')).toBeInViewport({ timeout: 2000 });
-  }).toPass();
+  await openDrawer(page);
   await page.getByTestId(entry).click();
 }
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, button, openHomeSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
+import { openDrawer } from './support/drawer';
 
 const USUAL_WORKER = 1;
-
-async function openDrawer(page: Page) {
-  const header = page.getByTestId('drawer-user-header');
-  await expect(async () => {
-    await page.getByTestId('drawer-open').click({ timeout: 2000 });
-    await expect(header).toBeInViewport({ timeout: 2000 });
-  }).toPass();
-}
 
 async function openRewardsFromDrawer(page: Page) {
   await openDrawer(page);

@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
-import { seenCarIntro } from './support/carSharing';
-import { expect, signInAs, test, type Backend } from './support/fixtures';
+import { openAddTripAsDriver } from './support/carSharing';
+import { expect, test, type Backend } from './support/fixtures';
 
 // Signing out on a shared phone: nothing the user left on the device is there for the next one.
-
-const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
-const DRIVER = 5;
 
 type TestWindow = { __testPush?: { scheduled?: unknown[] } };
 
 /** The driver on the add-trip map, the end's place search open. */
 async function openPlaceSearch(page: Page, backend: Backend) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(SQUARE);
-  await signInAs(page, backend, DRIVER);
-  await seenCarIntro(page);
-  await page.goto('/car-sharing');
-  await expect(async () => {
-    await page.getByRole('button', { name: 'ДАЙХ' }).click();
-    await expect(page).toHaveURL(/\/car-sharing\/add-trip\?curLoc=/, { timeout: 1000 });
-  }).toPass();
-  await expect(page.getByTestId('add-trip-map')).toHaveAttribute('data-ready', 'true');
+  await openAddTripAsDriver(page, backend);
   await expect(page.getByTestId('place-bar-place')).toHaveText('Сүхбаатарын талбай');
   await page.getByTestId('place-bar-confirm').click();
   await page.getByTestId('place-search-open').click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { fullMessage, notEligibleMessage, sameGroupMessage } from '../components/tasks/taskTexts';
-import { encodePng } from '../devserver/media';
 import { SEED_TASK_IDS, TASK_MSG } from '../devserver/tasksSeed';
 import { openSignedIn } from './auth-helpers';
 import { expect, test, type Backend } from './support/fixtures';
+import { pickProofPicture } from './task-helpers';
 
 const WORKER = 1;
 const OPEN_LIST = '/api/mobile/open/tasks';
@@ -104,15 +104,7 @@ test('a worker pages through the open tasks, pulls them again and joins a job fr
   await expect(dialog.getByTestId('steps-countdown-time')).toHaveText('00:30');
   await page.clock.runFor(30_000);
   await dialog.getByRole('button', { name: 'Би ажлыг биелүүлсэн' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByTestId('steps-pick-screenshot').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: encodePng(8, 8, () => [1, 176, 78, 255]),
-  });
+  await pickProofPicture(page, dialog);
   await dialog.getByTestId('steps-proof').fill('Varnok');
   await dialog.getByRole('button', { name: 'Дараагийн алхам' }).click();
   await dialog.getByRole('button', { name: 'Оролцох.' }).click();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
-import { seenCarIntro } from './support/carSharing';
+import { SQUARE, seenCarIntro } from './support/carSharing';
 
 // The car-sharing home's trip lists stay open under a trip screen: what the trip screen changes
 // on the backend shows in them when the user comes back, without reopening the app.
-
-const SQUARE = { latitude: 47.918873, longitude: 106.917572 };
 
 async function openHome(page: Page, backend: Backend, userId: number) {
   await seenCarIntro(page);

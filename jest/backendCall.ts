@@ -1,5 +1,5 @@
 // One request to the stand-in as the app would make it: JSON in and out, the bearer header when a
-// token is given. A body makes it a POST.
+// token is given. A body makes it a POST. A full address (a page's `next` link) is asked as it is.
 
 export type BackendAnswer = { status: number; body: any };
 
@@ -9,7 +9,8 @@ export async function backendCall(
   body?: unknown,
   token?: string,
 ): Promise<BackendAnswer> {
-  const response = await fetch(`${base}/${path.replace(/^\//, '')}`, {
+  const url = /^https?:\/\//.test(path) ? path : `${base}/${path.replace(/^\//, '')}`;
+  const response = await fetch(url, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),

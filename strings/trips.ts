@@ -22,7 +22,6 @@ export const driverTripTexts = {
   tips: 'Зөвлөмж',
   traffic: 'Замын хөдөлгөөн',
   tracking: 'Машиныг дагах',
-  backToList: 'Буцах',
 } as const;
 
 /** A trip's status label once the screen itself has ended or cancelled it. */
@@ -70,7 +69,6 @@ export const driverSheetTexts = {
   abandoned: 'Орхиж явсан',
   rating: 'Үнэлгээ',
   seatsUnit: ' суудал',
-  kmUnit: ' км',
 } as const;
 
 export const passengerTripTexts = {
@@ -79,7 +77,6 @@ export const passengerTripTexts = {
   info: 'Мэдээлэл',
   understood: 'Ойлголоо',
   close: 'Хаах',
-  back: 'Буцах',
   origin: 'Эхлэл цэг',
   destination: 'Төгсгөл цэг',
   boarded: 'Та амжилттай суулаа',

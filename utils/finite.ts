@@ -83,20 +83,3 @@ export function checkedPoints(values: unknown, where: string): FinitePoint[] {
   reportDropped(where);
   return points;
 }
-
-/** The object with every listed numeric field that fails the check left out (logged once). */
-export function withFiniteFields<T extends object>(
-  value: T,
-  fields: readonly (keyof T)[],
-  where: string,
-): Partial<T> {
-  const kept: Partial<T> = { ...value };
-  for (const field of fields) {
-    if (!(field in value) || value[field] === undefined) continue;
-    if (typeof value[field] !== 'number' || !Number.isFinite(value[field])) {
-      delete kept[field];
-      reportDropped(where);
-    }
-  }
-  return kept;
-}

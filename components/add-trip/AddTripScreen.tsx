@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { StyleSheet, View } from 'react-native';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { ToastHost } from '@/components/common/overlays/toast';
 import { AndroidMapPin } from '@/components/maps/AndroidMapPin';
@@ -11,6 +9,7 @@ import { showNotificationsInFront } from '@/platform/push';
 import { COLORS } from '@/theme/colors';
 import { AddTripMap } from './AddTripMap';
 import { LocationSearchSheet } from './LocationSearchSheet';
+import { MessageDialog } from './MessageDialog';
 import { Steps } from './Steps';
 import { useAddTrip } from './useAddTrip';
 
@@ -35,37 +34,14 @@ export function AddTripScreen({ curLoc }: { curLoc: Record<string, unknown> | un
       {pinShown ? <AndroidMapPin dragging={trip.dragging} color={COLORS.green} /> : null}
       <Steps trip={trip} openSearch={openSearch} />
       <LocationSearchSheet sheetRef={locationRef} trip={trip} />
-      <SuccessModal visible={trip.errorModal.dialog} onPressModalClose={closeError}>
-        <CText type="B20" align="center">
-          Мэдээлэл
-        </CText>
-        <CText type="R12" color={COLORS.infoMessage} align="center">
-          {trip.errorModal.msg}
-        </CText>
-        <Pressable
-          testID="add-trip-error-ok"
-          accessibilityRole="button"
-          onPress={closeError}
-          style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
-        >
-          <CText type="B16" color={COLORS.white} align="center">
-            Ойлголоо
-          </CText>
-        </Pressable>
-      </SuccessModal>
+      <MessageDialog
+        message={trip.errorModal.dialog ? trip.errorModal.msg : null}
+        onClose={closeError}
+        testID="add-trip-error"
+      />
       <ToastHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.white },
-  ok: {
-    marginTop: 16,
-    alignSelf: 'stretch',
-    backgroundColor: COLORS.green,
-    borderRadius: 24,
-    paddingVertical: 12,
-  },
-  pressed: { opacity: 0.7 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: COLORS.white } });

@@ -2,18 +2,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { brandImages } from '@/assets/images/brand';
 import { CText } from '@/components/common/CText';
-import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
-import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { deviceWidth } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { CollateralCalculator } from './CollateralCalculator';
+import { MessageDialog } from './MessageDialog';
 import { topUpChoices } from './steps.model';
 import { PageTitle } from '@/components/common/PageTitle';
 import { parts } from './StepParts';
 import type { TripForm } from './tripForm';
+import { TopUpWindow } from './TopUpWindow';
 import { useTopUp } from './useTopUp';
 
 type Props = {
@@ -70,38 +69,13 @@ export function Step4({ form, setForm, user, next, prev }: Props) {
           </Pressable>
         </View>
       ) : null}
-      {topUp.creating ? <LoaderModal task="Уншиж байна. Түр хүлээнэ үү." /> : null}
-      <SuccessModal visible={topUp.windowOpen} onPressModalClose={topUp.closeWindow}>
-        <View style={styles.window} testID="top-up-window">
-          {topUp.order ? (
-            <QpayInvoice
-              use="driverTopUp"
-              invoice={topUp.invoice}
-              amount={topUp.order.amount}
-              onAnswer={topUp.onCheck}
-              apply={topUp.applyCheck}
-            />
-          ) : null}
-        </View>
-      </SuccessModal>
-      <SuccessModal visible={topUp.message !== null} onPressModalClose={topUp.closeMessage}>
-        <CText type="B20" align="center">
-          Мэдээлэл
-        </CText>
-        <CText type="R14" align="center" testID="top-up-message">
-          {topUp.message ?? ''}
-        </CText>
-        <Pressable
-          testID="top-up-message-ok"
-          accessibilityRole="button"
-          onPress={topUp.closeMessage}
-          style={({ pressed }) => [parts.next, pressed && parts.pressed]}
-        >
-          <CText type="B16" color={COLORS.white} align="center">
-            Ойлголоо
-          </CText>
-        </Pressable>
-      </SuccessModal>
+      <TopUpWindow
+        topUp={topUp}
+        use="driverTopUp"
+        testID="top-up-window"
+        creatingText="Уншиж байна. Түр хүлээнэ үү."
+      />
+      <MessageDialog message={topUp.message} onClose={topUp.closeMessage} testID="top-up-message" />
     </View>
   );
 }
@@ -120,5 +94,4 @@ const styles = StyleSheet.create({
   points: { backgroundColor: COLORS.green },
   qpay: { backgroundColor: COLORS.qpayBlue },
   logo: { width: 22, height: 22, resizeMode: 'contain' },
-  window: { height: 500, alignSelf: 'stretch' },
 });

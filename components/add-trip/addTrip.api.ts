@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 import { apiClient } from '@/api/apiClient';
 import { decode, recordOf } from '@/api/decode';
-import type { TopUpOrder } from '@/api/records/payment';
+import type { QpayInvoiceData, TopUpOrder } from '@/api/records/payment';
 import { topUpOrderSchema } from '@/components/payment/payment.schemas';
-import { Problem } from '@/api/problem';
+import { Problem, refusal } from '@/api/problem';
 import { expectSuccess } from '@/api/result';
 import type { UserRecord } from '@/store/types';
+import { isRecord } from '@/utils/records';
 import type { registrationBody } from './steps.model';
 
 export type TripRegistration = ReturnType<typeof registrationBody>;
@@ -33,8 +34,18 @@ export async function registerTrip(body: TripRegistration): Promise<RegisteredTr
 
 const TopUpAnswer = recordOf({ order: v.nullish(topUpOrderSchema) });
 
-/** Asks for a QPay invoice of the collateral the trip lacks; null when no order came back. */
-export async function createTopUp(amount: number): Promise<TopUpOrder | null> {
+/** A collateral top-up's order together with the invoice that pays it. */
+export type TopUpInvoice = TopUpOrder & { qpay: QpayInvoiceData };
+
+/**
+ * A QPay invoice that tops the collateral up by `amount` tugrik, for a trip the driver publishes
+ * or the seats a passenger books. An answer that says no, or carries no order with its invoice,
+ * is a refusal with the backend's `msg`: there is no invoice to show.
+ */
+export async function createTopUp(amount: number): Promise<TopUpInvoice> {
   const { data } = await apiClient.post<unknown>('api/mobile/v2/generate-col-qpay', { amount });
-  return (decode(TopUpAnswer, data).order ?? null) as TopUpOrder | null;
+  if (isRecord(data) && data.success === false) throw refusal(data);
+  const { order } = decode(TopUpAnswer, data);
+  if (!order?.qpay) throw refusal(data);
+  return order as TopUpInvoice;
 }

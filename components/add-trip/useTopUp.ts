@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
-import type { QpayCheckResult, QpayInvoiceData, TopUpOrder } from '@/api/records/payment';
+import type { QpayCheckResult } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
 import type { UserRecord } from '@/store/types';
-import { createTopUp } from './addTrip.api';
+import { createTopUp, type TopUpInvoice } from './addTrip.api';
 import { balancesCover, reusesOrder, shortfallFrozen, shortfallOf } from './steps.model';
 import type { TripForm } from './tripForm';
 
 export const STILL_SHORT = 'Таны нийт дансны үлдэгдэл хүрэхгүй байна.';
-const NO_INVOICE: QpayInvoiceData = { invoice_id: '', urls: [] };
 
 type Args = {
   form: TripForm;
@@ -27,9 +26,9 @@ export function useTopUp({ form, setForm, user, next }: Args) {
   if (current !== kept) setKept(current);
   const shortfall = current;
 
-  const [order, setOrder] = useState<TopUpOrder | null>(null);
+  const [order, setOrder] = useState<TopUpInvoice | null>(null);
   // An invoice once paid is never offered again: the next top-up gets its own.
-  const [paid, setPaid] = useState<TopUpOrder | null>(null);
+  const [paid, setPaid] = useState<TopUpInvoice | null>(null);
   const [windowOpen, setWindowOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -38,7 +37,8 @@ export function useTopUp({ form, setForm, user, next }: Args) {
       setOrder(created);
       setWindowOpen(true);
     },
-    // No invoice came: the step says so in its message dialog and stays for another try.
+    // No invoice came (a failure, a refusal, or an answer without one): the step says so in its
+    // message dialog and stays for another try.
     onProblem: (problem) => {
       logProblem('generate-col-qpay', problem);
       setMessage(sendFailureText(problem));
@@ -72,7 +72,6 @@ export function useTopUp({ form, setForm, user, next }: Args) {
   return {
     shortfall,
     order,
-    invoice: order?.qpay ?? NO_INVOICE,
     windowOpen,
     closeWindow: () => setWindowOpen(false),
     creating,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { COLORS } from '@/theme/colors';
-import { UnderstoodButton } from './UnderstoodButton';
+import { UnderstoodButton } from '@/components/common/dialogs/UnderstoodButton';
 import type { TextType } from '@/theme/textType';
 
 type Props = {

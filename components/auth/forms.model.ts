@@ -26,8 +26,8 @@ export type PasswordPair = {
   confirmationMsg: string;
 };
 
-/** A password pair is ready when both are filled and neither field shows a message. */
-export function isPasswordFormDisabled(pair: PasswordPair): boolean {
+/** A password pair is incomplete while a field is empty or shows a message: its button waits. */
+export function isPasswordPairIncomplete(pair: PasswordPair): boolean {
   return (
     pair.password === '' ||
     pair.confirmation === '' ||

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { validateConfirmPassword, validatePassword } from '@/utils/validators';
-import { fieldText, isPasswordFormDisabled, type PasswordPair } from './forms.model';
+import { fieldText, isPasswordPairIncomplete, type PasswordPair } from './forms.model';
 import { useFieldValue } from './useFieldValue';
 
 /**
@@ -38,8 +38,8 @@ export function usePasswordPair() {
     confirmationHidden,
     togglePassword: () => setPasswordHidden((hidden) => !hidden),
     toggleConfirmation: () => setConfirmationHidden((hidden) => !hidden),
-    /** Both filled and neither shows a message. */
-    incomplete: isPasswordFormDisabled(pair),
+    /** A field is empty or shows a message. */
+    incomplete: isPasswordPairIncomplete(pair),
   };
 }
 

@@ -1,10 +1,7 @@
 import { apiClient } from '@/api/apiClient';
-import { decode } from '@/api/decode';
-import { Problem, refusal, toProblem } from '@/api/problem';
-import type { TopUpOrder } from '@/api/records/payment';
+import { Problem, toProblem } from '@/api/problem';
 import type { ResultAnswer } from '@/api/records/result';
 import { postForResult } from '@/api/result';
-import { topUpOrderSchema } from '@/components/payment/payment.schemas';
 import { isRecord } from '@/utils/records';
 import type { TripOrder } from './order/seatOrder.model';
 import type { FaqEntry } from '@/api/records/info';
@@ -15,18 +12,6 @@ import type { FaqEntry } from '@/api/records/info';
  */
 export function orderTrip(tripId: number, body: TripOrder & { trip_id: number }) {
   return postForResult<ResultAnswer>(`api/mobile/v2/passenger/order-trip/${tripId}`, body);
-}
-
-/**
- * A QPay invoice that tops the collateral up by `amount` tugrik. An answer that says no, or
- * carries no order with its invoice, is a refusal: there is no invoice to show.
- */
-export async function getQpayInvoice(amount: number): Promise<TopUpOrder> {
-  const { data } = await apiClient.post<unknown>('api/mobile/v2/generate-col-qpay', { amount });
-  if (!isRecord(data) || data.success === false || !isRecord(data.order)) throw refusal(data);
-  const order = decode(topUpOrderSchema, data.order);
-  if (!order.qpay) throw refusal(data);
-  return order;
 }
 
 /** The audiences of the car-sharing question lists. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { COLORS } from '@/theme/colors';
+import type { TextType } from '@/theme/textType';
 
 type StepButtonsProps = {
   /** "Буцах" shows on every step but the first. */
@@ -12,6 +13,8 @@ type StepButtonsProps = {
   onSend: () => void;
   /** The form's name: the buttons are `<form>-back`, `<form>-next` and `<form>-send`. */
   testIDPrefix: string;
+  /** Where a form words and colours its row otherwise. */
+  look?: { nextTitle?: string; backColor?: string; textType?: TextType };
 };
 
 /** The button row under each page of a multi-step form. */
@@ -22,15 +25,17 @@ export function StepButtons({
   onNext,
   onSend,
   testIDPrefix,
+  look = {},
 }: StepButtonsProps) {
+  const { nextTitle = 'Дараагийн алхам', backColor = COLORS.orange, textType = 'S14' } = look;
   return (
     <View style={styles.row}>
       {first ? null : (
         <CButton
           testID={`${testIDPrefix}-back`}
           title="Буцах"
-          type="S14"
-          bgColor={COLORS.orange}
+          type={textType}
+          bgColor={backColor}
           containerStyle={styles.button}
           onPress={onBack}
         />
@@ -39,7 +44,7 @@ export function StepButtons({
         <CButton
           testID={`${testIDPrefix}-send`}
           title="Илгээх"
-          type="S14"
+          type={textType}
           preset="green"
           containerStyle={styles.button}
           onPress={onSend}
@@ -47,8 +52,8 @@ export function StepButtons({
       ) : (
         <CButton
           testID={`${testIDPrefix}-next`}
-          title="Дараагийн алхам"
-          type="S14"
+          title={nextTitle}
+          type={textType}
           preset="green"
           containerStyle={styles.button}
           onPress={onNext}

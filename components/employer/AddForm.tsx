@@ -4,6 +4,7 @@ import { useSend } from '@/api/useSend';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import {
@@ -17,30 +18,30 @@ import {
 } from './addTask.model';
 import { checkPost } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
-import { FinalButtons, FormOverlays, TitleStep } from './AddTaskSteps';
+import { FinalButtons, FormOverlays, OrderLinePicker, TitleStep } from './AddTaskSteps';
 import { JobsStep } from './JobsStep';
-import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { FbPostStats } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
-import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
 /** The add-task form of every type but Instagram: title, the link with its post check, the jobs. */
 export function AddForm({ mode }: { mode: TaskType }) {
-  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { state, dispatch, stepControl } = useAddTaskWizard();
   const { form, step: currentStep } = state;
   const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [stats, setStats] = useState<FbPostStats>(EMPTY_POST_STATS);
   const lines = useFormLines();
 
-  // A failed post check shows nothing: the statistics and the form stay as they were.
+  // A failed post check is told; the statistics and the form stay as they were, and the order
+  // may still go out without post data.
   const postCheck = useSend(checkPost, {
     onDone: (answer) => {
       setStats(answer);
       dispatch({ type: 'post-checked', stats: answer });
     },
+    onProblem: (problem) => tellSendFailure('check post', problem),
   });
 
   const refusalOf = useCallback(
@@ -100,23 +101,9 @@ export function AddForm({ mode }: { mode: TaskType }) {
       ) : null}
       {currentStep === jobsStep ? (
         <>
-          <JobsStep
-            look={single ? 'single' : 'multiple'}
-            lines={lines}
-            sheetRef={sheetRef}
-            displayJt={displayJt}
-          />
+          <JobsStep look={single ? 'single' : 'multiple'} lines={lines} sheetRef={sheetRef} />
           <FinalButtons onBack={back} onSend={sender.addTask} />
-          <JobTypePickerSheet
-            sheetRef={sheetRef}
-            jobTypes={jobTypes}
-            item={lines.item}
-            type={mode}
-            mode={mode}
-            addJt={lines.addJt}
-            pushJob={lines.pushJob}
-            displayJt={displayJt}
-          />
+          <OrderLinePicker sheetRef={sheetRef} lines={lines} mode={mode} />
         </>
       ) : null}
       <FormOverlays

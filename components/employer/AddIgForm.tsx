@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSend } from '@/api/useSend';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import {
   EMPTY_IG_PROFILE,
@@ -13,13 +14,17 @@ import {
 } from './addTask.model';
 import { lookUpProfile } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
-import { FinalButtons, FormOverlays, RequiredMark, TitleStep } from './AddTaskSteps';
+import {
+  FinalButtons,
+  FormOverlays,
+  OrderLinePicker,
+  RequiredMark,
+  TitleStep,
+} from './AddTaskSteps';
 import { IgProfileArea } from './IgProfileArea';
 import { JobsStep } from './JobsStep';
-import { JobTypePickerSheet } from './JobTypePickerSheet';
 import type { IgProfile } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
-import { orderJobPicture as displayJt } from '@/components/tasks/pictures';
 import { useFormLines } from './useFormLines';
 import { useOrderSend } from './useOrderSend';
 
@@ -44,7 +49,7 @@ function carried(
  * goes out only for a name that the look-up found, with that profile as its `metadata`.
  */
 export function AddIgForm({ mode }: { mode: TaskType }) {
-  const { state, dispatch, jobTypes, stepControl } = useAddTaskWizard();
+  const { state, dispatch, stepControl } = useAddTaskWizard();
   const { form, step: currentStep } = state;
   const onChange = (value: string, field: string) => dispatch({ type: 'field', field, value });
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -59,7 +64,7 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
   });
   const lines = useFormLines();
 
-  // A failed look-up shows nothing and leaves the profile as it was.
+  // A failed look-up is told and leaves the profile as it was; leaving the field asks again.
   const lookup = useSend(lookUp, {
     onDone: ({ name, profile: answer }) => {
       if (latestUrl.current !== name) return;
@@ -67,6 +72,7 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
       setFoundName(answer.success ? name : null);
       dispatch({ type: 'profile-found', profile: answer });
     },
+    onProblem: (problem) => tellSendFailure('look up profile', problem),
   });
 
   const refusalOf = useCallback(
@@ -129,20 +135,11 @@ export function AddIgForm({ mode }: { mode: TaskType }) {
       ) : null}
       {currentStep === 3 ? (
         <>
-          <JobsStep look="instagram" lines={lines} sheetRef={sheetRef} displayJt={displayJt} />
+          <JobsStep look="instagram" lines={lines} sheetRef={sheetRef} />
           <FinalButtons onBack={back} onSend={sender.addTask} />
         </>
       ) : null}
-      <JobTypePickerSheet
-        sheetRef={sheetRef}
-        jobTypes={jobTypes}
-        item={lines.item}
-        type={mode}
-        mode={mode}
-        addJt={lines.addJt}
-        pushJob={lines.pushJob}
-        displayJt={displayJt}
-      />
+      <OrderLinePicker sheetRef={sheetRef} lines={lines} mode={mode} />
       <FormOverlays
         scraping={lookup.busy}
         sending={sender.sending}

@@ -1,6 +1,5 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CButton } from '@/components/common/CButton';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
@@ -10,12 +9,12 @@ import { QpayInvoice } from '@/components/payment/QpayInvoice';
 import { QPAY_ALIAS } from '@/components/payment/Invoice';
 import type { TaskType } from '@/api/records/tasks';
 import { useAppSelector } from '@/store';
-import { COLORS } from '@/theme/colors';
 import { INSTAGRAM_CODE, isActiveType, nextStep } from './addTask.model';
 import { AddTaskWizardProvider } from './addTaskWizard';
 import { initialWizard, wizardReducer } from './addTaskWizard.model';
 import { AddForm } from './AddForm';
 import { AddIgForm } from './AddIgForm';
+import { WizardButtons } from './AddTaskSteps';
 import { useJobTypesQuery, useTaskTypesQuery } from './employer.queries';
 import type { EmployerJobType } from '@/api/records/employer';
 import { StepTabs } from './StepTabs';
@@ -68,28 +67,14 @@ export function AddTask() {
   };
 
   const stepControl = () => (
-    <View style={styles.row}>
-      {currentStep !== 0 ? (
-        <CButton
-          title="Буцах"
-          bgColor={COLORS.orange}
-          onPress={() => dispatch({ type: 'back' })}
-          containerStyle={styles.grow}
-          testID="add-task-back"
-          accessibilityLabel="Буцах"
-        />
-      ) : null}
-      {currentStep !== steps.length - 1 ? (
-        <CButton
-          title="Дараагийн"
-          preset="green"
-          onPress={next}
-          containerStyle={styles.grow}
-          testID="add-task-next"
-          accessibilityLabel="Дараагийн"
-        />
-      ) : null}
-    </View>
+    <WizardButtons
+      onBack={currentStep !== 0 ? () => dispatch({ type: 'back' }) : null}
+      forward={
+        currentStep !== steps.length - 1
+          ? { title: 'Дараагийн', testID: 'add-task-next', onPress: next }
+          : null
+      }
+    />
   );
 
   const stepArea = () => {
@@ -131,6 +116,4 @@ export function AddTask() {
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  grow: { flex: 1 },
 });

@@ -1,15 +1,20 @@
 // The pieces both add-task forms draw: the title step, the final buttons and the overlays.
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import type { TaskType } from '@/api/records/tasks';
+import { orderJobPicture } from '@/components/tasks/pictures';
 import { COLORS } from '@/theme/colors';
 import { ADD_TASK_TEXTS, DESCR_LIMIT, TITLE_LIMIT } from './addTask.model';
 import { useAddTaskWizard } from './addTaskWizard';
+import { JobTypePickerSheet } from './JobTypePickerSheet';
+import type { FormLines } from './useFormLines';
 
 export const LINK_WARNING =
   '⚠ Ажил дээр оруулж буй холбоос дээрх мэдээлэл устсан тохиолдолд оролцогчдод мөнгийг ямар нэгэн нөхцөлгүйгээр автоматаар хуваарилахыг анхаарна уу.';
@@ -79,27 +84,73 @@ export function TitleStep({ warning, description }: TitleStepProps) {
   );
 }
 
+type Forward = { title: string; testID: string; onPress: () => void };
+
+/** The wizard's button row: "Буцах" where there is a step to go back to, then the way forward. */
+export function WizardButtons({
+  onBack,
+  forward,
+}: {
+  onBack: (() => void) | null;
+  forward: Forward | null;
+}) {
+  return (
+    <View style={styles.row}>
+      {onBack ? (
+        <CButton
+          title="Буцах"
+          bgColor={COLORS.orange}
+          onPress={onBack}
+          containerStyle={styles.grow}
+          testID="add-task-back"
+          accessibilityLabel="Буцах"
+        />
+      ) : null}
+      {forward ? (
+        <CButton
+          title={forward.title}
+          preset="green"
+          onPress={forward.onPress}
+          containerStyle={styles.grow}
+          testID={forward.testID}
+          accessibilityLabel={forward.title}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The two buttons of the jobs step: one step back, and the send. */
 export function FinalButtons({ onBack, onSend }: { onBack: () => void; onSend: () => void }) {
   return (
-    <View style={styles.row}>
-      <CButton
-        title="Буцах"
-        bgColor={COLORS.orange}
-        onPress={onBack}
-        containerStyle={styles.grow}
-        testID="add-task-back"
-        accessibilityLabel="Буцах"
-      />
-      <CButton
-        title="Илгээх"
-        preset="green"
-        onPress={onSend}
-        containerStyle={styles.grow}
-        testID="add-task-send"
-        accessibilityLabel="Илгээх"
-      />
-    </View>
+    <WizardButtons
+      onBack={onBack}
+      forward={{ title: 'Илгээх', testID: 'add-task-send', onPress: onSend }}
+    />
+  );
+}
+
+/** The sheet in which the form's lines are composed, over the chosen type's job types. */
+export function OrderLinePicker({
+  sheetRef,
+  lines,
+  mode,
+}: {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  lines: FormLines;
+  mode: TaskType;
+}) {
+  const { jobTypes } = useAddTaskWizard();
+  return (
+    <JobTypePickerSheet
+      sheetRef={sheetRef}
+      jobTypes={jobTypes}
+      item={lines.item}
+      taskType={mode}
+      addJt={lines.addJt}
+      pushJob={lines.pushJob}
+      displayJt={orderJobPicture}
+    />
   );
 }
 

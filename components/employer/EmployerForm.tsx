@@ -67,6 +67,7 @@ export function EmployerForm() {
             form={screen.form}
             onChange={screen.onChange}
             industries={screen.industries}
+            industriesLoad={screen.industriesLoad}
             control={control}
           />
         ) : null}

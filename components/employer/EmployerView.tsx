@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ShownOrder } from './useOrderView';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { RouteParamError } from '@/components/common/RouteParamError';
 import { StackHeader } from '@/components/common/StackHeader';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
@@ -62,9 +63,22 @@ function OrderView({ order, taskId }: { order: ShownOrder; taskId: number }) {
             paymentLoading={data.paymentLoading}
             onPay={() => invoiceSheet.current?.show()}
           />
-          {data.jobs.map((job) => (
-            <OrderJobCard key={job.id} job={job} taskCode={order.type?.code} onPress={selectJob} />
-          ))}
+          {data.jobsFailed ? (
+            <LoadFailed
+              onRetry={data.retryJobs}
+              retrying={data.jobsRetrying}
+              testID="order-jobs-failed"
+            />
+          ) : (
+            data.jobs.map((job) => (
+              <OrderJobCard
+                key={job.id}
+                job={job}
+                taskCode={order.type?.code}
+                onPress={selectJob}
+              />
+            ))
+          )}
         </View>
       </ScrollView>
       {data.paymentLoading ? null : (

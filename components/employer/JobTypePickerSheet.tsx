@@ -33,9 +33,8 @@ export type JobTypePickerSheetProps = {
   jobTypes: readonly EmployerJobType[];
   /** The picked job type, or an empty record before a pick. */
   item: EmployerJobType;
-  /** The chosen task type (the forms pass the same record as `mode`). */
-  type: TaskType;
-  mode: TaskType;
+  /** The chosen task type. */
+  taskType: TaskType;
   addJt: (jobType: EmployerJobType) => void;
   pushJob: (line: AddTaskJob) => void;
   displayJt: DisplayJt;
@@ -87,31 +86,30 @@ export function JobTypePickerSheet({
   sheetRef,
   jobTypes,
   item,
-  type,
-  mode,
+  taskType,
   addJt,
   pushJob,
   displayJt,
 }: JobTypePickerSheetProps) {
   const palette = useThemeColor();
-  const [line, setLine] = useState<AddTaskJob>(() => lineFromJobType(item, type));
+  const [line, setLine] = useState<AddTaskJob>(() => lineFromJobType(item, taskType));
   // The line starts afresh whenever another job type record comes in; a tap on the job type
   // already picked hands over the same record and changes nothing.
   const [builtFrom, setBuiltFrom] = useState(item);
   if (builtFrom !== item) {
     setBuiltFrom(item);
-    setLine(lineFromJobType(item, type));
+    setLine(lineFromJobType(item, taskType));
   }
   // Worked out from the line itself, so that it follows every change, a new job type included.
   const amount = lineAmount(line);
-  const linkPerLine = hasLinkPerLine(mode);
+  const linkPerLine = hasLinkPerLine(taskType);
 
   const save = () => {
     if (isUnpicked(line)) {
       showToast({ type: 'error', text1: PICK_FIRST });
       return;
     }
-    if (lacksLink(line, mode)) {
+    if (lacksLink(line, taskType)) {
       showToast({ type: 'error', text1: LINK_NEEDED });
       return;
     }
@@ -155,7 +153,7 @@ export function JobTypePickerSheet({
         {linkPerLine ? (
           <View style={styles.link}>
             <CInput
-              label={linkLabel(type)}
+              label={linkLabel(taskType)}
               placeHolder="Холбоос"
               autoCapitalize="none"
               _value={line.url}
@@ -168,7 +166,7 @@ export function JobTypePickerSheet({
                 Жишээ холбоос:
               </CText>
               <CText type="R12" color={palette.grayScale5} testID="jobtype-example">
-                {exampleLinkFor(type.name)}
+                {exampleLinkFor(taskType.name)}
               </CText>
             </View>
           </View>

@@ -8,7 +8,7 @@ import { NothingIllustration } from '@/components/common/NothingIllustration';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
 import { LinkWarning } from './AddTaskSteps';
-import type { DisplayJt } from '@/components/tasks/pictures';
+import { orderJobPicture } from '@/components/tasks/pictures';
 import { OrderLines } from './OrderLines';
 import type { FormLines } from './useFormLines';
 
@@ -22,7 +22,6 @@ type JobsStepProps = {
   look: JobsStepLook;
   lines: FormLines;
   sheetRef: RefObject<BottomSheetHandle | null>;
-  displayJt: DisplayJt;
 };
 
 function EmptyJobList() {
@@ -34,7 +33,7 @@ function EmptyJobList() {
 }
 
 /** The jobs step: the button that opens the picker, the line cards and the total. */
-export function JobsStep({ look, lines, sheetRef, displayJt }: JobsStepProps) {
+export function JobsStep({ look, lines, sheetRef }: JobsStepProps) {
   const none = lines.jobs.length === 0;
   const multiple = look === 'multiple';
   const heading = look === 'instagram' || (look === 'single' && none);
@@ -68,7 +67,7 @@ export function JobsStep({ look, lines, sheetRef, displayJt }: JobsStepProps) {
         jobs={lines.jobs}
         removeJob={lines.removeJob}
         total={lines.total}
-        displayJt={displayJt}
+        displayJt={orderJobPicture}
         wrap={multiple}
       />
     </View>

@@ -25,9 +25,19 @@ export const FIELD_ERRORS_MS = 8000;
 export const TERMS_NOT_AGREED =
   'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
 
+/** What became of the industry rows: a failed load is told with a retry; the form works without. */
+export type IndustriesLoad = { failed: boolean; retrying: boolean; retry: () => void };
+
 function useIndustryOptions() {
   const query = useIndustriesQuery();
-  return useMemo(() => industryOptions(query.data ?? []), [query.data]);
+  const options = useMemo(() => industryOptions(query.data ?? []), [query.data]);
+  const { refetch } = query;
+  const load: IndustriesLoad = {
+    failed: query.error !== null && query.data === undefined,
+    retrying: query.isFetching,
+    retry: () => void refetch(),
+  };
+  return { options, load };
 }
 
 /** The employer registration: the form, its steps, the terms, the confirmation and the send. */
@@ -39,7 +49,7 @@ export function useEmployerForm() {
   const [checkTerm, setCheckTerm] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const industries = useIndustryOptions();
+  const { options: industries, load: industriesLoad } = useIndustryOptions();
 
   // Each refusal's timer runs out on its own; the first to run empties the errors.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -78,6 +88,7 @@ export function useEmployerForm() {
     step,
     setStep,
     industries,
+    industriesLoad,
     onChange: (change: EmployerChange) => setForm((held) => writeField(held, change)),
     checkTerm,
     toggleTerm: () => setCheckTerm((held) => !held),

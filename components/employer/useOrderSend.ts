@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Problem } from '@/api/problem';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { ADD_TASK_TEXTS, afterSend } from './addTask.model';
 import { sendOrder } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
@@ -45,11 +46,10 @@ export function useOrderSend(refusalOf: () => string | null) {
     alert(ADD_TASK_TEXTS.info, result.msg ?? undefined);
   };
 
-  // Only a refusal in a successful answer is told; a failed request shows nothing.
+  // A refusal shows the backend's text; any other failure is told. The form stays for another try.
   const onProblem = (problem: Problem) => {
-    if (problem.kind === 'refused') {
-      alert(ADD_TASK_TEXTS.warning, problem.msg);
-    }
+    if (problem.kind === 'refused') alert(ADD_TASK_TEXTS.warning, problem.msg);
+    else tellSendFailure('add task', problem);
   };
 
   const { send, busy } = useSend(sendOrder, { onDone, onProblem });

@@ -48,8 +48,13 @@ export function useOrderData(taskId: number, enabled: boolean) {
   // The view loads each time it opens: nothing is kept once it closes.
   const jobs = useTaskJobsQuery(taskId, enabled, 'order-jobs');
   const payment = useTaskOrderQuery(taskId, enabled);
+  const { refetch: refetchJobs } = jobs;
   return {
     jobs: jobs.data ?? [],
+    /** The jobs could not be loaded: told with a retry, never shown as an order without jobs. */
+    jobsFailed: jobs.error !== null && jobs.data === undefined,
+    jobsRetrying: jobs.isFetching,
+    retryJobs: () => void refetchJobs(),
     paymentLoading: payment.isFetching,
     // The answer replaces the initial payment whole, also with a null order or invoice.
     order: payment.data ? payment.data.order : INITIAL_PAYMENT.order,

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
+import { UnderstoodButton } from '@/components/common/dialogs/UnderstoodButton';
 import { Programming } from '@/components/common/icons/illustrations';
-import { COLORS } from '@/theme/colors';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -18,20 +16,7 @@ export function ComingSoonDialog({ visible, onClose }: Props) {
       <CText type="B14" align="center">
         Хөгжүүлэлт хийгдэж байна.
       </CText>
-      <CButton
-        title="Ойлголоо"
-        type="B16"
-        color={COLORS.darkGreen}
-        bgColor={`${COLORS.lighterGreen}20`}
-        hoverBgColor={`${COLORS.lighterGreen}40`}
-        containerStyle={styles.button}
-        onPress={onClose}
-        testID="coming-soon-close"
-      />
+      <UnderstoodButton wide onPress={onClose} testID="coming-soon-close" />
     </SuccessModal>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 25 },
-});

@@ -36,8 +36,7 @@ function OrderOfType({ taskType }: { taskType: TaskType }) {
         sheetRef={sheet}
         jobTypes={jobTypes.data ?? []}
         item={lines.item}
-        type={taskType}
-        mode={taskType}
+        taskType={taskType}
         addJt={lines.addJt}
         pushJob={lines.pushJob}
         displayJt={displayJt}

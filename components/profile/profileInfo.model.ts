@@ -1,23 +1,18 @@
 import type { UserInfo } from '@/api/records/profile';
 import { convertDegree, convertGender, convertOccupation } from '@/utils/format';
-import { isFilled } from './questionnaire.model';
-import { inPairs } from './review.model';
-
-const EMPTY = 'Хоосон';
+import { EMPTY_VALUE, filledOrEmpty, inPairs } from './review.model';
 
 export type InfoCell = { key: string; label: string; value: string };
 export type InfoSection = { title: string; rows: InfoCell[][] };
-
-function shown(value: unknown): string {
-  return isFilled(value) ? String(value) : EMPTY;
-}
 
 function code(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
 function nameOf(record: unknown): string {
-  return record && typeof record === 'object' ? shown((record as { name?: unknown }).name) : EMPTY;
+  return record && typeof record === 'object'
+    ? filledOrEmpty((record as { name?: unknown }).name)
+    : EMPTY_VALUE;
 }
 
 /**
@@ -31,25 +26,25 @@ export function infoSections(info: UserInfo | null | undefined): InfoSection[] {
     {
       title: 'Хувийн мэдээлэл',
       cells: [
-        cell('fname', 'Нэр', shown(of.fname)),
-        cell('lname', 'Овог', shown(of.lname)),
-        cell('number', 'Утасны дугаар', shown(of.number)),
-        cell('email', 'Имейл хаяг', shown(of.email)),
+        cell('fname', 'Нэр', filledOrEmpty(of.fname)),
+        cell('lname', 'Овог', filledOrEmpty(of.lname)),
+        cell('number', 'Утасны дугаар', filledOrEmpty(of.number)),
+        cell('email', 'Имейл хаяг', filledOrEmpty(of.email)),
         cell('gender', 'Хүйс', convertGender(code(of.gender))),
         cell('occupation', 'Ажил эрхлэлт', convertOccupation(code(of.occupation))),
-        cell('birthdate', 'Төрсөн огноо', shown(of.birthdate)),
-        cell('religion', 'Шашин шүтлэг', shown(of.religion)),
+        cell('birthdate', 'Төрсөн огноо', filledOrEmpty(of.birthdate)),
+        cell('religion', 'Шашин шүтлэг', filledOrEmpty(of.religion)),
         cell('degree', 'Боловсрол', convertDegree(code(of.degree))),
-        cell('regno', 'Гэрлэлтийн байдал', shown(of.regno)),
-        cell('income', 'Өрхийн орлого', shown(of.income)),
+        cell('regno', 'Гэрлэлтийн байдал', filledOrEmpty(of.regno)),
+        cell('income', 'Өрхийн орлого', filledOrEmpty(of.income)),
       ],
     },
     {
       title: 'Дансны мэдээлэл',
       cells: [
         cell('bank', 'Банк', nameOf(of.bank)),
-        cell('acc_number', 'Дансны дугаар', shown(of.acc_number)),
-        cell('acc_name', 'Данс эзэмшигчийн нэр', shown(of.acc_name)),
+        cell('acc_number', 'Дансны дугаар', filledOrEmpty(of.acc_number)),
+        cell('acc_name', 'Данс эзэмшигчийн нэр', filledOrEmpty(of.acc_name)),
       ],
     },
     {

@@ -22,7 +22,8 @@ export type ReviewCell = {
 
 export type ReviewSection = { title: string; cells: ReviewCell[] };
 
-function text(value: unknown): string {
+/** A field's text, or "Хоосон" while it is empty. */
+export function filledOrEmpty(value: unknown): string {
   return isFilled(value) ? String(value) : EMPTY_VALUE;
 }
 
@@ -47,26 +48,26 @@ export function reviewSections(form: ProfileQuestionnaire): ReviewSection[] {
     {
       title: 'Хувийн мэдээлэл',
       cells: [
-        own('Урилгын код', 'ref_code', text(form.ref_code)),
-        own('Овог', 'fname', text(form.fname)),
-        own('Нэр', 'lname', text(form.lname)),
-        own('Утасны дугаар', 'number', text(form.number)),
-        own('И-мэйл хаяг', 'email', text(form.email)),
+        own('Урилгын код', 'ref_code', filledOrEmpty(form.ref_code)),
+        own('Овог', 'fname', filledOrEmpty(form.fname)),
+        own('Нэр', 'lname', filledOrEmpty(form.lname)),
+        own('Утасны дугаар', 'number', filledOrEmpty(form.number)),
+        own('И-мэйл хаяг', 'email', filledOrEmpty(form.email)),
         own('Хүйс', 'gender', coded(form.gender, GenderData)),
         own('Ажил эрхлэлт', 'occupation', coded(form.occupation, employmentData)),
-        own('Төрсөн огноо', 'birthdate', text(form.birthdate)),
-        own('Шашин шүтлэг', 'religion', text(form.religion)),
+        own('Төрсөн огноо', 'birthdate', filledOrEmpty(form.birthdate)),
+        own('Шашин шүтлэг', 'religion', filledOrEmpty(form.religion)),
         own('Боловсрол', 'degree', coded(form.degree, educationData)),
         own('Гэрлэлтийн байдал', 'regno', coded(form.regno, relationData)),
-        own('Өрхийн орлого', 'income', text(form.income)),
+        own('Өрхийн орлого', 'income', filledOrEmpty(form.income)),
       ],
     },
     {
       title: 'Дансны мэдээлэл',
       cells: [
         { key: 'bank', label: 'Банк', value: chosen(form.bank) },
-        { key: 'acc_number', label: 'Дансны дугаар', value: text(form.acc_number) },
-        { key: 'acc_name', label: 'Данс эзэмшигчийн нэр', value: text(form.lname) },
+        { key: 'acc_number', label: 'Дансны дугаар', value: filledOrEmpty(form.acc_number) },
+        { key: 'acc_name', label: 'Данс эзэмшигчийн нэр', value: filledOrEmpty(form.lname) },
       ],
     },
     {

@@ -60,7 +60,6 @@ export function canJoin(draw: RewardDraw): boolean {
   );
 }
 
-/** The count a typed text gives; null when it holds no whole number. */
 /** What the count field keeps of a typed text: its digits only ("2a" → "2", "abc" → ""). */
 export function typedCount(text: string): string {
   return text.replace(/\D+/g, '');
@@ -71,6 +70,7 @@ export function isJoinable(count: number | null): count is number {
   return count !== null && count >= 1;
 }
 
+/** The count a typed text gives; null when it holds no whole number. */
 export function countOf(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? parseInt(text, 10) : null;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UnderstoodButton } from '@/components/auth/UnderstoodButton';
+import { UnderstoodButton } from '@/components/common/dialogs/UnderstoodButton';
 import { CText } from '@/components/common/CText';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { PagedList } from '@/components/common/PagedList';

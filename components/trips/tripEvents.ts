@@ -1,21 +1,18 @@
 // The payload of every event the app sends on a trip socket, fields in the order they are built.
+import type { DriverCoords, DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import type {
   BookingDistance,
   CancelTripPayload,
   CheckinPassengerPayload,
   DestinationReachedPayload,
   DlocUpdatePayload,
-  DriverCoords,
-  DriverLocation,
   JoinDriverPayload,
   JoinPassengerPayload,
   PassengerBoardingPayload,
   PsReachedPayload,
   ReachedPsPayload,
   StartTripPayload,
-  Trip,
-  TripPassenger,
-} from '@/api/records/trips';
+} from '@/api/records/tripEvents';
 
 /** A trip's room on the event server. */
 export function roomOf(tripId: number | string): string {

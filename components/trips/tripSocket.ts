@@ -3,7 +3,7 @@
 // reconnection; a screen's connection sends its latest join again whenever it reconnects, so it
 // stays in its room.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
-import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/trips';
+import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/tripEvents';
 import { authToken } from '@/api/apiClient';
 import { endpoint } from '@/api/settings';
 

@@ -1,6 +1,6 @@
 // The rules both live trip screens share: what state a trip and a booking are in, who belongs to
 // a trip, and how a held copy takes a received record.
-import type { BookingStatus, Trip, TripPassenger } from '@/api/records/trips';
+import type { BookingStatus, DriverCar, Trip, TripPassenger } from '@/api/records/trips';
 import { isFinitePoint } from '@/utils/finite';
 
 export type TripState = 'published' | 'running' | 'ended' | 'cancelled';
@@ -69,6 +69,11 @@ export function updateById<T extends { id: unknown }>(list: readonly T[], record
 /** A missing or null list counts as empty. */
 export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The car as the trip sheets name it: make, model and colour, the missing ones left out. */
+export function carText(car: DriverCar | undefined): string {
+  return [car?.car_brand, car?.carname, car?.color].filter(Boolean).join(' ');
 }
 
 /** `start_date` split at its blank: date, time. */

@@ -130,7 +130,6 @@ function registerPaymentControls(app: FastifyInstance, ctx: DevContext) {
   });
 }
 
-/** Trips and bookings changed as the backend's own work would change them, and the event socket. */
 // The running car feed of each server, stopped by a reset or a new feed.
 const carFeeds = new WeakMap<DevContext, CarFeed>();
 
@@ -160,6 +159,7 @@ function registerCarFeedControls(app: FastifyInstance, ctx: DevContext) {
   });
 }
 
+/** Trips and bookings changed as the backend's own work would change them, and the event socket. */
 function registerTripControls(app: FastifyInstance, ctx: DevContext) {
   app.post<{ Body: { id: number; fields: Record<string, unknown> } }>(
     '/__test/trip',

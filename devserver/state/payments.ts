@@ -1,4 +1,5 @@
-// Invoices issued through QPay and the task orders they settle (deposits: `./wallets`).
+// Invoices issued through QPay, the task orders they settle, and what paying each kind settles
+// (deposits: `./wallets`).
 import { findUserById, type SessionState } from './session';
 import { seedDepositInvoices } from './wallets';
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { ig_scraper } from '@/api/settings';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { httpError, networkError } from '@/components/auth/testing/renderAuth';
-import { answerOutside, holdOutside, renderAccounts } from '../testing/renderAccounts';
+import { httpError, networkError } from '@/jest/httpErrors';
+import { answerOutside, holdOutside, openAccountsScreen } from '../testing/renderAccounts';
 
 jest.mock('@/api/apiClient', () => ({
   ...jest.requireActual('@/api/apiClient'),
@@ -20,8 +19,7 @@ const found = { success: true, msg: 'Олдлоо', name: 'bold.bat', counts: { 
 const CONFIRM = 'bold.bat нэртэй Instagram хэрэглэгч олдлоо. Та уг аккаунтыг холбох уу? ';
 
 async function openIgConnect() {
-  const rendered = renderAccounts('/opener', user);
-  act(() => router.push('/ig-connect'));
+  const rendered = openAccountsScreen('/ig-connect', user);
   await screen.findByTestId('ig-connect-username');
   return rendered;
 }

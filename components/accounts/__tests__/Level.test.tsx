@@ -4,9 +4,9 @@ import { fb_scraper_ssl } from '@/api/settings';
 import { alert } from '@/components/common/overlays/alert';
 import { setSecureItem } from '@/platform/secureStore';
 import { openUrl } from '@/platform/urlOpener';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
 import type { UserRecord } from '@/store/types';
-import { answerOutside, renderAccounts } from '../testing/renderAccounts';
+import { answerOutside, openAccountsScreen } from '../testing/renderAccounts';
 
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -27,8 +27,7 @@ const linked: UserRecord = {
 };
 
 async function openLevel(user: UserRecord) {
-  const rendered = renderAccounts('/opener', user);
-  act(() => router.push('/level'));
+  const rendered = openAccountsScreen('/level', user);
   await screen.findByTestId('level-screen');
   return rendered;
 }

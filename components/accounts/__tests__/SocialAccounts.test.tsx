@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { answerPosts } from '@/components/auth/testing/backendAnswers';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { SocialAccount } from '../socialAccounts.model';
-import { renderAccounts } from '../testing/renderAccounts';
+import { openAccountsScreen } from '../testing/renderAccounts';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -34,8 +33,7 @@ const accounts: SocialAccount[] = [
 const listAsked = () => get.mock.calls.filter(([path]) => path === LIST).length;
 
 async function openSocials() {
-  const rendered = renderAccounts('/opener', user);
-  act(() => router.push('/socials'));
+  const rendered = openAccountsScreen('/socials', user);
   await screen.findByTestId('social-row-facebook');
   return rendered;
 }
@@ -54,8 +52,7 @@ describe('the social accounts list', () => {
   it('waits with its text, then draws each row’s end by its state', async () => {
     let answer: (value: unknown) => void = () => undefined;
     get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    renderAccounts('/opener', user);
-    act(() => router.push('/socials'));
+    openAccountsScreen('/socials', user);
     expect(await screen.findByText('Түр хүлээнэ үү...')).toBeOnTheScreen();
     await act(async () => answer({ data: accounts }));
 
@@ -86,8 +83,7 @@ describe('the social accounts list', () => {
         { name: 'telegram', is_active: 1, data: null },
       ],
     });
-    renderAccounts('/opener', user);
-    act(() => router.push('/socials'));
+    openAccountsScreen('/socials', user);
     await screen.findByTestId('social-add-telegram');
     fireEvent.press(screen.getByTestId('social-add-telegram'));
     expect(screen).toHaveSegments(['(app)', 'socials']);

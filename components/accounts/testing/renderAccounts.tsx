@@ -1,7 +1,8 @@
 // Renders the account screens in a router with a store holding the given user, for the tests.
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 import { outsideClient } from '@/api/outsideClient';
 import type { UserRecord } from '@/store/types';
 import { IgConnect } from '../IgConnect';
@@ -18,9 +19,11 @@ const routes = {
   '(app)/level': Level,
 };
 
-/** Renders the app at `initialUrl` for a signed-in `user`. */
-export function renderAccounts(initialUrl: string, user: UserRecord) {
-  return renderSignedIn(routes, initialUrl, user);
+/** Opens `path` over the opener for a signed-in `user`, as the app pushes it. */
+export function openAccountsScreen(path: '/socials' | '/ig-connect' | '/level', user: UserRecord) {
+  const rendered = renderSignedIn(routes, '/opener', user);
+  act(() => router.push(path));
+  return rendered;
 }
 
 export type OutsideCall = { url: string; body: unknown; headers: Record<string, unknown> };

@@ -9,7 +9,7 @@ const answer = (data: unknown) => post.mockResolvedValue({ data } as never);
 const invoice = { invoice_id: 'inv-7', urls: [] };
 
 describe('the collateral top-up answer', () => {
-  // Each answer with the order the step keeps (null: the window opens empty), or the problem.
+  // Each answer with the order kept for its window, or the problem that opens none.
   const cases: [string, unknown, unknown][] = [
     [
       'an order with its invoice',
@@ -26,23 +26,34 @@ describe('the collateral top-up answer', () => {
       { order: { amount: 3000, qpay: { invoice_id: 9 } } },
       { amount: 3000, qpay: { invoice_id: '9' } },
     ],
+    // No invoice to pay: refused, so that the step tells it instead of an empty window.
+    ['an order without its invoice', { order: { amount: 3000, qpay: null } }, { kind: 'refused' }],
+    ['a null order', { success: true, order: null }, { kind: 'refused' }],
+    ['no order at all', { success: true }, { kind: 'refused' }],
     [
-      'an order without its invoice',
-      { order: { amount: 3000, qpay: null } },
-      { amount: 3000, qpay: null },
+      'a refusal with its msg',
+      {
+        success: false,
+        msg: 'Нэхэмжлэх үүсгэж чадсангүй.',
+        order: { amount: 3000, qpay: invoice },
+      },
+      { kind: 'refused', msg: 'Нэхэмжлэх үүсгэж чадсангүй.' },
     ],
-    ['a null order', { success: true, order: null }, null],
-    ['no order at all', { success: true }, null],
-    ['an order that is a list', { order: [] }, 'bad-data'],
-    ['an invoice without its id', { order: { amount: 3000, qpay: { urls: [] } } }, 'bad-data'],
-    ['an amount that is a record', { order: { amount: { value: 1 } } }, 'bad-data'],
-    ['no record', 'OK', 'bad-data'],
+    ['an order that is a list', { order: [] }, { kind: 'bad-data' }],
+    [
+      'an invoice without its id',
+      { order: { amount: 3000, qpay: { urls: [] } } },
+      { kind: 'bad-data' },
+    ],
+    ['an amount that is a record', { order: { amount: { value: 1 } } }, { kind: 'bad-data' }],
+    ['no record', 'OK', { kind: 'bad-data' }],
   ];
-  test.each(cases)('%s', async (_name, data, kept) => {
+  test.each(cases)('%s', async (_name, data, outcome) => {
     answer(data);
     const created = createTopUp(3000);
-    if (kept === 'bad-data') await expect(created).rejects.toMatchObject({ kind: 'bad-data' });
-    else await expect(created).resolves.toEqual(kept);
+    if ((outcome as { kind?: ProblemKind }).kind)
+      await expect(created).rejects.toMatchObject(outcome as object);
+    else await expect(created).resolves.toEqual(outcome);
     expect(post).toHaveBeenCalledWith('api/mobile/v2/generate-col-qpay', { amount: 3000 });
   });
 });

@@ -62,7 +62,7 @@ describe('the collateral top-up', () => {
     act(() => topUp.chooseMethod('qpay'));
     act(() => topUp.chooseMethod('qpay'));
     await waitFor(() => expect(topUp.windowOpen).toBe(true));
-    expect(topUp.invoice.urls).toHaveLength(3);
+    expect(topUp.order?.qpay.urls).toHaveLength(3);
     act(() => topUp.closeWindow());
     act(() => topUp.chooseMethod('qpay'));
     expect(topUp.windowOpen).toBe(true);
@@ -74,11 +74,11 @@ describe('the collateral top-up', () => {
     await show({ seats: 3, price: 2000 }, driver(1000, 2000));
     act(() => topUp.chooseMethod('qpay'));
     await waitFor(() => expect(topUp.order).not.toBeNull());
-    const first = topUp.invoice.invoice_id;
+    const first = topUp.order?.qpay.invoice_id;
     act(() => setTripForm({ ...initialTripForm(), seats: 4, price: 2000 }));
     expect(topUp.shortfall).toBe(5000);
     act(() => topUp.chooseMethod('qpay'));
-    await waitFor(() => expect(topUp.invoice.invoice_id).not.toBe(first));
+    await waitFor(() => expect(topUp.order?.qpay.invoice_id).not.toBe(first));
     expect(Number(topUp.order?.amount)).toBe(5000);
   });
 
@@ -120,18 +120,35 @@ describe('the collateral top-up', () => {
     );
   });
 
-  it('an answer without an order opens an empty window; a failure opens none and is told', async () => {
+  it.each([
+    [
+      'an answer without an order',
+      { success: true },
+      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+    ],
+    [
+      'a refusal',
+      { success: false, msg: 'Нэхэмжлэх үүсгэж чадсангүй.' },
+      'Нэхэмжлэх үүсгэж чадсангүй.',
+    ],
+  ])(
+    '%s opens no window and is told; the step asks again on the next press',
+    async (_case, body, told) => {
+      await show({ seats: 3, price: 2000 }, driver(1000, 2000));
+      await backend.fail({ path: 'api/mobile/v2/generate-col-qpay', status: 200, body, times: 1 });
+      act(() => topUp.chooseMethod('qpay'));
+      await waitFor(() => expect(topUp.message).toBe(told));
+      expect(topUp.windowOpen).toBe(false);
+      expect(topUp.order).toBeNull();
+      act(() => topUp.closeMessage());
+      act(() => topUp.chooseMethod('qpay'));
+      await waitFor(() => expect(topUp.windowOpen).toBe(true));
+      expect(topUp.order?.qpay.urls).toHaveLength(3);
+    },
+  );
+
+  it('a failed request opens no window and is told', async () => {
     await show({ seats: 3, price: 2000 }, driver(1000, 2000));
-    await backend.fail({
-      path: 'api/mobile/v2/generate-col-qpay',
-      status: 200,
-      body: { success: true },
-      times: 1,
-    });
-    act(() => topUp.chooseMethod('qpay'));
-    await waitFor(() => expect(topUp.windowOpen).toBe(true));
-    expect(topUp.order).toBeNull();
-    act(() => topUp.closeWindow());
     await backend.fail({ path: 'api/mobile/v2/generate-col-qpay', status: 500 });
     act(() => topUp.chooseMethod('qpay'));
     await waitFor(() => expect(topUp.creating).toBe(false));

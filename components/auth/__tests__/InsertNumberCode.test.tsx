@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { renderAuth } from '../testing/renderAuth';
+import { pressPad, renderAuth } from '../testing/renderAuth';
 
 jest.mock('@/api/apiClient', () => ({
   apiClient: { post: jest.fn(), get: jest.fn() },
@@ -21,10 +21,6 @@ async function openWithNumber(number = '99112233') {
   const rendered = renderAuth('/auth/insert-number-code');
   await screen.findByText(`Илгээсэн дугаар ${number.slice(0, 4)}****`);
   return rendered;
-}
-
-function pad(keys: string) {
-  for (const key of keys) fireEvent.press(screen.getByTestId(`numpad-${key}`));
 }
 
 const cells = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`code-cell-${i}`));
@@ -45,9 +41,9 @@ describe('the sign-up code screen', () => {
   it('sends the code at once on the sixth pad digit and ignores a seventh', async () => {
     answerPosts(post, { [VERIFY]: () => ({ success: true, msg: '' }) });
     const { getPathname, store } = await openWithNumber();
-    pad('12345');
+    pressPad('12345');
     expect(postedTo(post, VERIFY)).toHaveLength(0);
-    pad('6');
+    pressPad('6');
     await waitFor(() => expect(getPathname()).toBe('/auth/create-lname-fname'));
     expect(postedTo(post, VERIFY)).toEqual([{ number: '99112233', code: '123456' }]);
     expect(store.getState().user.code).toBe('123456');
@@ -56,7 +52,7 @@ describe('the sign-up code screen', () => {
   it('a seventh digit changes nothing and sends nothing more', async () => {
     answerPosts(post, { [VERIFY]: () => ({ success: false, msg: 'Код буруу' }) });
     await openWithNumber();
-    pad('1234567');
+    pressPad('1234567');
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(cellText()).toBe('123456');
     expect(postedTo(post, VERIFY)).toHaveLength(1);
@@ -65,7 +61,7 @@ describe('the sign-up code screen', () => {
   it('"Ok" after a refused pad code empties all six cells', async () => {
     answerPosts(post, { [VERIFY]: () => ({ success: false, msg: 'Код буруу байна' }) });
     await openWithNumber();
-    pad('123456');
+    pressPad('123456');
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Код буруу байна', expect.any(Array)),
     );

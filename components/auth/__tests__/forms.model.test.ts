@@ -2,7 +2,7 @@ import {
   acceptedRegistration,
   canSignIn,
   fieldText,
-  isPasswordFormDisabled,
+  isPasswordPairIncomplete,
   messageOrRetry,
   namesReady,
   recoveryAccepted,
@@ -59,7 +59,7 @@ describe('password form', () => {
     ['a confirmation message', { ...ok, confirmationMsg: 'x' }, true],
     ['two different texts without messages', { ...ok, confirmation: 'Bb2#bbbb' }, false],
   ])('%s: disabled %p', (_name, pair, disabled) => {
-    expect(isPasswordFormDisabled(pair)).toBe(disabled);
+    expect(isPasswordPairIncomplete(pair)).toBe(disabled);
   });
 });
 

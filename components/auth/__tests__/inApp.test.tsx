@@ -6,7 +6,8 @@ import { alert } from '@/components/common/overlays/alert';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { httpError, renderAuth } from '../testing/renderAuth';
+import { httpError } from '@/jest/httpErrors';
+import { pressPad, renderAuth } from '../testing/renderAuth';
 
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => ({}) }));
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -31,9 +32,6 @@ async function openFrom(route: string, store = signedInStore()) {
   return rendered;
 }
 
-const pad = (keys: string) =>
-  [...keys].forEach((key) => fireEvent.press(screen.getByTestId(`numpad-${key}`)));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -52,9 +50,9 @@ describe('the in-app phone-number step', () => {
     expect(await AsyncStorage.getItem('number')).toBe('86001122');
     expect(store.getState().user.number).toBe('86001122');
 
-    pad('12345');
+    pressPad('12345');
     expect(postedTo(post, PATH('verify-code'))).toHaveLength(0);
-    pad('6');
+    pressPad('6');
     await waitFor(() => expect(getPathname()).toBe('/opener'));
     expect(postedTo(post, PATH('verify-code'))).toEqual([{ number: '86001122', code: '123456' }]);
     expect(store.getState().user.user).toEqual({ ...user, number: '86001122' });
@@ -85,7 +83,7 @@ describe('the in-app phone-number step', () => {
     });
     const { store } = await openFrom('/phone-number-step');
     await screen.findByText('Илгээсэн дугаар 8600****');
-    pad('111111');
+    pressPad('111111');
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith(
         'Мэдээлэл',
@@ -137,7 +135,7 @@ describe('resending the in-app code', () => {
     await screen.findByText('Илгээсэн дугаар 8600****');
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
-    pad('12');
+    pressPad('12');
     act(() => jest.advanceTimersByTime(120_000));
     expect(screen.queryByText('Код авах')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { answerPosts, postedTo, pressAlertButton } from '../testing/backendAnswers';
-import { networkError, renderAuth } from '../testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
+import { pressPad, renderAuth } from '../testing/renderAuth';
 
 const mockSession = { otpSignIn: jest.fn() };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));
@@ -22,9 +23,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
-
-const pad = (keys: string[]) =>
-  keys.forEach((key) => fireEvent.press(screen.getByTestId(`numpad-${key}`)));
 
 describe('asking for a one-time password', () => {
   async function ask(answer: Record<string, unknown>) {
@@ -102,9 +100,9 @@ describe('signing in with the one-time password', () => {
     await screen.findByText('6 оронтой кодыг таны 9911**** дугаарт илгээсэн');
     fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     expect(mockSession.otpSignIn).not.toHaveBeenCalled();
-    pad(['delete', '6']);
+    pressPad(['delete', '6']);
     expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: '99112233', password: '123456' });
-    pad(['7']);
+    pressPad(['7']);
     expect(mockSession.otpSignIn).toHaveBeenCalledTimes(1);
   });
 
@@ -112,7 +110,7 @@ describe('signing in with the one-time password', () => {
     await AsyncStorage.setItem('number', '99112233');
     const rendered = renderAuth('/auth/forgot-password-otp');
     await screen.findByText(/9911\*\*\*\*/);
-    pad(['1', '2', '3', '4', '5', '6']);
+    pressPad(['1', '2', '3', '4', '5', '6']);
     expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: '99112233', password: '123456' });
     rendered.unmount();
     await waitFor(async () => expect(await AsyncStorage.getItem('number')).toBeNull());
@@ -121,7 +119,7 @@ describe('signing in with the one-time password', () => {
   it('without a stored number shows no digits and sends number null', async () => {
     renderAuth('/auth/forgot-password-otp');
     expect(await screen.findByText('6 оронтой кодыг таны **** дугаарт илгээсэн')).toBeTruthy();
-    pad(['1', '1', '1', '1', '1', '1']);
+    pressPad(['1', '1', '1', '1', '1', '1']);
     expect(mockSession.otpSignIn).toHaveBeenCalledWith({ number: null, password: '111111' });
   });
 

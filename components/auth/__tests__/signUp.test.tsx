@@ -7,7 +7,8 @@ import { showToast } from '@/components/common/overlays/toast';
 import { makeStore } from '@/store';
 import { SET_REGISTER_CODE, SET_REGISTER_FNAME, SET_REGISTER_LNAME } from '@/store/actionTypes';
 import { answerPosts, postedTo } from '../testing/backendAnswers';
-import { httpError, networkError, renderAuth } from '../testing/renderAuth';
+import { httpError, networkError } from '@/jest/httpErrors';
+import { renderAuth } from '../testing/renderAuth';
 
 const mockSession = { signIn: jest.fn() };
 jest.mock('@/components/session/SessionProvider', () => ({ useSession: () => mockSession }));

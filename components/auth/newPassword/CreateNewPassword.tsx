@@ -73,8 +73,6 @@ export function CreateNewPassword() {
   );
 }
 
-/** The name the route table uses for this screen. */
-
 const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 12 },
   logo: { width: 30, height: 30, borderRadius: 6 },

@@ -63,8 +63,6 @@ export function PhoneNumberStep() {
   );
 }
 
-/** The name the route table uses for this screen. */
-
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   content: { flexGrow: 1, gap: 12 },

@@ -1,8 +1,7 @@
 // Renders the auth screens in a router with a fresh store, for the screen tests.
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
 import AuthLayout from '@/app/auth/_layout';
@@ -50,25 +49,7 @@ export function renderAuth(initialUrl: string, store = makeStore()) {
   return { ...result, store };
 }
 
-/** An error as the API client rejects with when the backend answers with an error status. */
-export function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-    config,
-    null,
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
-
-/** An error as the API client rejects with when no answer came. */
-export function networkError(): AxiosError {
-  return new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+/** Presses the number pad's keys in turn: digits of a text, or keys such as "delete" in a list. */
+export function pressPad(keys: Iterable<string>) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`numpad-${key}`));
 }

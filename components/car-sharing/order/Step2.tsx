@@ -11,8 +11,8 @@ import { moneyFormat } from '@/utils/format';
 import { policyApplies } from '@/components/trips/trips.model';
 import { LogoAmount } from '@/components/common/LogoAmount';
 import { PageTitle } from '@/components/common/PageTitle';
+import { TopUpWindow } from '@/components/add-trip/TopUpWindow';
 import { SeatRow } from './OrderParts';
-import { TopUpWindow } from './TopUpWindow';
 import type { TripOrder } from './seatOrder.model';
 import type { InfoDialog, SeatFigures } from './seatOrderState.model';
 import { PICK_SEATS_HINT, qpayTitle, seatActions, type Balances } from './seats.model';
@@ -152,7 +152,7 @@ export function Step2({ item, form, setMethod, prev, next, figures, setSeats, ..
           </CText>
         </View>
       ) : null}
-      <TopUpWindow topUp={topUp} />
+      <TopUpWindow topUp={topUp} use="passengerTopUp" testID="seat-order-invoice" />
     </View>
   );
 }

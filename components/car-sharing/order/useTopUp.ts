@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { isRefusal, logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
-import type { QpayCheckResult, TopUpOrder } from '@/api/records/payment';
+import type { QpayCheckResult } from '@/api/records/payment';
 import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
-import { getQpayInvoice } from '../carSharing.api';
+import { createTopUp, type TopUpInvoice } from '@/components/add-trip/addTrip.api';
 import type { TripOrder } from './seatOrder.model';
 import type { InfoDialog } from './seatOrderState.model';
 import {
@@ -35,7 +35,7 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
   const [qpayAmount, setQpayAmount] = useState(0);
   const [pointsFlag, setPointsFlag] = useState(() => nextPointsFlag(false, total, balances));
   const [windowOpen, setWindowOpen] = useState(false);
-  const [order, setOrder] = useState<TopUpOrder | null>(null);
+  const [order, setOrder] = useState<TopUpInvoice | null>(null);
   const say = (msg: string) => setErrorModal({ dialog: true, msg });
 
   // Worked out again whenever the form or the total changes.
@@ -45,7 +45,7 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
     if (seen.total !== total) setPointsFlag(nextPointsFlag(pointsFlag, total, balances));
   }
 
-  const invoice = useSend(getQpayInvoice, {
+  const invoice = useSend(createTopUp, {
     onDone: (made) => {
       setOrder(made);
       setWindowOpen(true);
@@ -73,7 +73,7 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
   };
 
   /** The paid check's answer: the top-up counts with the collateral it credited. */
-  const checked = (result: QpayCheckResult) => {
+  const onCheck = (result: QpayCheckResult) => {
     if (!result.success) {
       if (result.msg) say(result.msg);
       return;
@@ -94,7 +94,7 @@ export function useTopUp({ form, total, balances, next, setMethod, setErrorModal
     order,
     creating: invoice.busy,
     choose,
-    checked,
-    applyChecked: applyPaidUser,
+    onCheck,
+    applyCheck: applyPaidUser,
   };
 }

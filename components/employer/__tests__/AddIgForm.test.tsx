@@ -5,6 +5,8 @@ import { ig_scraper } from '@/api/settings';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
+import { ALERT_TITLES } from '@/strings/alertTitles';
+import { loadFailedTexts } from '@/strings/screenStates';
 import { ADD_TASK_TEXTS } from '../addTask.model';
 import {
   addLineOf,
@@ -129,7 +131,7 @@ describe('the profile area', () => {
     expect(screen.getByText(ADD_TASK_TEXTS.igNotFound)).toBeOnTheScreen();
   });
 
-  it('stays as it was when the look-up fails', async () => {
+  it('tells a failed look-up and stays as it was', async () => {
     await toNameStep();
     await lookUp('bold.bat_1');
     looked = answerOutside(() => {
@@ -140,7 +142,8 @@ describe('the profile area', () => {
     await settle();
     expect(looked).toHaveLength(1);
     expect(screen.getByTestId('ig-profile-card')).toBeOnTheScreen();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(ALERT_TITLES.failure, loadFailedTexts.message);
     expect(toastMock).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { Telegram } from '@/components/common/icons/marks';
 import { Discord, Facebook_Icon } from '@/components/common/icons/taskLogos';
+import { ALERT_TITLES } from '@/strings/alertTitles';
+import { loadFailedTexts } from '@/strings/screenStates';
 import { COLORS } from '@/theme/colors';
 import { ADD_TASK_TEXTS } from '../addTask.model';
 import {
@@ -345,13 +347,14 @@ describe('the post check', () => {
     });
   });
 
-  it('shows nothing when the check fails', async () => {
+  it('tells a failed check and keeps the statistics as they were', async () => {
     scraped = answerOutside(() => {
       throw new AxiosError('down', 'ERR_NETWORK');
     });
     await checkAndSend();
     expect(screen.getByText('Реакшн тоо: 0 Сэтгэгдэл: 0')).toBeOnTheScreen();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(ALERT_TITLES.failure, loadFailedTexts.message);
     expect(toastMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
   });
@@ -503,16 +506,26 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a 422', () => Promise.reject(httpError(422, { msg: 'Алдаа', errors: { title: ['x'] } }))],
-    ['a 400 with a text', () => Promise.reject(httpError(400, { msg: 'Алдаа' }))],
-    ['no answer', () => Promise.reject(new AxiosError('down', 'ERR_NETWORK'))],
-  ])('shows nothing for %s and lets the employer send again', async (_name, answer) => {
+    [
+      'a 422',
+      () => Promise.reject(httpError(422, { msg: 'Алдаа', errors: { title: ['x'] } })),
+      'x',
+    ],
+    ['a 400 with a text', () => Promise.reject(httpError(400, { msg: 'Алдаа' })), 'Алдаа'],
+    [
+      'no answer',
+      () => Promise.reject(new AxiosError('down', 'ERR_NETWORK')),
+      loadFailedTexts.message,
+    ],
+  ])('tells %s and lets the employer send again', async (_name, answer, told) => {
     addTaskAnswer = answer;
     await readyOrder();
     press('add-task-send');
     pressAlertButton(alertMock, 'Тийм');
     await settle();
-    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledTimes(2);
+    expect(lastAlert()?.slice(0, 2)).toEqual([ALERT_TITLES.failure, told]);
+    expect(screen.getByTestId('job-card-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
     addTaskAnswer = () => ({ success: true, msg: 'ok', qpay: null });
     press('add-task-send');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
-import { httpError } from '@/components/auth/testing/renderAuth';
+import { httpError } from '@/jest/httpErrors';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
@@ -240,11 +240,23 @@ describe('the employer form', () => {
     await waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('load industries')),
     );
+    expect(await screen.findByTestId('employer-form-industries-failed')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('employer-form-industry'));
     expect(screen.queryByTestId('employer-form-industry-option-1')).toBeNull();
     type('name', 'Болд');
     next();
     next();
     expect(review('name')).toBe('Болд');
+  });
+
+  it('tells industries that could not be loaded, and a retry brings them', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    get.mockRejectedValueOnce(httpError(500, {}));
+    await openForm();
+    fireEvent.press(await screen.findByTestId('employer-form-industries-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('employer-form-industries-failed')).toBeNull());
+    expect(get).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('employer-form-industry'));
+    expect(await screen.findByTestId('employer-form-industry-option-2')).toBeOnTheScreen();
   });
 });

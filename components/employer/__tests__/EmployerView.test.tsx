@@ -214,6 +214,20 @@ describe('the job cards', () => {
     );
   });
 
+  it('tells jobs that could not be loaded, and a retry asks them again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openOrder(makeOrder());
+    await waitFor(() => expect(answers.has('api/mobile/task-jobs/601')).toBe(true));
+    await act(async () => answers.get('api/mobile/task-jobs/601')?.reject(new Error('offline')));
+    expect(screen.getByTestId('order-jobs-failed')).toBeOnTheScreen();
+    answers.delete('api/mobile/task-jobs/601');
+    fireEvent.press(screen.getByTestId('order-jobs-failed-retry'));
+    await answer('api/mobile/task-jobs/601', [makeOrderJob(1)]);
+    expect(screen.queryByTestId('order-jobs-failed')).toBeNull();
+    expect(screen.getByTestId('order-job-1')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
   it('shows the sheet again for the same job, and for another job after it', async () => {
     openOrder(makeOrder());
     await answer('api/mobile/task-jobs/601', [makeOrderJob(1), makeOrderJob(2)]);

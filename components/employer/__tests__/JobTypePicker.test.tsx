@@ -53,8 +53,7 @@ function Host({ taskType, jobTypes }: { taskType: TaskType; jobTypes: EmployerJo
         sheetRef={sheet}
         jobTypes={jobTypes}
         item={lines.item}
-        type={taskType}
-        mode={taskType}
+        taskType={taskType}
         addJt={lines.addJt}
         pushJob={lines.pushJob}
         displayJt={displayJt}

@@ -7,18 +7,14 @@ import { images } from '@/assets/images';
 import { makeTask } from '@/components/tasks/testing/taskRecords';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
-import { renderHome, WORKER } from '../testing/renderHome';
+import { renderSettledHome, WORKER } from '../testing/renderHome';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
 const get = apiClient.get as jest.Mock;
 const VERIFIED = WORKER.verified_at;
 
-async function settledHome(user: UserRecord) {
-  const rendered = renderHome({ user });
-  await act(async () => {});
-  return rendered;
-}
+const settledHome = (user: UserRecord) => renderSettledHome({ user });
 
 const asked = () => get.mock.calls.map(([path]) => String(path));
 

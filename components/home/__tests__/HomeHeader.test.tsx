@@ -4,18 +4,11 @@ import { apiClient } from '@/api/apiClient';
 import { emptyPage } from '@/api/envelopes';
 import { images } from '@/assets/images';
 import { Menu } from '@/components/common/icons';
-import { renderHome, WORKER } from '../testing/renderHome';
+import { renderSettledHome, WORKER } from '../testing/renderHome';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
 const get = apiClient.get as jest.Mock;
-
-/** Renders and lets the lists and sheets settle. */
-async function settledHome(options: Parameters<typeof renderHome>[0] = {}) {
-  const rendered = renderHome(options);
-  await act(async () => {});
-  return rendered;
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -24,7 +17,7 @@ beforeEach(() => {
 
 describe('the user card and balances', () => {
   it('shows the usual worker: level, name, the balance with its sign and the points without', async () => {
-    await settledHome();
+    await renderSettledHome();
     expect(screen.getByTestId('home-level')).toHaveTextContent('Lv.2');
     expect(screen.getByTestId('home-name')).toHaveTextContent('Бат-Эрдэнэ Болд');
     expect(screen.getByText('Тавтай морил')).toBeOnTheScreen();
@@ -38,12 +31,12 @@ describe('the user card and balances', () => {
     ['an empty role', '', 'Lv.0'],
     ['any other role, unchanged', 'Lv.7', 'Lv.7'],
   ])('%s (%p) shows its badge', async (_case, role, shown) => {
-    await settledHome({ user: { ...WORKER, role } });
+    await renderSettledHome({ user: { ...WORKER, role } });
     expect(screen.getByTestId('home-level')).toHaveTextContent(shown);
   });
 
   it('shows 0 for balances that are no numbers', async () => {
-    await settledHome({
+    await renderSettledHome({
       user: { ...WORKER, balance: undefined, vpoint: 'x' as unknown as number },
     });
     expect(screen.getByTestId('home-balance-value')).toHaveTextContent(/^0$/);
@@ -51,7 +44,7 @@ describe('the user card and balances', () => {
   });
 
   it('keeps the default picture once the avatar failed, even for a new address', async () => {
-    const { store } = await settledHome();
+    const { store } = await renderSettledHome();
     expect(screen.getByTestId('home-avatar').props.source).toEqual({ uri: WORKER.avatar });
     act(() => screen.getByTestId('home-avatar').props.onError());
     expect(screen.getByTestId('home-avatar').props.source).toEqual(images.defaultUser);
@@ -62,7 +55,7 @@ describe('the user card and balances', () => {
   });
 
   it('follows the store user: a new record shows at once', async () => {
-    const { store } = await settledHome();
+    const { store } = await renderSettledHome();
     act(() => {
       store.dispatch({ type: 'SET_LOGIN', payload: { ...WORKER, name: 'Шинэ Нэр', balance: 9 } });
     });
@@ -82,7 +75,7 @@ describe('where the header leads', () => {
   ] as const)('%s: %s %s', async (testID, how, route) => {
     const push = jest.spyOn(router, 'push');
     const navigate = jest.spyOn(router, 'navigate');
-    const { getPathname } = await settledHome();
+    const { getPathname } = await renderSettledHome();
     fireEvent.press(screen.getByTestId(testID));
     expect(how === 'push' ? push : navigate).toHaveBeenCalledWith(route);
     expect(how === 'push' ? navigate : push).not.toHaveBeenCalled();
@@ -92,7 +85,7 @@ describe('where the header leads', () => {
   });
 
   it('the header bar links to the notifications and holds the menu button', async () => {
-    const { getPathname } = await settledHome();
+    const { getPathname } = await renderSettledHome();
     expect(screen.getByTestId('drawer-open')).toBeOnTheScreen();
     expect(within(screen.getByTestId('drawer-open')).UNSAFE_getByType(Menu).props).toMatchObject({
       width: 25,
@@ -110,13 +103,13 @@ describe('the service row', () => {
       .map((id) => String(screen.getByTestId(id).props.accessibilityLabel));
 
   it('holds four tiles while car sharing is open, "Дайгдах" marked new', async () => {
-    await settledHome({ trip: true });
+    await renderSettledHome({ trip: true });
     expect(rowTitles()).toEqual(['Сошиал ажил', 'Дайгдах', 'Тэмцээн', 'Бусад']);
     expect(within(screen.getByTestId('home-car-sharing')).getByText('Шинэ')).toBeOnTheScreen();
   });
 
   it('holds three quarter-wide tiles while it is closed; the other sheet still offers it', async () => {
-    const { getPathname } = await settledHome({ trip: false });
+    const { getPathname } = await renderSettledHome({ trip: false });
     expect(rowTitles()).toEqual(['Сошиал ажил', 'Тэмцээн', 'Бусад']);
     for (const id of ['home-social', 'home-rewards', 'home-other']) {
       expect(screen.getByTestId(id)).toHaveStyle({ width: '25%' });
@@ -136,7 +129,7 @@ describe('the social sheet', () => {
     ['social-salary', '/salary'],
   ])('%s closes the sheet and pushes %s', async (testID, route) => {
     const push = jest.spyOn(router, 'push');
-    const { getPathname } = await settledHome();
+    const { getPathname } = await renderSettledHome();
     fireEvent.press(screen.getByTestId('home-social'));
     await act(async () => {});
     const sheet = () => screen.queryByTestId('social-sheet-modal');
@@ -151,7 +144,7 @@ describe('the social sheet', () => {
 
 describe('the other-services sheet', () => {
   async function openOther() {
-    const rendered = await settledHome();
+    const rendered = await renderSettledHome();
     fireEvent.press(screen.getByTestId('home-other'));
     await act(async () => {});
     return rendered;

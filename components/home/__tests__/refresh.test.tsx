@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { emptyPage } from '@/api/envelopes';
-import { httpError, networkError } from '@/components/auth/testing/renderAuth';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { fakeSession, renderHome, WORKER } from '../testing/renderHome';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

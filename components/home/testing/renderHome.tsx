@@ -1,7 +1,7 @@
 // Renders the home tab in a router with a fresh store and a fake session, for the screen tests.
 // The screens it opens stand in as texts naming their route.
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Session } from '@/components/session/SessionProvider';
@@ -66,4 +66,11 @@ export function renderHome({
   };
   const result = renderRouter(routes, { initialUrl: '/', wrapper });
   return { ...result, store, session };
+}
+
+/** Renders the tab and lets its first reads and sheets settle. */
+export async function renderSettledHome(options: Options = {}) {
+  const rendered = renderHome(options);
+  await act(async () => {});
+  return rendered;
 }

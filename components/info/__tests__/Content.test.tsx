@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { apiClient } from '@/api/apiClient';
 import { deferred } from '@/jest/deferred';
-import { httpError, networkError } from '@/components/auth/testing/renderAuth';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { renderInfo } from '../testing/renderInfo';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());

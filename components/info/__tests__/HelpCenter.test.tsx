@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { FB_URL, IG_URL, WEB_URL } from '@/api/settings';
 import type { FaqEntry } from '@/api/records/info';
-import { networkError } from '@/components/auth/testing/renderAuth';
+import { networkError } from '@/jest/httpErrors';
 import { deferred } from '@/jest/deferred';
 import { openUrl } from '@/platform/urlOpener';
 import { renderInfo } from '../testing/renderInfo';

@@ -1,15 +1,12 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
-import type { ReactNode } from 'react';
 import { apiClient } from '@/api/apiClient';
 import type { PageEnvelope } from '@/api/envelopes';
 import type { UserNotification } from '@/api/records/notifications';
 import { deferred } from '@/jest/deferred';
-import { TestProviders } from '@/jest/TestProviders';
+import { renderSignedIn } from '@/jest/renderSignedIn';
 import { openUrl } from '@/platform/urlOpener';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
 import { Notification } from '../Notification';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -47,18 +44,14 @@ function page(data: UserNotification[], next: string | null = null, total = data
 }
 
 function renderScreen(initialUrl = '/notifications') {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: 1, name: 'Бат' }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return renderRouter(
+  return renderSignedIn(
     {
       '(app)/_layout': () => <Stack />,
       '(app)/opener': () => <Text>opener</Text>,
       '(app)/notifications': Notification,
     },
-    { initialUrl, wrapper },
+    initialUrl,
+    { id: 1, name: 'Бат' },
   );
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { alert, type AlertButton } from '@/components/common/overlays/alert';
 import { deferred } from '@/jest/deferred';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { SET_LOGIN } from '@/store/actionTypes';
-import { renderProfile, settle } from '../testing/renderProfile';
+import { openProfileScreen, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -29,12 +29,8 @@ const worker = { id: 5, name: 'Бат Дорж', info };
 const field = (name: string) => screen.getByTestId(`edit-profile-${name}`);
 const bankAsks = () => get.mock.calls.filter(([path]) => path === 'api/mobile/banks').length;
 
-async function openEdit(user: Record<string, unknown> = worker) {
-  const rendered = renderProfile('/opener', user);
-  act(() => router.push('/edit-profile'));
-  await settle();
-  return rendered;
-}
+const openEdit = (user: Record<string, unknown> = worker) =>
+  openProfileScreen('/edit-profile', user);
 
 /** Presses "Шинэчлэх" and answers the confirmation with `choice`. */
 async function update(choice: 'Тийм' | 'Үгүй') {
@@ -48,20 +44,6 @@ async function update(choice: 'Тийм' | 'Үгүй') {
   act(() => buttons.find((button) => button.text === choice)?.onPress?.());
   await settle();
 }
-
-const failure = (status: number | null, data?: unknown) => {
-  const error = new AxiosError('failed', status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK');
-  if (status) {
-    error.response = {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-  }
-  return error;
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -141,13 +123,13 @@ describe('the profile editing', () => {
   });
 
   it.each<[string, AxiosError, string]>([
-    ['no answer: the lost connection', failure(null), 'Сервертэй холбогдож чадсангүй'],
+    ['no answer: the lost connection', networkError(), 'Сервертэй холбогдож чадсангүй'],
     [
       'a server error without text: the failure',
-      failure(500, {}),
+      httpError(500, {}),
       'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
     ],
-    ['a server error: its message', failure(500, { message: 'Server Error' }), 'Server Error'],
+    ['a server error: its message', httpError(500, { message: 'Server Error' }), 'Server Error'],
   ])('tells a failed send with %s', async (_, error, text) => {
     post.mockRejectedValueOnce(error);
     await openEdit();
@@ -156,7 +138,7 @@ describe('the profile editing', () => {
   });
 
   it('shows the field messages of a 422 under their fields', async () => {
-    post.mockRejectedValueOnce(failure(422, { errors: { acc_number: ['Дансны дугаар буруу'] } }));
+    post.mockRejectedValueOnce(httpError(422, { errors: { acc_number: ['Дансны дугаар буруу'] } }));
     await openEdit();
     await update('Тийм');
     expect(screen.getByText('Дансны дугаар буруу')).toBeOnTheScreen();
@@ -165,7 +147,7 @@ describe('the profile editing', () => {
 
   it('tells the errors of a 422 that names fields the form does not hold', async () => {
     post.mockRejectedValueOnce(
-      failure(422, {
+      httpError(422, {
         message: 'The given data was invalid.',
         errors: { fname: ['Овог буруу'], city_id: ['Хот сонгоно уу'] },
       }),

@@ -1,13 +1,20 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { act, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
-import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { deferred } from '@/jest/deferred';
-import { DatePicker, type DatePickerProps } from '@/platform/datePicker';
-import { COLORS } from '@/theme/colors';
-import { LISTS, renderProfile, settle } from '../testing/renderProfile';
+import { DatePicker } from '@/platform/datePicker';
+import {
+  FILL_INFO_USER as user,
+  answerQuestionnaire,
+  choose,
+  fillStepOne,
+  fillStepTwo,
+  lastPicker,
+  openFillInfo,
+  press,
+  type,
+} from '../testing/fillInfoSteps';
+import { LISTS, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -18,81 +25,13 @@ jest.mock('@/components/common/overlays/toast', () => ({
 jest.mock('@/platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
 const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
 const FILL_ALL = 'Мэдээллээ гүйцэд бөглөнө үү!';
-const TERMS = 'Үйлчилгээний нөхцөлтэй танилцаж зөвшөөрч байгаагаа баталгаажуулна уу.';
-const user = { id: 1, name: 'Бат', number: '99112233', ref: 'INV7', info: null };
-const savedUser = { ...user, info: { fname: 'Дорж', lname: 'Бат' } };
-
-function invalid(errors: Record<string, string[]>) {
-  const error = new AxiosError('422', 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() });
-  error.response = {
-    status: 422,
-    data: { msg: Object.values(errors)[0][0], errors },
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const choose = (field: string, value: string | number) => {
-  press(`questionnaire-${field}`);
-  press(`questionnaire-${field}-option-${value}`);
-};
-const lastPicker = (): DatePickerProps => (DatePicker as jest.Mock).mock.calls.at(-1)[0];
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([options]) => options.text1);
-
-async function openFillInfo(record: Record<string, unknown> = user) {
-  const rendered = renderProfile('/opener', record);
-  act(() => router.push('/fill-info'));
-  await settle();
-  return rendered;
-}
-
-function fillStepOne() {
-  type('questionnaire-fname', 'Дорж');
-  type('questionnaire-lname', 'Бат');
-  choose('gender', 'male');
-  press('questionnaire-birthdate');
-  act(() => lastPicker().onConfirm(new Date(2000, 2, 1, 12)));
-  type('questionnaire-email', 'bat@example.mn');
-}
-
-async function fillStepTwo() {
-  choose('occupation', 'student');
-  choose('degree', 'bachelor');
-  choose('regno', 'married');
-  choose('income', '1 сая хүртэлх');
-  choose('religion', 'Буддизм');
-  choose('city_id', 1);
-  await settle();
-  choose('district_id', 11);
-  await settle();
-}
-
-async function walkToReview() {
-  fillStepOne();
-  press('questionnaire-next');
-  await fillStepTwo();
-  press('questionnaire-next');
-  choose('bank_id', 5);
-  type('questionnaire-acc_number', '5000123');
-  press('questionnaire-next');
-  expect(screen.getByTestId('questionnaire-step-3')).toBeOnTheScreen();
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  get.mockImplementation(async (path: string) => {
-    if (path in LISTS) return { data: LISTS[path] };
-    throw new AxiosError('Network Error', 'ERR_NETWORK');
-  });
-  post.mockResolvedValue({ data: { success: true, msg: 'Хадгаллаа', user: savedUser } });
+  answerQuestionnaire();
 });
 
 describe('the first step', () => {
@@ -187,157 +126,7 @@ describe('the later steps', () => {
   });
 });
 
-describe('sending', () => {
-  it('asks for the terms first; the title opens the terms page and leaves the box', async () => {
-    await openFillInfo();
-    await walkToReview();
-    press('questionnaire-send');
-    expect(toasts()).toEqual([TERMS]);
-    expect(screen.queryByText('Тийм')).not.toBeOnTheScreen();
-    press('questionnaire-terms-link');
-    expect(await screen.findByText('content page')).toBeOnTheScreen();
-    act(() => router.back());
-    expect(screen.getByTestId('questionnaire-terms-check')).not.toBeChecked();
-    expect(screen.getByTestId('review-fname-value')).toHaveTextContent('Дорж');
-  });
-
-  it('sends the form once however often "Тийм" is pressed, then tells, stores and goes back', async () => {
-    const answer = deferred<unknown>();
-    post.mockReturnValueOnce(answer.promise);
-    const { store } = await openFillInfo();
-    await walkToReview();
-    press('questionnaire-terms-check');
-    press('questionnaire-send');
-    fireEvent.press(screen.getByText('Тийм'));
-    await settle();
-    press('questionnaire-send');
-    fireEvent.press(screen.getByText('Тийм'));
-    await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Мэдээллийг илгээж байна')).toBeOnTheScreen();
-    const [path, body, options] = post.mock.calls[0];
-    expect(path).toBe('api/mobile/v2/fill-info');
-    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
-    expect(body).toMatchObject({
-      fname: 'Дорж',
-      lname: 'Бат',
-      gender: 'male',
-      birthdate: '2000-03-01',
-      number: '',
-      regno: 'married',
-      city_id: '1',
-      district_id: '11',
-      khoroo_id: '',
-      bank_id: '5',
-      ref_code: 'INV7',
-      bday: '',
-    });
-    expect(JSON.parse(body.bank)).toMatchObject({ label: 'Хаан банк', value: 5 });
-    await act(async () =>
-      answer.resolve({ data: { success: true, msg: 'Хадгаллаа', user: savedUser } }),
-    );
-    expect(alert).toHaveBeenCalledWith(
-      'Мэдээлэл',
-      'Хадгаллаа',
-      [{ text: 'OK', onPress: expect.any(Function) }],
-      {
-        cancelable: false,
-      },
-    );
-    expect(store.getState().user.user.info).toEqual(savedUser.info);
-    // The screen stays until the alert is answered, then goes once.
-    expect(screen.queryByText('opener')).toBeNull();
-    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
-    act(() => onPress());
-    expect(await screen.findByText('opener')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['no user', { success: true, msg: 'Хадгаллаа' }],
-    ['a user that is no record', { success: true, msg: 'Хадгаллаа', user: 'ok' }],
-  ])('a success with %s is a success: the answers are read again', async (_case, data) => {
-    post.mockResolvedValueOnce({ data });
-    const stored = { fname: 'Дорж', lname: 'Бат', acc_number: '5000123' };
-    const lists = get.getMockImplementation()!;
-    get.mockImplementation(async (path: string) =>
-      path === 'api/mobile/v2/info' ? { data: { success: true, data: stored } } : lists(path),
-    );
-    const { store } = await openFillInfo();
-    await walkToReview();
-    press('questionnaire-terms-check');
-    press('questionnaire-send');
-    await act(async () => fireEvent.press(screen.getByText('Тийм')));
-    await settle();
-    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Хадгаллаа', expect.any(Array), {
-      cancelable: false,
-    });
-    expect(get).toHaveBeenCalledWith('api/mobile/v2/info');
-    expect(store.getState().user.user).toMatchObject({ id: 1, info: stored });
-    const [{ onPress }] = (alert as jest.Mock).mock.calls.at(-1)[2];
-    act(() => onPress());
-    expect(await screen.findByText('opener')).toBeOnTheScreen();
-  });
-
-  it('keeps the form after an answer that says no, with its text', async () => {
-    post.mockResolvedValueOnce({ data: { success: false, msg: 'Алдаа гарлаа' } });
-    const { store } = await openFillInfo();
-    await walkToReview();
-    press('questionnaire-terms-check');
-    press('questionnaire-send');
-    await act(async () => fireEvent.press(screen.getByText('Тийм')));
-    expect(alert).toHaveBeenCalledWith('Мэдээлэл', 'Алдаа гарлаа');
-    expect(screen.getByTestId('review-lname-value')).toHaveTextContent('Бат');
-    expect(store.getState().user.user.info).toBeNull();
-    expect(screen.queryByTestId('loader-modal')).not.toBeOnTheScreen();
-  });
-
-  it('marks the cells the backend refused for 15 seconds; an account error is told', async () => {
-    post.mockRejectedValueOnce(invalid({ lname: ['Нэр буруу'], acc_number: ['Данс буруу'] }));
-    await openFillInfo();
-    await walkToReview();
-    press('questionnaire-terms-check');
-    press('questionnaire-send');
-    await act(async () => fireEvent.press(screen.getByText('Тийм')));
-    expect(screen.getByTestId('review-lname')).toHaveStyle({ borderColor: COLORS.red });
-    expect(screen.getByText('Нэр буруу')).toBeOnTheScreen();
-    expect(screen.getByTestId('review-acc_number')).not.toHaveStyle({ borderColor: COLORS.red });
-    // The account cells have no place for an error: the answer's message says it.
-    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual(['Алдаа', 'Данс буруу']);
-    expect(screen.getByTestId('questionnaire-send')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(14999));
-    expect(screen.getByText('Нэр буруу')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Нэр буруу')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('review-lname')).not.toHaveStyle({ borderColor: COLORS.red });
-  });
-
-  it.each<[string, () => unknown, string]>([
-    [
-      'an error status',
-      () =>
-        new AxiosError('Server Error', 'ERR_BAD_RESPONSE', undefined, undefined, {
-          status: 500,
-          data: {},
-        } as never),
-      'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
-    ],
-    [
-      'no answer',
-      () => new AxiosError('Network Error', 'ERR_NETWORK'),
-      'Сервертэй холбогдож чадсангүй',
-    ],
-  ])('tells a send that failed with %s and keeps the review', async (_name, error, told) => {
-    post.mockRejectedValueOnce(error());
-    await openFillInfo();
-    await walkToReview();
-    press('questionnaire-terms-check');
-    press('questionnaire-send');
-    await act(async () => fireEvent.press(screen.getByText('Тийм')));
-    expect(jest.mocked(alert).mock.calls.at(-1)).toEqual(['Амжилтгүй', told]);
-    expect(screen.getByTestId('questionnaire-send')).toBeOnTheScreen();
-    expect(screen.getByTestId('review-lname')).toBeOnTheScreen();
-  });
-
+describe('a user who sent it before', () => {
   it('shows only its header to a user who sent the questionnaire before', async () => {
     await openFillInfo({ ...user, info: { fname: 'Дорж' } });
     expect(screen.getByText('Мэдээллээ бөглөх')).toBeOnTheScreen();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
-import { AxiosError } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { deferred } from '@/jest/deferred';
-import { renderProfile, settle } from '../testing/renderProfile';
+import { networkError } from '@/jest/httpErrors';
+import { openProfileScreen, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 
@@ -31,12 +30,8 @@ const stored = {
 const value = (key: string) => screen.getByTestId(`profile-info-${key}-value`);
 const emptyCells = () => screen.queryAllByText('Хоосон').length;
 
-async function openInfo(user: Record<string, unknown> = worker) {
-  const rendered = renderProfile('/opener', user);
-  act(() => router.push('/profile-info'));
-  await settle();
-  return rendered;
-}
+const openInfo = (user: Record<string, unknown> = worker) =>
+  openProfileScreen('/profile-info', user);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,7 +87,7 @@ describe('the profile information', () => {
   });
 
   it.each<[string, () => void]>([
-    ['fails', () => get.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['fails', () => get.mockRejectedValue(networkError())],
     ['says no', () => get.mockResolvedValue({ data: { success: false, data: null } })],
   ])('leaves the stored user as it was when the answer %s', async (_, answer) => {
     answer();

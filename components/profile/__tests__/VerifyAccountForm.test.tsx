@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import type { PaymentOrder } from '@/api/records/payment';
 import { alert } from '@/components/common/overlays/alert';
 import { deferred } from '@/jest/deferred';
+import { httpError, networkError } from '@/jest/httpErrors';
 import { openUrl } from '@/platform/urlOpener';
 import { COLORS } from '@/theme/colors';
-import { LISTS, renderProfile, settle } from '../testing/renderProfile';
+import { LISTS, openProfileScreen, settle } from '../testing/renderProfile';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -51,18 +50,14 @@ function answer({ info = { success: true, data: null }, lastOrder }: Answers) {
       if (lastOrder instanceof Error) throw lastOrder;
       return { data: lastOrder ?? { success: false, msg: 'Захиалга олдсонгүй.' } };
     }
-    throw new AxiosError('Network Error', 'ERR_NETWORK');
+    throw networkError();
   });
 }
 
 const asked = (path: string) => get.mock.calls.filter(([called]) => called === path).length;
 
-async function openVerify(record: Record<string, unknown> = unverified) {
-  const rendered = renderProfile('/opener', record);
-  act(() => router.push('/verify-account'));
-  await settle();
-  return rendered;
-}
+const openVerify = (record: Record<string, unknown> = unverified) =>
+  openProfileScreen('/verify-account', record);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const questionnaireShown = () => screen.queryByTestId('questionnaire-step-0') !== null;
@@ -114,7 +109,7 @@ describe('what the screen shows under its header', () => {
     [
       'a failed last-order request: no invoice',
       unverified,
-      { info: { success: true, data: storedInfo }, lastOrder: new AxiosError('x', 'ERR_NETWORK') },
+      { info: { success: true, data: storedInfo }, lastOrder: networkError() },
       false,
       false,
     ],
@@ -165,15 +160,9 @@ describe('the questionnaire of the verification', () => {
   }
 
   it('passes every step empty and marks the cells a 422 names for 15 seconds', async () => {
-    const error = new AxiosError('422', 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() });
-    error.response = {
-      status: 422,
-      data: { errors: { fname: ['Овог оруулна уу.'], bank_id: ['Банк сонгоно уу.'] } },
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-    post.mockRejectedValueOnce(error);
+    post.mockRejectedValueOnce(
+      httpError(422, { errors: { fname: ['Овог оруулна уу.'], bank_id: ['Банк сонгоно уу.'] } }),
+    );
     await openVerify();
     await sendEmpty();
     expect(post.mock.calls[0][0]).toBe('api/mobile/update-profile');
@@ -274,7 +263,7 @@ describe('the fee invoice', () => {
   });
 
   it('tells a failed check and drops the loader', async () => {
-    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    post.mockRejectedValueOnce(networkError());
     await openWithOrder(feeOrder());
     press('qpay-check');
     await settle();

@@ -1,6 +1,6 @@
 // Renders the profile screens in a stack under a store holding the given user, for the tests.
 import { Text } from 'react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 import type { UserRecord } from '@/store/types';
 import FillInfoRoute from '@/app/(app)/fill-info/index';
@@ -19,8 +19,14 @@ const routes = {
   '(app)/edit-profile/index': EditProfileRoute,
 };
 
-export function renderProfile(initialUrl: string, user: UserRecord) {
-  return renderSignedIn(routes, initialUrl, user);
+type ProfilePath = '/fill-info' | '/verify-account' | '/profile-info' | '/edit-profile';
+
+/** Opens `path` over the opener for `user`, as the app pushes it, and lets its first reads arrive. */
+export async function openProfileScreen(path: ProfilePath, user: UserRecord) {
+  const rendered = renderSignedIn(routes, '/opener', user);
+  act(() => router.push(path));
+  await settle();
+  return rendered;
 }
 
 /** Lets answers in flight arrive and the cache tell the screens (the router runs fake timers). */

@@ -3,7 +3,7 @@ import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/pla
 import { bindUserStore } from '@/components/session/applyUser';
 import { makeStore as makeAppStore } from '@/store';
 import { connectFb } from '../connectFb';
-import { httpError, networkError } from '@/components/auth/testing/renderAuth';
+import { httpError, networkError } from '@/jest/httpErrors';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/platform/facebook', () => ({

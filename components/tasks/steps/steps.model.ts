@@ -41,11 +41,13 @@ function asksNothing(jt: Asks): boolean {
   return jt.screenshot === 0 && jt.proof === 0;
 }
 
+/** The page after `step`: the join page follows the proof page, or the first when nothing is asked. */
 export function nextStep(step: Step, jt: Asks): Step {
   if (step === 1) return asksNothing(jt) ? 3 : 2;
-  return step === 2 ? 3 : 3;
+  return 3;
 }
 
+/** The page before `step`: the proof page before the join page, unless it was skipped. */
 export function prevStep(step: Step, jt: Asks): Step {
   if (step === 3) return asksNothing(jt) ? 1 : 2;
   return 1;

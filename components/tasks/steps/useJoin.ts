@@ -19,7 +19,8 @@ export type JoinRules = {
 /**
  * The join of a step dialog: a press while one is sent is told to wait; a join closes the dialog
  * and is handed back; other answers are handed back under the open dialog; a failure without an
- * answer to show is told, and the dialog stays for another try. Answers that arrive after the dialog was hidden are handled the same way.
+ * answer to show is told, and the dialog stays for another try. Answers that arrive after the
+ * dialog was hidden are handled the same way.
  */
 export function useJoin<Input>(
   request: (input: Input) => Promise<ParticipateResult>,

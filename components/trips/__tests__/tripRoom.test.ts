@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/trips';
+import type { ReceivedTripEvents, SentTripEvents } from '@/api/records/tripEvents';
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { SocketEvent } from '@/devserver/state/sockets';
 import { openTripSocket, type TripConnectionKind, type TripSocket } from '../tripSocket';

@@ -1,6 +1,7 @@
-import type { Trip, TripPassenger } from '@/api/records/trips';
+import type { DriverCar, Trip, TripPassenger } from '@/api/records/trips';
 import {
   bookingMove,
+  carText,
   isActiveBooking,
   isFreeTrip,
   isMember,
@@ -122,6 +123,21 @@ describe('the policy test and free trips', () => {
     ['1500', false],
   ])('price %p is free: %s', (price, free) => {
     expect(isFreeTrip({ price })).toBe(free);
+  });
+});
+
+describe('the car as the sheets name it', () => {
+  it.each<[string, DriverCar | undefined, string]>([
+    [
+      'make, model and colour',
+      { car_brand: 'Toyota', carname: 'Prius', color: 'Цагаан' },
+      'Toyota Prius Цагаан',
+    ],
+    ['a missing model left out', { car_brand: 'Toyota', color: 'Цагаан' }, 'Toyota Цагаан'],
+    ['empty texts left out', { car_brand: '', carname: 'Prius', color: '' }, 'Prius'],
+    ['no car', undefined, ''],
+  ])('%s', (_, car, text) => {
+    expect(carText(car)).toBe(text);
   });
 });
 

@@ -24,6 +24,7 @@ import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
 import { tripPointLatLng } from './driverTrip.model';
 import { isCarPosition } from '../trips.model';
+import { YesNoQuestion } from '../TripDialogParts';
 import { refreshTripLists } from '../trips.queries';
 
 type Props = { booking: TripPassenger; trip: Trip; car: DriverLocation | null | undefined };
@@ -139,15 +140,14 @@ export const AbandonPassengerSheet = forwardRef<BottomSheetHandle, Props>(
             onPress={hide}
           />
         </SheetScrollView>
-        <SuccessModal
+        <YesNoQuestion
           visible={confirming}
-          headerTitle={texts.info}
-          subTitle={texts.question}
-          btnText1={texts.yes}
-          onPressBtn1={confirm}
-          btnText3={texts.no}
-          onPressBtn3={() => setConfirming(false)}
-          onPressModalClose={() => setConfirming(false)}
+          title={texts.info}
+          question={texts.question}
+          yes={texts.yes}
+          no={texts.no}
+          onYes={confirm}
+          onNo={() => setConfirming(false)}
         />
         <SuccessModal
           visible={result.dialog}

@@ -12,7 +12,7 @@ import { abandonAllowed, abandonWatched } from '../penalty.model';
 import { isCarPosition } from '../trips.model';
 import { AbandonPassengerSheet } from './AbandonPassengerSheet';
 import { tripPointLatLng } from './driverTrip.model';
-import { RoundButton } from './RoundButton';
+import { RoundButtons } from '../RoundButton';
 
 type Props = {
   booking: TripPassenger;
@@ -70,48 +70,44 @@ export function ActivePassenger({ booking, trip, car, onNotify, onWaiting, onLoc
           ))}
         </View>
       </View>
-      <RoundButton
+      <RoundButtons
         size={38}
         iconSize={20}
-        icon="information-variant"
-        color={COLORS.green}
-        label={texts.notify}
-        testID="active-passenger-info"
-        onPress={() => onNotify(booking)}
+        buttons={[
+          {
+            icon: 'information-variant',
+            color: COLORS.green,
+            label: texts.notify,
+            testID: 'active-passenger-info',
+            onPress: () => onNotify(booking),
+          },
+          actions && {
+            icon: 'crosshairs-gps',
+            color: COLORS.blue,
+            label: texts.locate,
+            testID: 'active-passenger-locate',
+            onPress: () => onLocate(booking),
+          },
+          actions &&
+            waiting &&
+            !abandon && {
+              icon: 'timer-sand',
+              color: COLORS.orange,
+              label: texts.waiting,
+              testID: 'active-passenger-waiting',
+              onPress: () => onWaiting(booking),
+            },
+          actions &&
+            waiting &&
+            abandon && {
+              icon: 'account-cancel',
+              color: COLORS.red,
+              label: texts.abandon,
+              testID: 'active-passenger-abandon',
+              onPress: () => sheet.current?.show(),
+            },
+        ]}
       />
-      {actions ? (
-        <RoundButton
-          size={38}
-          iconSize={20}
-          icon="crosshairs-gps"
-          color={COLORS.blue}
-          label={texts.locate}
-          testID="active-passenger-locate"
-          onPress={() => onLocate(booking)}
-        />
-      ) : null}
-      {actions && waiting && !abandon ? (
-        <RoundButton
-          size={38}
-          iconSize={20}
-          icon="timer-sand"
-          color={COLORS.orange}
-          label={texts.waiting}
-          testID="active-passenger-waiting"
-          onPress={() => onWaiting(booking)}
-        />
-      ) : null}
-      {actions && waiting && abandon ? (
-        <RoundButton
-          size={38}
-          iconSize={20}
-          icon="account-cancel"
-          color={COLORS.red}
-          label={texts.abandon}
-          testID="active-passenger-abandon"
-          onPress={() => sheet.current?.show()}
-        />
-      ) : null}
       <AbandonPassengerSheet ref={sheet} booking={booking} trip={trip} car={car} />
     </View>
   );

@@ -7,10 +7,10 @@ import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { alert } from '@/components/common/overlays/alert';
 import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
+import { Notice } from '../TripDialogParts';
 import { passengerBoarding } from '../tripEvents';
 import { joinPassengerWithCode } from '../trips.api';
 import { refreshTripLists } from '../trips.queries';
@@ -106,13 +106,12 @@ export function CodeArea({ handle, onSend }: { handle: BoardingCodeHandle; onSen
 export function CodeDialogs({ handle }: { handle: BoardingCodeHandle }) {
   return (
     <>
-      <SuccessModal
+      <Notice
         visible={handle.missing}
-        headerTitle={texts.info}
-        subTitle={texts.codeMissing}
-        btnText1={texts.understood}
-        onPressBtn1={handle.closeMissing}
-        onPressModalClose={handle.closeMissing}
+        title={texts.info}
+        text={texts.codeMissing}
+        button={texts.understood}
+        onClose={handle.closeMissing}
       />
       {handle.busy ? <LoaderModal task={texts.sending} /> : null}
     </>

@@ -1,10 +1,9 @@
-import { InfoModal } from '@/components/common/dialogs/InfoModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { Completed, Failed, NoPassengers } from '@/components/common/icons/tripIllustrations';
 import type { ContentPage } from '@/api/records/info';
 import { driverTripTexts as texts } from '@/strings/trips';
+import { Notice, TipsDialog } from '../TripDialogParts';
 import { CLOSED_RESULT, type DriverTripAction, type DriverTripState } from './driverTrip.state';
-import { contentText } from '@/components/info/info.model';
 
 type Props = {
   state: DriverTripState;
@@ -33,21 +32,18 @@ export function DriverTripDialogs({ state, dispatch, tips }: Props) {
           dispatch({ type: 'result', result: { ...result, dialog: false, msg: '', type: '' } })
         }
       />
-      <SuccessModal
+      <Notice
         visible={error.dialog}
-        headerTitle={texts.info}
-        subTitle={error.msg}
-        btnText1={texts.understood}
-        onPressBtn1={() => dispatch({ type: 'close-error' })}
-        onPressModalClose={() => dispatch({ type: 'close-error' })}
+        title={texts.info}
+        text={error.msg}
+        button={texts.understood}
+        onClose={() => dispatch({ type: 'close-error' })}
       />
-      <InfoModal
+      <TipsDialog
         visible={state.tipsOpen}
-        headerTitle={tips?.title ?? ''}
-        subTitle={contentText(tips?.body)}
-        btnText1={texts.close}
-        onPressBtn1={() => dispatch({ type: 'tips', open: false })}
-        onPressModalClose={() => dispatch({ type: 'tips', open: false })}
+        tips={tips}
+        button={texts.close}
+        onClose={() => dispatch({ type: 'tips', open: false })}
       />
     </>
   );

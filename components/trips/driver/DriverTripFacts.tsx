@@ -1,26 +1,14 @@
 // The trip's facts in the driver's sheet: the two ends with the straight distance, the date and
 // time, the car with its plate, the price and the driver's stars.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Trip, TripPoint } from '@/api/records/trips';
-import { brandImages, images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
 import { driverSheetTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import { moneyFormat } from '@/utils/format';
+import { DriverStars, LicensePlate, TripPrice } from '../DriverCarParts';
+import { carText } from '../trips.model';
 import { addressText, straightDistanceText } from './driverSheet.model';
-
-function Price({ trip }: { trip: Trip }) {
-  const price = Number(trip.price);
-  return (
-    <View style={styles.price}>
-      <Image source={brandImages.varnokLogo} style={styles.logo} />
-      <CText type="B16" testID="sheet-price">
-        {price > 0 ? String(moneyFormat(trip.price, true)) : texts.free}
-      </CText>
-    </View>
-  );
-}
 
 type Props = { trip: Trip; origin?: TripPoint; destination?: TripPoint };
 
@@ -47,7 +35,6 @@ function PlaceText({
 }
 
 export function DriverTripFacts({ trip, origin, destination }: Props) {
-  const stars = trip.driver?.stars;
   return (
     <>
       <View style={styles.place}>
@@ -76,32 +63,23 @@ export function DriverTripFacts({ trip, origin, destination }: Props) {
       </View>
       <View style={styles.car}>
         <View style={styles.flex}>
-          <View style={styles.plate}>
-            <Image source={images.soyombo} style={styles.sign} />
-            <CText type="B14">{trip.driver?.license_plate ?? ''}</CText>
-            <Image source={images.mngSign} style={styles.sign} />
-          </View>
-          <CText type="R12">
-            {[trip.driver?.car_brand, trip.driver?.carname, trip.driver?.color]
-              .filter(Boolean)
-              .join(' ')}
-          </CText>
+          <LicensePlate
+            plate={trip.driver?.license_plate}
+            type="B14"
+            style={styles.plate}
+            signStyle={styles.sign}
+          />
+          <CText type="R12">{carText(trip.driver)}</CText>
         </View>
         <View>
-          <Price trip={trip} />
-          <View style={styles.stars}>
-            {Array.from({ length: Number(stars?.gold ?? 0) }, (_, index) => (
-              <MaterialCommunityIcons key={`g${index}`} name="star" size={14} color={COLORS.gold} />
-            ))}
-            {Array.from({ length: Number(stars?.gray ?? 0) }, (_, index) => (
-              <MaterialCommunityIcons
-                key={`s${index}`}
-                name="star"
-                size={14}
-                color={COLORS.textInputColor}
-              />
-            ))}
-          </View>
+          <TripPrice
+            price={trip.price}
+            free={texts.free}
+            type="B16"
+            style={styles.price}
+            testID="sheet-price"
+          />
+          <DriverStars stars={trip.driver?.stars} size={14} grayColor={COLORS.textInputColor} />
         </View>
       </View>
     </>
@@ -118,6 +96,4 @@ const styles = StyleSheet.create({
   plate: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sign: { width: 18, height: 18, resizeMode: 'contain' },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  logo: { width: 18, height: 18 },
-  stars: { flexDirection: 'row' },
 });

@@ -8,7 +8,7 @@ import { shortNumber } from '../driverLoop/checkMovement';
 import { MapBackButton, MapBadge } from '../TripMapOverlayParts';
 import type { DriverTripState } from './driverTrip.state';
 import { remainingText } from './remainingDistance';
-import { RoundButton } from './RoundButton';
+import { RoundButtons } from '../RoundButton';
 
 type Props = {
   state: DriverTripState;
@@ -65,29 +65,31 @@ export function DriverTripOverlays({ state, onBack, onTips, onTraffic, onTrackin
       </View>
       {trip.status === 'active' ? (
         <View style={styles.buttons}>
-          <RoundButton
+          <RoundButtons
             size={44}
-            icon="information-variant"
-            color={COLORS.black}
-            label={texts.tips}
-            testID="driver-trip-info"
-            onPress={onTips}
-          />
-          <RoundButton
-            size={44}
-            icon="traffic-light"
-            color={COLORS.black}
-            label={texts.traffic}
-            testID="driver-trip-traffic"
-            onPress={onTraffic}
-          />
-          <RoundButton
-            size={44}
-            icon="car-connected"
-            color={tracking ? COLORS.green : palette.primary}
-            label={texts.tracking}
-            testID="driver-trip-tracking"
-            onPress={onTracking}
+            buttons={[
+              {
+                icon: 'information-variant',
+                color: COLORS.black,
+                label: texts.tips,
+                testID: 'driver-trip-info',
+                onPress: onTips,
+              },
+              {
+                icon: 'traffic-light',
+                color: COLORS.black,
+                label: texts.traffic,
+                testID: 'driver-trip-traffic',
+                onPress: onTraffic,
+              },
+              {
+                icon: 'car-connected',
+                color: tracking ? COLORS.green : palette.primary,
+                label: texts.tracking,
+                testID: 'driver-trip-tracking',
+                onPress: onTracking,
+              },
+            ]}
           />
         </View>
       ) : null}

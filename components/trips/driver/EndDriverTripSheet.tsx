@@ -4,7 +4,6 @@ import type { TripPoint } from '@/api/records/trips';
 import { CButton } from '@/components/common/CButton';
 import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import {
   BottomSheet,
   SheetScrollView,
@@ -12,7 +11,8 @@ import {
 } from '@/components/common/overlays/bottomSheet';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
-import { NO_LOOK, YES_CANCEL } from './confirmLooks';
+import { YesNoQuestion } from '../TripDialogParts';
+import { CANCEL_LOOKS } from './confirmLooks';
 import { reasonCounter } from './tripLifecycle.model';
 
 type Props = {
@@ -72,19 +72,18 @@ export const EndDriverTripSheet = forwardRef<BottomSheetHandle, Props>(function 
           />
         </SheetScrollView>
       </BottomSheet>
-      <SuccessModal
+      <YesNoQuestion
         visible={confirming}
-        headerTitle={driverTripTexts.info}
-        subTitle={texts.cancelQuestion}
-        btnText1={texts.yes}
-        onPressBtn1={() => {
+        title={driverTripTexts.info}
+        question={texts.cancelQuestion}
+        yes={texts.yes}
+        no={texts.no}
+        onYes={() => {
           setConfirming(false);
           cancelTrip({ reason, star: 0 });
         }}
-        btnText3={texts.no}
-        onPressBtn3={() => setConfirming(false)}
-        btnLooks={[YES_CANCEL, undefined, NO_LOOK]}
-        onPressModalClose={() => setConfirming(false)}
+        onNo={() => setConfirming(false)}
+        looks={CANCEL_LOOKS}
       />
     </>
   );

@@ -17,7 +17,8 @@ import { checkinNotice, NOTIFY_QUESTION } from './notify.model';
 import { NotifyMiniMap } from './NotifyMiniMap';
 import { PassengerRatingModal } from './PassengerRatingModal';
 import { BellGlyph, CallGlyph, CloseGlyph } from '../tripGlyphs';
-import { RoundButton } from './RoundButton';
+import { RoundButtons } from '../RoundButton';
+import { YesNoQuestion } from '../TripDialogParts';
 import { usePassengerNotice } from './usePassengerNotice';
 
 type Props = {
@@ -103,32 +104,34 @@ export function NotifyPassengerModals({
         ) : null}
         {active ? (
           <View style={styles.buttons}>
-            <RoundButton
+            <RoundButtons
               size={48}
-              icon="bell-ring"
-              glyph={<BellGlyph size={22} color={COLORS.white} testID="notify-bell-glyph" />}
-              color={COLORS.orange}
-              label={texts.bell}
-              testID="notify-bell"
-              onPress={onBell}
-            />
-            <RoundButton
-              size={48}
-              icon="phone"
-              glyph={<CallGlyph size={22} color={COLORS.white} testID="notify-call-glyph" />}
-              color={COLORS.green}
-              label={texts.call}
-              testID="notify-call"
-              onPress={() => callNumber(passenger.pnumber)}
-            />
-            <RoundButton
-              size={48}
-              icon="close-circle"
-              glyph={<CloseGlyph size={22} color={COLORS.white} testID="notify-close-glyph" />}
-              color={COLORS.red}
-              label={texts.closeIcon}
-              testID="notify-close"
-              onPress={closeDialog}
+              buttons={[
+                {
+                  icon: 'bell-ring',
+                  glyph: <BellGlyph size={22} color={COLORS.white} testID="notify-bell-glyph" />,
+                  color: COLORS.orange,
+                  label: texts.bell,
+                  testID: 'notify-bell',
+                  onPress: onBell,
+                },
+                {
+                  icon: 'phone',
+                  glyph: <CallGlyph size={22} color={COLORS.white} testID="notify-call-glyph" />,
+                  color: COLORS.green,
+                  label: texts.call,
+                  testID: 'notify-call',
+                  onPress: () => callNumber(passenger.pnumber),
+                },
+                {
+                  icon: 'close-circle',
+                  glyph: <CloseGlyph size={22} color={COLORS.white} testID="notify-close-glyph" />,
+                  color: COLORS.red,
+                  label: texts.closeIcon,
+                  testID: 'notify-close',
+                  onPress: closeDialog,
+                },
+              ]}
             />
           </View>
         ) : (
@@ -141,15 +144,14 @@ export function NotifyPassengerModals({
           />
         )}
       </SuccessModal>
-      <SuccessModal
+      <YesNoQuestion
         visible={confirming}
-        headerTitle={texts.info}
-        subTitle={NOTIFY_QUESTION}
-        btnText1={texts.yes}
-        onPressBtn1={onConfirm}
-        btnText3={texts.no}
-        onPressBtn3={onDecline}
-        onPressModalClose={onDecline}
+        title={texts.info}
+        question={NOTIFY_QUESTION}
+        yes={texts.yes}
+        no={texts.no}
+        onYes={onConfirm}
+        onNo={onDecline}
       />
       <PassengerRatingModal
         visible={rDialog}

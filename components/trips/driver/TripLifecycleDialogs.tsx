@@ -1,7 +1,8 @@
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { DestinationPlace } from '@/components/common/icons/tripIllustrations';
 import { driverTripTexts, tripLifecycleTexts as texts } from '@/strings/trips';
-import { NO_LOOK, YES_GO } from './confirmLooks';
+import { YesNoQuestion } from '../TripDialogParts';
+import { GO_LOOKS } from './confirmLooks';
 import type { DriverTripAction, DriverTripState } from './driverTrip.state';
 
 type Props = {
@@ -17,27 +18,25 @@ export function TripLifecycleDialogs({ state, dispatch, onStart, onEnd }: Props)
   const closeEnd = () => dispatch({ type: 'end-confirm', open: false });
   return (
     <>
-      <SuccessModal
+      <YesNoQuestion
         visible={state.startConfirmOpen}
-        headerTitle={driverTripTexts.info}
-        subTitle={texts.startQuestion}
-        btnText1={texts.yes}
-        onPressBtn1={onStart}
-        btnText3={texts.no}
-        onPressBtn3={closeStart}
-        btnLooks={[YES_GO, undefined, NO_LOOK]}
-        onPressModalClose={closeStart}
+        title={driverTripTexts.info}
+        question={texts.startQuestion}
+        yes={texts.yes}
+        no={texts.no}
+        onYes={onStart}
+        onNo={closeStart}
+        looks={GO_LOOKS}
       />
-      <SuccessModal
+      <YesNoQuestion
         visible={state.endConfirmOpen}
-        headerTitle={driverTripTexts.info}
-        subTitle={texts.endQuestion}
-        btnText1={texts.yes}
-        onPressBtn1={onEnd}
-        btnText3={texts.no}
-        onPressBtn3={closeEnd}
-        btnLooks={[YES_GO, undefined, NO_LOOK]}
-        onPressModalClose={closeEnd}
+        title={driverTripTexts.info}
+        question={texts.endQuestion}
+        yes={texts.yes}
+        no={texts.no}
+        onYes={onEnd}
+        onNo={closeEnd}
+        looks={GO_LOOKS}
       />
       <SuccessModal
         visible={state.arrivalOpen}

@@ -5,6 +5,9 @@ import { COLORS } from '@/theme/colors';
 
 export const PALE_GREEN = `${COLORS.lighterGreen}15`;
 
-export const YES_GO: DialogButtonLook = { bgColor: COLORS.lightBlue, color: COLORS.white };
-export const YES_CANCEL: DialogButtonLook = { bgColor: COLORS.red, color: COLORS.white };
-export const NO_LOOK: DialogButtonLook = { bgColor: PALE_GREEN, color: COLORS.black };
+const NO_LOOK: DialogButtonLook = { bgColor: PALE_GREEN, color: COLORS.black };
+
+/** A start's or an end's question. */
+export const GO_LOOKS = { yes: { bgColor: COLORS.lightBlue, color: COLORS.white }, no: NO_LOOK };
+/** A cancel's question. */
+export const CANCEL_LOOKS = { yes: { bgColor: COLORS.red, color: COLORS.white }, no: NO_LOOK };

@@ -2,7 +2,7 @@
 // listeners registered at once, closed (listeners first) when the screen closes. Car positions
 // come many times a second: they go through the merger and reach the screen a few times a second.
 import { useEffect, useRef, type Dispatch } from 'react';
-import type { ReceivedTripEvents } from '@/api/records/trips';
+import type { ReceivedTripEvents } from '@/api/records/tripEvents';
 import { isBackgroundTaskRunning, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { createMerger } from '../merger';
 import { showNetworkNotice } from '../networkNotice';

@@ -1,12 +1,7 @@
 // One fix of the driver's background loop: whether the car moved, whether it has arrived, and what
 // the loop then sends, shows and keeps. Pure: the loop applies the effects.
-import type {
-  DestinationReachedPayload,
-  DlocUpdatePayload,
-  DriverLocation,
-  TripPassenger,
-  TripPoint,
-} from '@/api/records/trips';
+import type { DriverLocation, TripPassenger, TripPoint } from '@/api/records/trips';
+import type { DestinationReachedPayload, DlocUpdatePayload } from '@/api/records/tripEvents';
 import { calculateDistance, type Positioned } from '@/utils/geo';
 import { destinationReached, dlocUpdate } from '../tripEvents';
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Trip, TripPassenger } from '@/api/records/trips';
 import { CountdownTimer } from '@/components/common/CountdownTimer';
@@ -6,6 +5,7 @@ import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { PenaltyCounter } from '../PenaltyCounter';
+import { RoundButton } from '../RoundButton';
 import { InfoGlyph } from '../tripGlyphs';
 import { stripOf } from './passengerSheet.model';
 
@@ -26,39 +26,6 @@ export type ControlsProps = {
   setTipDialog: (open: boolean) => void;
 };
 
-function Round(props: {
-  icon: string;
-  /** A glyph of another family, drawn in place of `icon`. */
-  glyph?: ReactNode;
-  color: string;
-  label: string;
-  testID: string;
-  onPress?: () => void;
-  busy?: boolean;
-  children?: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      disabled={!props.onPress || props.busy}
-      accessibilityState={{ disabled: !props.onPress || props.busy, busy: props.busy }}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: props.color },
-        (pressed || props.busy) && styles.pressed,
-      ]}
-    >
-      {props.glyph ?? (
-        <MaterialCommunityIcons name={props.icon as never} size={22} color={COLORS.white} />
-      )}
-      {props.children}
-    </Pressable>
-  );
-}
-
 /** The strip of buttons and clocks above the sheet while the viewer rides on a started trip. */
 export function PassengerControls(props: ControlsProps) {
   const palette = useThemeColor();
@@ -75,7 +42,8 @@ export function PassengerControls(props: ControlsProps) {
   return (
     <View style={styles.strip} pointerEvents="box-none" testID="passenger-controls">
       {c.tracking ? (
-        <Round
+        <RoundButton
+          size={44}
           icon="car-select"
           color={props.tracking ? COLORS.green : palette.primary}
           label={texts.tracking}
@@ -84,7 +52,8 @@ export function PassengerControls(props: ControlsProps) {
         />
       ) : null}
       {c.traffic ? (
-        <Round
+        <RoundButton
+          size={44}
           icon="traffic-light"
           color={COLORS.black}
           label={texts.traffic}
@@ -93,7 +62,8 @@ export function PassengerControls(props: ControlsProps) {
         />
       ) : null}
       {c.checkIn !== 'none' ? (
-        <Round
+        <RoundButton
+          size={44}
           icon="hand-front-left"
           color={c.checkIn === 'done' ? COLORS.green : COLORS.accent}
           label={texts.checkIn}
@@ -103,7 +73,8 @@ export function PassengerControls(props: ControlsProps) {
         />
       ) : null}
       {c.waiting ? (
-        <Round
+        <RoundButton
+          size={44}
           icon="clock-alert"
           color={COLORS.red}
           label={texts.waiting}
@@ -151,7 +122,8 @@ export function PassengerControls(props: ControlsProps) {
         </Pressable>
       ) : null}
       {c.info ? (
-        <Round
+        <RoundButton
+          size={44}
           icon="information-variant"
           glyph={<InfoGlyph size={22} color={COLORS.white} testID="passenger-control-info-glyph" />}
           color={COLORS.black}
@@ -171,13 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   box: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import { showToast, ToastHost } from '@/components/common/overlays/toast';
 import { passengerReportTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { YesNoQuestion } from '../TripDialogParts';
 import { sendTripReport } from '../trips.api';
 import {
   needsDescription,
@@ -121,16 +122,15 @@ export const PassengerReportSheet = forwardRef<BottomSheetHandle, Props>(
           </SheetScrollView>
         </BottomSheet>
         {report.busy ? <LoaderModal task={texts.sending} /> : null}
-        <SuccessModal
+        <YesNoQuestion
           visible={confirming}
-          itemImage={<Warning width={250} height={150} />}
-          headerTitle={texts.info}
-          subTitle={texts.question}
-          btnText1={texts.ok}
-          onPressBtn1={send}
-          btnText3={texts.no}
-          onPressBtn3={() => setConfirming(false)}
-          onPressModalClose={() => setConfirming(false)}
+          picture={<Warning width={250} height={150} />}
+          title={texts.info}
+          question={texts.question}
+          yes={texts.ok}
+          no={texts.no}
+          onYes={send}
+          onNo={() => setConfirming(false)}
         />
         <SuccessModal
           visible={result.shown}

@@ -1,6 +1,6 @@
 // The head of the passenger's trip sheet: the driver with the booked and free seats, the call
 // (locked until the viewer rides along) and, once the trip runs, the report button.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Trip } from '@/api/records/trips';
 import { images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
@@ -9,6 +9,7 @@ import { openOrTell } from '@/components/common/openOrTell';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { RoundButton } from '../RoundButton';
 import { CallGlyph } from '../tripGlyphs';
 
 type Props = {
@@ -64,38 +65,31 @@ export function PassengerSheetHeader({
           </View>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.call}
+      <RoundButton
+        size={40}
+        icon="phone"
+        glyph={<CallGlyph size={20} color={COLORS.white} testID="passenger-sheet-call-glyph" />}
+        color={COLORS.green}
+        label={texts.call}
         testID="passenger-sheet-call"
         onPress={() => openOrTell(`tel:${item.pnumber ?? ''}`)}
-        style={({ pressed }) => [
-          styles.round,
-          { backgroundColor: COLORS.green },
-          pressed && styles.pressed,
-        ]}
       >
-        <CallGlyph size={20} color={COLORS.white} testID="passenger-sheet-call-glyph" />
         {!member ? (
           <View style={styles.lock} testID="passenger-sheet-lock">
             <MaterialCommunityIcons name="lock" size={10} color={COLORS.white} />
           </View>
         ) : null}
-      </Pressable>
+      </RoundButton>
       {member && started ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.report}
+        <RoundButton
+          size={40}
+          iconSize={20}
+          icon="flag"
+          color={palette.primary}
+          label={texts.report}
           testID="passenger-sheet-report"
           onPress={onReport}
-          style={({ pressed }) => [
-            styles.round,
-            { backgroundColor: palette.primary },
-            pressed && styles.pressed,
-          ]}
-        >
-          <MaterialCommunityIcons name="flag" size={20} color={COLORS.white} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -109,13 +103,6 @@ const styles = StyleSheet.create({
   seats: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   seat: { width: 22, height: 22, borderRadius: 11 },
   freeSeat: { backgroundColor: COLORS.green, alignItems: 'center', justifyContent: 'center' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lock: {
     position: 'absolute',
     right: -2,
@@ -124,5 +111,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 2,
   },
-  pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,7 @@
 import type { ContentPage } from '@/api/records/info';
-import { InfoModal } from '@/components/common/dialogs/InfoModal';
-import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { passengerTripTexts as texts } from '@/strings/trips';
+import { Notice, TipsDialog } from '../TripDialogParts';
 import type { PassengerTripAction, PassengerTripState } from './passengerTrip.reducer';
-import { contentText } from '@/components/info/info.model';
 
 type Props = {
   state: PassengerTripState;
@@ -18,30 +16,21 @@ export function PassengerTripDialogs({ state, dispatch, tips }: Props) {
   const closeTips = () => dispatch({ type: 'tips', open: false });
   return (
     <>
-      <SuccessModal
+      <Notice
         visible={state.result.shown}
-        headerTitle={texts.info}
-        subTitle={state.result.text}
-        btnText1={texts.understood}
-        onPressBtn1={closeResult}
-        onPressModalClose={closeResult}
+        title={texts.info}
+        text={state.result.text}
+        button={texts.understood}
+        onClose={closeResult}
       />
-      <SuccessModal
+      <Notice
         visible={state.notice.shown}
-        headerTitle={texts.info}
-        subTitle={state.notice.text}
-        btnText1={texts.understood}
-        onPressBtn1={closeNotice}
-        onPressModalClose={closeNotice}
+        title={texts.info}
+        text={state.notice.text}
+        button={texts.understood}
+        onClose={closeNotice}
       />
-      <InfoModal
-        visible={state.tipsOpen}
-        headerTitle={tips?.title ?? ''}
-        subTitle={contentText(tips?.body)}
-        btnText1={texts.close}
-        onPressBtn1={closeTips}
-        onPressModalClose={closeTips}
-      />
+      <TipsDialog visible={state.tipsOpen} tips={tips} button={texts.close} onClose={closeTips} />
     </>
   );
 }

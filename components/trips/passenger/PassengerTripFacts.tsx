@@ -1,20 +1,18 @@
 // The trip's facts in the passenger's sheet: the two ends with the distance, the date and time,
 // the car with its plate, the price and the driver's stars.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Trip } from '@/api/records/trips';
-import { images } from '@/assets/images';
-import { brandImages } from '@/assets/images/brand';
 import { CText } from '@/components/common/CText';
 import { passengerSheetTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import { moneyFormat } from '@/utils/format';
+import { DriverStars, LicensePlate, TripPrice } from '../DriverCarParts';
+import { carText } from '../trips.model';
 import type { distanceBox } from './passengerSheet.model';
 
 type Props = { item: Trip; distance: ReturnType<typeof distanceBox> };
 
 export function PassengerTripFacts({ item, distance }: Props) {
-  const price = Number(item.price);
   const stars = item.driver?.stars;
   return (
     <>
@@ -44,33 +42,25 @@ export function PassengerTripFacts({ item, distance }: Props) {
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <View style={styles.plate} testID="passenger-sheet-plate">
-            <Image source={images.soyombo} style={styles.sign} />
-            <CText type="B16">{item.driver?.license_plate ?? ''}</CText>
-            <Image source={images.mngSign} style={styles.sign} />
-          </View>
-          <CText>
-            {[item.driver?.car_brand, item.driver?.carname, item.driver?.color]
-              .filter(Boolean)
-              .join(' ')}
-          </CText>
+          <LicensePlate
+            plate={item.driver?.license_plate}
+            type="B16"
+            style={styles.plate}
+            signStyle={styles.sign}
+            testID="passenger-sheet-plate"
+          />
+          <CText>{carText(item.driver)}</CText>
         </View>
         <View style={styles.price}>
-          <View style={styles.row}>
-            <Image source={brandImages.varnokLogo} style={styles.logo} />
-            <CText type="B18" testID="passenger-sheet-price">
-              {price > 0 ? String(moneyFormat(item.price, true)) : texts.free}
-            </CText>
-          </View>
+          <TripPrice
+            price={item.price}
+            free={texts.free}
+            type="B18"
+            style={styles.row}
+            testID="passenger-sheet-price"
+          />
           {stars ? (
-            <View style={styles.stars}>
-              {Array.from({ length: stars.gold }, (_, at) => (
-                <MaterialCommunityIcons key={`g${at}`} name="star" size={12} color={COLORS.gold} />
-              ))}
-              {Array.from({ length: stars.gray }, (_, at) => (
-                <MaterialCommunityIcons key={`s${at}`} name="star" size={12} color={COLORS.huree} />
-              ))}
-            </View>
+            <DriverStars stars={stars} size={12} grayColor={COLORS.huree} style={styles.stars} />
           ) : null}
         </View>
       </View>
@@ -100,9 +90,7 @@ const styles = StyleSheet.create({
   },
   sign: { width: 16, height: 20, resizeMode: 'contain' },
   price: { alignItems: 'flex-end', gap: 4 },
-  logo: { width: 18, height: 18 },
   stars: {
-    flexDirection: 'row',
     backgroundColor: COLORS.green,
     borderRadius: 10,
     paddingHorizontal: 6,

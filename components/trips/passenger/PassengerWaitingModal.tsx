@@ -5,6 +5,7 @@ import { CText } from '@/components/common/CText';
 import { UserImage } from '@/components/common/UserImage';
 import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
+import { LicensePlate } from '../DriverCarParts';
 import { waitingDialogState } from '../penalty.model';
 import { CallButton, PenaltyState, useOpening, WaitingFrame, WaitingState } from '../WaitingFrame';
 
@@ -33,11 +34,12 @@ function DriverCard({ item }: { item: Trip }) {
           <CText type="B12">{[driver.car_brand, driver.carname].filter(Boolean).join(' ')}</CText>
           <CText type="R12">{driver.color ?? ''}</CText>
         </View>
-        <View style={styles.plate}>
-          <Image source={images.soyombo} style={styles.sign} />
-          <CText type="B12">{driver.license_plate ?? ''}</CText>
-          <Image source={images.mngSign} style={styles.sign} />
-        </View>
+        <LicensePlate
+          plate={driver.license_plate}
+          type="B12"
+          style={styles.plate}
+          signStyle={styles.sign}
+        />
       </View>
     </View>
   );

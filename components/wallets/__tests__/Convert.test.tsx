@@ -3,18 +3,14 @@
  */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { setUpDevBackend } from '@/jest/devBackend';
+import { setUpWalletTests } from '../testing/walletTests';
 
 jest.mock('@/components/common/overlays/alert', () => ({
   alert: jest.fn(),
   AlertHost: () => null,
 }));
 
-let renderWallet: typeof import('../testing/renderWallet').renderWallet;
-const backend = setUpDevBackend(() => {
-  ({ renderWallet } = require('../testing/renderWallet'));
-});
-const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+const { backend, alert, renderWallet } = setUpWalletTests();
 
 const TRANSFER = 'api/mobile/v2/transfer-between';
 const REFRESH = 'api/mobile/v2/refresh-balances';
@@ -22,12 +18,6 @@ const SENTENCE =
   'Таны Үндсэн хэтэвч данснаас 1000 хасагдаж T point данс руу 1000 шилжих болно. Та үйлдлийг үргэлжлүүлэх үү?';
 const ONE_WAY =
   'Та мөнгөө T point болгож хөрвүүлэх тохиолдолд буцааж мөнгө болгож хөрвүүлэх боломжгүйг анхаарна уу.';
-
-beforeEach(() => {
-  alert.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openConvert(query = '', showConvert: number | false = 1) {
   const { users } = await backend.state();

@@ -2,27 +2,16 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { setUpDevBackend } from '@/jest/devBackend';
+import { setUpWalletTests, type AlertButton } from '../testing/walletTests';
 
 jest.mock('@/components/common/overlays/alert', () => ({
   alert: jest.fn(),
   AlertHost: () => null,
 }));
 
-let renderWallet: typeof import('../testing/renderWallet').renderWallet;
-const backend = setUpDevBackend(() => {
-  ({ renderWallet } = require('../testing/renderWallet'));
-});
-const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+const { backend, alert, renderWallet } = setUpWalletTests();
 
 const CREATE = 'api/web/create-deposit';
-type Button = { text: string; onPress?: () => void };
-
-beforeEach(() => {
-  alert.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openDeposit() {
   const token = await backend.tokenFor(1);
@@ -38,7 +27,7 @@ function press(keys: string) {
 /** Submits and answers the confirmation with its "OK". */
 async function submitAndConfirm() {
   fireEvent.press(screen.getByTestId('deposit-submit'));
-  const buttons = alert.mock.calls.at(-1)?.[2] as Button[];
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => buttons.find((button) => button.text === 'OK')?.onPress?.());
 }
 
@@ -72,7 +61,7 @@ describe('the deposit screen', () => {
       '₮5,000 цэнэглэлт хийхдээ итгэлтэй байна уу?',
       [expect.objectContaining({ text: 'Цуцлах' }), expect.objectContaining({ text: 'OK' })],
     );
-    const [cancel] = alert.mock.calls[0][2] as Button[];
+    const [cancel] = alert.mock.calls[0][2] as AlertButton[];
     cancel.onPress?.();
     expect(await backend.requests(CREATE)).toEqual([]);
 

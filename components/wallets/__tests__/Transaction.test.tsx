@@ -2,29 +2,18 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { setUpDevBackend } from '@/jest/devBackend';
+import { setUpWalletTests, type AlertButton } from '../testing/walletTests';
 
 jest.mock('@/components/common/overlays/alert', () => ({
   alert: jest.fn(),
   AlertHost: () => null,
 }));
 
-let renderWallet: typeof import('../testing/renderWallet').renderWallet;
-const backend = setUpDevBackend(() => {
-  ({ renderWallet } = require('../testing/renderWallet'));
-});
-const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
+const { backend, alert, renderWallet } = setUpWalletTests();
 
 const WITHDRAW = 'api/mobile/withdraw-request';
 const REFRESH = 'api/mobile/v2/refresh-balances';
 const WORKER_WITH_INFO = 8;
-type Button = { text: string; onPress?: () => void };
-
-beforeEach(() => {
-  alert.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** Opens the withdrawal as the seeded worker, the stored user being the backend's record. */
 async function openWithdrawal(fields: Record<string, unknown> = {}) {
@@ -40,8 +29,8 @@ function press(keys: string) {
   for (const key of keys) fireEvent.press(screen.getByTestId(`numpad-${key}`));
 }
 
-function lastButtons(): Button[] {
-  return alert.mock.calls.at(-1)?.[2] as Button[];
+function lastButtons(): AlertButton[] {
+  return alert.mock.calls.at(-1)?.[2] as AlertButton[];
 }
 
 async function pressInAlert(text: string) {

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { setUpDevBackend } from '@/jest/devBackend';
+import { setUpWalletTests } from '../testing/walletTests';
 import { PENDING_DEPOSIT_INVOICE } from '@/devserver/state/wallets';
 
 jest.mock('@/components/common/overlays/alert', () => ({
@@ -10,22 +10,13 @@ jest.mock('@/components/common/overlays/alert', () => ({
   AlertHost: () => null,
 }));
 
-let renderWallet: typeof import('../testing/renderWallet').renderWallet;
 let SET_LOGOUT: typeof import('@/store/actionTypes').SET_LOGOUT;
-const backend = setUpDevBackend(() => {
-  ({ renderWallet } = require('../testing/renderWallet'));
+const { backend, alert, renderWallet } = setUpWalletTests(() => {
   ({ SET_LOGOUT } = require('@/store/actionTypes'));
 });
-const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 
 const REFRESH = 'api/mobile/v2/refresh-balances';
 const CONVERT_CLOSED = 'Уучлаарай. Одоогоор хөрвүүлэх хэсэг идэвхгүй байна.';
-
-beforeEach(() => {
-  alert.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openWallet(options: Partial<Parameters<typeof renderWallet>[0]> = {}) {
   const token = await backend.tokenFor(1);

@@ -1,29 +1,15 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { ACCOUNT_MSG } from '@/devserver/routes/accounts';
 import { SCRAPED_FACEBOOK_COUNTS, SCRAPER_MSG } from '@/devserver/routes/scrapers';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function call(path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers['x-authorization'] = `Bearer ${token}`;
-  const response = await fetch(`${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, body?: unknown, token?: string) =>
+  backendCall(backend.base, path, body, token);
 
 async function userRecord(id: number) {
   const { users } = await backend.state();

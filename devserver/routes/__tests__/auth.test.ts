@@ -2,26 +2,16 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { backendCall, type BackendAnswer as Answer } from '@/jest/backendCall';
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { SEED_PASSWORD } from '@/devserver/seed';
 
-let backend: DevBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  base = backend.base;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
+const backend = setUpDevBackend();
 
 const post = (path: string, body: unknown, token?: string): Promise<Answer> =>
-  backendCall(base, path, body ?? {}, token);
+  backendCall(backend.base, path, body ?? {}, token);
 
 const get = (path: string, token?: string): Promise<Answer> =>
-  backendCall(base, path, undefined, token);
+  backendCall(backend.base, path, undefined, token);
 
 async function lastCode(number: string): Promise<string> {
   const { status, body } = await get(`__test/sms?number=${number}`);

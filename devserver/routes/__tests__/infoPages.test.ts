@@ -2,17 +2,12 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { backendCall } from '@/jest/backendCall';
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   token = await backend.tokenFor(1);
 });
 

@@ -2,20 +2,15 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { backendCall } from '@/jest/backendCall';
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { myTasksOf } from '@/devserver/myTasks';
 import { LONG_EMPLOYER } from '@/devserver/myTasksSeed';
 import { initial } from '@/devserver/state/tasks';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   token = await backend.tokenFor(1);
 });
 

@@ -1,28 +1,14 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { REWARD_MSG } from '@/devserver/routes/rewards';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function call(path: string, token: string, body?: unknown) {
-  const response = await fetch(path.startsWith('http') ? path : `${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'x-authorization': `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, token: string, body?: unknown) =>
+  backendCall(backend.base, path, body, token);
 
 describe('the reward draws of the stand-in', () => {
   it('lists the draws five a page, the next page by its link', async () => {

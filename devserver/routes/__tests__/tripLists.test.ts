@@ -3,21 +3,16 @@
  */
 import type { PageEnvelope } from '@/api/envelopes';
 import type { Trip } from '@/api/records/trips';
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = setUpDevBackend();
 
 async function list(userId: number, address: string): Promise<PageEnvelope<Trip>> {
   const token = await backend.tokenFor(userId);
-  const url = address.startsWith('http') ? address : `${backend.base}/${address}`;
-  const response = await fetch(url, { headers: { 'x-authorization': `Bearer ${token}` } });
-  expect(response.status).toBe(200);
-  return (await response.json()) as PageEnvelope<Trip>;
+  const { status, body } = await backendCall(backend.base, address, undefined, token);
+  expect(status).toBe(200);
+  return body as PageEnvelope<Trip>;
 }
 
 describe('the passengers’ lists', () => {

@@ -1,24 +1,15 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { REGISTER_MSG } from '@/devserver/routes/trips';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = setUpDevBackend();
 
 async function register(body: Record<string, unknown>) {
   const token = await backend.tokenFor(5);
-  const response = await fetch(`${backend.base}/api/mobile/v2/register-trip`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
+  return backendCall(backend.base, 'api/mobile/v2/register-trip', body, token);
 }
 
 const point = (name: string, lat: number, lng: number) =>
@@ -94,14 +85,7 @@ describe('the trip registration stand-in', () => {
 describe('the collateral top-up stand-in', () => {
   it('issues a QPay invoice for the amount; paying it adds the amount to the collateral', async () => {
     const token = await backend.tokenFor(5);
-    const post = async (path: string, body: unknown) => {
-      const response = await fetch(`${backend.base}/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-authorization': `Bearer ${token}` },
-        body: JSON.stringify(body),
-      });
-      return { status: response.status, body: await response.json() };
-    };
+    const post = (path: string, body: unknown) => backendCall(backend.base, path, body, token);
     const { body } = await post('api/mobile/v2/generate-col-qpay', { amount: 3000 });
     expect(body.order).toMatchObject({ amount: 3000, method: 'Q-pay' });
     expect(body.order.qpay.urls).toHaveLength(3);

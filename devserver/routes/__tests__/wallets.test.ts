@@ -1,30 +1,16 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { startDevBackend, type DevBackend } from '@/jest/devBackend';
+import { backendCall } from '@/jest/backendCall';
+import { setUpDevBackend } from '@/jest/devBackend';
 import { WALLET_MSG } from '@/devserver/routes/wallets';
 import { QPAY_MSG } from '@/devserver/routes/payments';
 import { PENDING_DEPOSIT_INVOICE } from '@/devserver/state/wallets';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function call(path: string, token: string, body?: unknown) {
-  const response = await fetch(`${backend.base}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'x-authorization': `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (path: string, token: string, body?: unknown) =>
+  backendCall(backend.base, path, body, token);
 
 describe('the wallets of the stand-in', () => {
   it('refreshes the signed-in user and lists the histories as pages', async () => {

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import type { ReceivedTripEvents, TripPassenger } from '@/api/records/trips';
+import type { TripPassenger } from '@/api/records/trips';
+import type { ReceivedTripEvents } from '@/api/records/tripEvents';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { startBackgroundTask, stopBackgroundTasks } from '@/platform/backgroundTasks';
 import { trackingFix, type PositionFix } from '@/platform/positionFix';

@@ -1,0 +1,11 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Opens the drawer from a screen with its menu button, pressing again until it is in view. */
+export async function openDrawer(page: Page) {
+  const header = page.getByTestId('drawer-user-header');
+  await expect(async () => {
+    await page.getByTestId('drawer-open').click({ timeout: 2000 });
+    await expect(header).toBeInViewport({ timeout: 2000 });
+  }).toPass();
+}
