@@ -10,12 +10,12 @@ import type { ToastType } from 'react-native-toast-message';
 import { retryingLazy } from '@/components/common/retryingLazy';
 import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { OverlayLayer } from './overlayLayer';
-import type { ToastControls, ToastParams } from './toastLayer.web';
+import type { ToastControls, ToastParams } from './toastLayer';
 
 // The toast library (and its animations) is not needed to draw the first screen: its layer loads
 // once that is drawn, or with the first toast if one comes sooner, which then waits for it.
 const ToastLayer = retryingLazy(() =>
-  import('./toastLayer.web').then((m) => ({ default: m.ToastLayer })),
+  import('./toastLayer').then((m) => ({ default: m.ToastLayer })),
 );
 let layer: ToastControls | null = null;
 let waiting: ToastParams | null = null;

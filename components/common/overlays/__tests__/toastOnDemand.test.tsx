@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { hideToast, showToast, ToastHost } from '../toast.web';
 
 const mockLayerLoaded = jest.fn();
-jest.mock('../toastLayer.web', () => {
+jest.mock('../toastLayer', () => {
   mockLayerLoaded();
-  return jest.requireActual('../toastLayer.web');
+  return jest.requireActual('../toastLayer');
 });
 let mockFirstScreenDrawn = false;
 jest.mock('@/utils/useFirstScreenDrawn', () => ({

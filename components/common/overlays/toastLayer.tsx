@@ -1,3 +1,4 @@
+// The browser's toast host (see toast.web.tsx); a phone draws the library's host directly.
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { toastCards } from './toastCards';
