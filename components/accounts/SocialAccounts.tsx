@@ -2,6 +2,7 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { router } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { StackHeader } from '@/components/common/StackHeader';
 import { useConnectFb, type FbConnectResult } from '@/components/tasks/connectFb';
 import { images } from '@/assets/images';
@@ -14,7 +15,7 @@ import { useAccountList } from './useAccountList';
 /** "/socials": the kinds of social account, the user's links, and linking Facebook or Instagram. */
 export function SocialAccounts() {
   const avatar = useAppSelector((state) => state.user.user.avatar);
-  const { accounts, loading, reload } = useAccountList();
+  const { accounts, loading, failed, reload } = useAccountList();
   const { connect, busy } = useConnectFb((result: FbConnectResult) => {
     if (result.kind !== 'answered') return;
     alert(ALERT_TITLES.info, result.msg);
@@ -41,6 +42,8 @@ export function SocialAccounts() {
           <CText type="S12" align="center" testID="social-accounts-waiting">
             Түр хүлээнэ үү...
           </CText>
+        ) : failed ? (
+          <LoadFailed onRetry={reload} testID="social-accounts-failed" />
         ) : (
           accounts.map((account) => (
             <SocialAccountRow

@@ -1,17 +1,12 @@
 // The accounts area's reads.
-import { useQuery } from '@tanstack/react-query';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { fetchAccountList } from './accounts.api';
 
 export const accountKeys = {
   list: () => ['accounts', 'list'] as const,
 };
 
-/** The linked social accounts; asked only when the screen says so (`refetch`). */
+/** The linked social accounts, asked when the screen opens; `refetch` asks again. */
 export function useAccountListQuery() {
-  return useQuery({
-    queryKey: accountKeys.list(),
-    queryFn: fetchAccountList,
-    enabled: false,
-    meta: { logAs: 'err' },
-  });
+  return useScreenQuery({ queryKey: accountKeys.list(), queryFn: fetchAccountList, logAs: 'err' });
 }

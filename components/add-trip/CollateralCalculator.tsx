@@ -3,7 +3,7 @@ import { CText } from '@/components/common/CText';
 import type { UserRecord } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { moneyFormat } from '@/utils/format';
-import { collateralOf } from './steps.model';
+import { collateralOf } from './collateral.model';
 import { LogoAmount } from '@/components/common/LogoAmount';
 import { FigureRow, SeatIcons } from './StepParts';
 import type { TripForm } from './tripForm';

@@ -8,7 +8,7 @@ import { deviceWidth } from '@/theme/scale';
 import { moneyFormat } from '@/utils/format';
 import { CollateralCalculator } from './CollateralCalculator';
 import { MessageDialog } from './MessageDialog';
-import { topUpChoices } from './steps.model';
+import { topUpChoices } from './collateral.model';
 import { PageTitle } from '@/components/common/PageTitle';
 import { parts } from './StepParts';
 import type { TripForm } from './tripForm';

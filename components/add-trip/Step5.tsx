@@ -6,7 +6,7 @@ import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { moneyFormat } from '@/utils/format';
 import type { TripEnd } from './addTrip.model';
-import { summaryFigures } from './steps.model';
+import { summaryFigures } from './collateral.model';
 import { LogoAmount } from '@/components/common/LogoAmount';
 import { PageTitle } from '@/components/common/PageTitle';
 import { FigureRow, parts, SeatIcons } from './StepParts';

@@ -7,7 +7,7 @@ import { Problem, refusal } from '@/api/problem';
 import { expectSuccess } from '@/api/result';
 import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
-import type { registrationBody } from './steps.model';
+import type { registrationBody } from './registration.model';
 
 export type TripRegistration = ReturnType<typeof registrationBody>;
 

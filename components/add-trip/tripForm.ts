@@ -17,6 +17,9 @@ export type TripForm = {
   method: string;
 };
 
+/** A field the driver has not filled in yet. */
+export const isUnset = (value: unknown) => value === '' || value === null || value === undefined;
+
 export const initialTripForm = (): TripForm => ({
   type: 'scheduled',
   status: 'active',

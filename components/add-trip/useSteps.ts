@@ -3,15 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
 import type { TripEnd } from './addTrip.model';
-import {
-  collateralOf,
-  confirmable,
-  MESSAGES,
-  nextStep,
-  pinEnd,
-  prevStep,
-  snapIndex,
-} from './steps.model';
+import { collateralOf } from './collateral.model';
+import { confirmable, MESSAGES, nextStep, pinEnd, prevStep, snapIndex } from './steps.model';
 import type { AddTripState } from './useAddTrip';
 
 const ORIGIN_CHOSEN = 'Эхлэх цэгийг амжилттай сонголоо. Та одоо очих цэгээ тэмдэглэнэ үү.';

@@ -6,7 +6,7 @@ import { useSend } from '@/api/useSend';
 import { applyPaidUser } from '@/components/payment/checkAnswers';
 import type { UserRecord } from '@/store/types';
 import { createTopUp, type TopUpInvoice } from './addTrip.api';
-import { balancesCover, reusesOrder, shortfallFrozen, shortfallOf } from './steps.model';
+import { balancesCover, reusesOrder, shortfallFrozen, shortfallOf } from './collateral.model';
 import type { TripForm } from './tripForm';
 
 export const STILL_SHORT = 'Таны нийт дансны үлдэгдэл хүрэхгүй байна.';

@@ -9,15 +9,13 @@ import { scheduleLocalNotification } from '@/platform/push';
 import { useAppSelector } from '@/store';
 import type { UserRecord } from '@/store/types';
 import { registerTrip, type RegisteredTrip } from './addTrip.api';
-import { registrationFailureText } from './registration.model';
 import {
-  MESSAGES,
-  parseStart,
   registrationBody,
+  registrationFailureText,
   routeJoinsEnds,
-  startIsAhead,
   tripReminders,
-} from './steps.model';
+} from './registration.model';
+import { MESSAGES, parseStart, startIsAhead } from './steps.model';
 import type { AddTripState } from './useAddTrip';
 
 export const SEND_DEBOUNCE_MS = 500;

@@ -7,15 +7,8 @@ import { alert } from '@/components/common/overlays/alert';
 import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { COLORS } from '@/theme/colors';
-import {
-  ADD_TASK_TEXTS,
-  EMPTY_POST_STATS,
-  FACEBOOK_CODE,
-  cleanUpLink,
-  jobsStepOf,
-  sendRefusal,
-  statisticsLines,
-} from './addTask.model';
+import { ADD_TASK_TEXTS, FACEBOOK_CODE, jobsStepOf, sendRefusal } from './addTask.model';
+import { EMPTY_POST_STATS, cleanUpLink, statisticsLines } from './fbPost.model';
 import { checkPost } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
 import { FinalButtons, FormOverlays, OrderLinePicker, TitleStep } from './AddTaskSteps';

@@ -5,13 +5,13 @@ import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { tellSendFailure } from '@/components/common/tellSendFailure';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { sendRefusal } from './addTask.model';
 import {
   EMPTY_IG_PROFILE,
   IG_NAME_MISS,
   isIgUserName,
   profileFromMetadata,
-  sendRefusal,
-} from './addTask.model';
+} from './igProfile.model';
 import { lookUpProfile } from './addTask.api';
 import { useAddTaskWizard } from './addTaskWizard';
 import {

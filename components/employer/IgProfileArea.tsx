@@ -3,7 +3,8 @@ import { CText } from '@/components/common/CText';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { TaskIcon } from '@/components/tasks/pictures';
 import { COLORS } from '@/theme/colors';
-import { ADD_TASK_TEXTS, profileArea } from './addTask.model';
+import { ADD_TASK_TEXTS } from './addTask.model';
+import { profileArea } from './igProfile.model';
 import type { IgProfile } from '@/api/records/employer';
 
 type Props = { lookupDone: boolean; url: string; profile: IgProfile };

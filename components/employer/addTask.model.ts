@@ -1,7 +1,7 @@
-// The add-task wizard's rules: the type grid, the steps, the limited fields, the Facebook link
-// clean-up, what a scraper's answer writes into the order, and the checks before sending.
+// The add-task wizard's rules: the type grid, the steps, the limited fields, the order's own
+// fields that no scraper writes, and the checks before sending.
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import type { AddTaskRequest, AddTaskResult, FbPostStats, IgProfile } from '@/api/records/employer';
+import type { AddTaskRequest, AddTaskResult } from '@/api/records/employer';
 import type { TaskType } from '@/api/records/tasks';
 
 /** A task type as the wizard reads it: any part of the shared record, `permission` possibly null. */
@@ -122,9 +122,14 @@ export const ORDER_OWN_FIELDS = [
 ] as const;
 const OWN = new Set<string>(ORDER_OWN_FIELDS);
 
+/** A field of the order itself, which no scraper's answer writes. */
+export function isOrderOwnField(key: string): boolean {
+  return OWN.has(key);
+}
+
 /** The fields a post check added to the form: everything that is not the order's own. */
 function scrapedFields(form: AddTaskRequest): string[] {
-  return Object.keys(form).filter((key) => !OWN.has(key));
+  return Object.keys(form).filter((key) => !isOrderOwnField(key));
 }
 
 /** The form without anything a scraper wrote: `metadata`, `type` and the post's statistics. */
@@ -144,123 +149,6 @@ export function formForType(form: AddTaskRequest, taskTypeId: number | undefined
   const same = form.task_type_id === taskTypeId;
   const base = same ? form : { ...withoutScraped(form), url: '' };
   return { ...base, task_type_id: taskTypeId, jobs: [] };
-}
-
-/**
- * The form after a post check answered: every field of the answer at the top level except the
- * order's own, then `type` as the answer's `post_type` and `metadata` as the whole answer's JSON.
- */
-export function withPostStats(form: AddTaskRequest, answer: FbPostStats): AddTaskRequest {
-  const next: AddTaskRequest = { ...form };
-  for (const [key, value] of Object.entries(answer)) {
-    if (!OWN.has(key)) next[key] = value;
-  }
-  next.type = answer.post_type;
-  next.metadata = JSON.stringify(answer);
-  return next;
-}
-
-/** The form after an Instagram look-up answered: only `metadata`, whatever the answer's `success`. */
-export function withProfile(form: AddTaskRequest, answer: IgProfile): AddTaskRequest {
-  return { ...form, metadata: JSON.stringify(answer) };
-}
-
-// ---- The Facebook link ----
-
-const POST_PHRASE = 'Look at this post on Facebook';
-const VIDEO_PHRASE = 'Watch this video on Facebook';
-const REEL_PHRASE = 'Watch this reel';
-const WEB_ADDRESS = /https?:\/\/[^\s]+/;
-
-export type LinkCleanUp =
-  /** Nothing to do: not a Facebook type, or an empty link. */
-  | { kind: 'none' }
-  /** A reel cannot be checked: the field is emptied and the employer told why. */
-  | { kind: 'reel' }
-  /** The link to keep in the field and to check. */
-  | { kind: 'check'; url: string };
-
-/**
- * What losing the focus does to the link of a task type. Facebook's share texts lose their phrase
- * wherever it stands and keep the address in them; a reel is refused.
- */
-export function cleanUpLink(text: string, code: string | undefined): LinkCleanUp {
-  if (code !== FACEBOOK_CODE || text === '') return { kind: 'none' };
-  if (text.includes(REEL_PHRASE)) return { kind: 'reel' };
-  if (!text.includes(POST_PHRASE) && !text.includes(VIDEO_PHRASE))
-    return { kind: 'check', url: text };
-  const address = WEB_ADDRESS.exec(text);
-  const rest = address
-    ? address[0]
-    : text.split(POST_PHRASE).join('').split(VIDEO_PHRASE).join('').trim();
-  return { kind: 'check', url: rest };
-}
-
-// ---- The post's statistics ----
-
-export const EMPTY_POST_STATS: FbPostStats = { likes: 0, comments: 0, shares: 0 };
-
-function shown(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-}
-
-/** The statistics lines under the link: reactions and comments always, shares and views above 0. */
-export function statisticsLines(stats: FbPostStats): string[] {
-  const lines = [
-    `Реакшн тоо: ${String(stats.likes ?? '')} Сэтгэгдэл: ${String(stats.comments ?? '')}`,
-  ];
-  if (shown(stats.shares)) lines.push(`Хуваалцсан тоо: ${String(stats.shares)}`);
-  if (shown(stats.views)) lines.push(`Үзсэн тоо: ${String(stats.views)}`);
-  return lines;
-}
-
-// ---- The Instagram user name ----
-
-const IG_NAME = /^[A-Za-z0-9_.]+$/;
-
-/** A user name as Instagram writes it: ASCII letters, digits, "_" and "." only. */
-export function isIgUserName(text: string): boolean {
-  return IG_NAME.test(text);
-}
-
-export const EMPTY_IG_PROFILE: IgProfile = {
-  success: false,
-  msg: '',
-  name: '',
-  followers: '',
-  following: '',
-  posts: '',
-  img: '',
-};
-
-/** The profile shown for a name that fails the pattern. */
-export const IG_NAME_MISS: IgProfile = { success: false, msg: ADD_TASK_TEXTS.igNameNeeded };
-
-export type ProfileArea = 'hidden' | 'card' | 'not-found' | 'message';
-
-/** What the area under the user name shows. */
-export function profileArea(lookupDone: boolean, url: string, profile: IgProfile): ProfileArea {
-  if (!lookupDone || url === '') return 'hidden';
-  if (profile.success) return 'card';
-  return profile.msg ? 'message' : 'not-found';
-}
-
-/** The profile an order already carries for its name, read back from its `metadata`. */
-export function profileFromMetadata(metadata: string | undefined): IgProfile | null {
-  if (!metadata) return null;
-  try {
-    const parsed: unknown = JSON.parse(metadata);
-    if (
-      parsed &&
-      typeof parsed === 'object' &&
-      typeof (parsed as IgProfile).success === 'boolean'
-    ) {
-      return parsed as IgProfile;
-    }
-  } catch {
-    // Not an answer of the look-up: there is no profile to show.
-  }
-  return null;
 }
 
 // ---- Sending ----

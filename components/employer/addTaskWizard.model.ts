@@ -16,9 +16,9 @@ import {
   isActiveType,
   stepsFor,
   withField,
-  withPostStats,
-  withProfile,
 } from './addTask.model';
+import { withPostStats } from './fbPost.model';
+import { withProfile } from './igProfile.model';
 import { addLine, newOrderForm, removeLine, resetOrderForm } from './orderLines.model';
 
 /** The invoice of a sent order that is to be paid; the wizard shows it in place of its steps. */

@@ -12,7 +12,7 @@ export function informOfCheck(result: QpayCheckResult): void {
   alert(INFO_TITLE, result.msg ?? undefined);
 }
 
-/** Once paid, the stored user replaced by the answer's (the wallet deposit does not do this). */
+/** Once paid, the stored user replaced by the answer's record, when the answer carries one. */
 export function applyPaidUser(result: QpayCheckResult): void {
   // The same rule as the screens that move on: only the boolean true is a paid invoice.
   if (result.success === true && isRecord(result.user)) applyUser(result.user as UserRecord);

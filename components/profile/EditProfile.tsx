@@ -5,6 +5,7 @@ import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
 import { Dropdown } from '@/components/common/Dropdown';
 import { KeyBoardAvoidWrapper } from '@/components/common/KeyBoardAvoidWrapper';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { strings } from '@/strings/strings';
 import { COLORS } from '@/theme/colors';
 import { moderateScale } from '@/theme/scale';
@@ -46,6 +47,13 @@ export function EditProfile() {
             <CText color={COLORS.red} style={styles.mark} testID="edit-profile-bank-error">
               {marks.bank}
             </CText>
+          ) : null}
+          {screen.banksLoad.failed ? (
+            <LoadFailed
+              onRetry={screen.banksLoad.retry}
+              retrying={screen.banksLoad.retrying}
+              testID="edit-profile-banks-failed"
+            />
           ) : null}
         </View>
         <FormField

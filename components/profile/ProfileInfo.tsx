@@ -4,6 +4,7 @@ import { CDivider } from '@/components/common/CDivider';
 import { CHeader } from '@/components/common/CHeader';
 import { CSafeAreaView } from '@/components/common/CSafeAreaView';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { useAppSelector } from '@/store';
 import { useThemeColor } from '@/theme/colors';
 import { InfoUserCard } from './InfoUserCard';
@@ -29,16 +30,24 @@ function Cell({ cell }: { cell: InfoCell }) {
 
 /**
  * "/profile-info": the user's card and stored answers. The answers are read again on opening and
- * installed into the signed-in record, so the cells follow the store.
+ * installed into the signed-in record, so the cells follow the store. A read that failed is told
+ * with its retry above the cells, which keep what the store held.
  */
 export function ProfileInfo() {
   const info = useAppSelector((state) => state.user.user.info) as UserInfo | null | undefined;
-  useUserInfo();
+  const read = useUserInfo();
   return (
     <CSafeAreaView testID="profile-info">
       <CHeader title="Хувийн мэдээлэл" />
       <ScrollView contentContainerStyle={styles.content}>
         <InfoUserCard />
+        {read.isError ? (
+          <LoadFailed
+            onRetry={() => void read.refetch()}
+            retrying={read.isFetching}
+            testID="profile-info-failed"
+          />
+        ) : null}
         {infoSections(info).map((section) => (
           <View key={section.title} style={styles.section} testID="profile-info-section">
             <CText type="B16">{section.title}</CText>

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { SuccessModal } from '@/components/common/dialogs/SuccessModal';
 import { QuestionnaireProvider } from './QuestionnaireContext';
@@ -13,12 +14,22 @@ export const CONFIRM_TEXT =
 
 const PAGES = [Step1, Step2, Step3, Step4] as const;
 
-/** The step bar, the page of the current step and the confirmation before the send. */
+/**
+ * The step bar, the page of the current step and the confirmation before the send. A list the
+ * steps choose from that could not be loaded is told above the page, with its retry.
+ */
 export function QuestionnaireSteps({ screen }: { screen: QuestionnaireScreen }) {
   const Page = PAGES[screen.step];
   return (
     <QuestionnaireProvider value={screen}>
       <StepBar step={screen.step} />
+      {screen.listLoad.failed ? (
+        <LoadFailed
+          onRetry={screen.listLoad.retry}
+          retrying={screen.listLoad.retrying}
+          testID="questionnaire-lists-failed"
+        />
+      ) : null}
       <Page />
       <SuccessModal
         visible={screen.confirming}

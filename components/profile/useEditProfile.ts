@@ -134,6 +134,12 @@ export function useEditProfile() {
     form,
     marks,
     options,
+    // A list that could not be loaded is told with its retry, not left as the stored bank alone.
+    banksLoad: {
+      failed: banks.isError && banks.data === undefined,
+      retrying: banks.isFetching,
+      retry: () => void refetchBanks(),
+    },
     change: (field: 'lname' | 'fname' | 'acc_number', value: string) =>
       setForm((held) => ({ ...held, [field]: value })),
     chooseBank: (bank: OptionItem) => setForm((held) => ({ ...held, bank })),

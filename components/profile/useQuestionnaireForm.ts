@@ -1,7 +1,7 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 import { logProblem, type Problem } from '@/api/problem';
 import type { FillInfoSaved } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
@@ -11,24 +11,20 @@ import { sendFailureText } from '@/api/problemText';
 import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { showToast } from '@/components/common/overlays/toast';
 import { useAppSelector } from '@/store';
-import type { OptionItem } from '@/strings/options';
 import type { UserRecord } from '@/store/types';
-import { profileKeys, useBanks, useCities, useDistricts, useKhoroos } from './profile.queries';
+import { profileKeys } from './profile.queries';
 import {
-  NO_KHOROO,
-  bankOptions,
   initialQuestionnaire,
-  isFilled,
   missingFields,
   questionnaireReducer,
   startQuestionnaire,
-  unitOptions,
   type ProfileQuestionnaire,
   type QuestionnaireAction,
   type QuestionnaireChange,
   type Step,
 } from './questionnaire.model';
 import { reviewedFields } from './review.model';
+import { useQuestionnaireLists } from './useQuestionnaireLists';
 
 /** How long the review marks the fields the backend refused. */
 export const FIELD_ERRORS_MS = 15000;
@@ -48,30 +44,6 @@ export type QuestionnaireOptions<Answer extends FillInfoSaved> = {
   /** What the screen does with an accepted answer while it is open. */
   onDone: (answer: Answer) => void;
 };
-
-export type QuestionnaireLists = {
-  cities: OptionItem[];
-  districts: OptionItem[];
-  khoroos: OptionItem[];
-  banks: OptionItem[];
-};
-
-function useLists(form: ProfileQuestionnaire): QuestionnaireLists {
-  const cities = useCities().data;
-  const banks = useBanks().data;
-  const districts = useDistricts(form.city_id).data;
-  const khoroos = useKhoroos(form.district_id).data;
-  const districtChosen = isFilled(form.district_id);
-  return useMemo(
-    () => ({
-      cities: unitOptions(cities ?? []),
-      districts: isFilled(form.city_id) ? unitOptions(districts ?? []) : [],
-      khoroos: districtChosen ? unitOptions(khoroos ?? []) : [NO_KHOROO],
-      banks: bankOptions(banks ?? []),
-    }),
-    [cities, banks, districts, khoroos, districtChosen, form.city_id],
-  );
-}
 
 /** The field errors of a refused send stay on the review for a while, then go. */
 function useFieldErrorTimer(dispatch: Dispatch<QuestionnaireAction>) {
@@ -96,7 +68,7 @@ export function useQuestionnaireForm<Answer extends FillInfoSaved>(
   const [state, dispatch] = useReducer(questionnaireReducer, undefined, () =>
     startQuestionnaire(initialQuestionnaire(user, options.bank)),
   );
-  const lists = useLists(state.form);
+  const { lists, ...listLoad } = useQuestionnaireLists(state.form);
   const showErrors = useFieldErrorTimer(dispatch);
 
   const onProblem = (problem: Problem) => {
@@ -139,6 +111,7 @@ export function useQuestionnaireForm<Answer extends FillInfoSaved>(
     ...state,
     user,
     lists,
+    listLoad,
     sending: busy,
     onChange: (change: QuestionnaireChange) => dispatch({ type: 'change', change }),
     next: () => {

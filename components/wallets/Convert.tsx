@@ -33,8 +33,8 @@ import { ConvertHints } from './ConvertHints';
 import { useMoneySend } from './useMoneySend';
 import { WalletAmount, WalletPicture } from './WalletAccountParts';
 import { WalletPickerSheet } from './WalletPickerSheet';
-import { fetchBalances, transferBetween } from './wallets.api';
-import { logProblem } from '@/api/problem';
+import { rereadBalances } from './rereadBalances';
+import { transferBetween } from './wallets.api';
 
 const CLOSED_RESULT: ConvertResult = { open: false, success: false };
 
@@ -60,10 +60,7 @@ export function Convert() {
     // An answer without the user asks the balances again rather than leaving them stale.
     apply: (answer) => {
       if (answer.user) applyUser(answer.user);
-      else
-        fetchBalances()
-          .then(applyUser)
-          .catch((error: unknown) => logProblem('refresh-balances', error));
+      else rereadBalances();
     },
     onDone: (answer) => {
       setConfirming(false);

@@ -6,10 +6,11 @@ import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS } from '@/theme/colors';
-import { convertColorCode, moneyFormat } from '@/utils/format';
+import { moneyFormat } from '@/utils/format';
 import type { QpayInvoiceData } from '@/api/records/payment';
 import type { Deposit } from '@/api/records/wallets';
 import { DepositQpaySheet } from './DepositQpaySheet';
+import { DateAndStatus, historyRowStyles } from './HistoryRowParts';
 import { reopensInvoice } from './wallet.model';
 import { useDepositHistory } from './wallets.queries';
 
@@ -30,18 +31,17 @@ function DepositRow({
       accessibilityLabel={String(moneyFormat(deposit.amount))}
       testID={`deposit-row-${index}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [historyRowStyles.row, pressed && styles.pressed]}
     >
       <FontAwesome5 name="check-circle" size={20} color={COLORS.green} solid />
       <CText type="B14" style={styles.amount}>
         {String(moneyFormat(deposit.amount))}
       </CText>
-      <View style={styles.right}>
-        <CText type="R12">{deposit.created_at}</CText>
-        <CText type="M12" color={convertColorCode(deposit.status)}>
-          {deposit.mode?.text}
-        </CText>
-      </View>
+      <DateAndStatus
+        date={deposit.created_at}
+        statusCode={deposit.status}
+        statusText={deposit.mode?.text}
+      />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ export function DepositHistory() {
           <DepositRow deposit={item} index={index} onPress={() => open(item)} />
         )}
         empty={<RenderNullComponent title1="Мэдээлэл" title2="Цэнэглэлтийн түүх алга" />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={historyRowStyles.content}
       />
       <DepositQpaySheet sheet={sheet} qpay={opened.qpay} amount={opened.amount} />
     </View>
@@ -77,17 +77,6 @@ export function DepositHistory() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-  },
   pressed: { opacity: 0.7 },
   amount: { flex: 1 },
-  right: { alignItems: 'flex-end', gap: 2 },
 });

@@ -2,8 +2,6 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { logProblem } from '@/api/problem';
-import { applyUser } from '@/components/session/applyUser';
 import { amountOf, moneyFormat } from '@/utils/format';
 import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
@@ -17,7 +15,8 @@ import { useAmountPad } from './useAmountPad';
 import { AmountEntry, PAGE_PADDING } from './AmountEntry';
 import { useMoneySend } from './useMoneySend';
 import { toWalletTab } from './toWalletTab';
-import { fetchBalances, requestWithdrawal } from './wallets.api';
+import { rereadBalances } from './rereadBalances';
+import { requestWithdrawal } from './wallets.api';
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
@@ -32,13 +31,8 @@ export function Transaction() {
     // a balance the app cannot read is asked again rather than stored as no number.
     apply: (answer: WithdrawAnswer) => {
       const balance = amountOf(answer.balance);
-      if (balance === null) {
-        fetchBalances()
-          .then(applyUser)
-          .catch((error: unknown) => logProblem('refresh-balances', error));
-      } else {
-        store.dispatch(SET_BALANCE({ ...store.getState().user.user, balance }));
-      }
+      if (balance === null) rereadBalances();
+      else store.dispatch(SET_BALANCE({ ...store.getState().user.user, balance }));
     },
     onDone: (answer) =>
       alert(ALERT_TITLES.success, answer.msg, [{ text: 'Ok', onPress: toWalletTab }]),

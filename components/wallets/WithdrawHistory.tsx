@@ -4,13 +4,14 @@ import { PagedList } from '@/components/common/PagedList';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS } from '@/theme/colors';
-import { convertColorCode, moneyFormat } from '@/utils/format';
+import { moneyFormat } from '@/utils/format';
 import type { Withdrawal } from '@/api/records/wallets';
+import { DateAndStatus, historyRowStyles } from './HistoryRowParts';
 import { useWithdrawalHistory } from './wallets.queries';
 
 function WithdrawRow({ withdrawal, index }: { withdrawal: Withdrawal; index: number }) {
   return (
-    <View style={styles.row} testID={`withdraw-row-${index}`}>
+    <View style={historyRowStyles.row} testID={`withdraw-row-${index}`}>
       <View style={styles.badge}>
         <FontAwesome5 name="money-bill-wave" size={14} color={COLORS.white} solid />
       </View>
@@ -21,12 +22,11 @@ function WithdrawRow({ withdrawal, index }: { withdrawal: Withdrawal; index: num
           <CText type="R12">{withdrawal.mj.transfer_desc}</CText>
         ) : null}
       </View>
-      <View style={styles.right}>
-        <CText type="R12">{withdrawal.created_at}</CText>
-        <CText type="M12" color={convertColorCode(withdrawal.mode?.value)}>
-          {withdrawal.mode?.text}
-        </CText>
-      </View>
+      <DateAndStatus
+        date={withdrawal.created_at}
+        statusCode={withdrawal.mode?.value}
+        statusText={withdrawal.mode?.text}
+      />
     </View>
   );
 }
@@ -41,22 +41,12 @@ export function WithdrawHistory() {
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => <WithdrawRow withdrawal={item} index={index} />}
       empty={<RenderNullComponent title1="Мэдээлэл" title2="Таталтын түүх алга" />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={historyRowStyles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-  },
   badge: {
     width: 34,
     height: 34,
@@ -66,5 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
-  right: { alignItems: 'flex-end', gap: 2 },
 });

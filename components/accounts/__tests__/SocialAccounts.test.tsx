@@ -103,6 +103,19 @@ describe('the social accounts list', () => {
   });
 });
 
+describe('a list that could not be loaded', () => {
+  it('is told with its retry, not shown as no accounts, and the retry brings the rows', async () => {
+    get.mockRejectedValueOnce(networkError());
+    openAccountsScreen('/socials', user);
+    expect(await screen.findByTestId('social-accounts-failed')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^social-row-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('social-accounts-failed-retry'));
+    expect(await screen.findByTestId('social-row-facebook')).toBeOnTheScreen();
+    expect(screen.queryByTestId('social-accounts-failed')).toBeNull();
+    expect(listAsked()).toBe(2);
+  });
+});
+
 describe('linking Facebook from the list', () => {
   it.each([
     [true, 'Холбогдлоо'],

@@ -1,10 +1,9 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { setUpDevBackend } from '@/jest/devBackend';
-import { CREATE_SCHEMA } from '@/database/schema';
-import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
+import { openEmptyDatabase } from '../testing/places';
 
 let db: typeof import('../addTripDb');
 let maps: typeof import('@/api/maps');
@@ -16,9 +15,7 @@ const backend = setUpDevBackend(() => {
 
 let database: SQLiteDatabase;
 beforeEach(async () => {
-  await deleteAllDatabases();
-  database = await openDatabaseAsync(':memory:');
-  await database.execAsync(CREATE_SCHEMA);
+  database = await openEmptyDatabase();
   // The far stop comes first in the table, the near one second: the table's order decides.
   for (const [name, lat, lng] of [
     ['Хойд буудал', 47.9203, 106.9176],

@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Place } from '@/store/types';
 import { LocationSavedList, LocationSearchList, type ListProps } from '../LocationLists';
+import { here } from '../testing/places';
 import type { LocationSearch } from '../useLocationSearch';
 
-const here = {
-  name: 'Сүхбаатарын талбай',
-  latitude: 47.918873,
-  longitude: 106.917572,
-  latitudeDelta: 0.0062,
-  longitudeDelta: 0.0061,
-};
 const stop = (id: number, name: string): Place => ({
   id,
   name,

@@ -2,15 +2,14 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, render, waitFor } from '@testing-library/react-native';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect } from 'react';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { TestProviders } from '@/jest/TestProviders';
-import { CREATE_SCHEMA } from '@/database/schema';
-import { deleteAllDatabases } from '@/database/testing/sqliteNativeModule';
 import { makeStore } from '@/store';
 import type { Place } from '@/store/types';
 import { parseZones } from '../addTrip.model';
+import { here as HERE, openEmptyDatabase } from '../testing/places';
 import type { AddTripState } from '../useAddTrip';
 
 jest.mock('@/components/common/overlays/toast', () => ({
@@ -29,13 +28,6 @@ const backend = setUpDevBackend(() => {
   snackbar = require('@/components/common/overlays/snackbar').showSnackbar;
 });
 
-const HERE = {
-  name: 'Сүхбаатарын талбай',
-  latitude: 47.918873,
-  longitude: 106.917572,
-  latitudeDelta: 0.0062,
-  longitudeDelta: 0.0061,
-};
 const ZONES = parseZones([
   {
     id: 1,
@@ -105,9 +97,7 @@ async function nextPage() {
 }
 
 beforeEach(async () => {
-  await deleteAllDatabases();
-  db = await openDatabaseAsync(':memory:');
-  await db.execAsync(CREATE_SCHEMA);
+  db = await openEmptyDatabase();
   hide.mockClear();
   toast.mockClear();
   snackbar.mockClear();

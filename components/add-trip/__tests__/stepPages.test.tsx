@@ -4,10 +4,11 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN, SET_TPOLICY } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
-import { extractDirection, selectedAmong, type TripEnd } from '../addTrip.model';
+import { extractDirection, selectedAmong } from '../addTrip.model';
 import { Step2 } from '../Step2';
 import { Step3 } from '../Step3';
 import { Step5 } from '../Step5';
+import { market, square } from '../testing/places';
 import { initialTripForm, type TripForm } from '../tripForm';
 
 // The picker stands in as a view that shows its bounds and answers when told.
@@ -19,9 +20,6 @@ jest.mock('@/platform/datePicker', () => {
     ),
   };
 });
-
-const square: TripEnd = { name: 'Сүхбаатарын талбай', latitude: 47.918873, longitude: 106.917572 };
-const market: TripEnd = { name: 'Нарантуул зах', latitude: 47.913417, longitude: 106.94787 };
 
 function StepThree({ start }: { start?: Partial<TripForm> }) {
   const [form, setForm] = useState<TripForm>({ ...initialTripForm(), ...start });

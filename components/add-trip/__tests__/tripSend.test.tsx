@@ -9,7 +9,7 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore, type AppStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import type { UserRecord } from '@/store/types';
-import type { TripEnd } from '../addTrip.model';
+import { market, square } from '../testing/places';
 import { initialTripForm } from '../tripForm';
 import type { AddTripState } from '../useAddTrip';
 
@@ -32,9 +32,6 @@ const backend = setUpDevBackend(() => {
   ({ bindUserStore } = require('@/components/session/applyUser'));
   push = require('@/platform/push');
 });
-
-const square: TripEnd = { name: 'Сүхбаатарын талбай', latitude: 47.918873, longitude: 106.917572 };
-const market: TripEnd = { name: 'Нарантуул зах', latitude: 47.913417, longitude: 106.94787 };
 
 /** "yyyy-MM-dd HH:mm:ss" `ms` from now, local time. */
 function startIn(ms: number) {

@@ -54,6 +54,17 @@ const asked = () => get.mock.calls.map(([path]) => path as string);
 const cards = () => screen.queryAllByTestId(/^airdrop-card-\d+$/);
 const reachEnd = () => fireEvent(screen.getByTestId('airdrop-list'), 'onEndReached');
 
+/** The list of twenty posts, opened and scrolled through its three pages. */
+async function openAllTwenty() {
+  serve(twenty);
+  renderList();
+  await waitFor(() => expect(cards()).toHaveLength(7));
+  reachEnd();
+  await waitFor(() => expect(cards()).toHaveLength(14));
+  reachEnd();
+  await waitFor(() => expect(cards()).toHaveLength(20));
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -61,13 +72,7 @@ beforeEach(() => {
 
 describe('the article list', () => {
   it('brings twenty posts as 7, 7 and 6, then asks nothing more', async () => {
-    serve(twenty);
-    renderList();
-    await waitFor(() => expect(cards()).toHaveLength(7));
-    reachEnd();
-    await waitFor(() => expect(cards()).toHaveLength(14));
-    reachEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await openAllTwenty();
     reachEnd();
     await act(async () => undefined);
     expect(asked()).toEqual([FIRST, `${POSTS_NEXT(2)}&limit=7`, `${POSTS_NEXT(3)}&limit=7`]);
@@ -96,13 +101,7 @@ describe('the article list', () => {
     afterEach(() => jest.useRealTimers());
 
     it('after three pages, a second later, leaves only the first seven', async () => {
-      serve(twenty);
-      renderList();
-      await waitFor(() => expect(cards()).toHaveLength(7));
-      reachEnd();
-      await waitFor(() => expect(cards()).toHaveLength(14));
-      reachEnd();
-      await waitFor(() => expect(cards()).toHaveLength(20));
+      await openAllTwenty();
 
       const list = screen.getByTestId('airdrop-list');
       await act(async () => list.props.refreshControl.props.onRefresh());

@@ -1,38 +1,21 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { isRefusal, logProblem } from '@/api/problem';
-import { sendFailureText } from '@/api/problemText';
 import type { LatLng, RouteAlternative, Trip, TripPoint } from '@/api/records/trips';
-import { useSend } from '@/api/useSend';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
 import { useDatabaseOpening } from '@/components/startup/LocalDatabase';
 import { currentFix } from '@/platform/location';
 import { carSharingTexts } from '@/strings/carSharing';
 import type { MapHandle, Region } from '@/platform/map/MapView';
 import { useAppSelector } from '@/store';
-import { invalidateTrip } from '@/components/trips/trips.queries';
-import { orderTrip } from '../carSharing.api';
-import { carSharingKeys } from '../carSharing.queries';
 import { nextMove, pinMove, prevMove, SHEET, type StepMove } from './orderSteps.model';
-import {
-  confirmPin,
-  joinedTrip,
-  orderBody,
-  pointLatLng,
-  restVerdict,
-  type Stop,
-  type TripOrder,
-} from './seatOrder.model';
+import { confirmPin, pointLatLng, restVerdict, type Stop, type TripOrder } from './seatOrder.model';
 import { initialSeatOrder, seatOrderReducer, type InfoDialog } from './seatOrderState.model';
 import { balancesOf, seatChoice, seatFigures } from './seats.model';
 import { loadStops } from './stopsDb';
+import { useCameraFlight } from './useCameraFlight';
+import { useSeatOrderSend } from './useSeatOrderSend';
 
 export const SENDING_TEXT = 'Захиалгын мэдээллийг илгээж байна. Түр хүлээнэ үү.';
-const EXIT_DELAY_MS = 500;
 const FLIGHT_MS = 1000;
-/** How long past its planned end a flight's rest is waited for before the camera is read as is. */
-const REST_GRACE_MS = 1500;
 const FIT_PADDING = { top: 50, left: 50, right: 50, bottom: 350 };
 
 export type OrderInput = {
@@ -46,7 +29,6 @@ export type OrderInput = {
 export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   // The zones and stops are read once the database is open; one that failed to open is told.
   const { db } = useDatabaseOpening({ tellFailure: true });
-  const queries = useQueryClient();
   const radius = Number(useAppSelector((state) => state.trip.trip_pradius));
   const user = useAppSelector((state) => state.user.user);
   const psCol = useAppSelector((state) => state.config.tpolicy.ps_col);
@@ -67,7 +49,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const built = useRef(false);
   // The camera's flight into pin mode; a confirmation meanwhile waits for where it comes to rest.
-  const flight = useRef<{ until: number; waiters: ((rested: boolean) => void)[] } | null>(null);
+  const flight = useCameraFlight();
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
@@ -144,7 +126,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       );
       const target = chosen ?? pointLatLng(kind === 'origin' ? orig : dest);
       if (target) {
-        flight.current = { until: Date.now() + FLIGHT_MS, waiters: flight.current?.waiters ?? [] };
+        flight.start(FLIGHT_MS);
         mapRef.current.animateToRegion(
           { ...target, latitudeDelta: 0.01, longitudeDelta: 0.01 },
           FLIGHT_MS,
@@ -152,27 +134,6 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       }
     }
     dispatch({ type: 'pin-mode', mode: kind });
-  };
-
-  const endFlight = (rested: boolean) => {
-    const ended = flight.current;
-    flight.current = null;
-    ended?.waiters.forEach((wake) => wake(rested));
-  };
-
-  /** Whether the camera came to rest from its flight (false without one, or when none came). */
-  const flightRest = (): Promise<boolean> => {
-    const current = flight.current;
-    if (!current) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      current.waiters.push(resolve);
-      setTimeout(
-        () => {
-          if (flight.current === current) endFlight(false);
-        },
-        Math.max(0, current.until - Date.now()) + REST_GRACE_MS,
-      );
-    });
   };
 
   const regionChangeComplete = async () => {
@@ -184,12 +145,12 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
       centre,
       verdict: restVerdict(centre, latest.current.pinMode, stops, radius),
     });
-    endFlight(true);
+    flight.end(true);
   };
 
   const choosePinLocation = async () => {
     // Pressed while the camera still flies: where it comes to rest decides, not a point on the way.
-    const rested = await flightRest();
+    const rested = await flight.rest();
     const { pin, pinMode } = latest.current;
     if ((!pin && !rested) || pinMode === '') return;
     // The map may have moved since its last rest: the centre it shows now decides.
@@ -215,35 +176,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     }
   };
 
-  const { send, busy } = useSend(
-    (input: Parameters<typeof orderTrip>[1]) => orderTrip(trip.id, input),
-    {
-      // The booking now exists: the trip's screens and the trip lists show it once asked again,
-      // and its trip screen follows even when this screen has gone meanwhile (the screen shown
-      // then, the trip without the booking, gives way to it).
-      apply: () => {
-        void invalidateTrip(queries, trip.id);
-        void queries.invalidateQueries({ queryKey: carSharingKeys.tripLists() });
-        const item = joinedTrip(trip, user.id);
-        setTimeout(() => {
-          router.replace({
-            pathname: '/trip-passenger/[id]',
-            params: { id: String(trip.id), item: JSON.stringify(item), type: 'load' },
-          });
-        }, EXIT_DELAY_MS);
-      },
-      onProblem: (problem) => {
-        if (isRefusal(problem) && problem.msg) say(problem.msg);
-        else {
-          logProblem('order-trip', problem, { body: true });
-          say(sendFailureText(problem));
-        }
-      },
-    },
-  );
-  const orderTripNow = () => {
-    send(orderBody(latest.current.form, trip.id));
-  };
+  const { orderTrip, busy } = useSeatOrderSend(trip, user, say, () => latest.current.form);
 
   return {
     state,
@@ -267,7 +200,7 @@ export function usePassengerOrder({ trip, route, orig, dest }: OrderInput) {
     regionChangeComplete,
     choosePinLocation,
     cancelPin,
-    orderTrip: orderTripNow,
+    orderTrip,
   };
 }
 

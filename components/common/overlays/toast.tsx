@@ -1,18 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import Toast, { type ToastType } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
 import { toastCards } from './toastCards';
+import type { ToastOptions } from './toastTypes';
 
-export type ToastOptions = {
-  /** "success" (the default), "error" or "info". */
-  type?: Extract<ToastType, 'success' | 'error' | 'info'>;
-  text1: string;
-  text2?: string;
-  position?: 'top' | 'bottom';
-  /** Milliseconds on show; 4000 when not given. */
-  visibilityTime?: number;
-  /** Points from the bottom edge for a toast at the bottom; 40 when not given. */
-  bottomOffset?: number;
-};
+export type { ToastOptions } from './toastTypes';
 
 /** A small card that slides in and hides by itself; a new toast replaces the one on show. */
 export function showToast({ type = 'success', ...rest }: ToastOptions): void {

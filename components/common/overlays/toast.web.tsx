@@ -6,11 +6,11 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import type { ToastType } from 'react-native-toast-message';
 import { retryingLazy } from '@/components/common/retryingLazy';
 import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { OverlayLayer } from './overlayLayer';
 import type { ToastControls, ToastParams } from './toastLayer';
+import type { ToastOptions } from './toastTypes';
 
 // The toast library (and its animations) is not needed to draw the first screen: its layer loads
 // once that is drawn, or with the first toast if one comes sooner, which then waits for it.
@@ -30,17 +30,7 @@ function layerGone() {
   layer = null;
 }
 
-export type ToastOptions = {
-  /** "success" (the default), "error" or "info". */
-  type?: Extract<ToastType, 'success' | 'error' | 'info'>;
-  text1: string;
-  text2?: string;
-  position?: 'top' | 'bottom';
-  /** Milliseconds on show; 4000 when not given. */
-  visibilityTime?: number;
-  /** Points from the bottom edge for a toast at the bottom; 40 when not given. */
-  bottomOffset?: number;
-};
+export type { ToastOptions } from './toastTypes';
 
 // Counts the toasts shown: each one raises the toast layer above the layers shown before it.
 let shownCount = 0;

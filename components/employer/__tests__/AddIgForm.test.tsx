@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { networkError } from '@/jest/httpErrors';
 import { router } from 'expo-router';
 import { ig_scraper } from '@/api/settings';
 import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { alert } from '@/components/common/overlays/alert';
-import { showToast } from '@/components/common/overlays/toast';
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { loadFailedTexts } from '@/strings/screenStates';
 import { ADD_TASK_TEXTS } from '../addTask.model';
 import {
   addLineOf,
+  alertMock,
   answerBackend,
   answerOutside,
   chooseType,
@@ -18,6 +17,8 @@ import {
   renderWizard,
   sentOrders,
   settle,
+  toastMock,
+  toasts,
   typeInto,
 } from '../testing/addTaskHarness';
 
@@ -34,8 +35,6 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
 }));
 
-const alertMock = jest.mocked(alert);
-const toastMock = jest.mocked(showToast);
 const FOUND = {
   success: true,
   msg: '',
@@ -57,7 +56,6 @@ beforeEach(() => {
   looked = answerOutside(({ url }) => profiles[url] ?? { success: false, msg: 'Олдсонгүй' });
 });
 
-const toasts = () => toastMock.mock.calls.map(([options]) => options.text1);
 const nameField = () => screen.getByTestId('add-task-ig-name');
 
 async function toNameStep() {
@@ -135,7 +133,7 @@ describe('the profile area', () => {
     await toNameStep();
     await lookUp('bold.bat_1');
     looked = answerOutside(() => {
-      throw new AxiosError('down', 'ERR_NETWORK');
+      throw networkError();
     });
     fireEvent(nameField(), 'focus');
     fireEvent(nameField(), 'blur');

@@ -1,15 +1,13 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import type { PageEnvelope } from '@/api/envelopes';
 import type { OrgTask } from '@/api/records/employer';
 import { deferred } from '@/jest/deferred';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { Employer } from '../Employer';
+import { openFromOpener, stubRoute } from '../testing/openScreen';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
@@ -62,31 +60,14 @@ function Params() {
   return <Text testID="view-params">{JSON.stringify(params)}</Text>;
 }
 
-function Stub({ name }: { name: string }) {
-  return <Text>{name}</Text>;
-}
-
-async function openEmployer(user: Record<string, unknown>) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  const rendered = renderRouter(
-    {
-      '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      '(app)/opener': () => <Stub name="opener" />,
-      '(app)/employer/index': Employer,
-      '(app)/employer-form': () => <Stub name="employer form" />,
-      '(app)/verify-account/index': () => <Stub name="verify account" />,
-      '(app)/add-task': () => <Stub name="add task" />,
-      '(app)/employer-view/index': Params,
-    },
-    { initialUrl: '/opener', wrapper },
-  );
-  act(() => router.push('/employer'));
-  await act(async () => undefined);
-  return { ...rendered, store };
+function openEmployer(user: Record<string, unknown>) {
+  return openFromOpener(user, '/employer', {
+    '(app)/employer/index': Employer,
+    '(app)/employer-form': stubRoute('employer form'),
+    '(app)/verify-account/index': stubRoute('verify account'),
+    '(app)/add-task': stubRoute('add task'),
+    '(app)/employer-view/index': Params,
+  });
 }
 
 const page = (status: string) => screen.getByTestId(`org-tasks-${status}`);

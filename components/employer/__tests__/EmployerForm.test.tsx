@@ -1,15 +1,11 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { alert } from '@/components/common/overlays/alert';
 import { showToast } from '@/components/common/overlays/toast';
 import { httpError } from '@/jest/httpErrors';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
 import { EmployerForm } from '../EmployerForm';
+import { openFromOpener, stubRoute } from '../testing/openScreen';
 import { TERMS_NOT_AGREED } from '../useEmployerForm';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -28,28 +24,11 @@ const INDUSTRIES = [
 ];
 const worker = { id: 1, name: 'Бат', verified_at: '2026-10-01 10:00:00', org: null };
 
-function Stub({ name }: { name: string }) {
-  return <Text>{name}</Text>;
-}
-
-async function openForm(user: Record<string, unknown> = worker) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  const rendered = renderRouter(
-    {
-      '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      '(app)/opener': () => <Stub name="opener" />,
-      '(app)/employer-form': EmployerForm,
-      '(app)/contents/[slug]': () => <Stub name="terms page" />,
-    },
-    { initialUrl: '/opener', wrapper },
-  );
-  act(() => router.push('/employer-form'));
-  await act(async () => undefined);
-  return { ...rendered, store };
+function openForm(user: Record<string, unknown> = worker) {
+  return openFromOpener(user, '/employer-form', {
+    '(app)/employer-form': EmployerForm,
+    '(app)/contents/[slug]': stubRoute('terms page'),
+  });
 }
 
 const next = () => fireEvent.press(screen.getByTestId('employer-form-next'));

@@ -1,8 +1,11 @@
-// The add-task wizard under Jest: a signed-in employer, the backend's answers by path, and the
-// steps a person takes to reach the jobs step.
+// The add-task wizard under Jest: a signed-in employer, the backend's answers by path, the steps a
+// person takes to reach the jobs step, and what the employer was told. A test file that uses it
+// mocks the alert and the toast.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { alert } from '@/components/common/overlays/alert';
+import { showToast } from '@/components/common/overlays/toast';
 import { outsideClient } from '@/api/outsideClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
@@ -183,3 +186,29 @@ export async function toJobsStep(
     press('add-task-next');
   }
 }
+
+/** A Facebook post the scraper knows, and what it answers for it. */
+export const FB_POST = 'https://www.facebook.com/share/p/varnok1/';
+export const POST_STATS = { likes: 120, comments: 14, shares: 6, views: 0, post_type: 'photo' };
+export const SCRAPED_POST = { ...POST_STATS, title: 'Scraper title' };
+
+/** A sent order that is to be paid by Q-pay: the backend's answer with the invoice. */
+export const PAID_ORDER_ANSWER = {
+  success: true,
+  msg: 'Ажлын мэдээлэл хадгалагдлаа.',
+  qpay: {
+    invoice_id: 'qpay-inv-601',
+    urls: [{ logo: 'https://bank.example/1.png', link: 'khanbank://q', description: 'Хаан банк' }],
+  },
+  order: { id: 601, amount: 5000 },
+  method: 'Q-pay',
+};
+
+export const alertMock = jest.mocked(alert);
+export const toastMock = jest.mocked(showToast);
+
+/** The texts of the danger toasts shown so far. */
+export const toasts = () => toastMock.mock.calls.map(([options]) => options.text1);
+export const lastAlert = () => alertMock.mock.calls.at(-1);
+/** The text a field holds. */
+export const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;

@@ -1,7 +1,8 @@
 // Task orders, their jobs and participants for the employer area's Jest tests.
 import type { PageEnvelope } from '@/api/envelopes';
-import type { OrgTask, TaskParticipant } from '@/api/records/employer';
+import type { AddTaskJob, AddTaskRequest, OrgTask, TaskParticipant } from '@/api/records/employer';
 import type { JobType, TaskJob } from '@/api/records/tasks';
+import { newOrderForm } from '../orderLines.model';
 
 export function makeOrder(fields: Partial<OrgTask> = {}): OrgTask {
   return {
@@ -72,3 +73,19 @@ export function participantPage(
     meta: { current_page: 1, from: 1, links: [], path: '', total },
   };
 }
+
+/** The moment the test order forms are dated at. */
+export const ORDER_FORM_DATE = new Date('2027-01-01T12:00:00.000Z');
+
+/** An add-task order form of task type 1, dated at `ORDER_FORM_DATE`, with the given fields. */
+export function makeOrderForm(fields: Partial<AddTaskRequest> = {}): AddTaskRequest {
+  return { ...newOrderForm(1, ORDER_FORM_DATE), ...fields };
+}
+
+/** One order line: 100 likes at 50. */
+export const ORDER_LINE: AddTaskJob = {
+  title: 'Like',
+  url: '',
+  reward: 50,
+  total_participants: 100,
+};

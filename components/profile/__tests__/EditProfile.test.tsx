@@ -205,4 +205,16 @@ describe('the profile editing', () => {
     // The form is not filled again by it.
     expect(field('lname')).toHaveDisplayValue('Дорж');
   });
+
+  it('tells a bank list that could not be loaded, and its retry loads it', async () => {
+    get.mockRejectedValueOnce(networkError());
+    await openEdit();
+    expect(screen.getByTestId('edit-profile-banks-failed')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-banks-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('edit-profile-banks-failed')).not.toBeOnTheScreen();
+    expect(bankAsks()).toBe(2);
+    fireEvent.press(field('bank'));
+    expect(screen.getByTestId('edit-profile-bank-option-2')).toBeOnTheScreen();
+  });
 });

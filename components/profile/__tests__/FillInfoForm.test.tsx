@@ -1,7 +1,8 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api/apiClient';
 import { showToast } from '@/components/common/overlays/toast';
 import { deferred } from '@/jest/deferred';
+import { networkError } from '@/jest/httpErrors';
 import { DatePicker } from '@/platform/datePicker';
 import {
   FILL_INFO_USER as user,
@@ -123,6 +124,47 @@ describe('the later steps', () => {
     press('questionnaire-district_id');
     expect(screen.getByTestId('questionnaire-district_id-option-21')).toBeOnTheScreen();
     expect(screen.queryByTestId('questionnaire-district_id-option-11')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a list that could not be loaded', () => {
+  const listsFailed = () => screen.queryByTestId('questionnaire-lists-failed');
+
+  it('is told with its retry, never offered as an empty choice, and the retry loads it', async () => {
+    let citiesDown = true;
+    get.mockImplementation(async (path: string) => {
+      if (path === 'api/web/load-cities' && citiesDown) throw networkError();
+      return { data: LISTS[path] };
+    });
+    await openFillInfo();
+    expect(listsFailed()).toBeOnTheScreen();
+    expect(screen.getByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    citiesDown = false;
+    fireEvent.press(screen.getByTestId('questionnaire-lists-failed-retry'));
+    await settle();
+    expect(listsFailed()).not.toBeOnTheScreen();
+    const asked = get.mock.calls.map(([path]) => path);
+    expect(asked.filter((path) => path === 'api/web/load-cities')).toHaveLength(2);
+    expect(asked.filter((path) => path === 'api/mobile/v2/banks')).toHaveLength(1);
+    fillStepOne();
+    press('questionnaire-next');
+    choose('city_id', 1);
+    expect(screen.getByTestId('questionnaire-city_id-shown')).toHaveTextContent('Улаанбаатар');
+  });
+
+  it('tells the districts of a chosen city that failed, and keeps the step', async () => {
+    get.mockImplementation(async (path: string) => {
+      if (path === 'api/web/load-districts/1') throw networkError();
+      return { data: LISTS[path] };
+    });
+    await openFillInfo();
+    expect(listsFailed()).not.toBeOnTheScreen();
+    fillStepOne();
+    press('questionnaire-next');
+    choose('city_id', 1);
+    await settle();
+    expect(listsFailed()).toBeOnTheScreen();
+    expect(screen.getByTestId('questionnaire-step-1')).toBeOnTheScreen();
   });
 });
 

@@ -95,4 +95,15 @@ describe('the profile information', () => {
     expect(store.getState().user.user.info).toEqual(stored);
     expect(value('fname')).toHaveTextContent('Бат');
   });
+
+  it('tells a read that failed, and its retry fills the cells', async () => {
+    get.mockRejectedValueOnce(networkError());
+    get.mockResolvedValueOnce({ data: { success: true, data: stored } });
+    await openInfo();
+    expect(screen.getByTestId('profile-info-failed')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-info-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('profile-info-failed')).not.toBeOnTheScreen();
+    expect(value('fname')).toHaveTextContent('Бат');
+  });
 });

@@ -143,6 +143,46 @@ describe('what the screen shows under its header', () => {
   });
 });
 
+describe('a load that failed', () => {
+  const failedShown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('tells stored answers that could not be read, asks for no order, and its retry reads them', async () => {
+    answer({ info: Promise.reject(networkError()) });
+    await openVerify();
+    expect(failedShown('verify-account-failed')).toBe(true);
+    expect(questionnaireShown()).toBe(false);
+    expect(asked(LAST_ORDER)).toBe(0);
+    answer({ info: { success: true, data: null } });
+    await act(async () => fireEvent.press(screen.getByTestId('verify-account-failed-retry')));
+    await settle();
+    expect(failedShown('verify-account-failed')).toBe(false);
+    expect(questionnaireShown()).toBe(true);
+    expect(asked(LAST_ORDER)).toBe(1);
+  });
+
+  it('tells a last order that could not be asked for, and its retry shows the invoice', async () => {
+    answer({ info: { success: true, data: storedInfo }, lastOrder: networkError() });
+    await openVerify();
+    expect(failedShown('verify-account-order-failed')).toBe(true);
+    expect(invoiceShown()).toBe(false);
+    answer({
+      info: { success: true, data: storedInfo },
+      lastOrder: { success: true, data: feeOrder() },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('verify-account-order-failed-retry')));
+    await settle();
+    expect(failedShown('verify-account-order-failed')).toBe(false);
+    expect(invoiceShown()).toBe(true);
+  });
+
+  it('tells nothing when the backend says there is no order', async () => {
+    answer({ info: { success: true, data: storedInfo } });
+    await openVerify();
+    expect(failedShown('verify-account-order-failed')).toBe(false);
+    expect(failedShown('verify-account-failed')).toBe(false);
+  });
+});
+
 describe('the questionnaire of the verification', () => {
   async function sendEmpty() {
     for (const step of [0, 1, 2]) {

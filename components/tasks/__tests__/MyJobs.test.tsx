@@ -1,74 +1,25 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
-import { Text } from 'react-native';
-import type { ReactNode } from 'react';
-import { apiClient } from '@/api/apiClient';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PageEnvelope } from '@/api/envelopes';
-import { deferred } from '@/jest/deferred';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { colors } from '@/theme/colors';
-import { SET_LOGIN } from '@/store/actionTypes';
-import { MyJobs } from '../MyJobs';
 import type { MyTask } from '@/api/records/tasks';
+import { router } from 'expo-router';
+import { deferred } from '@/jest/deferred';
 import { makeMyTask } from '../testing/taskRecords';
+import {
+  answer,
+  asked,
+  empty,
+  FIRST,
+  get,
+  list,
+  NEXT,
+  page,
+  renderSalary,
+  rowsOf,
+} from '../testing/salaryScreen';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
-const get = apiClient.get as jest.Mock;
-const NEXT = 'https://stand-in/api/mobile/my-tasks?page=2';
-const FIRST = (status: string) => `api/mobile/my-tasks?limit=5&status=${status}`;
-const LONG_EMPLOYER = 'Их Монгол Трейдинг Групп ХХК ү';
-
 const row = makeMyTask;
-
-function page(
-  data: MyTask[],
-  next: string | null = null,
-  total = data.length,
-): PageEnvelope<MyTask> {
-  return {
-    data,
-    links: { first: null, last: null, prev: null, next },
-    meta: { current_page: 1, from: 1, links: [], path: '', total },
-  };
-}
-
-const empty = page([]);
-
-/** Answers the first page of each status from `pages`, anything else from `rest`. */
-function answer(
-  pages: Partial<Record<string, PageEnvelope<MyTask>>>,
-  rest?: (path: string) => unknown,
-) {
-  get.mockImplementation(async (path: string) => {
-    const status = /status=(\w+)$/.exec(path)?.[1] ?? '';
-    if (path === FIRST(status)) return { data: pages[status] ?? empty };
-    if (rest) return { data: await rest(path) };
-    throw new Error(`unexpected ${path}`);
-  });
-}
-
-function renderSalary({ loggedIn = true, initialUrl = '/salary' } = {}) {
-  const store = makeStore();
-  if (loggedIn) store.dispatch(SET_LOGIN({ id: 1, name: 'Бат' }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return renderRouter(
-    {
-      '(app)/_layout': () => <Stack />,
-      '(app)/opener': () => <Text>opener</Text>,
-      '(app)/salary/index': MyJobs,
-    },
-    { initialUrl, wrapper },
-  );
-}
-
-const asked = () => get.mock.calls.map(([path]) => path as string);
-const list = (status: string) => screen.getByTestId(`my-tasks-${status}`);
-const rowsOf = (status: string) =>
-  screen.queryAllByTestId(new RegExp(`^my-tasks-${status}-row-\\d+$`));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -220,102 +171,5 @@ describe('paging', () => {
     fireEvent(list('success'), 'onEndReached');
     await waitFor(() => expect(screen.queryByTestId('my-tasks-success-more')).toBeNull());
     expect(rowsOf('success')).toHaveLength(5);
-  });
-});
-
-describe('rows', () => {
-  const shown = [
-    row({ amount: 1500 }),
-    row({ task: { title: 'Урилга', type: { code: 'ref', name: 'Урилга' } } }),
-    row({ task: { title: 'X', type: { code: 'tw', name: 'X' } } }),
-    row({ task: { type: { code: 'ig', name: 'Instagram' } } }),
-    row({ emp_name: LONG_EMPLOYER }),
-  ];
-
-  beforeEach(() => answer({ success: page(shown), pending: page(shown), failed: page(shown) }));
-
-  it.each([
-    ['success', '+ ₮ 1500'],
-    ['pending', '₮ 1500'],
-    ['failed', null],
-  ])('on "%s" the amount reads %s', async (status, amount) => {
-    renderSalary();
-    await waitFor(() => expect(rowsOf(status)).toHaveLength(5));
-    const pill = screen.queryByTestId(`my-tasks-${status}-row-0-amount`);
-    if (amount === null) expect(pill).toBeNull();
-    else expect(pill).toHaveTextContent(amount);
-  });
-
-  it('shows the type, the label, the title, the employer cut to 24 and the glyph by code', async () => {
-    renderSalary();
-    await waitFor(() => expect(rowsOf('success')).toHaveLength(5));
-    const first = within(screen.getByTestId('my-tasks-success-row-0'));
-    expect(first.getByText('Facebook ажил')).toBeOnTheScreen();
-    expect(first.getByTestId('my-tasks-success-row-0-mode')).toHaveTextContent('Тооцогдсон');
-    expect(first.getByTestId('my-tasks-success-row-0-title')).toHaveTextContent('Varnok пост');
-    expect(first.getByTestId('my-tasks-success-row-0-employer')).toHaveTextContent('Номин ХХК');
-
-    const glyph = (index: number) => screen.getByTestId(`my-tasks-success-row-${index}-glyph`);
-    expect(glyph(0).props.children.props).toMatchObject({ name: 'facebook', size: 25 });
-    expect(glyph(1).props.children.props).toMatchObject({
-      name: 'sitemap',
-      size: 20,
-      color: colors.light.textColor,
-    });
-    expect(screen.queryByTestId('my-tasks-success-row-2-glyph')).toBeNull();
-
-    expect(screen.getByTestId('my-tasks-success-row-3-title')).toHaveTextContent('', {
-      exact: true,
-    });
-    expect(screen.getByTestId('my-tasks-success-row-4-employer')).toHaveTextContent(
-      `${Array.from(LONG_EMPLOYER).slice(0, 24).join('')}.....`,
-    );
-  });
-});
-
-describe('result dialogs', () => {
-  beforeEach(() =>
-    answer({
-      success: page([row({ amount: 1500 })]),
-      pending: page([row({ status: 'pending' })]),
-      failed: page([row({ status: 'failed', reason: 'Зураг шаардлага хангаагүй' })]),
-    }),
-  );
-
-  async function open(status: string) {
-    renderSalary();
-    await waitFor(() => expect(rowsOf(status)).toHaveLength(1));
-    fireEvent.press(screen.getByTestId(`my-tasks-${status}-row-0`));
-  }
-
-  it('a paid row tells the amount paid', async () => {
-    await open('success');
-    expect(screen.getByTestId('my-task-result-title')).toHaveTextContent('Varnok пост');
-    expect(screen.getByTestId('my-task-result-text')).toHaveTextContent(
-      '₮ 1500 дүнтэй цалинг амжилттай олгосон',
-    );
-  });
-
-  it('a row not counted tells its reason', async () => {
-    await open('failed');
-    expect(screen.getByTestId('my-task-result-text')).toHaveTextContent(
-      'Зураг шаардлага хангаагүй',
-    );
-  });
-
-  it('a waiting row opens nothing', async () => {
-    await open('pending');
-    expect(screen.queryByTestId('my-task-result')).toBeNull();
-  });
-
-  it.each([
-    ['"Ойлголоо"', () => fireEvent.press(screen.getByText('Ойлголоо'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('success-modal-backdrop'))],
-    ['the back key', () => fireEvent(screen.getByTestId('success-modal'), 'requestClose')],
-  ])('%s closes it', async (_case, close) => {
-    await open('success');
-    expect(screen.getByTestId('my-task-result')).toBeOnTheScreen();
-    act(close);
-    expect(screen.queryByTestId('my-task-result')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text as MockText } from 'react-native';
 import { apiClient } from '@/api/apiClient';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
 import { getCurrentAccessToken, graphRequest, logInWithPermissions } from '@/platform/facebook';
 import { openUrl } from '@/platform/urlOpener';
@@ -48,16 +49,6 @@ const worker: UserRecord = {
   instagram: null,
 };
 const JOBS: TaskJob[] = [makeJob({ id: 11 }), makeJob({ id: 12, jt: { descr: 'Like дарах' } })];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storeOf(fields: Partial<UserRecord> = {}): AppStore {
   const store = makeStore();

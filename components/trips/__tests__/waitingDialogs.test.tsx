@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
+import { renderInProviders } from '../testing/renderInProviders';
+import { fakeSocket } from '../testing/tripRecords';
 import type { TripSocket } from '../tripSocket';
 import { DriverWaitingModal } from '../driver/DriverWaitingModal';
 import { PassengerWaitingModal } from '../passenger/PassengerWaitingModal';
@@ -38,14 +40,6 @@ const booking = (fields: Partial<TripPassenger> = {}): TripPassenger => ({
   ...fields,
 });
 
-function fakeSocket() {
-  const sent: [string, unknown][] = [];
-  const socket = {
-    send: (event: string, payload: unknown) => sent.push([event, payload]),
-  } as unknown as TripSocket;
-  return { ref: { current: socket }, sent };
-}
-
 /** The testIDs of the dialog's parts inside a state, in the order they are drawn. */
 function orderIn(stateId: string): string[] {
   const parts = ['penalty-panel', 'waiting-passenger', 'waiting-driver'];
@@ -55,17 +49,13 @@ function orderIn(stateId: string): string[] {
     .map((node) => node.props.testID as string);
 }
 
-function renderIn(element: ReactElement) {
-  return render(<TestProviders store={makeStore()}>{element}</TestProviders>);
-}
-
 function driver(
   fields: Partial<TripPassenger> = {},
   trip: Partial<Trip> = {},
   ref: { current: TripSocket | null } = fakeSocket().ref,
 ) {
   const toggle = jest.fn();
-  const view = renderIn(
+  const view = renderInProviders(
     <DriverWaitingModal
       item={{ ...paid, ...trip }}
       passenger={booking(fields)}
@@ -116,7 +106,7 @@ describe('the opening of a waiting dialog', () => {
       ),
     ],
   ])('%s counts down from what is left at each opening', (_name, dialog) => {
-    const view = renderIn(dialog(true));
+    const view = renderInProviders(dialog(true));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('01:00');
     view.rerender(<TestProviders store={makeStore()}>{dialog(false)}</TestProviders>);
@@ -275,7 +265,7 @@ describe('the driver’s dialog', () => {
 
 describe('the passenger’s dialog', () => {
   function passenger(fields: Partial<TripPassenger>, trip: Partial<Trip> = {}) {
-    renderIn(
+    renderInProviders(
       <PassengerWaitingModal
         passenger={booking(fields)}
         item={{ ...paid, ...trip }}

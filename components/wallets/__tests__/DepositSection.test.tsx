@@ -2,7 +2,8 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { setUpWalletTests, type AlertButton } from '../testing/walletTests';
+import type { AlertButton } from '@/components/common/overlays/alertTypes';
+import { setUpWalletTests } from '../testing/walletTests';
 
 jest.mock('@/components/common/overlays/alert', () => ({
   alert: jest.fn(),

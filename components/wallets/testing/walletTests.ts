@@ -5,9 +5,6 @@
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { renderWallet as RenderWallet } from './renderWallet';
 
-/** A button as the screens hand it to `alert`. */
-export type AlertButton = { text: string; onPress?: () => void };
-
 /** `loadApp` loads further app modules the file needs once the backend runs. */
 export function setUpWalletTests(loadApp: () => void = () => {}) {
   let render: typeof RenderWallet;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import IoniconsSet from '@expo/vector-icons/Ionicons';
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { UserRecord } from '@/store/types';
+import { publishedTrip, SQUARE, ZAISAN } from '../testing/seatOrderTrips';
 
 // The seats page and the summary over the stand-in: the money of each seat count, what the page
 // offers, the QPay top-up with its paid check, and the summary's rows.
@@ -33,25 +34,7 @@ const backend = setUpDevBackend(() => {
   apiClient = require('@/api/apiClient');
 });
 
-const point = (name: string, lat: number, lng: number) => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
-const SQUARE = point('Сүхбаатарын талбай', 47.918873, 106.917572);
-const ZAISAN = point('Зайсан толгой', 47.871889, 106.914032);
-const baseTrip = {
-  id: 11,
-  status: 'active',
-  price: 3000,
-  policy: 1,
-  available_seats: 3,
-  uids: [1, 3],
-  driver_location: SQUARE.name,
-  destination_name: ZAISAN.name,
-  date_name: ['2026-10-02', '10:00:00'],
-  origin: SQUARE,
-  destination: ZAISAN,
-};
+const baseTrip = { ...publishedTrip, price: 3000, available_seats: 3 };
 
 type Order = ReturnType<typeof usePassengerOrder>;
 let order: Order;

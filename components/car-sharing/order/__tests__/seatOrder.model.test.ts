@@ -1,4 +1,3 @@
-import type { TripPoint } from '@/api/records/trips';
 import { nextMove, pinMove, prevMove, SHEET, SHEET_POINTS } from '../orderSteps.model';
 import {
   circleMessage,
@@ -13,14 +12,8 @@ import {
   withEnds,
   type Stop,
 } from '../seatOrder.model';
+import { point, SQUARE, ZAISAN } from '../testing/seatOrderTrips';
 
-const point = (name: string, lat: number, lng: number): TripPoint => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
-
-const SQUARE = point('Сүхбаатарын талбай', 47.918873, 106.917572);
-const ZAISAN = point('Зайсан толгой', 47.871889, 106.914032);
 const trip = {
   driver_location: 'Сүхбаатарын талбай',
   destination_name: 'Зайсан толгой',

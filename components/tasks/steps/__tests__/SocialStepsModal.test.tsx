@@ -1,111 +1,34 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ComponentType } from 'react';
-import { apiClient } from '@/api/apiClient';
-import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { AuthContext } from '@/components/session/SessionProvider';
-import { fakeSession } from '@/jest/fakeSession';
-import { TestProviders } from '@/jest/TestProviders';
-import { alert } from '@/components/common/overlays/alert';
-import { openUrl } from '@/platform/urlOpener';
-import { makeStore, type AppStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
-import { reactionPictures } from '@/utils/reactions';
-import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
-import { FbTaskStepsModal } from '../FbTaskStepsModal';
-import { IgTaskStepsModal } from '../IgTaskStepsModal';
-import type { StepDialogProps } from '../stepDialog';
+import { screen } from '@testing-library/react-native';
 import {
   answerWith,
   countdownTime as time,
   press,
   pressJoin,
   runCountdown as reachJoin,
-  StepDialogHarness,
   tick,
 } from '../testing/stepDialogs';
+import {
+  alertMock,
+  answers,
+  closeId,
+  dialogId,
+  JOIN_TITLE,
+  makeSocialJob as makeJob,
+  makeSocialTask as makeTask,
+  open,
+  post,
+  reactionsShown,
+  renderSocialDialog as renderDialog,
+  resetSocialDialogs,
+  type Kind,
+} from '../testing/socialDialogs';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() }, useRouter: jest.fn() }));
 
-const post = jest.mocked(apiClient.post);
-const alertMock = jest.mocked(alert);
-const open = jest.mocked(openUrl);
-const navigate = jest.mocked(router.navigate);
-
-type Kind = 'fb' | 'ig';
-const DIALOGS: Record<Kind, ComponentType<StepDialogProps>> = {
-  fb: FbTaskStepsModal,
-  ig: IgTaskStepsModal,
-};
-const JOIN_TITLE: Record<Kind, string> = { fb: 'Оролцох.', ig: 'Оролцох' };
-
-function makeJob(jt: Partial<JobType> = {}): TaskJob {
-  return {
-    id: 2011,
-    url: 'https://example.invalid/job',
-    participant_count: 3,
-    total_participants: 50,
-    participated: { status: '' },
-    jt: {
-      code: 'fb_like',
-      name: 'Like',
-      descr: 'Like дарах',
-      image: '/jt.png',
-      screenshot: 0,
-      proof: 0,
-      instruction1: 'Эхний заавар',
-      instruction2: 'Хоёр дахь заавар',
-      ...jt,
-    },
-  };
-}
-
-function makeTask(code: Kind, url_type = 'single'): SocialTask {
-  const url = code === 'ig' ? 'varnok.mn' : 'https://example.invalid/post';
-  return { id: 201, url, type: { id: 1, name: code, code, url_type } };
-}
-
-let answers: ParticipateAnswer[];
-let store: AppStore;
-
-function renderDialog(
-  kind: Kind,
-  { job = makeJob(), task = makeTask(kind), instagram = 'bold.bat' as string | null } = {},
-) {
-  store = makeStore();
-  store.dispatch(SET_LOGIN({ name: 'Бат (store)', instagram }));
-  render(
-    <TestProviders store={store}>
-      <AuthContext.Provider value={fakeSession({ name: 'Бат', instagram: 'old.copy' })}>
-        <StepDialogHarness
-          Dialog={DIALOGS[kind]}
-          task={task}
-          job={job}
-          onAnswer={(answer) => answers.push(answer)}
-        />
-      </AuthContext.Provider>
-    </TestProviders>,
-  );
-}
-
-const reactionsShown = () =>
-  Object.entries(reactionPictures)
-    .filter(([, Picture]) => screen.UNSAFE_queryAllByType(Picture).length > 0)
-    .map(([name]) => name);
-const closeId = (kind: Kind) => `${kind}-task-steps-close`;
-const dialogId = (kind: Kind) => `${kind}-task-steps`;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  answers = [];
-  post.mockReset();
-  alertMock.mockReset();
-  open.mockClear();
-  navigate.mockReset();
-});
+beforeEach(resetSocialDialogs);
 
 afterEach(() => jest.useRealTimers());
 
@@ -257,88 +180,5 @@ describe.each<Kind>(['fb', 'ig'])('the %s dialog', (kind) => {
     const heading = screen.getByTestId('steps-heading');
     expect(heading).toHaveTextContent('Like дарах (3/50)');
     expect(reactionsShown()).toEqual([]);
-  });
-});
-
-describe('answers that differ', () => {
-  it('Facebook "permission_needed": the alert, "Ок" → "/level", nothing handed back, still open', async () => {
-    renderDialog('fb');
-    await reachJoin();
-    const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Линк хэрэгтэй' });
-    await pressJoin();
-    await answer();
-    expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Линк хэрэгтэй', [
-      expect.objectContaining({ text: 'Ок' }),
-    ]);
-    pressAlertButton(alertMock, 'Ок');
-    expect(navigate).toHaveBeenCalledWith('/level');
-    expect(answers).toEqual([]);
-    expect(screen.getByTestId('fb-task-steps')).toBeOnTheScreen();
-  });
-
-  it('Instagram "permission_needed": handed back, no alert, no navigation', async () => {
-    renderDialog('ig');
-    await reachJoin();
-    const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Линк хэрэгтэй' });
-    await pressJoin();
-    await answer();
-    expect(answers).toEqual([
-      { success: true, mode: 'permission_needed', msg: 'Линк хэрэгтэй', dialog: true },
-    ]);
-    expect(alertMock).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('ig-task-steps')).toBeOnTheScreen();
-  });
-
-  it('an Instagram single task opens the profile address of its account', () => {
-    renderDialog('ig');
-    press('steps-open-link');
-    expect(open).toHaveBeenCalledWith('https://www.instagram.com/varnok.mn');
-  });
-});
-
-describe('the instruction texts', () => {
-  it.each<[Kind, string, string, string, string]>([
-    ['fb', '[fbname] ба [fbname]', 'B [igname]', 'Бат ба [fbname]', 'B [igname]'],
-    ['fb', '[igname] үлдэнэ', '', '[igname] үлдэнэ', ''],
-    [
-      'ig',
-      '[igname] нь [follower]-г дагана, [follower]',
-      '[follower] [igname]',
-      'bold.bat нь varnok.mn-г дагана, [follower]',
-      'varnok.mn bold.bat',
-    ],
-  ])('%s: %p and %p', (kind, instruction1, instruction2, shown1, shown2) => {
-    renderDialog(kind, { job: makeJob({ instruction1, instruction2 }) });
-    const page = screen.getByTestId('steps-page-1');
-    expect(page).toHaveTextContent(shown1, { exact: false });
-    if (shown2) expect(page).toHaveTextContent(shown2, { exact: false });
-  });
-
-  it('the Facebook notice names the session user', async () => {
-    renderDialog('fb');
-    await reachJoin();
-    expect(
-      screen.getByText(
-        'Та Like дарах ажлыг Бат аккаунтаар биелүүлсэн тохиолдолд Оролцох товчлуурыг дарж бүртгүүлнэ үү.',
-      ),
-    ).toBeOnTheScreen();
-  });
-
-  it('the Instagram texts follow an account linked after sign-in', async () => {
-    const job = makeJob({ instruction1: 'Та [igname]', instruction2: 'Мөн [igname]' });
-    renderDialog('ig', { job, instagram: null });
-    expect(screen.getByTestId('steps-page-1')).not.toHaveTextContent('bold.bat', { exact: false });
-    act(() => {
-      store.dispatch(SET_LOGIN({ name: 'Бат', instagram: 'bold.bat' }));
-    });
-    expect(screen.getByText('Та bold.bat')).toBeOnTheScreen();
-    expect(screen.getByText('Мөн bold.bat')).toBeOnTheScreen();
-    await reachJoin();
-    expect(
-      screen.getByText(
-        'Та Like дарах ажлыг bold.bat аккаунтаар varnok.mn аккаунтыг дагасан гэдгээ баталж байгаа тохиолдолд Оролцох товчлуурыг дарж бүртгүүлнэ үү.',
-      ),
-    ).toBeOnTheScreen();
   });
 });

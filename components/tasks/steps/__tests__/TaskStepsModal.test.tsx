@@ -1,28 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
-import { router } from 'expo-router';
-import { apiClient } from '@/api/apiClient';
-import { pressAlertButton } from '@/components/auth/testing/backendAnswers';
-import { TestProviders } from '@/jest/TestProviders';
+import { act, screen, fireEvent } from '@testing-library/react-native';
 import { withDeviceFormData } from '@/jest/deviceFormData';
-import { alert } from '@/components/common/overlays/alert';
-import { pickImage } from '@/platform/imagePicker';
-import { openUrl } from '@/platform/urlOpener';
-import { makeStore } from '@/store';
-import { SET_LOGIN } from '@/store/actionTypes';
-import type { JobType, ParticipateAnswer, SocialTask, TaskJob } from '@/api/records/tasks';
-import { TaskStepsModal } from '../TaskStepsModal';
 import { PICKED_PICTURE as PICTURE } from '../../testing/taskRecords';
+import { countdownTime as time, press, runCountdown, tick } from '../testing/stepDialogs';
 import {
-  answerWith,
-  countdownTime as time,
-  flush,
-  press,
-  pressJoin,
-  runCountdown,
-  StepDialogHarness,
-  tick,
-} from '../testing/stepDialogs';
+  makeGenericJob as makeJob,
+  makeGenericTask as makeTask,
+  open,
+  pick,
+  renderGenericDialog as renderDialog,
+  resetGenericDialog,
+} from '../testing/genericDialog';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -32,77 +19,7 @@ jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 withDeviceFormData();
 
-const post = jest.mocked(apiClient.post);
-const alertMock = jest.mocked(alert);
-const open = jest.mocked(openUrl);
-const pick = jest.mocked(pickImage);
-const navigate = jest.mocked(router.navigate);
-
-function makeJob(jt: Partial<JobType> = {}, url = 'https://example.invalid/job'): TaskJob {
-  return {
-    id: 1011,
-    url,
-    participant_count: 12,
-    total_participants: 100,
-    participated: { status: '' },
-    jt: {
-      code: 'yt_sub',
-      name: 'Subscribe',
-      descr: 'Subscribe хийх',
-      image: '/jt.png',
-      screenshot: 1,
-      proof: 1,
-      placeholder: 'Сувгийн нэрээ',
-      instruction1: '[fbname] та [fbname] сувагт орно уу.',
-      instruction2: 'Буцаж ирнэ үү.',
-      ...jt,
-    },
-  };
-}
-
-function makeTask(
-  code = 'yt',
-  url_type = 'single',
-  url = 'https://example.invalid/task',
-): SocialTask {
-  return { id: 101, url, type: { id: 3, name: code, code, url_type } };
-}
-
-let answers: ParticipateAnswer[];
-
-function renderDialog(job = makeJob(), task = makeTask()) {
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ name: 'Бат' }));
-  render(
-    <TestProviders store={store}>
-      <StepDialogHarness
-        Dialog={TaskStepsModal}
-        task={task}
-        job={job}
-        onAnswer={(answer) => answers.push(answer)}
-      />
-    </TestProviders>,
-  );
-}
-
-async function reachJoinPage() {
-  await runCountdown();
-  pick.mockResolvedValue(PICTURE);
-  await act(async () => press('steps-pick-screenshot'));
-  fireEvent.changeText(screen.getByTestId('steps-proof'), 'Varnok');
-  press('steps-next');
-  expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  answers = [];
-  post.mockReset();
-  alertMock.mockReset();
-  open.mockClear();
-  pick.mockReset();
-  navigate.mockReset();
-});
+beforeEach(resetGenericDialog);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -268,101 +185,4 @@ describe('the second page', () => {
     await act(async () => press('steps-pick-screenshot'));
     expect(screen.getByTestId('steps-screenshot').props.source).toEqual({ uri: PICTURE.uri });
   });
-});
-
-describe('joining', () => {
-  it('sends the multipart body and refuses a second press while sending', async () => {
-    renderDialog();
-    await reachJoinPage();
-    const answer = answerWith({ success: false, mode: 'full', msg: 'Дүүрсэн' });
-    await pressJoin();
-    expect(screen.getByTestId('steps-join')).toHaveTextContent('Илгээж байна...');
-    await pressJoin();
-    expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түр хүлээнэ үү.');
-    expect(post).toHaveBeenCalledTimes(1);
-    const [path, body, options] = post.mock.calls[0];
-    expect(path).toBe('api/mobile/v2/task/participate-job');
-    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
-    expect((body as { _parts: unknown[] })._parts).toEqual([
-      ['task_id', '101'],
-      ['task_job_id', '1011'],
-      ['ss', PICTURE.part],
-      ['proof', 'Varnok'],
-    ]);
-    await answer();
-    expect(answers).toEqual([{ success: false, mode: 'full', msg: 'Дүүрсэн', dialog: true }]);
-    expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
-  });
-
-  it('a join closes the dialog and hands the answer back', async () => {
-    renderDialog();
-    await reachJoinPage();
-    const answer = answerWith({ success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1 });
-    await pressJoin();
-    await answer();
-    expect(answers).toEqual([
-      { success: true, mode: 'success', msg: 'Бүртгэгдлээ', extra: 1, dialog: true },
-    ]);
-    expect(screen.queryByTestId('task-steps')).toBeNull();
-    // Opened again: the join page as it was.
-    press('caller-toggle');
-    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-  });
-
-  it('"exists" with success true is handed back and the dialog stays open', async () => {
-    renderDialog();
-    await reachJoinPage();
-    const answer = answerWith({ success: true, mode: 'exists', msg: 'Бүртгэлтэй' });
-    await pressJoin();
-    await answer();
-    expect(answers).toHaveLength(1);
-    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-  });
-
-  it('"permission_needed" alerts its text and "Ок" opens the levels; nothing is handed back', async () => {
-    renderDialog();
-    await reachJoinPage();
-    const answer = answerWith({ success: true, mode: 'permission_needed', msg: 'Түвшин хэрэгтэй' });
-    await pressJoin();
-    await answer();
-    expect(alertMock).toHaveBeenCalledWith('Мэдээлэл', 'Түвшин хэрэгтэй', [
-      expect.objectContaining({ text: 'Ок' }),
-    ]);
-    pressAlertButton(alertMock, 'Ок');
-    expect(navigate).toHaveBeenCalledWith('/level');
-    expect(answers).toEqual([]);
-    expect(screen.getByTestId('steps-page-join')).toBeOnTheScreen();
-  });
-
-  it('a failed request is told and lets the user press again', async () => {
-    renderDialog();
-    await reachJoinPage();
-    post.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await pressJoin();
-    await flush();
-    expect(answers).toEqual([]);
-    expect(alertMock.mock.calls).toEqual([['Амжилтгүй', 'Сервертэй холбогдож чадсангүй']]);
-    expect(screen.getByTestId('steps-join')).toHaveTextContent('Оролцох.', { exact: false });
-    await pressJoin();
-    expect(post).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
-  });
-
-  it.each([
-    ['a join', { success: true, mode: 'success', msg: 'Бүртгэгдлээ' }],
-    ['a refusal', { success: false, mode: 'error', msg: 'Алдаа' }],
-  ])(
-    '%s that arrives after hiding is handed back and the dialog stays hidden',
-    async (_case, data) => {
-      renderDialog();
-      await reachJoinPage();
-      const answer = answerWith(data);
-      await pressJoin();
-      press('task-steps-close');
-      await answer();
-      expect(answers).toEqual([{ ...data, dialog: true }]);
-      expect(screen.queryByTestId('task-steps')).toBeNull();
-    },
-  );
 });

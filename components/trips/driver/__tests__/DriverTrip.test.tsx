@@ -2,10 +2,9 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setUpDevBackend } from '@/jest/devBackend';
-import type { SocketEvent } from '@/devserver/state/sockets';
+import * as server from '../../testing/tripServer';
 
 // The driver's trip screen against the stand-in: the loads of each way in, the room, the device
 // copies, the boarding announcement and the closing of its connection.
@@ -21,16 +20,10 @@ jest.mock('@/platform/backgroundTasks', () => ({
   startBackgroundTask: jest.fn(async () => true),
 }));
 
-let DriverTrip: typeof import('../DriverTrip').DriverTrip;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/driverTripScreen');
 
 const backend = setUpDevBackend(() => {
-  ({ DriverTrip } = require('../DriverTrip'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/driverTripScreen');
 });
 
 beforeEach(async () => {
@@ -39,38 +32,20 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  apiClient.clearAuthToken();
+  trips.signOut();
 });
 
-async function signIn(userId = 5) {
-  apiClient.setAuthToken(await backend.tokenFor(userId));
-}
+const signIn = (userId = 5) => trips.signInAs(backend, userId);
 
-function open(url: string) {
-  const store = makeStore();
-  return renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'car-sharing/index': () => <Text testID="car-sharing">car sharing</Text>,
-      'trip-driver/[id]': () => (
-        <TestProviders store={store}>
-          <DriverTrip />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: url },
-  );
-}
+const open = (url: string) => trips.openDriverTrip(url);
 
-const paths = async () => (await backend.requests()).map((entry) => entry.path);
+const paths = () => server.requestPaths(backend);
 
-async function socketEvents(event: string): Promise<SocketEvent[]> {
-  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
-}
+const socketEvents = (event: string) => server.socketEvents(backend, event);
 
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
-const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const q = server.linkJson;
 
 describe('the ways in', () => {
   it('loads the trip, its data and its bookings for the id of a link', async () => {

@@ -2,10 +2,9 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setUpDevBackend } from '@/jest/devBackend';
-import type { SocketEvent } from '@/devserver/state/sockets';
+import * as server from '../../testing/tripServer';
 
 // A trip's start, end and automatic cancel on the driver's screen, against the stand-in.
 
@@ -29,16 +28,10 @@ const tasks = jest.requireMock('@/platform/backgroundTasks') as Record<string, j
 const location = jest.requireMock('@/platform/location') as Record<string, jest.Mock>;
 const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 
-let DriverTrip: typeof import('../DriverTrip').DriverTrip;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/driverTripScreen');
 
 const backend = setUpDevBackend(() => {
-  ({ DriverTrip } = require('../DriverTrip'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/driverTripScreen');
 });
 
 beforeEach(async () => {
@@ -50,35 +43,19 @@ beforeEach(async () => {
     jest.requireMock('@/platform/location') as Record<string, jest.Mock>
   ).currentFix.mockResolvedValue({ latitude: 47.918873, longitude: 106.917572 });
   await AsyncStorage.clear();
-  apiClient.setAuthToken(await backend.tokenFor(5));
+  await trips.signInAs(backend, 5);
 });
 
 afterEach(() => {
-  apiClient.clearAuthToken();
+  trips.signOut();
   jest.restoreAllMocks();
 });
 
-function open(id: number) {
-  const store = makeStore();
-  return renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      'trip-driver/[id]': () => (
-        <TestProviders store={store}>
-          <DriverTrip />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: `/trip-driver/${id}` },
-  );
-}
+const open = (id: number) => trips.openDriverTrip(`/trip-driver/${id}`);
 
-const bodyOf = async (path: string): Promise<any[]> =>
-  (await backend.requests(path)).map((entry) => entry.body);
+const bodyOf = (path: string) => server.requestBodies(backend, path);
 
-async function socketEvents(event: string): Promise<SocketEvent[]> {
-  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
-}
+const socketEvents = (event: string) => server.socketEvents(backend, event);
 
 /** Opens the late trip 12 and starts it from the late-start reminder. */
 async function startLateTrip() {

@@ -6,15 +6,12 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { SET_TPOLICY } from '@/store/actionTypes';
 import { defaultTripPolicy } from '@/store/slices/config';
+import { renderInProviders } from '../../testing/renderInProviders';
+import { tripPoint } from '../../testing/tripRecords';
 import { DriverTripSheet, type DriverTripSheetProps } from '../DriverTripSheet';
 import { Faded } from '../Faded';
 import { PassengerMarker } from '../PassengerMarker';
 import { TripPassengerRow } from '../TripPassengerRow';
-
-const point = (name: string, lat = 47.9, lng = 106.9) => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
 
 const trip: Trip = {
   id: 10,
@@ -42,14 +39,10 @@ const booking = (id: number, fields: Partial<TripPassenger> = {}): TripPassenger
   name: `Зорчигч ${id}`,
   status: 'ordered',
   seats: 1,
-  origin: point('Улсын их дэлгүүр', 47.915286, 106.904991),
-  destination: point('Хан-Уул', 47.895104, 106.904144),
+  origin: tripPoint('Улсын их дэлгүүр', 47.915286, 106.904991),
+  destination: tripPoint('Хан-Уул', 47.895104, 106.904144),
   ...fields,
 });
-
-function renderWith(element: ReactElement, store = makeStore()) {
-  return render(<TestProviders store={store}>{element}</TestProviders>);
-}
 
 function sheet(props: Partial<DriverTripSheetProps> = {}) {
   const handlers = {
@@ -60,11 +53,11 @@ function sheet(props: Partial<DriverTripSheetProps> = {}) {
     onMerge: jest.fn(),
     onRate: jest.fn(),
   };
-  renderWith(
+  renderInProviders(
     <DriverTripSheet
       trip={trip}
-      origin={point('A', 47.918873, 106.917572)}
-      destination={point('B', 47.871889, 106.914032)}
+      origin={tripPoint('A', 47.918873, 106.917572)}
+      destination={tripPoint('B', 47.871889, 106.914032)}
       car={null}
       bookings={[]}
       {...handlers}
@@ -128,7 +121,7 @@ describe('the trip sheet', () => {
 describe('a booking row', () => {
   function row(fields: Partial<TripPassenger>, tripFields: Partial<Trip> = {}) {
     const onMerge = jest.fn();
-    renderWith(
+    renderInProviders(
       <TripPassengerRow
         trip={{ ...trip, ...tripFields }}
         booking={booking(7, fields)}
@@ -230,7 +223,7 @@ describe('a booking row', () => {
 describe('a booking’s marker', () => {
   it('circles the pick-up with the policy’s radius, 100 without a policy', () => {
     const store = makeStore();
-    renderWith(<PassengerMarker booking={booking(1)} trip={trip} car={null} />, store);
+    renderInProviders(<PassengerMarker booking={booking(1)} trip={trip} car={null} />, store);
     expect(screen.getByTestId('map-circle').props.radius).toBe(100);
     act(() => {
       store.dispatch(SET_TPOLICY({ ...defaultTripPolicy, low_distance: '250' as never }));
@@ -239,7 +232,9 @@ describe('a booking’s marker', () => {
   });
 
   it('stands at the drop-off for the selected booking, its circle still at the pick-up', () => {
-    renderWith(<PassengerMarker booking={booking(1)} trip={trip} car={null} kind="destination" />);
+    renderInProviders(
+      <PassengerMarker booking={booking(1)} trip={trip} car={null} kind="destination" />,
+    );
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual({
       latitude: 47.895104,
       longitude: 106.904144,
@@ -251,7 +246,7 @@ describe('a booking’s marker', () => {
   });
 
   it('tells the distance to the car and the seats in its callout', () => {
-    renderWith(
+    renderInProviders(
       <PassengerMarker
         booking={booking(1, { seats: 2 })}
         trip={{ ...trip, is_started: true }}
@@ -264,7 +259,7 @@ describe('a booking’s marker', () => {
 
   it('keeps the distance it was first drawn with while there is no car', () => {
     const first = booking(1, { fs_distance: '1.2 km' });
-    const view = renderWith(<PassengerMarker booking={first} trip={trip} car={null} />);
+    const view = renderInProviders(<PassengerMarker booking={first} trip={trip} car={null} />);
     view.rerender(
       <TestProviders store={makeStore()}>
         <PassengerMarker booking={{ ...first, fs_distance: '0.3 km' }} trip={trip} car={null} />

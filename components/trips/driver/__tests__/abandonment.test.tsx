@@ -5,6 +5,7 @@ import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { colors } from '@/theme/colors';
 import { PenaltyCounter } from '../../PenaltyCounter';
+import { carNorthOfPickUp } from '../../testing/tripRecords';
 import { ActivePassenger } from '../ActivePassenger';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -35,10 +36,6 @@ const booking = (fields: Partial<TripPassenger> = {}): TripPassenger => ({
   catch_time: NOW,
   metadata: { notified: true },
   ...fields,
-});
-/** The car this many degrees of latitude north of the pick-up (0.0009 ≈ 0.1 km). */
-const car = (north: number): DriverLocation => ({
-  coords: { latitude: 47.915286 + north, longitude: 106.904991 },
 });
 
 describe('the penalty counter', () => {
@@ -116,7 +113,11 @@ describe('the selected booking’s card', () => {
       </TestProviders>,
     );
   }
-  function card(fields: Partial<TripPassenger>, tripFields: Partial<Trip> = {}, at = car(0)) {
+  function card(
+    fields: Partial<TripPassenger>,
+    tripFields: Partial<Trip> = {},
+    at = carNorthOfPickUp(0),
+  ) {
     const handlers = { onNotify: jest.fn(), onWaiting: jest.fn(), onLocate: jest.fn() };
     store = makeStore();
     const view = render(
@@ -178,7 +179,7 @@ describe('the selected booking’s card', () => {
         <ActivePassenger
           booking={booking(fields)}
           trip={{ ...trip, ...tripFields }}
-          car={car(0)}
+          car={carNorthOfPickUp(0)}
           onNotify={jest.fn()}
           onWaiting={jest.fn()}
           onLocate={jest.fn()}
@@ -216,7 +217,7 @@ describe('the selected booking’s card', () => {
   });
 
   it('shows the distance from the pick-up to the car', () => {
-    card({}, {}, car(0.0045));
+    card({}, {}, carNorthOfPickUp(0.0045));
     expect(screen.getByTestId('active-passenger-distance')).toHaveTextContent('0.5 км');
   });
 
@@ -237,14 +238,14 @@ describe('the selected booking’s card', () => {
     };
 
     it('refuses an empty note with its toast', () => {
-      open(car(0));
+      open(carNorthOfPickUp(0));
       fireEvent.press(screen.getByTestId('abandon-send'));
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Тэмдэглэл оруулна уу!' });
       expect(screen.queryByText('Дайгдагчийг орхих мэдээллээ илгээх үү?')).toBeNull();
     });
 
     it('sends nothing from farther than the arrival radius', () => {
-      open(car(0.0011));
+      open(carNorthOfPickUp(0.0011));
       sendWith('Ирээгүй');
       fireEvent.press(screen.getByText('Тийм'));
       expect(
@@ -260,7 +261,7 @@ describe('the selected booking’s card', () => {
     });
 
     it('says the car’s position is not known yet, and sends nothing', () => {
-      open(car(0));
+      open(carNorthOfPickUp(0));
       sendWith('Ирээгүй');
       // The car's position is lost before "Тийм" (a broken position counts as none).
       rerenderCard({ balance: 0 }, { coords: { latitude: Number.NaN, longitude: 106.9 } });
@@ -272,7 +273,7 @@ describe('the selected booking’s card', () => {
     it('sends the form once from the pick-up, then starts afresh', async () => {
       let answer: (value: unknown) => void = () => {};
       post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-      open(car(0.0009));
+      open(carNorthOfPickUp(0.0009));
       sendWith('Ирээгүй');
       fireEvent.press(screen.getByText('Тийм'));
       fireEvent.press(screen.getByText('Тийм'));

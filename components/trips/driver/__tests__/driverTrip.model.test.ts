@@ -13,11 +13,8 @@ import {
   wayIn,
   type DriverTripParams,
 } from '../driverTrip.model';
+import { tripPoint } from '../../testing/tripRecords';
 
-const point = (name: string, lat = 47.9, lng = 106.9): TripPoint => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
 const booking = (
   id: number,
   status: string,
@@ -56,12 +53,12 @@ describe('the ways in', () => {
 
   it('takes a stored trip as it is, with its dates and the given geometry', () => {
     const routes = { coordinates: [], distance: '6 km' };
-    const way = wayIn({ item: trip(), type: 'storage', routes, origin: point('A') });
+    const way = wayIn({ item: trip(), type: 'storage', routes, origin: tripPoint('A') });
     expect(way).toEqual({
       kind: 'storage',
       trip: { ...trip(), dates: ['2027-01-01', '10:00:00'] },
       routes,
-      origin: point('A'),
+      origin: tripPoint('A'),
       destination: undefined,
     });
   });
@@ -135,7 +132,7 @@ describe('the distances of a position update', () => {
 
 describe('the join', () => {
   const position = heldPosition({ latitude: 47.91, longitude: 106.91 });
-  const origin = point('Сүхбаатарын талбай');
+  const origin = tripPoint('Сүхбаатарын талбай');
 
   it.each<[string, Partial<Trip>, unknown]>([
     [
@@ -200,11 +197,11 @@ describe('the device copies', () => {
   const running = trip({ is_started: true, is_complete: false });
 
   it('writes the trip with its two marks and the three geometry parts for a running trip', () => {
-    const writes = restoreCopies(running, point('A'), point('B'), route, false);
+    const writes = restoreCopies(running, tripPoint('A'), tripPoint('B'), route, false);
     expect(writes).toEqual([
       { key: 'trip', value: { ...running, fork_routes: [], type: 'driver' } },
-      { key: 'origin', value: point('A') },
-      { key: 'destination', value: point('B') },
+      { key: 'origin', value: tripPoint('A') },
+      { key: 'destination', value: tripPoint('B') },
       { key: 'routes', value: route },
     ]);
   });
@@ -214,7 +211,7 @@ describe('the device copies', () => {
     ['an unstarted trip', trip({ is_started: false }), false],
     ['a complete trip', trip({ is_started: true, is_complete: true }), false],
   ])('writes nothing for %s', (_name, record, held) => {
-    expect(restoreCopies(record, point('A'), point('B'), route, held)).toEqual([]);
+    expect(restoreCopies(record, tripPoint('A'), tripPoint('B'), route, held)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
+import { carNorthOfPickUp, tripPoint } from '../../testing/tripRecords';
 import type { TripSocket } from '../../tripSocket';
 import { driverTripReducer } from '../driverTrip.reducer';
 import { initialDriverTrip, type DriverTripAction } from '../driverTrip.state';
@@ -14,11 +15,7 @@ jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const post = apiClient.post as jest.Mock;
 
-const point = (name: string, lat: number, lng: number) => ({
-  name,
-  geometry: { location: { lat, lng } },
-});
-const PICK_UP = point('Улсын их дэлгүүр', 47.915286, 106.904991);
+const PICK_UP = tripPoint('Улсын их дэлгүүр', 47.915286, 106.904991);
 const trip: Trip = {
   id: 14,
   status: 'active',
@@ -36,34 +33,31 @@ const booking = (fields: Partial<TripPassenger> = {}): TripPassenger => ({
   seats: 3,
   balance: 3000,
   origin: PICK_UP,
-  destination: point('Хан-Уул', 47.895104, 106.904144),
+  destination: tripPoint('Хан-Уул', 47.895104, 106.904144),
   ...fields,
-});
-const car = (north: number): DriverLocation => ({
-  coords: { latitude: 47.915286 + north, longitude: 106.904991 },
 });
 
 describe('the mini map and the bell', () => {
   it('takes in both stops, its spans widened', () => {
     const region = miniMapRegion({
-      origin: point('a', 47.9, 106.9),
-      destination: point('b', 47.92, 106.95),
+      origin: tripPoint('a', 47.9, 106.9),
+      destination: tripPoint('b', 47.92, 106.95),
     });
     expect(region?.latitude).toBeCloseTo(47.91, 6);
     expect(region?.longitude).toBeCloseTo(106.925, 6);
     expect(region?.latitudeDelta).toBeCloseTo(0.034, 6);
     expect(region?.longitudeDelta).toBeCloseTo(0.125, 6);
-    expect(miniMapRegion({ origin: point('a', 47.9, 106.9) })).toBeUndefined();
+    expect(miniMapRegion({ origin: tripPoint('a', 47.9, 106.9) })).toBeUndefined();
   });
 
   it.each<[string, Partial<Trip>, DriverLocation | null, unknown]>([
-    ['an unstarted trip', { is_started: false }, car(0), { kind: 'not-started' }],
+    ['an unstarted trip', { is_started: false }, carNorthOfPickUp(0), { kind: 'not-started' }],
     ['no position yet', {}, null, { kind: 'no-position' }],
-    ['exactly at the radius', {}, car(0.0009), { kind: 'confirm' }],
+    ['exactly at the radius', {}, carNorthOfPickUp(0.0009), { kind: 'confirm' }],
     [
       '0.35 km away',
       {},
-      car(0.00315),
+      carNorthOfPickUp(0.00315),
       {
         kind: 'too-far',
         text: 'Та зорчигчийн байрлалтай 100 метрийн дотор ойрхон очсоны дараа мэдэгдэл явуулах боломжтой Зорчигчийн суух цэг 0.35 км зайтай байна.',
@@ -78,7 +72,7 @@ describe('the passenger dialog', () => {
   function open(
     fields: Partial<TripPassenger> = {},
     tripFields: Partial<Trip> = {},
-    at: DriverLocation | null = car(0),
+    at: DriverLocation | null = carNorthOfPickUp(0),
   ) {
     const dispatched: DriverTripAction[] = [];
     const sent: [string, unknown][] = [];
@@ -171,7 +165,7 @@ describe('the passenger dialog', () => {
     expect(screen.queryByText('Тийм')).toBeNull();
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('api/mobile/v2/driver/notify-passenger');
-    expect(body).toEqual({ id: 14, user_id: 1, location: JSON.stringify(car(0)) });
+    expect(body).toEqual({ id: 14, user_id: 1, location: JSON.stringify(carNorthOfPickUp(0)) });
     const ps = booking({ status: 'driver_waiting', catch_time: 123 });
     await act(async () => answer({ data: { success: true, ps } }));
     expect(dispatched).toContainEqual({ type: 'notified', ps });

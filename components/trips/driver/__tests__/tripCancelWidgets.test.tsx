@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { Trip } from '@/api/records/trips';
 import type { StopTimer } from '@/platform/backgroundTimer';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
+import { tripPoint } from '../../testing/tripRecords';
 import { AutoEndReminderModal } from '../AutoEndReminderModal';
 import { EndDriverTripSheet } from '../EndDriverTripSheet';
 import { initialDriverTrip } from '../driverTrip.state';
@@ -23,8 +24,6 @@ const PALE_GREEN = `${COLORS.lighterGreen}15`;
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 
-const point = (name: string) => ({ name, geometry: { location: { lat: 47.9, lng: 106.9 } } });
-
 describe('the cancel sheet', () => {
   function openSheet() {
     const cancelTrip = jest.fn();
@@ -32,8 +31,8 @@ describe('the cancel sheet', () => {
     render(
       <EndDriverTripSheet
         ref={ref}
-        origin={point('Сүхбаатарын талбай')}
-        destination={point('Зайсан толгой')}
+        origin={tripPoint('Сүхбаатарын талбай')}
+        destination={tripPoint('Зайсан толгой')}
         cancelTrip={cancelTrip}
       />,
     );

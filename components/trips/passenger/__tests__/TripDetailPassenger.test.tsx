@@ -2,9 +2,9 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setUpDevBackend } from '@/jest/devBackend';
+import * as server from '../../testing/tripServer';
 
 // The passenger's trip screen against the stand-in: the loads of each way in, the trip record
 // it ends with, what it draws over the map and how the camera follows the car.
@@ -16,18 +16,10 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => {}) }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/passengerTripScreen');
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/passengerTripScreen');
 });
 
 type MapHandles = { animateCamera: jest.Mock; fitToCoordinates: jest.Mock }[];
@@ -39,30 +31,13 @@ beforeEach(async () => {
   mapHandles().length = 0;
 });
 
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
-async function open(url: string, userId = 1) {
-  apiClient.setAuthToken(await backend.tokenFor(userId));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: userId } as never));
-  return renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'car-sharing/index': () => <Text testID="car-sharing">car sharing</Text>,
-      'trip-passenger/[id]': () => (
-        <TestProviders store={store}>
-          <TripDetailPassenger />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: url },
-  );
-}
+const open = (url: string, userId = 1) => trips.openPassengerTrip(backend, url, userId);
 
-const paths = async () => (await backend.requests()).map((entry) => entry.path);
-const joins = async () =>
-  (await backend.state()).areas.sockets.events.filter((entry) => entry.event === 'join_passenger');
-const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const paths = () => server.requestPaths(backend);
+const joins = () => server.socketEvents(backend, 'join_passenger');
+const q = server.linkJson;
 
 describe('the ways in', () => {
   it('shows the passed record at once and never asks for the trip', async () => {

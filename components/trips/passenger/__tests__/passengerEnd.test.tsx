@@ -2,9 +2,10 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
+import { requestBodies } from '../../testing/tripServer';
 
 // The passenger's sheet against the stand-in: the action it offers, and the end and the cancel
 // of the own booking with their confirmation and result.
@@ -19,18 +20,10 @@ jest.mock('@/platform/backgroundTasks', () => ({
   stopBackgroundTasks: jest.fn(async () => {}),
 }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/passengerTripScreen');
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/passengerTripScreen');
 });
 
 beforeEach(async () => {
@@ -40,26 +33,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
-async function open(url: string, userId = 1) {
-  apiClient.setAuthToken(await backend.tokenFor(userId));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: userId } as never));
-  return renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'trip-passenger/[id]': () => (
-        <TestProviders store={store}>
-          <TripDetailPassenger />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: url },
-  );
-}
+const open = (url: string, userId = 1) => trips.openPassengerTrip(backend, url, userId);
 
-const bodies = async (path: string) => (await backend.requests(path)).map((entry) => entry.body);
+const bodies = (path: string) => requestBodies(backend, path);
 const connections = async () => (await backend.state()).areas.sockets.connections.length;
 
 async function openEndSheet() {

@@ -2,8 +2,8 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpDevBackend } from '@/jest/devBackend';
 
@@ -16,19 +16,11 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn(() => () => {}) }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/passengerTripScreen');
 let palette: typeof import('@/theme/colors').colors.light;
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/passengerTripScreen');
   palette = require('@/theme/colors').colors.light;
 });
 
@@ -39,30 +31,19 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
 });
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
 async function openRunningTrip() {
-  apiClient.setAuthToken(await backend.tokenFor(1));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: 1 } as never));
-  renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      'trip-passenger/[id]': () => (
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 800 },
-            insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <TestProviders store={store}>
-            <TripDetailPassenger />
-          </TestProviders>
-        </SafeAreaProvider>
-      ),
-    },
-    { initialUrl: '/trip-passenger/14' },
-  );
+  await trips.openPassengerTrip(backend, '/trip-passenger/14', 1, (page) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      {page}
+    </SafeAreaProvider>
+  ));
   await screen.findByTestId('passenger-trip-map');
   await screen.findByTestId('passenger-sheet-report');
 }

@@ -2,8 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setUpDevBackend } from '@/jest/devBackend';
 import { needsDescription, newReport, resetReport } from '../passengerReport.model';
 
@@ -21,18 +20,10 @@ jest.mock('@/components/common/overlays/toast', () => ({
   showToast: (options: unknown) => mockToast(options),
 }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
+let trips: typeof import('../../testing/passengerTripScreen');
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
+  trips = require('../../testing/passengerTripScreen');
 });
 
 const PATH = '/api/mobile/v2/trip/send-report/14';
@@ -44,23 +35,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
 async function openReport() {
-  apiClient.setAuthToken(await backend.tokenFor(1));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: 1 } as never));
-  renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'trip-passenger/[id]': () => (
-        <TestProviders store={store}>
-          <TripDetailPassenger />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: '/trip-passenger/14' },
-  );
+  await trips.openPassengerTrip(backend, '/trip-passenger/14');
   await screen.findByTestId('passenger-trip-map');
   fireEvent.press(await screen.findByTestId('passenger-sheet-report'));
   expect(await screen.findByText('Жолоочийг Report хийх')).toBeOnTheScreen();

@@ -2,17 +2,15 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { setUpDevBackend } from '@/jest/devBackend';
-import type { SocketEvent } from '@/devserver/state/sockets';
+import * as server from '../../testing/tripServer';
 
 // The passenger screen's live side against the stand-in's event server: the room, each event of
-// the room, the check-in at the pick-up and the network notices.
+// the room and the network notices (the check-in at the pick-up: passengerCheckIn.test.tsx).
 
-const PICK_UP = { latitude: 47.915286, longitude: 106.904991 };
 const mockFix = jest.fn(async () => ({ latitude: 47.918873, longitude: 106.917572 }));
 jest.mock('@/platform/location', () => ({
   currentFix: () => mockFix(),
@@ -25,20 +23,12 @@ jest.mock('@/components/common/overlays/flashMessage', () => ({
   showFlashMessage: (options: unknown) => mockFlash(options),
 }));
 
-let TripDetailPassenger: typeof import('../TripDetailPassenger').TripDetailPassenger;
+let trips: typeof import('../../testing/passengerTripScreen');
 let usePassengerTrip: typeof import('../usePassengerTrip').usePassengerTrip;
-let TestProviders: typeof import('@/jest/TestProviders').TestProviders;
-let makeStore: typeof import('@/store').makeStore;
-let SET_LOGIN: typeof import('@/store/actionTypes').SET_LOGIN;
-let apiClient: typeof import('@/api/apiClient');
 
 const backend = setUpDevBackend(() => {
-  ({ TripDetailPassenger } = require('../TripDetailPassenger'));
+  trips = require('../../testing/passengerTripScreen');
   ({ usePassengerTrip } = require('../usePassengerTrip'));
-  ({ TestProviders } = require('@/jest/TestProviders'));
-  ({ makeStore } = require('@/store'));
-  ({ SET_LOGIN } = require('@/store/actionTypes'));
-  apiClient = require('@/api/apiClient');
 });
 
 beforeEach(async () => {
@@ -49,33 +39,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => apiClient.clearAuthToken());
+afterEach(() => trips.signOut());
 
-async function signedInStore(userId: number) {
-  apiClient.setAuthToken(await backend.tokenFor(userId));
-  const store = makeStore();
-  store.dispatch(SET_LOGIN({ id: userId } as never));
-  return store;
-}
+const signedInStore = (userId: number) => trips.signedInStore(backend, userId);
+const open = (url: string, userId = 1) => trips.openPassengerTrip(backend, url, userId);
 
-async function open(url: string, userId = 1) {
-  const store = await signedInStore(userId);
-  return renderRouter(
-    {
-      index: () => <Text testID="home">home</Text>,
-      'trip-passenger/[id]': () => (
-        <TestProviders store={store}>
-          <TripDetailPassenger />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: url },
-  );
-}
-
-async function socketEvents(event: string): Promise<SocketEvent[]> {
-  return (await backend.state()).areas.sockets.events.filter((entry) => entry.event === event);
-}
+const socketEvents = (event: string) => server.socketEvents(backend, event);
 
 const joined = async (count = 1) =>
   waitFor(async () =>
@@ -120,9 +89,7 @@ describe('the room', () => {
     async (_, userId, tripId, status) => {
       if (status && tripId === 11) await backend.patchBooking(201, { status });
       const store = await signedInStore(userId);
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <TestProviders store={store}>{children}</TestProviders>
-      );
+      const wrapper = trips.providersOf(store);
       const { socket, joins } = fakeSocket();
       const { result } = renderHook(() => usePassengerTrip({ id: tripId }, () => socket), {
         wrapper,
@@ -308,99 +275,5 @@ describe('the network notices', () => {
       },
       { message: 'Сүлжээ', description: 'Та сүлжээнд холбогдлоо', type: 'success', duration: 2000 },
     ]);
-  });
-});
-
-describe('the check-in', () => {
-  async function openHook() {
-    const store = await signedInStore(1);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <TestProviders store={store}>{children}</TestProviders>
-    );
-    const view = renderHook(() => usePassengerTrip({ id: 14 }), { wrapper });
-    await waitFor(() => expect(view.result.current.state.own?.status).toBe('waiting'));
-    await joined();
-    return view;
-  }
-  // About 1 / 111195 degrees of latitude to the metre.
-  const away = (metres: number) => ({ ...PICK_UP, latitude: PICK_UP.latitude + metres / 111195 });
-
-  it('sends a fix 0.109 km away, which counts as the limit, and merges the answer', async () => {
-    const { result } = await openHook();
-    mockFix.mockImplementation(async () => away(109));
-    act(() => result.current.operations.checkIn());
-    await waitFor(() => expect(result.current.state.result.shown).toBe(true));
-    expect(result.current.state.result.text).toBe('Таны ирснийг жолоочид мэдэгдлээ.');
-    expect(result.current.state.own?.checkin_date).toEqual(expect.any(String));
-    const [request] = await backend.requests('/api/mobile/v2/passenger/checkin-trip/14');
-    expect(JSON.parse((request.body as { location: string }).location)).toEqual({
-      coords: away(109),
-    });
-    await waitFor(async () => expect(await socketEvents('checkin_passenger')).toHaveLength(1));
-    const [sent] = await socketEvents('checkin_passenger');
-    expect(sent.payload).toMatchObject({
-      room: 'trip-14',
-      passenger: { id: 205, status: 'waiting', checkin_date: expect.any(String) },
-    });
-  });
-
-  it('keeps one check-in in flight: taps while the fix is awaited send nothing more', async () => {
-    const { result } = await openHook();
-    let deliver: (fix: { latitude: number; longitude: number }) => void = () => {};
-    mockFix.mockClear();
-    mockFix.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
-    act(() => result.current.operations.checkIn());
-    expect(result.current.operations.checkingIn).toBe(true);
-    act(() => result.current.operations.checkIn());
-    act(() => result.current.operations.checkIn());
-    expect(mockFix).toHaveBeenCalledTimes(1);
-    await act(async () => deliver(away(0)));
-    await waitFor(() => expect(result.current.state.result.shown).toBe(true));
-    await waitFor(() => expect(result.current.operations.checkingIn).toBe(false));
-    expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toHaveLength(1);
-    // Done: the next tap is a new check-in.
-    mockFix.mockImplementation(async () => away(0));
-    act(() => result.current.operations.checkIn());
-    await waitFor(async () =>
-      expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toHaveLength(2),
-    );
-  });
-
-  it('tells a passenger 0.25 km away to come closer and sends nothing', async () => {
-    const { result } = await openHook();
-    mockFix.mockImplementation(async () => away(255));
-    act(() => result.current.operations.checkIn());
-    await waitFor(() => expect(result.current.state.notice.shown).toBe(true));
-    expect(result.current.state.notice.text).toBe(
-      'Та өөрийн суух цэгтэй 100 метрийн дотор ойрхон очсоны дараа очсон тухай мэдэгдэл явуулах ' +
-        'боломжтой Таны суух цэг 0.25 км зайтай байна.',
-    );
-    expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toEqual([]);
-  });
-
-  it('does nothing when the fix fails', async () => {
-    const { result } = await openHook();
-    mockFix.mockRejectedValue(new Error('timeout'));
-    await act(async () => {
-      result.current.operations.checkIn();
-      await mockFix.mock.results.at(-1)?.value.catch(() => {});
-    });
-    expect(result.current.state.notice.shown).toBe(false);
-    expect(result.current.state.result.shown).toBe(false);
-    expect(await backend.requests('/api/mobile/v2/passenger/checkin-trip/14')).toEqual([]);
-  });
-
-  it('shows a refusal and changes nothing', async () => {
-    const { result } = await openHook();
-    await backend.fail({
-      path: '/api/mobile/v2/passenger/checkin-trip/14',
-      status: 200,
-      body: { success: false, msg: 'Хүлээгээрэй' },
-    });
-    mockFix.mockImplementation(async () => away(0));
-    act(() => result.current.operations.checkIn());
-    await waitFor(() => expect(result.current.state.result.text).toBe('Хүлээгээрэй'));
-    expect(result.current.state.own?.checkin_date).toBeNull();
-    expect(await socketEvents('checkin_passenger')).toEqual([]);
   });
 });

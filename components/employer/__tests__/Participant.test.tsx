@@ -1,16 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { apiClient } from '@/api/apiClient';
 import type { TaskParticipant } from '@/api/records/employer';
-import { alert } from '@/components/common/overlays/alert';
-import type { AlertButton } from '@/components/common/overlays/alertTypes';
+import { deferred } from '@/jest/deferred';
 import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
 import { COLORS } from '@/theme/colors';
-import { SET_EMPTASK, SET_EMPTJ } from '@/store/actionTypes';
 import { Participant } from '../Participant';
-import { ParticipantsTab } from '../ParticipantsTab';
-import { makeOrder, makeOrderJob, makeParticipant, participantPage } from '../testing/orderRecords';
+import { makeParticipant } from '../testing/orderRecords';
+import {
+  lastAlertButtons,
+  post,
+  renderRow,
+  resetParticipants,
+  shown,
+  storeWithJob,
+} from '../testing/participantsScreen';
 
 jest.mock('@/api/apiClient', () => ({
   ...jest.requireActual('@/api/apiClient'),
@@ -18,113 +21,7 @@ jest.mock('@/api/apiClient', () => ({
 }));
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
 
-const get = jest.mocked(apiClient.get);
-const post = jest.mocked(apiClient.post);
-const shown = jest.mocked(alert);
-
-const JOB = 6012;
-const FIRST = `api/mobile/v2/org-task-participants/pending/${JOB}?limit=20`;
-const NEXT = (page: number) =>
-  `https://api.x.mn/api/mobile/v2/org-task-participants/pending/${JOB}?page=${page}`;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function storeWithJob() {
-  const store = makeStore();
-  store.dispatch(SET_EMPTASK(makeOrder()));
-  store.dispatch(SET_EMPTJ(makeOrderJob(JOB, { descr: 'Сэтгэгдэл бичих' })));
-  return store;
-}
-
-function renderTab(status = 'pending') {
-  render(
-    <TestProviders store={storeWithJob()}>
-      <ParticipantsTab status={status} id={JOB} />
-    </TestProviders>,
-  );
-}
-
-function renderRow(item: TaskParticipant, onDecided = jest.fn()) {
-  render(
-    <TestProviders store={storeWithJob()}>
-      <Participant item={item} onDecided={onDecided} />
-    </TestProviders>,
-  );
-  return onDecided;
-}
-
-const rows = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => makeParticipant(from + index));
-
-/** The buttons of the last alert shown, by their text. */
-function lastAlertButtons(): Record<string, AlertButton> {
-  const buttons = shown.mock.calls.at(-1)?.[2] ?? [];
-  return Object.fromEntries(buttons.map((button) => [button.text, button]));
-}
-
-beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
-  shown.mockClear();
-});
-
-describe('a tab of participants', () => {
-  it('asks its first page with the page size and the empty state comes only after it', async () => {
-    const first = deferred<unknown>();
-    get.mockReturnValueOnce(first.promise as never);
-    renderTab();
-    expect(get.mock.calls.map(([path]) => path)).toEqual([FIRST]);
-    expect(screen.queryByText('Ажилд оролцогч бүртгэгдээгүй байна.')).toBeNull();
-    await act(async () => first.resolve({ data: participantPage([], null) }));
-    expect(screen.getByText('Мэдээлэл')).toBeOnTheScreen();
-    expect(screen.getByText('Ажилд оролцогч бүртгэгдээгүй байна.')).toBeOnTheScreen();
-  });
-
-  it.each(['failed', 'success'])('asks the %s participants of the job', (status) => {
-    get.mockResolvedValue({ data: participantPage([], null) } as never);
-    renderTab(status);
-    expect(get).toHaveBeenCalledWith(
-      `api/mobile/v2/org-task-participants/${status}/${JOB}?limit=20`,
-      expect.anything(),
-    );
-  });
-
-  it('pages 45 participants as 20, 20 and 5 through the next links', async () => {
-    get
-      .mockResolvedValueOnce({ data: participantPage(rows(1, 20), NEXT(2), 45) } as never)
-      .mockResolvedValueOnce({ data: participantPage(rows(21, 20), NEXT(3), 45) } as never)
-      .mockResolvedValueOnce({ data: participantPage(rows(41, 5), null, 45) } as never);
-    renderTab();
-    const list = await screen.findByTestId('participants-pending-list');
-    await screen.findByTestId('participant-1');
-    const endReached = async () => {
-      await act(async () => {
-        fireEvent(list, 'onEndReached');
-      });
-    };
-    // The list may reach its end by itself as well: only the answered pages' links are asked.
-    await endReached();
-    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThanOrEqual(2));
-    await endReached();
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
-    await endReached();
-    await endReached();
-    expect(get.mock.calls.map(([path]) => path)).toEqual([
-      FIRST,
-      `${NEXT(2)}&limit=20`,
-      `${NEXT(3)}&limit=20`,
-    ]);
-    expect(screen.queryByText('Ажилд оролцогч бүртгэгдээгүй байна.')).toBeNull();
-  });
-});
+beforeEach(resetParticipants);
 
 describe('a participant row', () => {
   it('shows the name, the job from the store and the badges of what was sent', () => {
@@ -295,21 +192,5 @@ describe('a row reused for another participant', () => {
     expect(screen.queryByTestId('review-7')).toBeNull();
     fireEvent.press(screen.getByTestId('participant-8'));
     expect(screen.getByTestId('review-reason').props.value).toBe('');
-  });
-});
-
-describe('a decision in a tab', () => {
-  it('after an accepted decision the tab asks its first page again', async () => {
-    get
-      .mockResolvedValueOnce({ data: participantPage([makeParticipant(7)], null) } as never)
-      .mockResolvedValueOnce({ data: participantPage([], null) } as never);
-    post.mockResolvedValue({ data: { success: true, msg: 'Болсон' } } as never);
-    renderTab();
-    fireEvent.press(await screen.findByTestId('participant-7'));
-    fireEvent.press(screen.getByRole('button', { name: 'Цалинг олгох' }));
-    await act(async () => lastAlertButtons()['Илгээх'].onPress?.());
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    expect(get.mock.calls[1][0]).toBe(FIRST);
-    expect(await screen.findByText('Ажилд оролцогч бүртгэгдээгүй байна.')).toBeOnTheScreen();
   });
 });
