@@ -8,8 +8,8 @@ import * as v from 'valibot';
 export type RawParam = string | string[] | undefined;
 
 export type TextParam = { kind: 'text' };
-/** A JSON parameter with no schema has no agreed shape yet: its screen fixes one before reading it. */
-export type JsonParam<S extends v.GenericSchema = v.GenericSchema> = { kind: 'json'; schema?: S };
+/** A parameter carrying JSON text, read through its schema. */
+export type JsonParam<S extends v.GenericSchema = v.GenericSchema> = { kind: 'json'; schema: S };
 export type ParamSpec = TextParam | JsonParam;
 
 const text: TextParam = { kind: 'text' };
@@ -139,16 +139,9 @@ export type OrgTaskParam = v.InferOutput<typeof OrgTaskJson>;
 
 type Specs<R extends ParamRoute> = (typeof ROUTE_PARAMS)[R];
 type JsonNames<S> = { [K in keyof S]: S[K] extends JsonParam ? K : never }[keyof S];
-type JsonValue<P> = P extends { schema?: infer S }
-  ? S extends v.GenericSchema
-    ? v.InferOutput<S>
-    : unknown
-  : unknown;
+type JsonValue<P> = P extends JsonParam<infer S> ? v.InferOutput<S> : never;
 
-/**
- * The checked JSON parameters of a route, each typed by its schema (one without a schema is
- * unknown: its screen gives it a shape before reading it).
- */
+/** The checked JSON parameters of a route, each typed by its schema. */
 export type RouteParamsJson<R extends ParamRoute> = {
   [K in JsonNames<Specs<R>>]: JsonValue<Specs<R>[K]>;
 };
@@ -187,10 +180,7 @@ export function paramNames(route: ParamRoute): readonly string[] {
   return Object.keys(ROUTE_PARAMS[route]);
 }
 
-/**
- * Reads every JSON parameter of a route that has a schema: the checked values by name, or the
- * first parameter that failed.
- */
+/** Reads every JSON parameter of a route: the checked values by name, or the first that failed. */
 export function readRouteJson<R extends ParamRoute>(
   route: R,
   params: Readonly<Record<string, RawParam>>,
@@ -198,7 +188,7 @@ export function readRouteJson<R extends ParamRoute>(
   const specs = ROUTE_PARAMS[route];
   const values: Record<string, unknown> = {};
   for (const [name, spec] of Object.entries(specs) as [string, ParamSpec][]) {
-    if (spec.kind !== 'json' || !spec.schema) continue;
+    if (spec.kind !== 'json') continue;
     const read = readJsonParam(name, params[name], spec.schema);
     if (!read.ok) return read;
     values[name] = read.value;

@@ -9,8 +9,8 @@ import { moneyFormat } from '@/utils/format';
 import type { UserRecord } from '@/store/types';
 import { ColWalletCard } from './ColWalletCard';
 import { useBalanceRefresh } from './useBalanceRefresh';
-import { convertTile } from './wallet.model';
-import { WalletActions, type WalletAction } from './WalletActions';
+import { convertTile, type WalletAction } from './wallet.model';
+import { WalletActions } from './WalletActions';
 import { WalletCard } from './WalletCard';
 
 type Props = {

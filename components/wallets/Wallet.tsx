@@ -8,8 +8,12 @@ import { useAppSelector } from '@/store';
 import { COLORS, commonColor } from '@/theme/colors';
 import { DepositHistory } from './DepositHistory';
 import { HeaderCardComponent } from './HeaderCardComponent';
-import { CONVERT_CLOSED, WITHDRAW_NEEDS_INFO, canWithdraw, convertTile } from './wallet.model';
-import type { WalletAction } from './WalletActions';
+import {
+  CONVERT_CLOSED,
+  WITHDRAW_NEEDS_INFO,
+  walletActionOutcome,
+  type WalletAction,
+} from './wallet.model';
 import { WithdrawHistory } from './WithdrawHistory';
 
 const TABS = {
@@ -26,16 +30,10 @@ export function Wallet() {
   const [infoShown, setInfoShown] = useState(false);
 
   const onPress = (action: WalletAction) => {
-    if (action === 'deposit') {
-      router.push('/wallets/deposit');
-    } else if (action === 'withdraw') {
-      if (canWithdraw(user)) router.push('/wallets/withdraw');
-      else setInfoShown(true);
-    } else if (convertTile(showConvert) === 'open') {
-      router.push('/wallets/convert');
-    } else {
-      showSnackbar(CONVERT_CLOSED, { backgroundColor: commonColor.darkBg });
-    }
+    const outcome = walletActionOutcome(action, user, showConvert);
+    if (outcome.kind === 'open') router.push(outcome.path);
+    else if (outcome.kind === 'needs-info') setInfoShown(true);
+    else showSnackbar(CONVERT_CLOSED, { backgroundColor: commonColor.darkBg });
   };
 
   return (

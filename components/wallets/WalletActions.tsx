@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CText } from '@/components/common/CText';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS, useThemeColor } from '@/theme/colors';
+import type { WalletAction } from './wallet.model';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
-
-export type WalletAction = 'withdraw' | 'deposit' | 'convert';
 
 const TILES: { action: WalletAction; title: string; glyph: Glyph }[] = [
   { action: 'withdraw', title: 'Татах', glyph: 'download' },

@@ -6,10 +6,10 @@ import { openUrl } from '@/platform/urlOpener';
 import { makeStore } from '@/store';
 import { TestProviders } from '@/jest/TestProviders';
 import { applyPaidUser, informOfCheck } from '../checkAnswers';
-import { Invoice, type InvoiceProps } from '../Invoice';
 import { QpayInvoice } from '../QpayInvoice';
 import { QPAY_USES, type QpayUseName } from '../qpayUses';
 import type { QpayInvoiceData } from '@/api/records/payment';
+import { banks } from '../testing/qpayRecords';
 
 jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -19,18 +19,6 @@ const post = apiClient.post as jest.Mock;
 const alertMock = alert as jest.Mock;
 const openMock = openUrl as jest.Mock;
 
-const banks: QpayInvoiceData = {
-  invoice_id: 'inv-7',
-  urls: [
-    {
-      logo: 'https://bank.test/1.png',
-      link: 'khanbank://q?qPay_QRcode=1',
-      description: 'Хаан банк',
-    },
-    { logo: 'https://bank.test/2.png', link: 'tdbbank://q?qPay_QRcode=1', description: 'ТДБ' },
-    { logo: 'https://bank.test/3.png', link: 'golomt://q?qPay_QRcode=1', description: 'Голомт' },
-  ],
-};
 const paidUser = { id: 4, name: 'Номин Од', balance: 1000 };
 
 function renderView(use: QpayUseName, invoice: QpayInvoiceData = banks, amount: unknown = 15000) {
@@ -248,54 +236,5 @@ describe('checking a task order', () => {
     expect(screen.getByTestId('qpay-check')).toBeOnTheScreen();
     expect(store.getState().user.loggedIn).toBe(false);
     warn.mockRestore();
-  });
-});
-
-describe('the waiting order’s invoice', () => {
-  const qpayOrder = { amount: 15000, method: { alias: 'Q-pay' } };
-  const withResponse = { method: { alias: 'Q-pay' }, response: banks };
-
-  function renderInvoice(props: InvoiceProps) {
-    const view = render(
-      <TestProviders store={makeStore()}>
-        <Invoice {...props} />
-      </TestProviders>,
-    );
-    return {
-      rerender: (next: InvoiceProps) =>
-        view.rerender(
-          <TestProviders store={makeStore()}>
-            <Invoice {...next} />
-          </TestProviders>,
-        ),
-    };
-  }
-
-  it.each([
-    ['a Q-pay order with a response', true, { order: qpayOrder, invoice: withResponse }],
-    ['no invoice', false, { order: qpayOrder, invoice: null }],
-    ['an invoice without a response', false, { order: qpayOrder, invoice: { method: {} } }],
-    [
-      'another method',
-      false,
-      { order: { ...qpayOrder, method: { alias: 'Card' } }, invoice: withResponse },
-    ],
-    ['no order', false, { order: null, invoice: withResponse }],
-  ])('%s: the invoice shown %p', (_name, shown, props) => {
-    renderInvoice(props as InvoiceProps);
-    expect(screen.queryByTestId('qpay-invoice') !== null).toBe(shown);
-  });
-
-  it('keeps what it was built with', () => {
-    const { rerender } = renderInvoice({ order: qpayOrder, invoice: withResponse });
-    rerender({ order: { amount: 99, method: { alias: 'Card' } }, invoice: null });
-    expect(screen.getByTestId('qpay-amount')).toHaveTextContent('₮15,000');
-    expect(screen.getAllByTestId(/^qpay-bank-\d$/)).toHaveLength(3);
-  });
-
-  it('stays empty when built without invoice data, whatever comes later', () => {
-    const { rerender } = renderInvoice({ order: qpayOrder, invoice: null });
-    rerender({ order: qpayOrder, invoice: withResponse });
-    expect(screen.queryByTestId('qpay-invoice')).toBeNull();
   });
 });

@@ -1,4 +1,13 @@
-import { canWithdraw, convertTile, reopensInvoice, unknownResultText } from '../wallet.model';
+import {
+  bankAccountFacts,
+  canWithdraw,
+  convertTile,
+  reopensInvoice,
+  unknownResultText,
+  walletActionOutcome,
+  type WalletAction,
+  type WalletActionOutcome,
+} from '../wallet.model';
 
 describe('the convert tile', () => {
   it.each<[unknown, string]>([
@@ -29,6 +38,53 @@ describe('the withdraw tile and the deposit rows', () => {
     [undefined, false],
   ])('a %s deposit reopens its invoice: %p', (status, reopens) => {
     expect(reopensInvoice({ status })).toBe(reopens);
+  });
+});
+
+describe('what a money tile’s press does', () => {
+  const FILLED = { info: {} };
+  const UNFILLED = { info: null };
+  it.each<[WalletAction, { info: Record<string, unknown> | null }, unknown, WalletActionOutcome]>([
+    ['deposit', UNFILLED, undefined, { kind: 'open', path: '/wallets/deposit' }],
+    ['withdraw', FILLED, 0, { kind: 'open', path: '/wallets/withdraw' }],
+    ['withdraw', UNFILLED, 1, { kind: 'needs-info' }],
+    ['convert', UNFILLED, 1, { kind: 'open', path: '/wallets/convert' }],
+    ['convert', FILLED, 0, { kind: 'convert-closed' }],
+    ['convert', FILLED, undefined, { kind: 'convert-closed' }],
+  ])('%s for %p with show_convert %p', (action, user, showConvert, outcome) => {
+    expect(walletActionOutcome(action, user, showConvert)).toEqual(outcome);
+  });
+});
+
+describe('the bank account the withdrawal shows', () => {
+  const LOGO = 'https://media.example/khan.png';
+  it.each<
+    [string, Record<string, unknown> | null | undefined, ReturnType<typeof bankAccountFacts>]
+  >([
+    [
+      'an image record',
+      { bank: { name: 'Хаан банк', rn_ddimage: { uri: LOGO } }, acc_number: '5012345678' },
+      { name: 'Хаан банк', account: '5012345678', logo: { uri: LOGO } },
+    ],
+    [
+      'an older record holding the address itself',
+      { bank: { name: 'Голомт', rn_ddimage: LOGO }, acc_number: 5012 },
+      { name: 'Голомт', account: '5012', logo: { uri: LOGO } },
+    ],
+    [
+      'an image without an address',
+      { bank: { name: 'ТДБ', rn_ddimage: {} }, acc_number: null },
+      { name: 'ТДБ', account: '', logo: null },
+    ],
+    [
+      'an account number of another kind',
+      { bank: { rn_ddimage: '' }, acc_number: { n: 1 } },
+      { name: '', account: '', logo: null },
+    ],
+    ['no bank at all', {}, { name: '', account: '', logo: null }],
+    ['no personal information', null, { name: '', account: '', logo: null }],
+  ])('%s', (_case, info, facts) => {
+    expect(bankAccountFacts(info)).toEqual(facts);
   });
 });
 
