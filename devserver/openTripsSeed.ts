@@ -1,6 +1,7 @@
 // More published trips open for booking, of a second driver, so that the passengers' list of
 // open trips runs to several pages. Times are relative to the moment the state is built.
 import type { TripEntry } from './state/trips';
+import { publishedTrip } from './tripRecords';
 import { dateText, tripPoint } from './tripsSeed';
 
 export const SECOND_DRIVER_ID = 9;
@@ -39,24 +40,16 @@ export function seedOpenTrips(now: number): TripEntry[] {
           selected: true,
         },
       },
-      record: {
+      record: publishedTrip({
         id,
-        status: 'active',
-        mode: { mode: 'active', text: 'Нийтлэгдсэн' },
-        is_started: false,
-        is_complete: false,
-        end_date: null,
-        end_left: null,
         price: index % 4 === 3 ? 0 : 1500 + index * 500,
-        policy: 1,
-        wcost_pm: 200,
         name: 'Болд Дорж',
         avatar: null,
         pnumber: '90112233',
         driver_location: from,
         destination_name: to,
         created_at: dateText(now - 3_600_000),
-      },
+      }),
     };
   });
 }

@@ -3,7 +3,7 @@
 // runs to three pages. The usual worker (user 1) sent the first two proofs of that job.
 import type { ParticipationEntry } from './state/tasks';
 import { TASK_TYPE_IDS } from './taskTypeIds';
-import { TASK_MSG, type SeedJob, type SeedTask } from './tasksSeed';
+import { job, type SeedJob, type SeedTask } from './seedJobs';
 
 /** The employer's published order whose jobs and proofs are seeded. */
 export const SEED_ORDER_ID = 601;
@@ -31,41 +31,20 @@ type OrderJobSpec = {
 };
 
 function orderJob(spec: OrderJobSpec): SeedJob {
-  return {
-    task_id: spec.taskId ?? SEED_ORDER_ID,
-    record: {
-      id: spec.id,
-      jt: {
-        code: spec.code,
-        name: spec.name,
-        descr: spec.descr,
-        image: spec.image === undefined ? `/media/jt/${spec.code}.png` : spec.image,
-        eligible: true,
-        role_name: 'Lv.1',
-        group: spec.id,
-        group_descr: spec.descr,
-        screenshot: 1,
-        proof: 1,
-        placeholder: 'Сэтгэгдлээ',
-        instruction1: 'Доорх линкээр орж ажлаа гүйцэтгэнэ үү.',
-        instruction2: 'Дараа нь энэ цонх руу буцаж ирнэ үү.',
-      },
-      participant_count: spec.count,
-      total_participants: spec.limit,
-      reward: spec.reward ?? 300,
-      url: '',
-      first5: spec.count > 0 ? [1, 2, 3].map((n) => ({ avatar: `/media/avatar/${n}` })) : [],
-      participated: {
-        status: '',
-        status_mode: null,
-        is_clicked: false,
-        in_review: 0,
-        mode: { value: '', text: '' },
-        reason: '',
-      },
-    },
-    answer: { success: true, mode: 'success', msg: TASK_MSG.success },
-  };
+  return job(spec.taskId ?? SEED_ORDER_ID, {
+    id: spec.id,
+    code: spec.code,
+    name: spec.name,
+    descr: spec.descr,
+    mode: 'success',
+    screenshot: 1,
+    proof: 1,
+    image: spec.image,
+    count: spec.count,
+    limit: spec.limit,
+    reward: spec.reward ?? 300,
+    first5: spec.count > 0 ? [1, 2, 3].map((n) => ({ avatar: `/media/avatar/${n}` })) : [],
+  });
 }
 
 function proof(

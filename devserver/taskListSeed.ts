@@ -1,7 +1,7 @@
 // The task lists by status. Every seeded task that is not finished is open; made-up tasks fill the open list up to
 // 50 (enough for seven pages) and give the pending and locked lists a few; nothing is confirmed.
 import type { TaskListStatus } from '../api/records/tasks';
-import type { SeedTask } from './tasksSeed';
+import type { SeedTask } from './seedJobs';
 
 export const OPEN_TASK_COUNT = 50;
 const FILLER_FIRST_ID = 5001;

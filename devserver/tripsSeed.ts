@@ -9,6 +9,7 @@ import type {
   TripPoint,
 } from '../api/records/trips';
 import type { TripEntry } from './state/trips';
+import { freshBooking, publishedTrip } from './tripRecords';
 import { ubDateText } from './ubTime';
 
 export const SEED_DRIVER_ID = 5;
@@ -82,20 +83,6 @@ export function seedCars(): Record<number, DriverCar> {
   };
 }
 
-const MODE_TEXT: Record<string, string> = {
-  ordered: 'Захиалсан',
-  waiting: 'Хүлээгдэж буй',
-  driver_waiting: 'Жолооч хүлээж байна',
-  joined: 'Суусан',
-  ended: 'Дууссан',
-  cancelled: 'Цуцалсан',
-  abandonned: 'Орхиж явсан',
-};
-
-export function bookingMode(status: string) {
-  return { mode: status, text: MODE_TEXT[status] ?? status };
-}
-
 const PASSENGERS: Record<number, { name: string; pnumber: string }> = {
   1: { name: 'Бат-Эрдэнэ Болд', pnumber: '99112233' },
   2: { name: 'Сараа Дорж', pnumber: '' },
@@ -112,32 +99,20 @@ function booking(fields: SeedBooking, now: number): TripPassenger {
     name: `Зорчигч ${fields.user_id}`,
     pnumber: '',
   };
-  return {
+  return freshBooking({
     ...passenger,
     avatar: null,
     seats: 1,
-    mode: bookingMode(fields.status),
-    code: String(4000 + fields.id),
     origin: STATE_STORE,
     destination: KHAN_UUL,
     distance: 1.02,
     fs_distance: 0,
-    estimated: 0,
     created_at: dateText(now - 86_400_000),
-    checkin_date: null,
-    arrived_date: null,
-    catch_time: null,
-    catch_date: null,
-    till: 0,
-    due: 0,
     balance: 2000,
-    joined_at: null,
     updated_at: dateText(now - 3_600_000),
-    comment: null,
-    star: null,
     metadata: null,
     ...fields,
-  };
+  });
 }
 
 type Shape = Pick<TripEntry, 'seats'> &
@@ -150,24 +125,16 @@ function trip(shape: Shape, now: number): TripEntry {
     data: SOUTH,
     startAt,
     ...rest,
-    record: {
+    record: publishedTrip({
       id,
-      status: 'active',
-      mode: { mode: 'active', text: 'Нийтлэгдсэн' },
-      is_started: false,
-      is_complete: false,
-      end_date: null,
-      end_left: null,
       price: 2000,
-      policy: 1,
-      wcost_pm: 200,
       name: 'Ганзориг Бат',
       avatar: null,
       pnumber: '91112233',
       driver_location: SOUTH.origin.name,
       destination_name: SOUTH.destination.name,
       ...record,
-    },
+    }),
   };
 }
 

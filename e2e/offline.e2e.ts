@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SEED_TASK_IDS } from '../devserver/tasksSeed';
 import { expect, signInAs, test } from './support/fixtures';
+import { signOutFromDrawer } from './support/drawer';
 import { seenCarIntro } from './support/carSharing';
 
 // A lost connection while screens whose code has not been fetched yet are opened: each shows the
@@ -171,13 +172,7 @@ test('after signing out offline, the sign-in screens show the offline state, the
   await signInAs(page, backend, 1);
   await openHome(page);
   await setOffline(context, page, true);
-  await page.getByTestId('drawer-open').click();
-  await page.getByTestId('drawer-logout').click();
-  await page
-    .getByRole('alertdialog', { name: 'Анхааруулга' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await expect(page).toHaveURL(/\/auth\/connect$/);
+  await signOutFromDrawer(page);
   await page.getByRole('button', { name: 'Нууц үгээр нэвтрэх' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(offlineState(page).getByText('Сервертэй холбогдож чадсангүй')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SEED_TASK_IDS, TASK_MSG } from '../devserver/tasksSeed';
+import { TASK_MSG } from '../devserver/seedJobs';
+import { SEED_TASK_IDS } from '../devserver/tasksSeed';
 import { alertDialog, button, field, openHomeSignedIn, openSignedIn } from './auth-helpers';
 import { isOnTop, topMiddle, touchDrag } from './overlay-helpers';
 import { expect, signInAs, test, type Backend } from './support/fixtures';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAddTripAsDriver } from './support/carSharing';
 import { expect, test, type Backend } from './support/fixtures';
+import { signOutFromDrawer } from './support/drawer';
 
 // Signing out on a shared phone: nothing the user left on the device is there for the next one.
 
@@ -42,13 +43,7 @@ test('signing out leaves no token, number, reminder or bookmark for whoever sign
   });
   const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
 
-  await page.getByTestId('drawer-open').click();
-  await page.getByTestId('drawer-logout').click();
-  await page
-    .getByRole('alertdialog', { name: 'Анхааруулга' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await expect(page).toHaveURL(/\/auth\/connect$/);
+  await signOutFromDrawer(page);
 
   const [logout] = await backend.requests('api/mobile/logout');
   expect(logout.headers['content-type']).toBeUndefined();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fullMessage, notEligibleMessage, sameGroupMessage } from '../components/tasks/taskTexts';
-import { SEED_TASK_IDS, TASK_MSG } from '../devserver/tasksSeed';
+import { TASK_MSG } from '../devserver/seedJobs';
+import { SEED_TASK_IDS } from '../devserver/tasksSeed';
 import { openSignedIn } from './auth-helpers';
 import { expect, test, type Backend } from './support/fixtures';
 import { pickProofPicture } from './task-helpers';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SEED_FAILED_REASON, SEED_TASK_IDS, TASK_MSG } from '../devserver/tasksSeed';
+import { TASK_MSG } from '../devserver/seedJobs';
+import { SEED_FAILED_REASON, SEED_TASK_IDS } from '../devserver/tasksSeed';
 import { openSignedIn } from './auth-helpers';
 import { expect, test } from './support/fixtures';
 import { listen } from './support/probe';

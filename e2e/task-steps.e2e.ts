@@ -1,4 +1,4 @@
-import { TASK_MSG } from '../devserver/tasksSeed';
+import { TASK_MSG } from '../devserver/seedJobs';
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Backend } from './support/fixtures';
 import { listen } from './support/probe';

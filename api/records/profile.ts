@@ -50,7 +50,3 @@ export type FillInfoSaved = { success: true; msg?: string; user?: UserRecord };
 
 /** The verification send also carries the fee order. */
 export type VerificationSaved = QuestionnaireSaved & { order?: PaymentOrder | null };
-
-/** "api/mobile/v2/info" and "api/mobile/last-order": `success` and the record asked for. */
-export type InfoAnswer = { success: boolean; msg?: string; data?: UserInfo | null };
-export type LastOrderAnswer = { success: boolean; msg?: string; data?: PaymentOrder | null };

@@ -30,27 +30,6 @@ export type SocialTask = {
   is_finished?: boolean | number;
 };
 
-export type JobTypeCode =
-  | 'fb_like'
-  | 'fb_love'
-  | 'fb_care'
-  | 'fb_wow'
-  | 'fb_haha'
-  | 'fb_sad'
-  | 'fb_angry'
-  | 'fb_comment'
-  | 'fb_share'
-  | 'ig_follow'
-  | 'yt_sub'
-  | 'yt_view'
-  | 'yt_comment'
-  | 'tg_cjoin'
-  | 'tg_gjoin'
-  | 'dc_sjoin'
-  | 'ref_ios'
-  | 'ref_android'
-  | 'ref_user';
-
 export type JobType = {
   code: string;
   name: string;

@@ -26,9 +26,6 @@ export type Withdrawal = {
   mode?: WalletStatusMode;
 };
 
-/** The answer of "api/mobile/v2/refresh-balances". */
-export type BalancesAnswer = { user: UserRecord };
-
 /** The accepted answer of "api/web/create-deposit": the new deposit's order and invoice. */
 export type DepositAnswer = { success: true; msg?: string; order: PaymentOrder };
 

@@ -1,14 +1,13 @@
-import { apiClient } from '@/api/apiClient';
 import type { ResultAnswer } from '@/api/records/result';
 import { outsideClient } from '@/api/outsideClient';
-import { Problem, refusal } from '@/api/problem';
+import { Problem } from '@/api/problem';
 import { isSecureAddress } from '@/api/origins';
 import { fb_scraper_ssl, ig_scraper } from '@/api/settings';
 import { isUserRecord } from '@/components/session/session.model';
 import { REAL_BUILD } from '@/utils/buildFlavour';
 import type { UserRecord } from '@/store/types';
 import { getRecordList } from '@/api/read';
-import { isRecord } from '@/utils/records';
+import { expectSuccess, postForResult, type Acceptance } from '@/api/result';
 import type { SocialAccount } from './socialAccounts.model';
 
 export const ACCOUNT_LIST_PATH = 'api/mobile/v2/account-list';
@@ -21,12 +20,8 @@ export type InstagramLookup = Record<string, unknown> & {
   name: string;
 };
 
-/** A `ResultAnswer` that said yes, or the refusal it carried. */
-function accepted(data: unknown): Record<string, unknown> {
-  if (!isRecord(data)) throw new Problem('bad-data');
-  if (data.success !== true) throw refusal(data);
-  return data;
-}
+/** These operations say yes only with `success` true itself. */
+const saysTrue: Acceptance = (answer) => answer.success === true;
 
 export async function fetchAccountList(): Promise<SocialAccount[]> {
   return getRecordList<SocialAccount>(ACCOUNT_LIST_PATH);
@@ -39,18 +34,18 @@ export async function lookUpInstagram(username: string): Promise<InstagramLookup
     { username },
     { headers: { 'Content-Type': 'application/json' } },
   );
-  const answer = accepted(data);
+  const answer = expectSuccess<Record<string, unknown>>(data, saysTrue);
   if (typeof answer.name !== 'string') throw new Problem('bad-data');
   return answer as InstagramLookup;
 }
 
 /** Links the found Instagram account; the whole look-up answer goes along as JSON text. */
 export async function linkInstagram(lookup: InstagramLookup): Promise<ResultAnswer> {
-  const { data } = await apiClient.post<unknown>(IG_CONNECT_PATH, {
-    username: lookup.name,
-    metadata: JSON.stringify(lookup),
-  });
-  return accepted(data) as ResultAnswer;
+  return postForResult<ResultAnswer>(
+    IG_CONNECT_PATH,
+    { username: lookup.name, metadata: JSON.stringify(lookup) },
+    saysTrue,
+  );
 }
 
 /**
@@ -74,7 +69,7 @@ export async function updateFriendCount(
     { url, token },
     { headers: { 'Content-Type': 'application/json' } },
   );
-  const { user, ...answer } = accepted(data) as ResultAnswer & { user?: unknown };
+  const { user, ...answer } = expectSuccess<ResultAnswer & { user?: unknown }>(data, saysTrue);
   if (user === undefined || user === null) return answer;
   if (!isUserRecord(user)) {
     console.warn('updateFriend: the answer carried no usable user record');

@@ -1,4 +1,7 @@
 import type { ImageURISource } from 'react-native';
+import type { FieldErrors } from '@/api/envelopes';
+import type { Problem } from '@/api/problem';
+import { sendFailureText } from '@/api/problemText';
 import type { Bank, UserInfo } from '@/api/records/profile';
 import type { OptionItem } from '@/strings/options';
 import type { UserRecord } from '@/store/types';
@@ -99,4 +102,34 @@ export function editedUser(user: UserRecord, body: EditBody, banks: readonly Ban
     if (bank) info.bank = bank;
   }
   return { ...user, info };
+}
+
+/**
+ * A failed send's text for the user: the answer's own words when it had any, otherwise what went
+ * wrong (no answer, or a failure without a text). Never an empty alert.
+ */
+export function editFailureText(problem: Problem): string {
+  const body = problem.body as { message?: unknown } | undefined;
+  const message = typeof body?.message === 'string' ? body.message : '';
+  return problem.msg || message || sendFailureText(problem);
+}
+
+/** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
+const MARKED = [
+  ['lname', 'lname'],
+  ['fname', 'fname'],
+  ['bank', 'bank_id'],
+  ['acc_number', 'acc_number'],
+] as const;
+export const MARKED_FIELD_NAMES = MARKED.map(([, name]) => name);
+
+/** The errors of a 422 by the form's fields. */
+export function fieldMarks(errors: FieldErrors | undefined): Partial<Record<EditField, string>> {
+  const marks: Partial<Record<EditField, string>> = {};
+  const first = (name: string) => errors?.[name]?.[0];
+  for (const [field, name] of MARKED) {
+    const message = first(name);
+    if (message) marks[field] = message;
+  }
+  return marks;
 }

@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import { logProblem, Problem, refusal, toProblem } from '@/api/problem';
+import { logProblem, Problem, toProblem } from '@/api/problem';
 import { changeUser } from '@/components/session/applyUser';
 import type { PaymentOrder } from '@/api/records/payment';
 import type {
@@ -75,9 +75,8 @@ async function postQuestionnaire(
   } catch (error) {
     throw toProblem(error);
   }
-  if (!isRecord(data)) throw new Problem('bad-data');
-  if (data.success !== true) throw refusal(data);
-  return data;
+  // Stored only with `success` true itself.
+  return expectSuccess<Record<string, unknown>>(data, (answer) => answer.success === true);
 }
 
 /**

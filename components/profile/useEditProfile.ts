@@ -2,9 +2,7 @@ import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { FieldErrors } from '@/api/envelopes';
-import { logProblem, type Problem } from '@/api/problem';
-import { sendFailureText } from '@/api/problemText';
+import { logProblem } from '@/api/problem';
 import type { UserInfo } from '@/api/records/profile';
 import { useSend } from '@/api/useSend';
 import { unshownFieldMessages } from '@/components/common/fieldErrors.model';
@@ -14,9 +12,12 @@ import { SET_USER_UPDATE } from '@/store/actionTypes';
 import type { OptionItem } from '@/strings/options';
 import {
   EDIT_DEFAULTS,
+  MARKED_FIELD_NAMES,
   editBody,
   editedUser,
+  editFailureText,
   emptyFields,
+  fieldMarks,
   startEditForm,
   withChoice,
   type EditBody,
@@ -29,36 +30,6 @@ import { bankOptions } from './questionnaire.model';
 
 export const CONFIRM_EDIT = 'Хувийн мэдээллээ үнэн зөв оруулсан гэдэгтээ итгэлтэй байна уу?';
 export const FIELD_EMPTY = 'Мэдээллээ гүйцэд бөглөнө үү!';
-
-/**
- * A failed send's text for the user: the answer's own words when it had any, otherwise what went
- * wrong (no answer, or a failure without a text). Never an empty alert.
- */
-export function failureText(problem: Problem): string {
-  const body = problem.body as { message?: unknown } | undefined;
-  const message = typeof body?.message === 'string' ? body.message : '';
-  return problem.msg || message || sendFailureText(problem);
-}
-
-/** The form's fields by the names a 422 gives them (`bank_id` marks the bank). */
-const MARKED = [
-  ['lname', 'lname'],
-  ['fname', 'fname'],
-  ['bank', 'bank_id'],
-  ['acc_number', 'acc_number'],
-] as const;
-const MARKED_NAMES = MARKED.map(([, name]) => name);
-
-/** The errors of a 422 by the form's fields. */
-function marksOf(errors: FieldErrors | undefined): Partial<Record<EditField, string>> {
-  const marks: Partial<Record<EditField, string>> = {};
-  const first = (name: string) => errors?.[name]?.[0];
-  for (const [field, name] of MARKED) {
-    const message = first(name);
-    if (message) marks[field] = message;
-  }
-  return marks;
-}
 
 /** The profile editing: the four answers, the bank list, the confirmation and the send. */
 export function useEditProfile() {
@@ -103,19 +74,23 @@ export function useEditProfile() {
       }
       logProblem('update info', problem);
       if (problem.kind === 'invalid') {
-        setMarks(marksOf(problem.errors));
+        setMarks(fieldMarks(problem.errors));
         // A field the form does not hold has no mark to show its error: it is told instead.
-        const unshown = unshownFieldMessages(problem.errors, MARKED_NAMES, failureText(problem));
+        const unshown = unshownFieldMessages(
+          problem.errors,
+          MARKED_FIELD_NAMES,
+          editFailureText(problem),
+        );
         if (unshown.length > 0 || !problem.errors) {
           alert(
             ALERT_TITLES.failure,
-            unshown.length > 0 ? unshown.join('\n') : failureText(problem),
+            unshown.length > 0 ? unshown.join('\n') : editFailureText(problem),
           );
         }
         return;
       }
       setMarks({});
-      alert(ALERT_TITLES.failure, failureText(problem));
+      alert(ALERT_TITLES.failure, editFailureText(problem));
     },
   });
 

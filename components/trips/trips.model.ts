@@ -1,7 +1,17 @@
 // The rules both live trip screens share: what state a trip and a booking are in, who belongs to
-// a trip, and how a held copy takes a received record.
-import type { BookingStatus, DriverCar, Trip, TripPassenger } from '@/api/records/trips';
-import { isFinitePoint } from '@/utils/finite';
+// a trip, how a held copy takes a received record, and the places, positions and zones the maps
+// are drawn from.
+import type {
+  BookingStatus,
+  DriverCar,
+  DriverLocation,
+  LatLng,
+  Trip,
+  TripPassenger,
+  TripPoint,
+} from '@/api/records/trips';
+import { finitePoint, isFinitePoint } from '@/utils/finite';
+import { parseOutline } from '@/utils/geo';
 
 export type TripState = 'published' | 'running' | 'ended' | 'cancelled';
 
@@ -111,4 +121,57 @@ export function isCarPosition(
   coords: unknown,
 ): coords is { latitude: number; longitude: number } & Record<string, unknown> {
   return isFinitePoint(coords);
+}
+
+/** A trip record as the screen holds it: with `dates`, `start_date` split at its blank. */
+export function withDates(trip: Trip): Trip {
+  return { ...trip, dates: datesOf(trip.start_date) };
+}
+
+/** The car's speed in km/h from the m/s the device reports, floored to 0.01; missing → 0. */
+export function speedKmh(location: Pick<DriverLocation, 'coords'> | undefined): number {
+  const speed = Number(location?.coords?.speed);
+  if (!Number.isFinite(speed) || speed <= 0) return 0;
+  return Math.floor(speed * 3.6 * 100) / 100;
+}
+
+/** The device's position as the screen holds it (a map region with its camera values). */
+export type HeldPosition = LatLng & {
+  latitudeDelta: number;
+  longitudeDelta: number;
+  pitch: number;
+  heading: number;
+  speed: number;
+};
+
+export function heldPosition(point: LatLng): HeldPosition {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: 0.003,
+    longitudeDelta: 0.0042,
+    pitch: 40,
+    heading: 0,
+    speed: 0,
+  };
+}
+
+/** A point's latitude and longitude when both are finite and on the globe; a camera move needs them. */
+export function cameraPoint(point: unknown): LatLng | undefined {
+  return finitePoint(point) ?? undefined;
+}
+
+/** A named point's position when it is finite and on the globe (a copy or a link may hold any). */
+export function tripPointLatLng(point: TripPoint | undefined): LatLng | undefined {
+  return finitePoint(point?.geometry?.location) ?? undefined;
+}
+
+/**
+ * The zone rows' polygons; a row whose text is not a list of finite points on the globe is left
+ * out (logged once).
+ */
+export function parseZones(rows: readonly { coordinates?: unknown }[]): LatLng[][] {
+  return rows
+    .map((row) => parseOutline(String(row.coordinates)))
+    .filter((outline) => outline.length > 0) as LatLng[][];
 }

@@ -1,7 +1,7 @@
 // The service-zone rows of the trips' zone list: a row whose outline cannot be read is left out on
 // its own, so one bad row never hides the map of every other zone.
 import { isRecord } from '@/utils/records';
-import { parseZones } from './driver/driverTrip.model';
+import { parseZones } from './trips.model';
 
 export type ZoneRow = { coordinates: string; [field: string]: unknown };
 

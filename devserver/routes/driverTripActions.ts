@@ -15,7 +15,8 @@ import {
   findBooking,
   tripView,
 } from '../state/trips';
-import { bookingMode, dateText } from '../tripsSeed';
+import { bookingMode } from '../tripRecords';
+import { dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 
 export const TRIP_ACTION_MSG = {

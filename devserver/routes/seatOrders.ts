@@ -1,12 +1,13 @@
 // A passenger books seats on a published trip: the order's fare and collateral are taken from the
 // points and the free collateral together, and the booking waits for the driver as "ordered".
 import * as v from 'valibot';
-import type { TripPassenger, TripPoint } from '../../api/records/trips';
+import type { TripPoint } from '../../api/records/trips';
 import { ok, refuse } from '../answers';
 import { signedInUser, type DevContext } from '../context';
 import { jsonBody, type DevApp } from '../schemas';
 import { bookingOf, findTrip, tripView } from '../state/trips';
-import { bookingMode, dateText } from '../tripsSeed';
+import { freshBooking } from '../tripRecords';
+import { dateText } from '../tripsSeed';
 import type { RouteModule } from './index';
 import { pointText } from '../tripPointText';
 
@@ -73,7 +74,7 @@ export const seatOrderRoutes: RouteModule = {
         const id = trips.nextBookingId;
         trips.nextBookingId += 1;
         const now = Date.now();
-        const booking: TripPassenger = {
+        const booking = freshBooking({
           id,
           trip_id: entry.record.id,
           user_id: userId,
@@ -82,27 +83,15 @@ export const seatOrderRoutes: RouteModule = {
           pnumber: user.number ?? '',
           seats: body.seats,
           status: 'ordered',
-          mode: bookingMode('ordered'),
-          code: String(4000 + id),
           origin: JSON.parse(body.origin) as TripPoint,
           destination: JSON.parse(body.destination) as TripPoint,
           distance: amountOf(body.distance),
           fs_distance: amountOf(body.fs_distance),
-          estimated: 0,
           created_at: dateText(now),
           updated_at: dateText(now),
-          checkin_date: null,
-          arrived_date: null,
-          catch_time: null,
-          catch_date: null,
-          till: 0,
-          due: 0,
           balance: required,
-          joined_at: null,
-          comment: null,
-          star: null,
           metadata: { method: body.method },
-        };
+        });
         trips.bookings.push(booking);
         return ok(ORDER_MSG.done, { id });
       },

@@ -6,7 +6,7 @@ import { isMyTaskStatus, myTasksOf } from '../myTasks';
 import { pageOf } from '../paging';
 import type { MultipartPart } from '../requestLog';
 import type { ParticipationEntry, TasksState } from '../state/tasks';
-import { TASK_MSG, type SeedJob, type SeedTask } from '../tasksSeed';
+import { TASK_MSG, type SeedJob, type SeedTask } from '../seedJobs';
 import type { RouteModule } from './index';
 
 export type { ParticipationEntry } from '../state/tasks';

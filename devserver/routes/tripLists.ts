@@ -7,7 +7,7 @@ import { signedInUser, type DevContext } from '../context';
 import { pageOf } from '../paging';
 import type { DevApp } from '../schemas';
 import { bookingsOf, tripView, type TripEntry, type TripsState } from '../state/trips';
-import { bookingMode } from '../tripsSeed';
+import { bookingMode } from '../tripRecords';
 import type { RouteModule } from './index';
 
 export const TRIP_PAGE_SIZE = 5;

@@ -3,7 +3,8 @@ import type { ParticipationStatus } from '../../api/records/tasks';
 import { seedSettledJobs, type SettledJob } from '../myTasksSeed';
 import { seedOrderJobs } from '../orderJobsSeed';
 import { withTaskLists, type TaskLists } from '../taskListSeed';
-import { seedTasks, type SeedJob, type SeedTask } from '../tasksSeed';
+import type { SeedJob, SeedTask } from '../seedJobs';
+import { seedTasks } from '../tasksSeed';
 
 /** One received join, as the tests read it back from the state. */
 export type ParticipationEntry = {

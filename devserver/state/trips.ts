@@ -11,6 +11,7 @@ import type {
 } from '../../api/records/trips';
 import { SECOND_DRIVER_ID, seedOpenTrips } from '../openTripsSeed';
 import { SEED_DRIVER_ID, dateText, seedCars, seedTrips } from '../tripsSeed';
+import { publishedTrip } from '../tripRecords';
 import { ubMoment } from '../ubTime';
 
 /** One trip: its driver's user id, the record as held, its route data and its seat count. */
@@ -169,14 +170,8 @@ export function createTrip(state: TripsState, input: NewTrip): TripEntry {
     seats: input.seats,
     startAt: momentOf(input.start_date),
     data: { origin: input.origin, destination: input.destination, routes: input.routes },
-    record: {
+    record: publishedTrip({
       id,
-      status: 'active',
-      mode: { mode: 'active', text: 'Нийтлэгдсэн' },
-      is_started: false,
-      is_complete: false,
-      end_date: null,
-      end_left: null,
       price: input.price,
       policy: input.policy ?? 1,
       wcost_pm: input.wcost_pm ?? 200,
@@ -185,7 +180,7 @@ export function createTrip(state: TripsState, input: NewTrip): TripEntry {
       pnumber: input.driver.number ?? '',
       driver_location: input.origin.name,
       destination_name: input.destination.name,
-    },
+    }),
   };
   state.trips.push(entry);
   return entry;

@@ -9,3 +9,14 @@ export async function openDrawer(page: Page) {
     await expect(header).toBeInViewport({ timeout: 2000 });
   }).toPass();
 }
+
+/** Signs out through the drawer's last entry and its confirmation, back on the sign-in choice. */
+export async function signOutFromDrawer(page: Page) {
+  await page.getByTestId('drawer-open').click();
+  await page.getByTestId('drawer-logout').click();
+  await page
+    .getByRole('alertdialog', { name: 'Анхааруулга' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page).toHaveURL(/\/auth\/connect$/);
+}

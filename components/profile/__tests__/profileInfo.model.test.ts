@@ -1,5 +1,4 @@
 import type { UserInfo } from '@/api/records/profile';
-import { editBody, editedUser, emptyFields, startEditForm, withChoice } from '../editProfile.model';
 import { infoSections } from '../profileInfo.model';
 
 const values = (info: UserInfo | null) =>
@@ -57,75 +56,5 @@ describe('the profile information cells', () => {
     expect(rows[0][5]).toEqual(['Өрхийн орлого']);
     expect(rows[1]).toEqual([['Банк', 'Дансны дугаар'], ['Данс эзэмшигчийн нэр']]);
     expect(rows[2]).toEqual([['Аймаг/ хот', 'Сум/ дүүрэг'], ['Баг/ хороо']]);
-  });
-});
-
-describe('the profile editing', () => {
-  const banks = [
-    { id: 1, name: 'Хаан банк', rn_ddimage: { uri: 'https://x/1.png' } },
-    { id: 2, name: 'Голомт банк', rn_ddimage: { uri: 'https://x/2.png' } },
-  ];
-  const info: UserInfo = {
-    fname: 'Бат',
-    lname: 'Дорж',
-    acc_number: '500',
-    bank: banks[0],
-    email: 'bat@x.mn',
-  };
-
-  it('starts from the stored answers, the bank as an option', () => {
-    expect(startEditForm(info)).toEqual({
-      lname: 'Дорж',
-      fname: 'Бат',
-      bank: { label: 'Хаан банк', value: 1, logo: { uri: 'https://x/1.png' } },
-      acc_number: '500',
-    });
-    expect(startEditForm(null)).toEqual({ lname: '', fname: '', bank: null, acc_number: '' });
-    // An older record holds the logo's address itself.
-    const older = { ...info, bank: { id: 1, name: 'Хаан банк', rn_ddimage: 'https://x/1.png' } };
-    expect(startEditForm(older as UserInfo).bank?.logo).toEqual({ uri: 'https://x/1.png' });
-  });
-
-  it('sends `bank_id` only once a bank is chosen', () => {
-    const form = startEditForm(info);
-    expect(editBody(form)).toEqual({ fname: 'Бат', lname: 'Дорж', bank_id: 1, acc_number: '500' });
-    expect(editBody({ ...form, bank: null })).not.toHaveProperty('bank_id');
-  });
-
-  it.each([
-    ['nothing empty', {}, []],
-    ['both names', { lname: '', fname: '' }, ['lname', 'fname']],
-    ['the bank and the account', { bank: null, acc_number: '' }, ['bank', 'acc_number']],
-  ])('marks %s', (_, change, marked) => {
-    expect(emptyFields({ ...startEditForm(info), ...change })).toEqual(marked);
-  });
-
-  it('lays the chosen bank’s record over the stored one and keeps the rest', () => {
-    const user = { id: 1, name: 'Бат Дорж', info };
-    const edited = editedUser(
-      user,
-      { fname: 'Болд', lname: 'Дорж', bank_id: 2, acc_number: '900' },
-      banks,
-    );
-    expect(edited.name).toBe('Бат Дорж');
-    expect(edited.info).toEqual({
-      ...info,
-      fname: 'Болд',
-      acc_number: '900',
-      bank_id: 2,
-      bank: banks[1],
-    });
-    expect(user.info.fname).toBe('Бат');
-  });
-
-  it('offers the stored choice until the loaded list holds it', () => {
-    const chosen = { label: 'Хаан банк', value: 1 };
-    expect(withChoice([], chosen)).toEqual([chosen]);
-    const loaded = [
-      { label: 'Хаан банк', value: 1 },
-      { label: 'Голомт банк', value: 2 },
-    ];
-    expect(withChoice(loaded, chosen)).toBe(loaded);
-    expect(withChoice(loaded, null)).toBe(loaded);
   });
 });

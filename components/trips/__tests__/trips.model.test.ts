@@ -1,4 +1,4 @@
-import type { DriverCar, Trip, TripPassenger } from '@/api/records/trips';
+import type { DriverCar, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import {
   bookingMove,
   carText,
@@ -7,8 +7,10 @@ import {
   isMember,
   listOf,
   mergeRecord,
+  parseZones,
   ownBooking,
   policyApplies,
+  tripPointLatLng,
   tripState,
   updateById,
   type BookingAction,
@@ -171,4 +173,29 @@ describe('merge and update by id', () => {
     expect(listOf(undefined)).toEqual([]);
     expect(listOf([booking(1)])).toHaveLength(1);
   });
+});
+
+it('reads zone rows into polygons and leaves broken rows out', () => {
+  const polygon = [
+    { latitude: 1, longitude: 2 },
+    { latitude: 3, longitude: 4 },
+  ];
+  expect(
+    parseZones([
+      { coordinates: JSON.stringify(polygon) },
+      { coordinates: '{' },
+      { coordinates: '[1]' },
+    ]),
+  ).toEqual([polygon]);
+});
+
+it.each<[string, unknown, unknown]>([
+  ['numbers', { lat: 47.9, lng: 106.9 }, { latitude: 47.9, longitude: 106.9 }],
+  ['numbers as text', { lat: '47.9', lng: '106.9' }, { latitude: 47.9, longitude: 106.9 }],
+  ['a NaN latitude', { lat: Number.NaN, lng: 106.9 }, undefined],
+  ['a latitude past the pole', { lat: 123, lng: 106.9 }, undefined],
+  ['no location', undefined, undefined],
+])('reads a named point with %s', (_case, location, read) => {
+  const named = { name: 'A', geometry: { location } } as TripPoint;
+  expect(tripPointLatLng(named)).toEqual(read);
 });

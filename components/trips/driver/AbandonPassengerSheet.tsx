@@ -22,8 +22,7 @@ import { abandonTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
-import { tripPointLatLng } from './driverTrip.model';
-import { isCarPosition } from '../trips.model';
+import { isCarPosition, tripPointLatLng } from '../trips.model';
 import { YesNoQuestion } from '../TripDialogParts';
 import { refreshTripLists } from '../trips.queries';
 

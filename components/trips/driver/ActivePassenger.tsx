@@ -9,9 +9,8 @@ import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
 import { abandonAllowed, abandonWatched } from '../penalty.model';
-import { isCarPosition } from '../trips.model';
+import { isCarPosition, tripPointLatLng } from '../trips.model';
 import { AbandonPassengerSheet } from './AbandonPassengerSheet';
-import { tripPointLatLng } from './driverTrip.model';
 import { RoundButtons } from '../RoundButton';
 
 type Props = {

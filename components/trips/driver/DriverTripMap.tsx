@@ -7,9 +7,9 @@ import { MapView, Marker } from '@/platform/map/MapView';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { driverTripTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
-import { tripPointLatLng } from './driverTrip.model';
 import { PassengerMarker } from './PassengerMarker';
 import type { DriverTripState } from './driverTrip.state';
+import { tripPointLatLng } from '../trips.model';
 
 type Props = {
   state: DriverTripState;

@@ -11,9 +11,9 @@ import { notifyTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
-import { tripPointLatLng } from './driverTrip.model';
 import { Faded } from './Faded';
 import { miniMapRegion } from './notify.model';
+import { tripPointLatLng } from '../trips.model';
 
 type Props = {
   passenger: TripPassenger;

@@ -9,9 +9,8 @@ import { driverSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { calculateDistance } from '@/utils/geo';
-import { tripPointLatLng } from './driverTrip.model';
 import { withKm } from './driverSheet.model';
-import { isCarPosition } from '../trips.model';
+import { isCarPosition, tripPointLatLng } from '../trips.model';
 
 type Props = {
   booking: TripPassenger;

@@ -3,8 +3,7 @@
 import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import { calculateDistance } from '@/utils/geo';
 import { extractPlaceName } from '@/utils/text';
-import { tripPointLatLng } from './driverTrip.model';
-import { isCarPosition } from '../trips.model';
+import { isCarPosition, tripPointLatLng } from '../trips.model';
 
 export type SheetControl = 'start' | 'end' | 'status-badge' | 'cancel';
 

@@ -3,16 +3,13 @@
 import type {
   DriverCoords,
   DriverLocation,
-  LatLng,
   RouteAlternative,
   StoredTrip,
   Trip,
   TripPassenger,
   TripPoint,
 } from '@/api/records/trips';
-import { finitePoint } from '@/utils/finite';
-import { parseOutline } from '@/utils/geo';
-import { datesOf, tripState } from '../trips.model';
+import { speedKmh, tripState, withDates, type HeldPosition } from '../trips.model';
 import { joinDriver, joinPassenger } from '../tripEvents';
 
 /** How the screen was opened. */
@@ -56,11 +53,6 @@ export function wayIn(params: DriverTripParams): WayIn {
   return { kind: 'none' };
 }
 
-/** A trip record as the screen holds it: with `dates`, `start_date` split at its blank. */
-export function withDates(trip: Trip): Trip {
-  return { ...trip, dates: datesOf(trip.start_date) };
-}
-
 /** The first booking waiting for the car becomes the selection; without one it stays. */
 export function findCatchUser(
   list: readonly TripPassenger[],
@@ -70,13 +62,6 @@ export function findCatchUser(
     list.find((entry) => entry.status === 'waiting' || entry.status === 'driver_waiting') ??
     selected
   );
-}
-
-/** The car's speed in km/h from the m/s the device reports, floored to 0.01; missing → 0. */
-export function speedKmh(location: Pick<DriverLocation, 'coords'> | undefined): number {
-  const speed = Number(location?.coords?.speed);
-  if (!Number.isFinite(speed) || speed <= 0) return 0;
-  return Math.floor(speed * 3.6 * 100) / 100;
 }
 
 export type CarView = {
@@ -115,27 +100,6 @@ export function mergeDistances(
   return held.map((booking) =>
     distances.has(booking.id) ? { ...booking, fs_distance: distances.get(booking.id) } : booking,
   );
-}
-
-/** The device's position as the screen holds it (a map region with its camera values). */
-export type HeldPosition = LatLng & {
-  latitudeDelta: number;
-  longitudeDelta: number;
-  pitch: number;
-  heading: number;
-  speed: number;
-};
-
-export function heldPosition(point: LatLng): HeldPosition {
-  return {
-    latitude: point.latitude,
-    longitude: point.longitude,
-    latitudeDelta: 0.003,
-    longitudeDelta: 0.0042,
-    pitch: 40,
-    heading: 0,
-    speed: 0,
-  };
 }
 
 /** The held position as a car position (for the start and the join). */
@@ -180,16 +144,6 @@ export function regionMove(
   return 'fit';
 }
 
-/** A point's latitude and longitude when both are finite and on the globe; a camera move needs them. */
-export function cameraPoint(point: unknown): LatLng | undefined {
-  return finitePoint(point) ?? undefined;
-}
-
-/** A named point's position when it is finite and on the globe (a copy or a link may hold any). */
-export function tripPointLatLng(point: TripPoint | undefined): LatLng | undefined {
-  return finitePoint(point?.geometry?.location) ?? undefined;
-}
-
 export type CopyWrite = { key: 'trip' | 'origin' | 'destination' | 'routes'; value: unknown };
 
 /**
@@ -212,16 +166,6 @@ export function restoreCopies(
     { key: 'destination', value: destination },
     { key: 'routes', value: route },
   ];
-}
-
-/**
- * The zone rows' polygons; a row whose text is not a list of finite points on the globe is left
- * out (logged once).
- */
-export function parseZones(rows: readonly { coordinates?: unknown }[]): LatLng[][] {
-  return rows
-    .map((row) => parseOutline(String(row.coordinates)))
-    .filter((outline) => outline.length > 0) as LatLng[][];
 }
 
 export const BOARDED_TEXT = ' зорчигч амжилттай суулаа.';

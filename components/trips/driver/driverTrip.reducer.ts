@@ -1,14 +1,8 @@
 // The driver's trip screen's held state, changed only by answers, socket events and the driver's
 // own taps, in arrival order.
 import type { DriverLocation, Trip } from '@/api/records/trips';
-import { isFreeTrip, updateById } from '../trips.model';
-import {
-  BOARDED_TEXT,
-  carView,
-  findCatchUser,
-  mergeDistances,
-  withDates,
-} from './driverTrip.model';
+import { isFreeTrip, updateById, withDates } from '../trips.model';
+import { BOARDED_TEXT, carView, findCatchUser, mergeDistances } from './driverTrip.model';
 import type { DriverTripAction, DriverTripState } from './driverTrip.state';
 import { autoCancelledTrip, endedTrip } from './tripStatusChange';
 

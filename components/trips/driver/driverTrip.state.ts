@@ -8,7 +8,7 @@ import type {
   TripPassenger,
   TripPoint,
 } from '@/api/records/trips';
-import type { HeldPosition } from './driverTrip.model';
+import { type HeldPosition } from '../trips.model';
 
 export type ResultDialog = { dialog: boolean; success: boolean; msg: string; type: string };
 

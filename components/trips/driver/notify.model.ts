@@ -1,7 +1,7 @@
 // The passenger dialog's rules: the mini map's region, and what the bell does.
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { calculateDistance } from '@/utils/geo';
-import { tripPointLatLng } from './driverTrip.model';
+import { tripPointLatLng } from '../trips.model';
 
 export type MiniRegion = {
   latitude: number;

@@ -11,7 +11,11 @@ import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { COLORS, commonColor } from '@/theme/colors';
 import { removeCopies } from '../tripCopies';
 import { refreshTripLists } from '../trips.queries';
-import { autoCancelTrip as autoCancelPayload, cancelTrip as cancelPayload } from '../tripEvents';
+import {
+  AUTO_CANCEL_REASON,
+  autoCancelTrip as autoCancelPayload,
+  cancelTrip as cancelPayload,
+} from '../tripEvents';
 import { CANCEL_COPIES } from './tripLifecycle.model';
 import {
   answerDialog,
@@ -87,7 +91,7 @@ export function useAutoCancelTrip(core: DriverTripCore, latestRef: LatestTrip) {
       input,
       answer: await postForResult<Envelope>(
         driverPath('auto-cancel-trip', input.trip.id),
-        { id: input.trip.id, reason: 'Auto cancel' },
+        { id: input.trip.id, reason: AUTO_CANCEL_REASON },
         () => true,
       ),
     }),

@@ -13,25 +13,13 @@ import {
   useTripDataQuery,
   useTripZonesQuery,
 } from '../trips.queries';
-import {
-  fitMap,
-  moveFreeRegion,
-  setCameraAngle,
-  updateRegion,
-  type CameraGate,
-} from './driverCamera';
-import {
-  heldPosition,
-  joinFor,
-  parseZones,
-  restoreCopies,
-  tripPointLatLng,
-  wayIn,
-  type DriverTripParams,
-} from './driverTrip.model';
+import { moveFreeRegion, setCameraAngle, type CameraGate } from '../tripCamera';
+import { updateRegion } from './driverCamera';
+import { joinFor, restoreCopies, wayIn, type DriverTripParams } from './driverTrip.model';
 import { driverTripReducer } from './driverTrip.reducer';
 import { initialDriverTrip } from './driverTrip.state';
 import { useDriverTripSocket } from './useDriverTripSocket';
+import { heldPosition, parseZones, tripPointLatLng } from '../trips.model';
 
 export const PLACING_DELAY_MS = 1000;
 const FIRST_FIX = { maximumAge: 10000, timeout: 30000 };
@@ -137,7 +125,6 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
 
   const operations = useMemo(
     () => ({
-      fitMap: () => fitMap(mapRef.current, originPoint, destinationPoint),
       locatePassenger: (booking: TripPassenger) => {
         dispatch({ type: 'tracking', on: false });
         moveFreeRegion({ ...gate(), tracking: false }, tripPointLatLng(booking.origin));
@@ -149,7 +136,7 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
       },
       mapReady: () => dispatch({ type: 'map-ready' }),
     }),
-    [originPoint, destinationPoint, gate, tracking, car],
+    [gate, tracking, car],
   );
 
   // The trip, or its route without which there is no map and no sheet, could not be loaded.
@@ -169,7 +156,6 @@ export function useDriverTrip(params: DriverTripParams, openSocket?: () => TripS
     mapRef,
     socketRef,
     operations,
-    way,
     failed,
     retry,
     tips: tips.data ?? undefined,

@@ -11,8 +11,8 @@ import { writeCopy } from '../tripCopies';
 import { refreshTripLists } from '../trips.queries';
 import { startTrip as startPayload } from '../tripEvents';
 import { startTripLoop, tripTaskOptions } from '../driverLoop/tripTask';
-import { moveToNewRegion } from './driverCamera';
-import { positionAsLocation, tripPointLatLng } from './driverTrip.model';
+import { moveToNewRegion } from '../tripCamera';
+import { positionAsLocation } from './driverTrip.model';
 import {
   ESTIMATE_ERROR,
   arrivalList,
@@ -28,6 +28,7 @@ import {
   type Envelope,
   type LatestTrip,
 } from './driverTripSends';
+import { tripPointLatLng } from '../trips.model';
 
 type StartInput = {
   trip: Trip;

@@ -10,9 +10,9 @@ import { useAppSelector } from '@/store';
 import { passengerTripTexts as texts } from '@/strings/trips';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
-import { tripPointLatLng } from '../driver/driverTrip.model';
 import { pickUpRadius } from './passengerTrip.model';
 import type { PassengerTripState } from './passengerTrip.reducer';
+import { tripPointLatLng } from '../trips.model';
 
 /** The trip's two ends are drawn as map pins of this size. */
 export const PIN_SIZE = 35;

@@ -4,9 +4,8 @@
 // policy: the trip was published under them.
 import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
 import { calculateDistance } from '@/utils/geo';
-import { tripPointLatLng } from '../driver/driverTrip.model';
 import { cancelWarningShown, passengerCounterShown, penaltyIncrement } from '../penalty.model';
-import { isActiveBooking, isMember } from '../trips.model';
+import { isActiveBooking, isMember, tripPointLatLng } from '../trips.model';
 
 export type SheetFacts = {
   member: boolean;

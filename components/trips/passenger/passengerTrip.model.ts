@@ -10,8 +10,7 @@ import type {
 } from '@/api/records/trips';
 import { checkedPoint } from '@/utils/finite';
 import { calculateDistance } from '@/utils/geo';
-import { isActiveBooking, isMember } from '../trips.model';
-import { speedKmh, tripPointLatLng, withDates } from '../driver/driverTrip.model';
+import { isActiveBooking, isMember, speedKmh, tripPointLatLng, withDates } from '../trips.model';
 import type { ZoneRow } from '../trips.api';
 
 export type PassengerTripParams = { id?: number; item?: Trip; type?: string };

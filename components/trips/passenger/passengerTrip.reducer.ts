@@ -10,8 +10,7 @@ import type {
   TripPassengerData,
   TripPoint,
 } from '@/api/records/trips';
-import { isFreeTrip, mergeRecord } from '../trips.model';
-import type { HeldPosition } from '../driver/driverTrip.model';
+import { isFreeTrip, mergeRecord, type HeldPosition } from '../trips.model';
 import type { ZoneRow } from '../trips.api';
 import { readCarPosition } from './passengerTrip.model';
 

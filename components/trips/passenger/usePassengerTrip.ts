@@ -7,14 +7,14 @@ import { useContentPage } from '@/components/info/info.queries';
 import { currentFix } from '@/platform/location';
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { useAppSelector } from '@/store';
-import { fitMap, moveFreeRegion, moveToNewRegion, type CameraGate } from '../driver/driverCamera';
-import { heldPosition, parseZones, tripPointLatLng } from '../driver/driverTrip.model';
+import { fitMap, moveFreeRegion, moveToNewRegion, type CameraGate } from '../tripCamera';
 import type { TripSocket } from '../tripSocket';
 import { usePassengerDataQuery, usePassengerTripQuery, useTripZonesQuery } from '../trips.queries';
 import { passengerWayIn, seatOrderParams, type PassengerTripParams } from './passengerTrip.model';
 import { initialPassengerTrip, passengerTripReducer } from './passengerTrip.reducer';
 import { usePassengerTripSocket } from './usePassengerTripSocket';
 import { usePassengerReread } from './usePassengerReread';
+import { heldPosition, parseZones, tripPointLatLng } from '../trips.model';
 
 export const PREPARE_DELAY_MS = 1000;
 const FIX = { maximumAge: 10000, timeout: 30000 };

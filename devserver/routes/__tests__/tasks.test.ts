@@ -3,7 +3,7 @@
  */
 import { setUpDevBackend } from '@/jest/devBackend';
 import type { ParticipationEntry } from '@/devserver/routes/tasks';
-import { TASK_MSG } from '@/devserver/tasksSeed';
+import { TASK_MSG } from '@/devserver/seedJobs';
 
 const backend = setUpDevBackend();
 let token: string;

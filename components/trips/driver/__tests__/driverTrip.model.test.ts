@@ -1,19 +1,16 @@
-import type { DriverLocation, Trip, TripPassenger, TripPoint } from '@/api/records/trips';
+import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import {
   carView,
   findCatchUser,
-  heldPosition,
   joinFor,
   mergeDistances,
-  parseZones,
-  tripPointLatLng,
   regionMove,
   restoreCopies,
-  speedKmh,
   wayIn,
   type DriverTripParams,
 } from '../driverTrip.model';
 import { tripPoint } from '../../testing/tripRecords';
+import { heldPosition, speedKmh } from '../../trips.model';
 
 const booking = (
   id: number,
@@ -213,29 +210,4 @@ describe('the device copies', () => {
   ])('writes nothing for %s', (_name, record, held) => {
     expect(restoreCopies(record, tripPoint('A'), tripPoint('B'), route, held)).toEqual([]);
   });
-});
-
-it('reads zone rows into polygons and leaves broken rows out', () => {
-  const polygon = [
-    { latitude: 1, longitude: 2 },
-    { latitude: 3, longitude: 4 },
-  ];
-  expect(
-    parseZones([
-      { coordinates: JSON.stringify(polygon) },
-      { coordinates: '{' },
-      { coordinates: '[1]' },
-    ]),
-  ).toEqual([polygon]);
-});
-
-it.each<[string, unknown, unknown]>([
-  ['numbers', { lat: 47.9, lng: 106.9 }, { latitude: 47.9, longitude: 106.9 }],
-  ['numbers as text', { lat: '47.9', lng: '106.9' }, { latitude: 47.9, longitude: 106.9 }],
-  ['a NaN latitude', { lat: Number.NaN, lng: 106.9 }, undefined],
-  ['a latitude past the pole', { lat: 123, lng: 106.9 }, undefined],
-  ['no location', undefined, undefined],
-])('reads a named point with %s', (_case, location, read) => {
-  const named = { name: 'A', geometry: { location } } as TripPoint;
-  expect(tripPointLatLng(named)).toEqual(read);
 });
