@@ -33,13 +33,17 @@ test.describe('the look gallery', () => {
   });
 
   test('draws both Urbanist faces from the loaded fonts, not the fallback', async ({ page }) => {
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replace(/["']/g, ''));
-    });
-    expect(loaded).toEqual(expect.arrayContaining(['Urbanist-Regular', 'Urbanist-Medium']));
+    // The faces are asked for once the first screen is drawn, and swap in when they arrive.
+    const loaded = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, ''));
+      });
+    await expect
+      .poll(loaded)
+      .toEqual(expect.arrayContaining(['Urbanist-Regular', 'Urbanist-Medium']));
 
     // A face that is only named, not loaded, would measure exactly like the fallback.
     const fallback = await sampleWidth(page, null);

@@ -56,6 +56,7 @@ export type platformSecureStore = NoDrift<Drift<typeof import('@/platform/secure
 export type platformSound = NoDrift<Drift<typeof import('@/platform/sound'), typeof import('@/platform/sound.web')>>;
 export type platformTestProbe = NoDrift<Drift<typeof import('@/platform/testProbe'), typeof import('@/platform/testProbe.web')>>;
 export type platformUrlOpener = NoDrift<Drift<typeof import('@/platform/urlOpener'), typeof import('@/platform/urlOpener.web')>>;
+export type themeFontEngine = NoDrift<Drift<typeof import('@/theme/fontEngine'), typeof import('@/theme/fontEngine.web')>>;
 export type themeFontFallback = NoDrift<Drift<typeof import('@/theme/fontFallback'), typeof import('@/theme/fontFallback.web')>>;
 export type themeIconsEntypo = NoDrift<Drift<typeof import('@/theme/icons/Entypo'), typeof import('@/theme/icons/Entypo.web')>>;
 export type themeIconsFeather = NoDrift<Drift<typeof import('@/theme/icons/Feather'), typeof import('@/theme/icons/Feather.web')>>;

@@ -1,7 +1,8 @@
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { watchNetwork } from '@/platform/network';
+import { fontEngine, loadedFontEngine } from './fontEngine';
 
-type Source = Font.FontSource;
+type Source = FontSource;
 
 const sources = new Map<string, Source>();
 const pending = new Map<string, Promise<boolean>>();
@@ -16,7 +17,7 @@ function notify() {
 /** Whether a face can be drawn with now. */
 export function isFaceLoaded(family: string): boolean {
   try {
-    return Font.isLoaded(family);
+    return loadedFontEngine()?.isLoaded(family) ?? false;
   } catch {
     return false;
   }
@@ -39,7 +40,8 @@ export function loadFace(family: string, source: Source): Promise<boolean> {
   const inFlight = pending.get(family);
   if (inFlight) return inFlight;
   const loading = Promise.resolve()
-    .then(() => Font.loadAsync({ [family]: source }))
+    .then(fontEngine)
+    .then((engine) => engine.loadAsync({ [family]: source }))
     .then(
       () => {
         failed.delete(family);

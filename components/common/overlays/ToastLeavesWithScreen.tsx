@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { hideToast } from './toast';
 
 /** A toast speaks of the screen it was shown on: moving to another screen takes it away. */
 export function ToastLeavesWithScreen(): null {
@@ -9,7 +9,7 @@ export function ToastLeavesWithScreen(): null {
   useEffect(() => {
     if (shownOn.current === pathname) return;
     shownOn.current = pathname;
-    Toast.hide();
+    hideToast();
   }, [pathname]);
   return null;
 }

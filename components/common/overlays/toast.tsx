@@ -10,6 +10,11 @@ export function showToast({ type = 'success', ...rest }: ToastOptions): void {
   Toast.show({ type, ...rest });
 }
 
+/** Takes away the toast on show, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}
+
 /**
  * Draws the toasts of `showToast`. A toast goes to the host that registered last, and a host
  * registers again each time it redraws: kept from redrawing with its parent, the root's host

@@ -1,8 +1,34 @@
-import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import Toast from 'react-native-toast-message';
-import { toastCards } from './toastCards';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { retryingLazy } from '@/components/common/retryingLazy';
+import { useFirstScreenDrawn } from '@/utils/useFirstScreenDrawn';
 import { OverlayLayer } from './overlayLayer';
+import type { ToastControls, ToastParams } from './toastLayer';
 import type { ToastOptions } from './toastTypes';
+
+// The toast library (and its animations) is not needed to draw the first screen: its layer loads
+// once that is drawn, or with the first toast if one comes sooner, which then waits for it.
+const ToastLayer = retryingLazy(() =>
+  import('./toastLayer').then((m) => ({ default: m.ToastLayer })),
+);
+let layer: ToastControls | null = null;
+let waiting: ToastParams | null = null;
+
+function layerDrawn(drawn: ToastControls) {
+  layer = drawn;
+  if (waiting) drawn.show(waiting);
+  waiting = null;
+}
+
+function layerGone() {
+  layer = null;
+}
 
 export type { ToastOptions } from './toastTypes';
 
@@ -14,7 +40,19 @@ const listeners = new Set<() => void>();
 export function showToast({ type = 'success', ...rest }: ToastOptions): void {
   shownCount += 1;
   listeners.forEach((listener) => listener());
-  Toast.show({ type, ...rest });
+  const params = { type, ...rest };
+  if (layer) {
+    layer.show(params);
+    return;
+  }
+  waiting = params;
+  ToastLayer.preload();
+}
+
+/** Takes away the toast on show (or waiting for the layer), if any. */
+export function hideToast(): void {
+  waiting = null;
+  layer?.hide();
 }
 
 const subscribe = (listener: () => void) => {
@@ -45,10 +83,13 @@ export const ToastHost = memo(function ToastHost(): ReactElement | null {
     [drawing],
   );
   const raiseKey = useSyncExternalStore(subscribe, () => shownCount);
-  if (!drawing) return null;
+  const firstScreenDrawn = useFirstScreenDrawn();
+  if (!drawing || (!firstScreenDrawn && raiseKey === 0)) return null;
   return (
     <OverlayLayer visible passThrough raiseKey={raiseKey}>
-      <Toast config={toastCards} />
+      <Suspense fallback={null}>
+        <ToastLayer onDrawn={layerDrawn} onGone={layerGone} />
+      </Suspense>
     </OverlayLayer>
   );
 });
