@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ListEngine } from '@/components/common/listEngine';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { RenderNullComponent } from '@/components/common/RenderNullComponent';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
@@ -68,7 +69,7 @@ export function LocationSearchList({
   setDestination,
   currentLocation,
 }: ListProps) {
-  const { places, nearby, loading } = searchState;
+  const { places, nearby, loading, nearbyFailed } = searchState;
   const hasHere = Number.isFinite(currentLocation.latitude);
   const select = (place: Parameters<LocationSearch['selectPlace']>[0]) =>
     searchState.selectPlace(place, type);
@@ -150,19 +151,34 @@ export function LocationSearchList({
             />
           ))}
         </>
-      ) : (
+      ) : nearbyFailed ? null : (
         <RenderNullComponent
           title1={type === 'origin' ? 'Суух цэг сонгох' : 'Буух цэг сонгох'}
           title2="Хайх утгаа оруулаад хайх товчлуур дарна уу."
         />
       )}
+      {nearbyFailed ? (
+        <LoadFailed
+          onRetry={searchState.retryNearby}
+          retrying={searchState.nearbyRetrying}
+          testID="place-nearby-failed"
+        />
+      ) : null}
     </ScrollView>
   );
 }
 
 /** The saved tab: the bookmarked places. */
 export function LocationSavedList({ searchState, type, currentLocation }: ListProps) {
+  const failed = searchState.savedFailed ? (
+    <LoadFailed
+      onRetry={searchState.retrySaved}
+      retrying={searchState.savedRetrying}
+      testID="place-saved-failed"
+    />
+  ) : null;
   if (searchState.saved.length === 0) {
+    if (failed) return failed;
     return <RenderNullComponent title1="Хадгалсан байршлын мэдээлэл алга..." />;
   }
   return (
@@ -177,6 +193,7 @@ export function LocationSavedList({ searchState, type, currentLocation }: ListPr
           onToggle={searchState.saveToggleLocation}
         />
       ))}
+      {failed}
     </ScrollView>
   );
 }

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { toProblem } from '@/api/problem';
 import type { TextSearchAnswer } from '@/api/records/maps';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { showSnackbar } from '@/components/common/overlays/snackbar';
 import { showToast } from '@/components/common/overlays/toast';
 import type { Place } from '@/store/types';
@@ -21,6 +23,7 @@ import {
 } from './placesDb';
 import { MESSAGES } from './steps.model';
 import type { AddTripState } from './useAddTrip';
+import { useStoredRows } from './useStoredRows';
 import { tellDatabaseFailed } from '@/components/startup/LocalDatabase';
 
 export type ListedPlace = Place | RemotePlace;
@@ -52,8 +55,6 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
   const [places, setPlaces] = useState<ListedPlace[]>([]);
   const [remoteText, setRemoteText] = useState<string | null>(null);
   const [remoteMarks, setRemoteMarks] = useState<ReadonlySet<string>>(new Set());
-  const [nearby, setNearby] = useState<Place[]>([]);
-  const [saved, setSaved] = useState<Place[]>([]);
   const [busy, setBusy] = useState(false);
   const nextOffset = useRef(0);
   const latestSearch = useRef(0);
@@ -80,14 +81,19 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
     else setRemoteText(text);
   };
 
-  useEffect(() => {
-    if (!db) return;
-    savedPlaces(db).then(setSaved, () => {});
-  }, [db]);
-  useEffect(() => {
-    if (!db || !Number.isFinite(currentLocation.latitude)) return;
-    nearbyPlaces(db, currentLocation).then(setNearby, () => {});
-  }, [db, currentLocation]);
+  // The bookmarks and the places near, once the database is open (the latter also once here is known).
+  const readSaved = useMemo(() => (db ? () => savedPlaces(db) : null), [db]);
+  const savedRead = useStoredRows(readSaved, 'the saved places');
+  const { rows: saved, setRows: setSaved } = savedRead;
+  const readNearby = useMemo(
+    () =>
+      db && Number.isFinite(currentLocation.latitude)
+        ? () => nearbyPlaces(db, currentLocation)
+        : null,
+    [db, currentLocation],
+  );
+  const nearbyRead = useStoredRows(readNearby, 'the places near');
+  const { rows: nearby, setRows: setNearby } = nearbyRead;
 
   // The results are those of the latest search: remote ones while it fell back to the service.
   const shown: ListedPlace[] =
@@ -159,14 +165,17 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
       return;
     }
     if (row.id === undefined) {
+      let stored;
       try {
-        const stored = await storeRemotePlace(db, row as RemotePlace);
-        if (stored) {
-          savedNotice(stored.name);
-          setSaved((current) => [stored, ...current]);
-        }
-      } catch {
-        // A place that cannot be stored stays as it is listed.
+        stored = await storeRemotePlace(db, row as RemotePlace);
+      } catch (error) {
+        // Not stored: it stays outlined, and the same tap tries again.
+        tellSendFailure('place bookmark', toProblem(error));
+        return;
+      }
+      if (stored) {
+        savedNotice(stored.name);
+        setSaved((current) => [stored, ...current]);
       }
       setRemoteMarks((current) => new Set(current).add(remoteKey(row)));
       return;
@@ -175,7 +184,9 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
     const was = Boolean(row.is_saved);
     try {
       await storeSaved(db, id, !was);
-    } catch {
+    } catch (error) {
+      // Nothing was changed: the lists keep the bookmark as it was, and the same tap tries again.
+      tellSendFailure('place bookmark', toProblem(error));
       return;
     }
     (was ? removedNotice : savedNotice)(row.name);
@@ -229,6 +240,12 @@ export function useLocationSearch(trip: AddTripState, hide: () => void) {
     places: shown,
     nearby,
     saved,
+    nearbyFailed: nearbyRead.failed,
+    savedFailed: savedRead.failed,
+    nearbyRetrying: nearbyRead.retrying,
+    savedRetrying: savedRead.retrying,
+    retryNearby: nearbyRead.retry,
+    retrySaved: savedRead.retry,
     loading,
     searchFromLocalDb,
     loadMorePlaces,

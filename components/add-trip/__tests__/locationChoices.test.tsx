@@ -2,6 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 import { act, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import type { Place } from '@/store/types';
@@ -105,16 +106,97 @@ describe('the places near and the bookmarks', () => {
     expect(rows).toHaveLength(1);
     expect(JSON.parse(rows[0].metadata!)).toMatchObject({ name: 'Шангри-Ла төв' });
   });
+});
 
-  it('a failing update changes nothing', async () => {
+// The table out of reach stands for a database that fails its reads and writes; put back, it
+// answers again.
+const tableAway = () => db.execAsync('ALTER TABLE places RENAME TO places_away');
+const tableBack = () => db.execAsync('ALTER TABLE places_away RENAME TO places');
+
+describe('when the stored places cannot be read or written', () => {
+  it('a failed read of the places near and of the bookmarks is kept as such, and each retry reads again', async () => {
     await insert('Нарантуул зах', 47.9189, 106.9176);
+    await insert('Гандан', 47.921791, 106.894821, 1);
+    await tableAway();
     show();
-    await waitFor(() => expect(search.nearby).toHaveLength(1));
-    await db.execAsync('DROP TABLE places');
-    await act(async () => search.saveToggleLocation(search.nearby[0], 'nearby'));
-    expect(snackbar).not.toHaveBeenCalled();
-    expect(search.nearby[0].is_saved).toBe(0);
+    await waitFor(() => expect(search.nearbyFailed).toBe(true));
+    await waitFor(() => expect(search.savedFailed).toBe(true));
+    expect(search.nearby).toEqual([]);
     expect(search.saved).toEqual([]);
+
+    await tableBack();
+    act(() => search.retryNearby());
+    expect(search.nearbyRetrying).toBe(true);
+    await waitFor(() =>
+      expect(search.nearby.map((place) => place.name)).toContain('Нарантуул зах'),
+    );
+    expect(search.nearbyFailed).toBe(false);
+    expect(search.nearbyRetrying).toBe(false);
+    // Each list asks again on its own retry.
+    expect(search.savedFailed).toBe(true);
+    act(() => search.retrySaved());
+    await waitFor(() => expect(search.saved.map((place) => place.name)).toEqual(['Гандан']));
+    expect(search.savedFailed).toBe(false);
+  });
+
+  it('a retry that fails again stays failed, with what was listed', async () => {
+    await tableAway();
+    show();
+    await waitFor(() => expect(search.savedFailed).toBe(true));
+    act(() => search.retrySaved());
+    await waitFor(() => expect(search.savedRetrying).toBe(false));
+    expect(search.savedFailed).toBe(true);
+    expect(search.saved).toEqual([]);
+  });
+
+  it.each([
+    ['a stored place near', 'nearby'],
+    ['a remote result', 'places'],
+  ] as const)(
+    'a failed bookmark of %s is told, changes nothing, and the same tap tries again',
+    async (_, list) => {
+      await insert('Нарантуул зах', 47.9189, 106.9176);
+      show();
+      await waitFor(() => expect(search.nearby).toHaveLength(1));
+      if (list === 'places') {
+        await typeAndSearch('Шангри');
+        await waitFor(() => expect(search.places).toHaveLength(1));
+      }
+      const row = () => (list === 'nearby' ? search.nearby[0] : search.places[0]);
+      const told = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await tableAway();
+      await act(async () => search.saveToggleLocation(row(), list));
+      expect(told).toHaveBeenCalledWith(
+        'Амжилтгүй',
+        'Хүсэлт амжилтгүй боллоо. Түр хүлээгээд дахин оролдоно уу.',
+        undefined,
+        undefined,
+      );
+      expect(snackbar).not.toHaveBeenCalled();
+      expect(row().is_saved).toBeFalsy();
+      expect(search.saved).toEqual([]);
+
+      await tableBack();
+      await act(async () => search.saveToggleLocation(row(), list));
+      expect(row().is_saved).toBe(1);
+      expect(search.saved).toHaveLength(1);
+      expect(snackbar).toHaveBeenCalledTimes(1);
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed removal from the saved tab keeps the bookmark listed', async () => {
+    await insert('Гандан', 47.921791, 106.894821, 1);
+    show();
+    await waitFor(() => expect(search.saved).toHaveLength(1));
+    const told = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await tableAway();
+    await act(async () => search.saveToggleLocation(search.saved[0], 'saved'));
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(search.saved.map((place) => [place.name, place.is_saved])).toEqual([['Гандан', 1]]);
+    await tableBack();
+    const stored = await db.getFirstAsync<Place>('SELECT * FROM places WHERE name = ?', ['Гандан']);
+    expect(stored?.is_saved).toBe(1);
   });
 });
 

@@ -88,3 +88,31 @@ describe('the saved tab', () => {
     ).toEqual(['Б', 'А']);
   });
 });
+
+describe('a list that could not be read', () => {
+  it('the search tab says the places near failed instead of asking for a text, and retries', () => {
+    const retryNearby = jest.fn();
+    render(<LocationSearchList {...props({ nearbyFailed: true, retryNearby })} />);
+    expect(screen.getByText('Сервертэй холбогдож чадсангүй')).toBeOnTheScreen();
+    expect(screen.queryByText('Суух цэг сонгох')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('place-nearby-failed-retry'));
+    expect(retryNearby).toHaveBeenCalledTimes(1);
+  });
+
+  it('the saved tab says so instead of "nothing saved", and under the bookmarks it still holds', () => {
+    const retrySaved = jest.fn();
+    const view = render(<LocationSavedList {...props({ savedFailed: true, retrySaved })} />);
+    expect(screen.getByTestId('place-saved-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Хадгалсан байршлын мэдээлэл алга...')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Дахин холбогдох'));
+    expect(retrySaved).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <LocationSavedList
+        {...props({ savedFailed: true, retrySaved, saved: [{ ...stop(1, 'А'), is_saved: 1 }] })}
+      />,
+    );
+    expect(screen.getAllByTestId('place-row-saved')).toHaveLength(1);
+    expect(screen.getByTestId('place-saved-failed')).toBeOnTheScreen();
+  });
+});
