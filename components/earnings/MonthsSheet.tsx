@@ -10,7 +10,6 @@ import { LeaderRow } from './LeaderRow';
 
 const SNAP_POINTS = [500];
 
-/** The earlier months: one button per month, the selected month's ranking under them. */
 type MonthsSheetProps = {
   months: LeaderMonth[];
   /** The months could not be loaded: told in the sheet, with a retry. */
@@ -19,6 +18,7 @@ type MonthsSheetProps = {
   onRetry?: () => void;
 };
 
+/** The earlier months: one button per month, the selected month's ranking under them. */
 export const MonthsSheet = forwardRef<BottomSheetHandle, MonthsSheetProps>(function MonthsSheet(
   { months, failed = false, retrying = false, onRetry },
   ref,

@@ -61,6 +61,8 @@ function OrderView({ order, taskId }: { order: ShownOrder; taskId: number }) {
           <OrderStatusPanel
             order={order}
             paymentLoading={data.paymentLoading}
+            paymentFailed={data.paymentFailed}
+            onRetryPayment={data.retryPayment}
             onPay={() => invoiceSheet.current?.show()}
           />
           {data.jobsFailed ? (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ShownOrder } from './useOrderView';
 import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
+import { LoadFailed } from '@/components/common/LoadFailed';
 import { DoneChecking, SendDoc, Warning } from '@/components/common/icons/illustrations';
 import { openOrTell } from '@/components/common/openOrTell';
 import { COLORS, useThemeColor } from '@/theme/colors';
@@ -61,11 +62,20 @@ type StatusPanelProps = {
   order: ShownOrder;
   /** The payment order is being loaded: a spinner stands in for the pay button. */
   paymentLoading: boolean;
+  /** The payment order could not be loaded: a retry stands under the pay button. */
+  paymentFailed: boolean;
+  onRetryPayment: () => void;
   onPay: () => void;
 };
 
 /** The payment, waiting or cancellation panel of the order's status; nothing for the others. */
-export function OrderStatusPanel({ order, paymentLoading, onPay }: StatusPanelProps) {
+export function OrderStatusPanel({
+  order,
+  paymentLoading,
+  paymentFailed,
+  onRetryPayment,
+  onPay,
+}: StatusPanelProps) {
   const panel = statusPanel(order);
   if (panel === 'payment') {
     return (
@@ -88,6 +98,9 @@ export function OrderStatusPanel({ order, paymentLoading, onPay }: StatusPanelPr
             containerStyle={styles.button}
           />
         )}
+        {paymentFailed && !paymentLoading ? (
+          <LoadFailed onRetry={onRetryPayment} testID="order-payment-failed" />
+        ) : null}
         <CText type="R14" align="center">
           {ORDER_VIEW_TEXTS.paymentWaiting}
         </CText>

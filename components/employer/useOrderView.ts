@@ -56,6 +56,9 @@ export function useOrderData(taskId: number, enabled: boolean) {
     jobsRetrying: jobs.isFetching,
     retryJobs: () => void refetchJobs(),
     paymentLoading: payment.isFetching,
+    /** The payment order could not be loaded: told with a retry beside the pay button. */
+    paymentFailed: payment.error !== null && payment.data === undefined,
+    retryPayment: () => void payment.refetch(),
     // The answer replaces the initial payment whole, also with a null order or invoice.
     order: payment.data ? payment.data.order : INITIAL_PAYMENT.order,
     invoice: payment.data ? payment.data.invoice : INITIAL_PAYMENT.invoice,

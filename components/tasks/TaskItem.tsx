@@ -2,7 +2,7 @@ import FontAwesome from '@/theme/icons/FontAwesome';
 import Ionicons from '@/theme/icons/Ionicons';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CText } from '@/components/common/CText';
@@ -12,7 +12,7 @@ import { JobDialogs } from './JobDialogs';
 import { reactionByName } from './pictures';
 import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { ReopenLinkButton } from './ReopenLinkButton';
-import { hasJoined, isFull } from './rules.model';
+import { cardMarks, cardPending } from './jobMarks.model';
 import { TASK_TEXTS } from './taskTexts';
 import { useJobParticipation } from './useJobParticipation';
 
@@ -87,61 +87,67 @@ export function TaskItem({ item, i, jobs }: TaskItemProps) {
   const { jt } = i;
   const participated = i.participated ?? { status: '' };
   const failed = participated.status_mode === 'failed';
-  const joined = hasJoined(i);
   const id = `task-item-${i.id}`;
 
-  const actions = failed ? (
-    <Box color={COLORS.red} testID={`${id}-closed`}>
-      <CText type="S13" color={COLORS.red}>
-        {TASK_TEXTS.closedLabel}
-      </CText>
-    </Box>
-  ) : (
-    <>
-      {!joined && jt.eligible ? (
-        isFull(i) ? (
-          <Box color={COLORS.red} testID={`${id}-full`}>
+  const actions = cardMarks(i).map((mark) => {
+    switch (mark) {
+      case 'closed':
+        return (
+          <Box key={mark} color={COLORS.red} testID={`${id}-closed`}>
+            <CText type="S13" color={COLORS.red}>
+              {TASK_TEXTS.closedLabel}
+            </CText>
+          </Box>
+        );
+      case 'full':
+        return (
+          <Box key={mark} color={COLORS.red} testID={`${id}-full`}>
             <CText type="S13" color={COLORS.red}>
               {TASK_TEXTS.fullLabel}
             </CText>
           </Box>
-        ) : (
+        );
+      case 'join':
+        return (
           <BoxButton
+            key={mark}
             label={TASK_TEXTS.join}
             color={COLORS.green}
             icon={<FontAwesome name="angle-right" size={16} color={COLORS.green} />}
             onPress={() => state.onPressTaskJob(i)}
             testID={`${id}-join`}
           />
-        )
-      ) : null}
-      {!jt.eligible ? (
-        <BoxButton
-          label={jt.role_name ?? ''}
-          color={COLORS.red}
-          icon={<MaterialCommunityIcons name="account-lock" size={16} color={COLORS.red} />}
-          onPress={() => router.push('/level')}
-          testID={`${id}-level`}
-        />
-      ) : null}
-      {participated.is_clicked ? (
-        <>
-          <Box color={COLORS.green} testID={`${id}-clicked`}>
-            <CText type="S13" color={COLORS.green}>
-              {TASK_TEXTS.joinedLabel}
-            </CText>
-          </Box>
-          <ReopenLinkButton
-            task={item}
-            job={i}
-            icon="open-outline"
-            color={COLORS.orange}
-            testID={`${id}-reopen`}
+        );
+      case 'level':
+        return (
+          <BoxButton
+            key={mark}
+            label={jt.role_name ?? ''}
+            color={COLORS.red}
+            icon={<MaterialCommunityIcons name="account-lock" size={16} color={COLORS.red} />}
+            onPress={() => router.push('/level')}
+            testID={`${id}-level`}
           />
-        </>
-      ) : null}
-    </>
-  );
+        );
+      case 'clicked':
+        return (
+          <Fragment key={mark}>
+            <Box color={COLORS.green} testID={`${id}-clicked`}>
+              <CText type="S13" color={COLORS.green}>
+                {TASK_TEXTS.joinedLabel}
+              </CText>
+            </Box>
+            <ReopenLinkButton
+              task={item}
+              job={i}
+              icon="open-outline"
+              color={COLORS.orange}
+              testID={`${id}-reopen`}
+            />
+          </Fragment>
+        );
+    }
+  });
 
   return (
     <View style={[styles.card, { borderColor: palette.grayScale3 }]} testID={id}>
@@ -160,7 +166,7 @@ export function TaskItem({ item, i, jobs }: TaskItemProps) {
         </Box>
         <View style={styles.actions}>{actions}</View>
       </View>
-      {joined && participated.status_mode === 'pending' ? (
+      {cardPending(i) ? (
         <BoxButton
           label={TASK_TEXTS.joinedLabel}
           color={COLORS.orange}

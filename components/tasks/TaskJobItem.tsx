@@ -9,7 +9,7 @@ import { JobDialogs } from './JobDialogs';
 import { displayJt } from './pictures';
 import type { SocialTask, TaskJob } from '@/api/records/tasks';
 import { ReopenLinkButton } from './ReopenLinkButton';
-import { hasJoined, isFull } from './rules.model';
+import { pendingBar, rowMarks } from './jobMarks.model';
 import { useJobParticipation } from './useJobParticipation';
 
 export type TaskJobItemProps = {
@@ -27,38 +27,36 @@ const LEVEL_RULE = { levelRule: true };
 
 function RightMarks({ item, i }: Pick<TaskJobItemProps, 'item' | 'i'>) {
   const palette = useThemeColor();
-  const participated = i.participated ?? { status: '' };
-  if (participated.status_mode === 'failed') {
+  const marks = rowMarks(i);
+  if (marks.includes('failed')) {
     return (
       <Ionicons name="warning" size={24} color={COLORS.orange} testID={`task-job-${i.id}-failed`} />
     );
   }
-  const open = Boolean(i.jt.eligible) && !isFull(i);
   return (
     <View style={styles.marks}>
-      {!hasJoined(i) ? (
-        open ? (
-          <Ionicons
-            name="chevron-forward"
-            size={22}
-            color={palette.grayScale5}
-            testID={`task-job-${i.id}-open`}
-          />
-        ) : (
-          <MaterialCommunityIcons
-            name="account-lock"
-            size={24}
-            color={COLORS.orange}
-            testID={`task-job-${i.id}-locked`}
-          />
-        )
+      {marks.includes('open') ? (
+        <Ionicons
+          name="chevron-forward"
+          size={22}
+          color={palette.grayScale5}
+          testID={`task-job-${i.id}-open`}
+        />
       ) : null}
-      {participated.is_clicked ? (
+      {marks.includes('locked') ? (
+        <MaterialCommunityIcons
+          name="account-lock"
+          size={24}
+          color={COLORS.orange}
+          testID={`task-job-${i.id}-locked`}
+        />
+      ) : null}
+      {marks.includes('reopen') ? (
         <ReopenLinkButton
           task={item}
           job={i}
           icon="hourglass-outline"
-          color={participated.status_mode === 'pending' ? COLORS.orange : COLORS.green}
+          color={i.participated?.status_mode === 'pending' ? COLORS.orange : COLORS.green}
           testID={`task-job-${i.id}-reopen`}
         />
       ) : null}
@@ -67,17 +65,16 @@ function RightMarks({ item, i }: Pick<TaskJobItemProps, 'item' | 'i'>) {
 }
 
 function PendingBar({ i }: { i: TaskJob }) {
-  const { participated, jt } = i;
-  const pending = Boolean(jt.eligible) && hasJoined(i) && participated.status_mode === 'pending';
-  if (!pending || (jt.screenshot !== 1 && jt.proof !== 1)) return null;
+  const bar = pendingBar(i);
+  if (!bar) return null;
   return (
     <View style={styles.pendingBar} testID={`task-job-${i.id}-pending`}>
-      {participated.in_review === 0 ? (
+      {bar.unsent ? (
         <Ionicons name="send" size={16} color={COLORS.white} testID={`task-job-${i.id}-send`} />
       ) : null}
       <Ionicons name="hourglass-outline" size={16} color={COLORS.white} />
       <CText type="M12" color={COLORS.white}>
-        {participated.mode?.text ?? ''}
+        {i.participated.mode?.text ?? ''}
       </CText>
     </View>
   );

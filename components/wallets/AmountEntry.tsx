@@ -3,10 +3,8 @@ import { CButton } from '@/components/common/CButton';
 import { CText } from '@/components/common/CText';
 import { CustomNumberPad } from '@/components/common/CustomNumberPad';
 import { COLORS } from '@/theme/colors';
+import { PAGE_PADDING } from './MoneyPage';
 import type { useAmountPad } from './useAmountPad';
-
-/** The side padding of a money screen; the pad reaches past it to the screen's edges. */
-export const PAGE_PADDING = 20;
 
 type AmountEntryProps = {
   pad: ReturnType<typeof useAmountPad>;

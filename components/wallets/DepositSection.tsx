@@ -1,20 +1,17 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logProblem } from '@/api/problem';
 import { sendFailureText } from '@/api/problemText';
 import { useSend } from '@/api/useSend';
-import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
 import type { BottomSheetHandle } from '@/components/common/overlays/bottomSheet';
-import { COLORS } from '@/theme/colors';
 import type { PaymentOrder } from '@/api/records/payment';
 import { depositQuestion, depositToAsk } from './amountPad.model';
 import { DepositQpaySheet } from './DepositQpaySheet';
 import { useAmountPad } from './useAmountPad';
-import { AmountEntry, PAGE_PADDING } from './AmountEntry';
+import { AmountEntry } from './AmountEntry';
+import { MoneyPage } from './MoneyPage';
 import { createDeposit } from './wallets.api';
 import { invalidateWalletReads } from './wallets.queries';
 
@@ -22,7 +19,6 @@ const WARNING = ALERT_TITLES.warning;
 
 /** The deposit: an amount of at least 5,000 ₮ on the pad, confirmed, then its invoice in a sheet. */
 export function DepositSection() {
-  const { top } = useSafeAreaInsets();
   const pad = useAmountPad();
   const [order, setOrder] = useState<PaymentOrder>({});
   const sheet = useRef<BottomSheetHandle>(null);
@@ -55,24 +51,19 @@ export function DepositSection() {
   };
 
   return (
-    <View style={styles.page} testID="deposit-screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]}>
-        <CHeader title="Цэнэглэх" />
-        <AmountEntry
-          pad={pad}
-          minimum="Цэнэглэлт хийх доод дүн: 5,000 ₮"
-          submitTitle="Цэнэглэх"
-          onSubmit={submit}
-          busy={busy}
-          testIDPrefix="deposit"
-        />
-      </ScrollView>
-      <DepositQpaySheet sheet={sheet} qpay={order.qpay} amount={order.amount} />
-    </View>
+    <MoneyPage
+      title="Цэнэглэх"
+      testID="deposit-screen"
+      overlay={<DepositQpaySheet sheet={sheet} qpay={order.qpay} amount={order.amount} />}
+    >
+      <AmountEntry
+        pad={pad}
+        minimum="Цэнэглэлт хийх доод дүн: 5,000 ₮"
+        submitTitle="Цэнэглэх"
+        onSubmit={submit}
+        busy={busy}
+        testIDPrefix="deposit"
+      />
+    </MoneyPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, gap: 16 },
-});

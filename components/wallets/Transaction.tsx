@@ -1,18 +1,15 @@
 import { ALERT_TITLES } from '@/strings/alertTitles';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { amountOf, moneyFormat } from '@/utils/format';
-import { CHeader } from '@/components/common/CHeader';
 import { alert } from '@/components/common/overlays/alert';
 import { useAppSelector, type RootState } from '@/store';
 import { SET_BALANCE } from '@/store/actionTypes';
-import { COLORS } from '@/theme/colors';
 import type { WithdrawAnswer } from '@/api/records/wallets';
 import { withdrawalQuestion, withdrawalToAsk } from './amountPad.model';
 import { BankCards } from './BankCard';
 import { useAmountPad } from './useAmountPad';
-import { AmountEntry, PAGE_PADDING } from './AmountEntry';
+import { AmountEntry } from './AmountEntry';
+import { MoneyPage } from './MoneyPage';
 import { useMoneySend } from './useMoneySend';
 import { toWalletTab } from './toWalletTab';
 import { rereadBalances } from './rereadBalances';
@@ -20,7 +17,6 @@ import { requestWithdrawal } from './wallets.api';
 
 /** The withdrawal to the bank account: an amount on the pad, confirmed, then the request. */
 export function Transaction() {
-  const { top } = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user.user);
   const store = useStore<RootState>();
   const pad = useAmountPad();
@@ -56,26 +52,18 @@ export function Transaction() {
   };
 
   return (
-    <View style={styles.page} testID="withdraw-screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]}>
-        <CHeader title="Цалин таталт" />
-        <BankCards user={user} />
-        <AmountEntry
-          pad={pad}
-          minimum="Шилжүүлэх доод дүн: 5,000 ₮"
-          submitTitle="Таталт хийх"
-          onSubmit={submit}
-          busy={busy}
-          testIDPrefix="withdraw"
-        />
-      </ScrollView>
-    </View>
+    <MoneyPage title="Цалин таталт" testID="withdraw-screen">
+      <BankCards user={user} />
+      <AmountEntry
+        pad={pad}
+        minimum="Шилжүүлэх доод дүн: 5,000 ₮"
+        submitTitle="Таталт хийх"
+        onSubmit={submit}
+        busy={busy}
+        testIDPrefix="withdraw"
+      />
+    </MoneyPage>
   );
 }
 
 const MAIN_WALLET = 'Үндсэн хэтэвч';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, gap: 16 },
-});

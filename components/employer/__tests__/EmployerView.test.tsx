@@ -130,6 +130,24 @@ describe('opening the view', () => {
     expect(screen.getByRole('button', { name: 'Төлбөр төлөх' })).toBeOnTheScreen();
   });
 
+  it('tells a payment order that could not be loaded, and a retry brings its invoice', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openOrder(makeOrder({ status: 'pending_payment' }));
+    await waitFor(() => expect(answers.has('api/mobile/task-order/601')).toBe(true));
+    await act(async () => answers.get('api/mobile/task-order/601')?.reject(new Error('offline')));
+    expect(screen.getByTestId('order-payment-failed')).toBeOnTheScreen();
+    answers.delete('api/mobile/task-order/601');
+    fireEvent.press(screen.getByTestId('order-payment-failed-retry'));
+    await answer('api/mobile/task-order/601', {
+      order: { amount: 15000, method: { alias: 'Q-pay' } },
+      invoice: { method: { alias: 'Q-pay' }, response: { invoice_id: 'i-1', urls: [] } },
+    });
+    expect(screen.queryByTestId('order-payment-failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Төлбөр төлөх' }));
+    expect(await screen.findByTestId('qpay-invoice')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
   it.each<[string, Partial<OrgTask>, string | null]>([
     ['a single Facebook task', {}, 'https://www.facebook.com/nomin/posts/1'],
     [
