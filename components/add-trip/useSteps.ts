@@ -13,12 +13,12 @@ const DESTINATION_CHOSEN = 'Очих цэгийг амжилттай сонго�
 const ORIGIN_TOAST_GAP = 30;
 const DESTINATION_TOAST_OFFSET = 80;
 
-/** The steps sheet's moves: the pager's checks, choosing and confirming an end, the collateral. */
+/** The steps sheet's moves: the pager's checks and choosing and confirming an end. */
 export function useSteps(trip: AddTripState) {
   const { sheetRef } = trip;
   const user = useAppSelector((state) => state.user.user);
-  const collateral = collateralOf(trip.form, user);
-  const short = collateral?.short ?? false;
+  // Step 4 is passed over while the driver's balances cover the trip's collateral.
+  const short = collateralOf(trip.form, user)?.short ?? false;
   const snap = (index: number) => sheetRef.current?.snapToIndex(index);
   // The height of what stands above the sheet's edge, as last laid out.
   const aboveHeight = useRef(0);
@@ -141,8 +141,6 @@ export function useSteps(trip: AddTripState) {
     sheetRef,
     measureAbove,
     user,
-    collateral,
-    short,
     next,
     prev,
     toggleSearchType,
@@ -151,5 +149,3 @@ export function useSteps(trip: AddTripState) {
     cancelPin,
   };
 }
-
-export type StepsControl = ReturnType<typeof useSteps>;

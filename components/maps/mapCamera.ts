@@ -38,7 +38,6 @@ export function tripOpeningCamera(position: LatLng): Camera {
 }
 
 export const CENTRING_DURATION = 1000;
-export const ZOOM_DURATION = 300;
 
 /** The current camera, or null when there is no map or it cannot say. */
 export async function readCamera(mapRef: MapRef): Promise<Camera | null> {

@@ -19,7 +19,7 @@ import { COLORS } from '@/theme/colors';
 import { EntryPicker } from './EntryPicker';
 import { RewardStats } from './RewardStats';
 import type { RewardDraw } from '@/api/records/rewards';
-import { canJoin, isOn, points, wholeNumber } from './rewards.model';
+import { canJoin, drawPhase, isOn, points, showsCountdown, wholeNumber } from './rewards.model';
 import { useLastEntrants, useWinner } from './rewards.queries';
 import { useRewardEntry } from './useRewardEntry';
 import { User } from './User';
@@ -28,9 +28,9 @@ import { WinnerPanel } from './WinnerPanel';
 /** One reward draw: its pictures, countdown and counters, entrants or winner, and the entry. */
 export function RewardDetail({ draw }: { draw: RewardDraw }) {
   const id = String(draw.id);
-  const finished = String(draw.is_finished ?? '');
-  const entrants = useLastEntrants(id, finished === '0');
-  const winner = useWinner(id, finished === '1');
+  const phase = drawPhase(draw);
+  const entrants = useLastEntrants(id, phase === 'running');
+  const winner = useWinner(id, phase === 'finished');
   const [picking, setPicking] = useState(false);
   const entry = useRewardEntry();
   const loading = entrants.isFetching || winner.isFetching;
@@ -52,10 +52,10 @@ export function RewardDetail({ draw }: { draw: RewardDraw }) {
           {draw.image ? (
             <Image source={{ uri: draw.image }} style={styles.prize} resizeMode="contain" />
           ) : null}
-          {isOn(draw.is_started) && finished === '0' ? (
+          {showsCountdown(draw) ? (
             <CountdownTimer timestamp={wholeNumber(draw.left)} textStyle={styles.countdown} />
           ) : null}
-          {finished === '1' ? (
+          {phase === 'finished' ? (
             <CText type="B18" color={COLORS.white}>
               Урамшуулал явагдаж дууссан
             </CText>
@@ -87,10 +87,10 @@ export function RewardDetail({ draw }: { draw: RewardDraw }) {
           {loading ? (
             <ActivityIndicator size="large" color={COLORS.green} testID="reward-loading" />
           ) : null}
-          {finished === '0' && !loading && entrants.isError ? (
+          {phase === 'running' && !loading && entrants.isError ? (
             <LoadFailed onRetry={() => void entrants.refetch()} testID="reward-entrants-failed" />
           ) : null}
-          {finished === '0' && !loading && !entrants.isError ? (
+          {phase === 'running' && !loading && !entrants.isError ? (
             (entrants.data ?? []).length === 0 ? (
               <View style={styles.empty}>
                 <Image source={images.emptyJobList} style={styles.emptyPicture} />
@@ -106,10 +106,10 @@ export function RewardDetail({ draw }: { draw: RewardDraw }) {
               </ScrollView>
             )
           ) : null}
-          {finished === '1' && !loading && winner.data ? (
+          {phase === 'finished' && !loading && winner.data ? (
             <WinnerPanel winner={winner.data} />
           ) : null}
-          {finished === '1' && !loading && winner.isError ? (
+          {phase === 'finished' && !loading && winner.isError ? (
             <LoadFailed onRetry={() => void winner.refetch()} testID="reward-winner-failed" />
           ) : null}
         </View>

@@ -45,6 +45,22 @@ export function historyLines(entry: RewardEntry): HistoryLine[] {
   return left === 0 ? ['end'] : [];
 }
 
+/**
+ * Where the detail's draw stands, by `is_finished` as text: "0" running (its entrants are shown),
+ * "1" finished (its winner is shown); anything else shows neither.
+ */
+export type DrawPhase = 'running' | 'finished' | 'unknown';
+
+export function drawPhase(draw: Pick<RewardDraw, 'is_finished'>): DrawPhase {
+  if (isZero(draw.is_finished)) return 'running';
+  return isOne(draw.is_finished) ? 'finished' : 'unknown';
+}
+
+/** The detail's countdown: a running draw that has started. */
+export function showsCountdown(draw: Pick<RewardDraw, 'is_finished' | 'is_started'>): boolean {
+  return isOn(draw.is_started) && drawPhase(draw) === 'running';
+}
+
 /** The card's title, "title" when the draw has none. */
 export function drawTitle(draw: RewardDraw | null | undefined): string {
   return draw?.title ? draw.title : 'title';

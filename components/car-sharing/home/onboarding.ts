@@ -1,7 +1,6 @@
-// The onboarding flags. Every flag lives in the secure store as JSON text; the car-sharing
-// introduction writes `ON_BOARDING_CAR`, the start screen's slides `ON_BOARDING`.
+// The car-sharing introduction's flag: `ON_BOARDING_CAR` in the secure store, as JSON text.
 import { getSecureItem, setSecureItem } from '@/platform/secureStore';
-import { ON_BOARDING, ON_BOARDING_CAR, THEME } from '@/theme/constants';
+import { ON_BOARDING_CAR } from '@/theme/constants';
 
 /** Records the car-sharing introduction's flag; completes once written. */
 export function setOnBoardingCar(value: unknown): Promise<void> {
@@ -18,21 +17,4 @@ export async function hasSeenCarIntro(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Records the start screen's onboarding flag, in the store its reader below reads. */
-export function setOnBoarding(value: unknown): Promise<void> {
-  return setSecureItem(ON_BOARDING, JSON.stringify(value));
-}
-
-/** The stored colour theme and start-screen onboarding flag, each null when absent. */
-export async function initialStorageValueGet(): Promise<{
-  themeColor: string | null;
-  onBoardingValue: string | null;
-}> {
-  const [themeColor, onBoardingValue] = await Promise.all([
-    getSecureItem(THEME),
-    getSecureItem(ON_BOARDING),
-  ]);
-  return { themeColor, onBoardingValue };
 }

@@ -5,12 +5,14 @@ import {
   countOf,
   isJoinable,
   typedCount,
+  drawPhase,
   drawTitle,
   entryTitle,
   historyLines,
   isOn,
   ongoingLines,
   shortageText,
+  showsCountdown,
 } from '../rewards.model';
 
 const running: RewardDraw = {
@@ -83,6 +85,21 @@ describe('a draw whose fields arrive as texts', () => {
     ['true', true],
   ])('the flag %p is on: %p', (text, on) => {
     expect(isOn(text)).toBe(on);
+  });
+});
+
+describe('the detail of a draw', () => {
+  it.each<[string, Partial<RewardDraw>, string, boolean]>([
+    ['a running draw that started', { is_finished: '0', is_started: '1' }, 'running', true],
+    ['a running draw not yet started', { is_finished: 0, is_started: false }, 'running', false],
+    ['a finished draw', { is_finished: '1', is_started: true }, 'finished', false],
+    ['a finished draw as a number', { is_finished: 1, is_started: '1' }, 'finished', false],
+    ['no is_finished', { is_finished: undefined, is_started: true }, 'unknown', false],
+    ['is_finished neither 0 nor 1', { is_finished: '2', is_started: true }, 'unknown', false],
+  ])('%s', (_case, fields, phase, countdown) => {
+    const draw = { ...running, ...fields };
+    expect(drawPhase(draw)).toBe(phase);
+    expect(showsCountdown(draw)).toBe(countdown);
   });
 });
 

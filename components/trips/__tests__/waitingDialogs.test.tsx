@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
+import { networkError } from '@/jest/httpErrors';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { renderInProviders } from '../testing/renderInProviders';
@@ -232,7 +233,7 @@ describe('the driver’s dialog', () => {
     await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
   });
 
-  it('shows a refusal in the warning alert, and a failure not at all', async () => {
+  it('shows a refusal in the warning alert, and a failed send in the failure alert', async () => {
     post.mockResolvedValueOnce({ data: { success: false, msg: 'Суух код буруу байна.' } });
     const socket = fakeSocket();
     driver({}, {}, socket.ref);
@@ -240,11 +241,13 @@ describe('the driver’s dialog', () => {
     fireEvent.press(screen.getByTestId('waiting-code-send'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Суух код буруу байна.'));
     expect(socket.sent).toEqual([]);
-    post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    post.mockRejectedValueOnce(networkError());
     fireEvent.press(screen.getByTestId('waiting-code-send'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith('Амжилтгүй', 'Сервертэй холбогдож чадсангүй');
+    expect(socket.sent).toEqual([]);
     expect(screen.getByTestId('waiting-code').props.value).toBe('1');
   });
 

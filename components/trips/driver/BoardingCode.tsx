@@ -8,6 +8,7 @@ import { CInput } from '@/components/common/CInput';
 import { CText } from '@/components/common/CText';
 import { LoaderModal } from '@/components/common/dialogs/LoaderModal';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { waitingTexts as texts } from '@/strings/tripWaiting';
 import { COLORS } from '@/theme/colors';
 import { Notice } from '../TripDialogParts';
@@ -51,6 +52,7 @@ export function useBoardingCode(socketRef: RefObject<TripSocket | null>, onBoard
         if (answer.success === true) onBoarded?.();
         else alert(texts.warning, answer.msg);
       },
+      onProblem: (problem) => tellSendFailure('boarding code', problem),
     },
   );
   const onPressSit = (trip: Trip, booking: TripPassenger) => {

@@ -11,6 +11,7 @@ import { PenaltyCounter } from '../PenaltyCounter';
 import { notifyCounterShown, penaltyIncrement } from '../penalty.model';
 import type { TripSocket } from '../tripSocket';
 import { callNumber } from '../WaitingFrame';
+import { BookingStops } from './BookingStops';
 import { CODE_STATES, CodeArea, CodeDialogs, useBoardingCode } from './BoardingCode';
 import type { DriverTripAction } from './driverTrip.state';
 import { checkinNotice, NOTIFY_QUESTION } from './notify.model';
@@ -67,14 +68,7 @@ export function NotifyPassengerModals({
           <NotifyMiniMap passenger={passenger} driverLocation={driverLocation} routes={routes} />
         ) : null}
         <View style={styles.stops}>
-          <View style={styles.row}>
-            <MaterialCommunityIcons name="map-marker" size={16} color={COLORS.blue} />
-            <CText type="R12">{passenger.origin?.name ?? ''}</CText>
-          </View>
-          <View style={styles.row}>
-            <MaterialCommunityIcons name="map-marker" size={16} color={COLORS.red} />
-            <CText type="R12">{passenger.destination?.name ?? ''}</CText>
-          </View>
+          <BookingStops booking={passenger} lineStyle={styles.row} />
         </View>
         {active && waiting ? (
           <>

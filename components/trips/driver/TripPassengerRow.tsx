@@ -6,6 +6,7 @@ import { UserImage } from '@/components/common/UserImage';
 import { driverSheetTexts as texts } from '@/strings/trips';
 import { COLORS, useThemeColor } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { BookingStops } from './BookingStops';
 import { pickUpDistance, rowRight, type CounterMerge } from './driverSheet.model';
 import { useLateCounters } from './useLateCounters';
 
@@ -101,18 +102,7 @@ export const TripPassengerRow = memo(function TripPassengerRow(props: Props) {
       <UserImage source={booking.avatar} width={70} height={70} shape="rounded" />
       <View style={styles.middle}>
         <Seats count={Number(booking.seats ?? 1)} />
-        <View style={styles.place}>
-          <MaterialCommunityIcons name="map-marker" size={16} color={COLORS.blue} />
-          <CText type="R12" numberOfLines={2} style={styles.flex}>
-            {booking.origin?.name ?? ''}
-          </CText>
-        </View>
-        <View style={styles.place}>
-          <MaterialCommunityIcons name="map-marker" size={16} color={COLORS.red} />
-          <CText type="R12" numberOfLines={2} style={styles.flex}>
-            {booking.destination?.name ?? ''}
-          </CText>
-        </View>
+        <BookingStops booking={booking} lineStyle={styles.place} numberOfLines={2} />
       </View>
       <Right {...props} />
     </Pressable>
@@ -126,7 +116,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   seats: { flexDirection: 'row' },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  flex: { flex: 1 },
   right: { alignItems: 'center', gap: 4, minWidth: 80 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   rate: {

@@ -5,6 +5,7 @@ import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { postForResult } from '@/api/result';
 import { useSend } from '@/api/useSend';
 import { alert } from '@/components/common/overlays/alert';
+import { tellSendFailure } from '@/components/common/tellSendFailure';
 import { useAppSelector } from '@/store';
 import { notifyTexts as texts } from '@/strings/tripWaiting';
 import { reachedPassenger } from '../tripEvents';
@@ -56,6 +57,7 @@ export function usePassengerNotice({
       onDone: ({ answer }) => {
         if (answer.success !== true) alert(texts.warning, answer.msg ?? '');
       },
+      onProblem: (problem) => tellSendFailure('notify passenger', problem),
     },
   );
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DriverLocation, Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
-import { TestProviders } from '@/jest/TestProviders';
-import { makeStore } from '@/store';
-import { carNorthOfPickUp, tripPoint } from '../../testing/tripRecords';
-import type { TripSocket } from '../../tripSocket';
+import { networkError } from '@/jest/httpErrors';
+import { renderInProviders } from '../../testing/renderInProviders';
+import { carNorthOfPickUp, fakeSocket, tripPoint } from '../../testing/tripRecords';
 import { driverTripReducer } from '../driverTrip.reducer';
 import { initialDriverTrip, type DriverTripAction } from '../driverTrip.state';
 import { bell, miniMapRegion } from '../notify.model';
@@ -75,25 +74,20 @@ describe('the passenger dialog', () => {
     at: DriverLocation | null = carNorthOfPickUp(0),
   ) {
     const dispatched: DriverTripAction[] = [];
-    const sent: [string, unknown][] = [];
-    const socket = {
-      send: (event: string, payload: unknown) => sent.push([event, payload]),
-    } as unknown as TripSocket;
-    render(
-      <TestProviders store={makeStore()}>
-        <NotifyPassengerModals
-          item={{ ...trip, ...tripFields }}
-          passenger={booking(fields)}
-          driverLocation={at}
-          routes={{ coordinates: [{ latitude: 47.9, longitude: 106.9 }] }}
-          comDialog
-          rDialog={false}
-          socketRef={{ current: socket }}
-          dispatch={(action) => dispatched.push(action)}
-        />
-      </TestProviders>,
+    const socket = fakeSocket();
+    renderInProviders(
+      <NotifyPassengerModals
+        item={{ ...trip, ...tripFields }}
+        passenger={booking(fields)}
+        driverLocation={at}
+        routes={{ coordinates: [{ latitude: 47.9, longitude: 106.9 }] }}
+        comDialog
+        rDialog={false}
+        socketRef={socket.ref}
+        dispatch={(action) => dispatched.push(action)}
+      />,
     );
-    return { dispatched, sent };
+    return { dispatched, sent: socket.sent };
   }
 
   beforeEach(() => {
@@ -184,6 +178,18 @@ describe('the passenger dialog', () => {
     );
     expect(sent).toEqual([]);
   });
+
+  it('tells a notice that got no answer in the failure alert, and changes nothing', async () => {
+    post.mockRejectedValue(networkError());
+    const { dispatched, sent } = open();
+    fireEvent.press(screen.getByTestId('notify-bell'));
+    fireEvent.press(screen.getByText('Тийм'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Амжилтгүй', 'Сервертэй холбогдож чадсангүй'),
+    );
+    expect(dispatched.filter((action) => action.type === 'notified')).toEqual([]);
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('the notified booking on the screen', () => {
@@ -207,19 +213,17 @@ describe('the notified booking on the screen', () => {
 
 describe('the rating view', () => {
   function rating(fields: Partial<TripPassenger>) {
-    render(
-      <TestProviders store={makeStore()}>
-        <NotifyPassengerModals
-          item={trip}
-          passenger={booking({ status: 'ended', ...fields })}
-          driverLocation={null}
-          routes={null}
-          comDialog={false}
-          rDialog
-          socketRef={{ current: null }}
-          dispatch={jest.fn()}
-        />
-      </TestProviders>,
+    renderInProviders(
+      <NotifyPassengerModals
+        item={trip}
+        passenger={booking({ status: 'ended', ...fields })}
+        driverLocation={null}
+        routes={null}
+        comDialog={false}
+        rDialog
+        socketRef={{ current: null }}
+        dispatch={jest.fn()}
+      />,
     );
   }
 
