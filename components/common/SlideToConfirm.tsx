@@ -34,11 +34,6 @@ function fromKeyboard(event: GestureResponderEvent): boolean {
   return native.type === 'keydown' || native.type === 'keyup';
 }
 
-/**
- * A track whose knob is slid to the end to confirm: done at 95 % of the way, held there (it cannot
- * be slid back) and returned to the start a second later. Enter on the focused knob, or a screen
- * reader's activation, confirms too.
- */
 type Slider = {
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   complete(): void;
@@ -112,7 +107,6 @@ export function SlideToConfirm({
   const travel = Math.max(0, width - KNOB);
   useEffect(() => slider.update({ onComplete, travel }));
   useEffect(() => () => slider.dispose(), [slider]);
-  const drag = slider;
   const complete = () => slider.complete();
 
   return (
@@ -126,7 +120,7 @@ export function SlideToConfirm({
       </CText>
       <Animated.View
         style={[styles.knob, { transform: [{ translateX: x }] }]}
-        {...drag.panHandlers}
+        {...slider.panHandlers}
       >
         <Pressable
           testID={`${testID}-knob`}

@@ -3,6 +3,7 @@ import { apiClient } from '@/api/apiClient';
 import type { LeaderMonth, TopLeaders } from '@/api/records/earnings';
 import { deferred } from '@/jest/deferred';
 import { LeaderBoards } from '../LeaderBoards';
+import { answerGets, setUpEarningsTests } from '../testing/earningsTests';
 import { renderEarnings } from '../testing/renderEarnings';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -26,19 +27,15 @@ const HISTORY: LeaderMonth[] = [
 ];
 
 function serve(leaders: unknown, history: unknown) {
-  get.mockImplementation(async (path: string) => {
-    if (path === 'api/mobile/v2/leaders') return { data: await leaders };
-    if (path === 'api/mobile/v2/leaders-history') return { data: await history };
-    throw new Error(`unexpected ${path}`);
+  answerGets({
+    'api/mobile/v2/leaders': () => leaders,
+    'api/mobile/v2/leaders-history': () => history,
   });
 }
 
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+setUpEarningsTests();
 
 describe('the podium and the list', () => {
   it('ask the leaders first, then the history, once each', async () => {

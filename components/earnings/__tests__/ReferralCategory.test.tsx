@@ -5,6 +5,7 @@ import { showShortNotice } from '@/components/common/overlays/shortNotice';
 import { deferred } from '@/jest/deferred';
 import { copyText } from '@/platform/clipboard';
 import { ReferralCategory } from '../ReferralCategory';
+import { answerGets, setUpEarningsTests } from '../testing/earningsTests';
 import { pageOf, renderEarnings, USUAL_USER } from '../testing/renderEarnings';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -22,20 +23,13 @@ const INVITES: Invite[] = [
 const STATS = { itotal: 12, vitotal: 5, reward: 5000, pending: 2000 };
 
 function serve(invites: () => Promise<unknown>, stats: () => Promise<unknown>) {
-  get.mockImplementation(async (path: string) => {
-    if (path === 'api/web/my-invites') return { data: await invites() };
-    if (path === 'api/web/invite-stats') return { data: await stats() };
-    throw new Error(`unexpected ${path}`);
-  });
+  answerGets({ 'api/web/my-invites': invites, 'api/web/invite-stats': stats });
 }
 
 const counters = () =>
   [0, 1, 2, 3].map((index) => screen.getByTestId(`invite-counter-${index}`).props.children);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+setUpEarningsTests();
 
 it('shows 0, 0, ₮0, ₮0 and waits, then the answers; each request goes once', async () => {
   const invites = deferred<unknown>();

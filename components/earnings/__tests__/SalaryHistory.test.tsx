@@ -4,6 +4,7 @@ import type { Payout } from '@/api/records/earnings';
 import { deferred } from '@/jest/deferred';
 import { SET_LOGIN } from '@/store/actionTypes';
 import { SalaryHistory } from '../SalaryHistory';
+import { setUpEarningsTests } from '../testing/earningsTests';
 import { pageOf, renderEarnings, USUAL_USER } from '../testing/renderEarnings';
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
@@ -25,10 +26,7 @@ const payout = (fields: Partial<Payout> = {}): Payout => ({
 const cards = () => screen.queryAllByTestId(/^payout-\d+$/);
 const stat = (index: number) => screen.getByTestId(`user-stats-${index}-value`).props.children;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+setUpEarningsTests();
 
 describe('the statistic cards', () => {
   it('show the user record and follow a new one', async () => {
