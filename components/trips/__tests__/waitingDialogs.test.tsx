@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Trip, TripPassenger } from '@/api/records/trips';
 import { apiClient } from '@/api/apiClient';
-import { networkError } from '@/jest/httpErrors';
 import { TestProviders } from '@/jest/TestProviders';
 import { makeStore } from '@/store';
 import { renderInProviders } from '../testing/renderInProviders';
+import { NOW, booking, driver, orderIn, paid } from '../testing/waitingDialogParts';
 import { fakeSocket } from '../testing/tripRecords';
-import type { TripSocket } from '../tripSocket';
 import { DriverWaitingModal } from '../driver/DriverWaitingModal';
 import { PassengerWaitingModal } from '../passenger/PassengerWaitingModal';
+
+// The waiting dialogs of both sides as they open, and the passenger's (the driver's own:
+// driver/__tests__/DriverWaitingModal.test.tsx).
 
 jest.mock('@/api/apiClient', () => jest.requireActual('@/jest/mockApiClient').mockApiClient());
 jest.mock('@/components/common/overlays/alert', () => ({ alert: jest.fn() }));
@@ -17,56 +19,6 @@ jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
 const { alert } = jest.requireMock('@/components/common/overlays/alert') as { alert: jest.Mock };
 const { openUrl } = jest.requireMock('@/platform/urlOpener') as { openUrl: jest.Mock };
 const post = apiClient.post as jest.Mock;
-
-const NOW = new Date(2027, 0, 1, 10, 0, 0).getTime();
-const paid: Trip = {
-  id: 10,
-  status: 'active',
-  policy: 1,
-  price: 2000,
-  wcost_pm: 100,
-  name: 'Ганзориг Бат',
-  pnumber: '91112233',
-  driver: { license_plate: '1234УБА', car_brand: 'Toyota', carname: 'Prius', color: 'Цагаан' },
-};
-const booking = (fields: Partial<TripPassenger> = {}): TripPassenger => ({
-  id: 215,
-  user_id: 1,
-  name: 'Бат-Эрдэнэ Болд',
-  status: 'driver_waiting',
-  seats: 1,
-  balance: 2000,
-  pnumber: '99112233',
-  catch_time: NOW + 60_000,
-  ...fields,
-});
-
-/** The testIDs of the dialog's parts inside a state, in the order they are drawn. */
-function orderIn(stateId: string): string[] {
-  const parts = ['penalty-panel', 'waiting-passenger', 'waiting-driver'];
-  return screen
-    .getByTestId(stateId)
-    .findAll((node) => typeof node.type === 'string' && parts.includes(node.props.testID))
-    .map((node) => node.props.testID as string);
-}
-
-function driver(
-  fields: Partial<TripPassenger> = {},
-  trip: Partial<Trip> = {},
-  ref: { current: TripSocket | null } = fakeSocket().ref,
-) {
-  const toggle = jest.fn();
-  const view = renderInProviders(
-    <DriverWaitingModal
-      item={{ ...paid, ...trip }}
-      passenger={booking(fields)}
-      show
-      toggle={toggle}
-      socketRef={ref}
-    />,
-  );
-  return { toggle, view };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -116,153 +68,6 @@ describe('the opening of a waiting dialog', () => {
     view.rerender(<TestProviders store={makeStore()}>{dialog(true)}</TestProviders>);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:29');
-  });
-});
-
-describe('the driver’s dialog', () => {
-  it.each<[string, Partial<TripPassenger>, Partial<Trip>, string]>([
-    ['a free trip after the free time', { catch_time: NOW - 1000 }, { price: 0 }, 'waiting-state'],
-    ['a paid trip during it', {}, {}, 'waiting-state'],
-    ['a paid trip after it, under the rule', { catch_time: NOW - 1000 }, {}, 'penalty-state'],
-    [
-      'a paid trip after it, without the rule',
-      { catch_time: NOW - 1000 },
-      { policy: 0 },
-      'waiting-empty',
-    ],
-    ['a rule sent as text', { catch_time: NOW - 1000 }, { policy: '1' }, 'waiting-empty'],
-  ])('%s shows %s', (_name, fields, trip, state) => {
-    driver(fields, trip);
-    expect(screen.getByTestId(state)).toBeOnTheScreen();
-    expect(screen.queryByTestId('penalty-state') !== null).toBe(state === 'penalty-state');
-    expect(screen.getByTestId('waiting-code-area')).toBeOnTheScreen();
-    expect(screen.getByTestId('driver-waiting-close')).toBeOnTheScreen();
-  });
-
-  it('shows the penalty above the passenger', () => {
-    driver({ catch_time: NOW - 1000 });
-    expect(screen.getByText('Алданги тооцох цаг')).toBeOnTheScreen();
-    expect(orderIn('penalty-state')).toEqual(['penalty-panel', 'waiting-passenger']);
-  });
-
-  it.each(['joined', 'ended', 'cancelled', 'abandonned'])(
-    'has no code area for a booking %s',
-    (status) => {
-      driver({ status });
-      expect(screen.queryByTestId('waiting-code-area')).toBeNull();
-    },
-  );
-
-  it.each<[string, Partial<TripPassenger>, string]>([
-    ['the free waiting', {}, 'countdown-text'],
-    ['the penalty', { catch_time: NOW - 1000 }, 'penalty-state'],
-  ])('stops %s when the passenger boards', (_name, fields, running) => {
-    const { view } = driver(fields);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId(running)).toBeOnTheScreen();
-    view.rerender(
-      <TestProviders store={makeStore()}>
-        <DriverWaitingModal
-          item={paid}
-          passenger={booking({ ...fields, status: 'joined' })}
-          show
-          toggle={jest.fn()}
-          socketRef={fakeSocket().ref}
-        />
-      </TestProviders>,
-    );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId(running)).toBeNull();
-    expect(screen.queryByTestId('countdown-text')).toBeNull();
-    expect(screen.getByTestId('waiting-boarded')).toHaveTextContent(/Бат-Эрдэнэ Болд/);
-  });
-
-  it('takes at most 10 digits on the digit pad', () => {
-    driver();
-    const field = screen.getByTestId('waiting-code');
-    expect(field.props.maxLength).toBe(10);
-    expect(field.props.keyboardType).toBe('number-pad');
-  });
-
-  it('asks for a code before sending', () => {
-    driver();
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    expect(screen.getByText('Суух код оруулна уу.')).toBeOnTheScreen();
-    expect(post).not.toHaveBeenCalled();
-  });
-
-  it('sends the code once and tells the room the passenger boarded', async () => {
-    let answer: (value: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const socket = fakeSocket();
-    driver({}, {}, socket.ref);
-    fireEvent.changeText(screen.getByTestId('waiting-code'), '4215');
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    await waitFor(() => expect(post).toHaveBeenCalled());
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0].slice(0, 2)).toEqual([
-      'api/mobile/v2/driver/join-passenger/10',
-      { id: 10, code: '4215', passenger_id: 215 },
-    ]);
-    expect(screen.getByText('Зорчигчийн кодыг илгээж байна.')).toBeOnTheScreen();
-    await act(async () => answer({ data: { success: true, msg: 'Суулаа' } }));
-    expect(socket.sent).toEqual([
-      [
-        'passenger_boarding',
-        {
-          room: 'trip-10',
-          passenger: expect.objectContaining({
-            id: 215,
-            status: 'joined',
-            arrived_date: expect.stringMatching(/^2027-01-01T/),
-          }),
-        },
-      ],
-    ]);
-    expect(screen.getByTestId('waiting-code').props.value).toBe('4215');
-    expect(screen.getByTestId('driver-waiting-close')).toBeOnTheScreen();
-  });
-
-  it('tells nothing to a room it has no connection to', async () => {
-    post.mockResolvedValue({ data: { success: true } });
-    driver({}, {}, { current: null });
-    fireEvent.changeText(screen.getByTestId('waiting-code'), '4215');
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    await waitFor(() => expect(post).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
-  });
-
-  it('shows a refusal in the warning alert, and a failed send in the failure alert', async () => {
-    post.mockResolvedValueOnce({ data: { success: false, msg: 'Суух код буруу байна.' } });
-    const socket = fakeSocket();
-    driver({}, {}, socket.ref);
-    fireEvent.changeText(screen.getByTestId('waiting-code'), '1');
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Анхааруулга', 'Суух код буруу байна.'));
-    expect(socket.sent).toEqual([]);
-    post.mockRejectedValueOnce(networkError());
-    fireEvent.press(screen.getByTestId('waiting-code-send'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByText('Зорчигчийн кодыг илгээж байна.')).toBeNull());
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith('Амжилтгүй', 'Сервертэй холбогдож чадсангүй');
-    expect(socket.sent).toEqual([]);
-    expect(screen.getByTestId('waiting-code').props.value).toBe('1');
-  });
-
-  it('calls the passenger, and nobody without a number', () => {
-    driver();
-    const glyph = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'waiting-call-glyph' && typeof node.props.name === 'string',
-    );
-    expect(glyph[0]?.props.name).toBe('call');
-    fireEvent.press(screen.getByTestId('waiting-call'));
-    expect(openUrl).toHaveBeenCalledWith('tel:99112233');
-    act(() => screen.unmount());
-    driver({ pnumber: undefined });
-    fireEvent.press(screen.getByTestId('waiting-call'));
-    expect(openUrl).toHaveBeenCalledTimes(1);
   });
 });
 
