@@ -31,6 +31,18 @@ function focusedNames(state: State | undefined): string[] {
   return names;
 }
 
+/** The router's path configuration for a tree of route files, as the app's root builds it. */
+function linkingConfigOf(files: Record<string, () => null>) {
+  const context = inMemoryContext(files);
+  const routes = getRoutes(context, { ignoreEntryPoints: true, platform: 'web' })!;
+  return getLinkingConfig(routes, context, () => ({ segments: [] }) as never, {
+    metaOnly: true,
+    skipGenerated: true,
+    sitemap: false,
+    notFound: false,
+  }).config;
+}
+
 describe('the router patch', () => {
   it('is written for the installed router and applied', () => {
     const patches = readdirSync(join(ROOT, 'patches')).filter((name) =>
@@ -82,7 +94,7 @@ describe('route names compared as the collator does', () => {
 
 describe('resolving paths with the prepared configs kept', () => {
   const Screen = () => null;
-  const context = inMemoryContext({
+  const config = linkingConfigOf({
     _layout: Screen,
     '(a)/_layout': Screen,
     '(a)/shared': Screen,
@@ -90,13 +102,6 @@ describe('resolving paths with the prepared configs kept', () => {
     '(b)/_layout': Screen,
     '(b)/shared': Screen,
     index: Screen,
-  });
-  const routes = getRoutes(context, { ignoreEntryPoints: true, platform: 'web' })!;
-  const { config } = getLinkingConfig(routes, context, () => ({ segments: [] }) as never, {
-    metaOnly: true,
-    skipGenerated: true,
-    sitemap: false,
-    notFound: false,
   });
 
   it.each<[string, string[], string[]]>([
@@ -132,20 +137,13 @@ describe('resolving paths with the prepared configs kept', () => {
 
 describe('resolving a group whose layout and index share a pattern', () => {
   const Screen = () => null;
-  const context = inMemoryContext({
+  const config = linkingConfigOf({
     _layout: Screen,
     '(tabs)/_layout': Screen,
     '(tabs)/index': Screen,
     '(tabs)/wallet': Screen,
     'auth/_layout': Screen,
     'auth/connect': Screen,
-  });
-  const routes = getRoutes(context, { ignoreEntryPoints: true, platform: 'web' })!;
-  const { config } = getLinkingConfig(routes, context, () => ({ segments: [] }) as never, {
-    metaOnly: true,
-    skipGenerated: true,
-    sitemap: false,
-    notFound: false,
   });
 
   it.each<[string, string[]]>([

@@ -68,7 +68,7 @@ function appSubjects(exported: Export, suffix = ''): Subject[] {
       exported,
       path: '/',
       text: 'Нууц үгээр нэвтрэх',
-      limits: { js: 1.4, time: 1.5 },
+      limits: { js: 1.4, time: 1.4 },
     },
     // A returning user's daily road: a launch with a stored session, to the home tab's greeting.
     {
@@ -77,7 +77,7 @@ function appSubjects(exported: Export, suffix = ''): Subject[] {
       path: '/',
       text: 'Тавтай морил',
       signedIn: true,
-      limits: { js: 1.7, time: 2.2 },
+      limits: { js: 1.7, time: 2.0 },
     },
   ];
 }

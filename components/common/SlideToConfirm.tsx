@@ -16,8 +16,8 @@ import Ionicons from '@/theme/icons/Ionicons';
 
 const KNOB = 48;
 /** The share of the track the knob must cover. */
-export const COMPLETE_AT = 0.95;
-export const RESET_MS = 1000;
+const COMPLETE_AT = 0.95;
+const RESET_MS = 1000;
 
 type Props = {
   title: string;

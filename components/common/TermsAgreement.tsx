@@ -3,7 +3,7 @@ import { CText } from '@/components/common/CText';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
 
-export const TERMS_LABEL = 'Би үйлчилгээний нөхцлийг хүлээн зөвшөөрч байна.';
+const TERMS_LABEL = 'Би үйлчилгээний нөхцлийг хүлээн зөвшөөрч байна.';
 
 type TermsAgreementProps = {
   checked: boolean;

@@ -1,5 +1,4 @@
 // The session area's reads.
-import { useQuery } from '@tanstack/react-query';
 import type { UserRecord } from '@/store/types';
 import { applyUser } from './applyUser';
 import { fetchMe } from './session.api';
@@ -18,9 +17,4 @@ async function refreshMe(): Promise<UserRecord> {
 /** The read of the signed-in user, for a screen that asks it itself (`fetchQuery`). */
 export function meQuery(logAs: string) {
   return { queryKey: sessionKeys.me(), queryFn: refreshMe, staleTime: 0, meta: { logAs } };
-}
-
-/** The signed-in user, asked only when the screen says so (`refetch`). */
-export function useMeQuery(logAs: string) {
-  return useQuery({ ...meQuery(logAs), enabled: false });
 }

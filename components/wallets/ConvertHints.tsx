@@ -5,9 +5,9 @@ import { CText } from '@/components/common/CText';
 import FontAwesome5 from '@/theme/icons/FontAwesome5';
 import { COLORS } from '@/theme/colors';
 
-export const TOP_UP_HINT =
+const TOP_UP_HINT =
   'Хэрэв таны дансны үлдэгдэл хүрэхгүй байгаа тохиолдолд энд дарж дансаа цэнэглэнэ үү.';
-export const ONE_WAY_WARNING =
+const ONE_WAY_WARNING =
   'Та мөнгөө T point болгож хөрвүүлэх тохиолдолд буцааж мөнгө болгож хөрвүүлэх боломжгүйг анхаарна уу.';
 
 function Hint({ children }: { children: ReactNode }) {

@@ -5,8 +5,8 @@ import { moneyFormat } from '@/utils/format';
 /** The text the pad starts from. */
 export const PAD_START = '0';
 /** The longest text the pad holds; a longer one falls back to its first `PAD_FALLBACK` characters. */
-export const PAD_MAX = 8;
-export const PAD_FALLBACK = 7;
+const PAD_MAX = 8;
+const PAD_FALLBACK = 7;
 /** The least deposit, in tugrik. */
 export const MIN_DEPOSIT = 5000;
 

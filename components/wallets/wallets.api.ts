@@ -22,7 +22,7 @@ const WITHDRAW_PATH = 'api/mobile/withdraw-request';
 const TRANSFER_PATH = 'api/mobile/v2/transfer-between';
 
 /** A list the wallets show: its path and how much of it is held. */
-export type WalletList<Row> = Pick<PagedListOptions<Row>, 'path' | 'onePage' | 'pullDelayMs'>;
+type WalletList<Row> = Pick<PagedListOptions<Row>, 'path' | 'onePage' | 'pullDelayMs'>;
 
 // The histories hold the server's first page; a pull asks it again at once.
 export const depositList: WalletList<Deposit> = {
@@ -49,7 +49,7 @@ const BankLinkSchema = recordOf({
   link: v.optional(v.nullable(v.string())),
   description: v.optional(v.nullable(v.string())),
 });
-export const QpaySchema = recordOf({
+const QpaySchema = recordOf({
   invoice_id: v.union([v.string(), v.number()]),
   urls: v.optional(v.nullable(v.array(BankLinkSchema))),
 });
